@@ -1,0 +1,24 @@
+// Small timing helpers shared by the benchmark suites.
+import { performance } from 'node:perf_hooks';
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Runs `work` `runs` times after `warmup` untimed runs; returns each run's milliseconds. */
+export function timeRuns(work: () => void, runs: number, warmup = 3): number[] {
+  for (let i = 0; i < warmup; i += 1) work();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const start = performance.now();
+    work();
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+export function formatMs(ms: number): string {
+  return ms < 0.01 ? `${(ms * 1000).toFixed(2)} µs` : `${ms.toFixed(3)} ms`;
+}

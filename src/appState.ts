@@ -1,0 +1,26 @@
+// The state tree of the app: every slice in its fixed order. Each engine owns its slice's
+// transition; this file only puts them together.
+import { routes, selection, user } from './core/slices';
+import { combineSlices, createStore } from './core/store';
+import type { StateOf, Store } from './core/store';
+
+export const slices = {
+  routes,
+  selection,
+  user,
+};
+
+export type AppState = StateOf<typeof slices>;
+
+export const rootReducer = combineSlices(slices);
+
+/** Hides the account's access token from the state inspector. */
+function maskSecrets(state: AppState): AppState {
+  const account = state.user.user;
+  if (!account?.accessToken) return state;
+  return { ...state, user: { ...state.user, user: { ...account, accessToken: '•••' } } };
+}
+
+export function createAppStore(): Store<AppState> {
+  return createStore(rootReducer, { inspectorView: maskSecrets });
+}

@@ -1,0 +1,80 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createAppStore, rootReducer } from '../appState';
+import { focus, setSelectedHomeTab, signInError, signInSuccess } from './actions';
+import { combineSlices, createStore } from './store';
+import type { Action } from './store';
+
+describe('the store', () => {
+  it('keeps the identity of the state and of every slice on an unknown action', () => {
+    const state = rootReducer(undefined, { type: '@@init' });
+    expect(rootReducer(state, { type: 'NOBODY_KNOWS_ME' })).toBe(state);
+  });
+
+  it('changes only the slice that knows the action', () => {
+    const state = rootReducer(undefined, { type: '@@init' });
+    const next = rootReducer(state, setSelectedHomeTab(2));
+    expect(next.selection.selectedHomeTabIndex).toBe(2);
+    expect(next.user).toBe(state.user);
+    expect(state.selection.selectedHomeTabIndex).toBe(0);
+  });
+
+  it('runs a command at once with dispatch and a reader of the current state', () => {
+    const store = createAppStore();
+    const seen: number[] = [];
+    store.dispatch((dispatch, getState) => {
+      dispatch(setSelectedHomeTab(1));
+      seen.push(getState().selection.selectedHomeTabIndex);
+    });
+    expect(seen).toEqual([1]);
+  });
+
+  it('notifies subscribers only when the state changes', () => {
+    const store = createAppStore();
+    const listener = vi.fn();
+    const unsubscribe = store.subscribe(listener);
+    store.dispatch({ type: 'NOBODY_KNOWS_ME' });
+    store.dispatch(setSelectedHomeTab(2));
+    unsubscribe();
+    store.dispatch(setSelectedHomeTab(0));
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the state inspector a masked view when the extension is present', () => {
+    const sent: unknown[] = [];
+    const connection = {
+      init: vi.fn(),
+      send: (_action: Action, state: unknown) => sent.push(state),
+    };
+    vi.stubGlobal('__REDUX_DEVTOOLS_EXTENSION__', { connect: () => connection });
+    try {
+      const store = createAppStore();
+      store.dispatch(signInSuccess({ email: 'a@b.c', accessToken: 'secret-token' }));
+      expect(JSON.stringify(sent)).not.toContain('secret-token');
+      expect(store.getState().user.user?.accessToken).toBe('secret-token');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('combines slices so that each sees only its own value', () => {
+    const counter = (state = 0, action: Action) => (action.type === 'ADD' ? state + 1 : state);
+    const store = createStore(combineSlices({ a: counter, b: counter }));
+    store.dispatch({ type: 'ADD' });
+    expect(store.getState()).toEqual({ a: 1, b: 1 });
+  });
+});
+
+describe('core slices', () => {
+  it('takes the scene of a focus action into routes', () => {
+    const state = rootReducer(undefined, focus('verb'));
+    expect(state.routes.scene).toBe('verb');
+  });
+
+  it('records a sign-in error with its status and the error flag on the action', () => {
+    const action = signInError(new Error('cancelled'));
+    expect(action.error).toBe(true);
+    expect(setSelectedHomeTab(1)).toEqual({ type: 'SET_SELECTED_HOME_TAB', payload: 1 });
+    const state = rootReducer(undefined, action);
+    expect(state.user.signInStatus).toBe('SIGN_IN_ERROR');
+  });
+});

@@ -1,0 +1,198 @@
+// Every text the app shows, by key. Screens name a key and never hold the words themselves.
+import { SUCCESS_RATE_FOR_FULL_FILL, SUCCESS_RATE_MINIMUM_ANSWERS } from './vocabulary';
+import type { ExerciseType, LessonStatus, Pronoun, Tense, VerbPool } from './vocabulary';
+
+type ConjugationGroup = 1 | 2 | 3;
+
+export const texts = {
+  appTitle: 'Quorvel',
+  continue: 'Continue',
+  check: 'Check',
+  cancel: 'Cancel',
+  ok: 'Ok',
+  settings: 'Settings',
+  about: 'About',
+
+  allVerbs: 'VERBS',
+  groups: 'GROUPS',
+  course: 'COURSE',
+  findVerbs: 'Find Verbs',
+  startCustomTraining: 'Start a custom lesson',
+  reportBug: 'Report Bug',
+  rateUs: 'Rate this App',
+  groupLabelsHeader: {
+    1: 'Premier groupe / Regular verbs ending in -ER',
+    2: 'Deuxième groupe / Regular verbs ending in -IR',
+    3: 'Troisième groupe / Irregular verbs',
+  } satisfies Record<ConjugationGroup, string>,
+
+  verbTabConjugationLabel: 'CONJUGATION',
+  infoLabel: 'INFO',
+  trainThisTense: 'Train:',
+  trainAllTenses: 'Train all tenses',
+  trainThisGroup: 'Train this group',
+  rankingHeader: 'Ranking',
+  infoRank: 'Common Usage Rank',
+  familyHeader: 'Family',
+  group: 'Group',
+  pattern: 'Pattern',
+  linksHeader: 'Links',
+  wiktionnaireDefinitionPrimary: 'Wiktionary Definition',
+  wiktionnaireDefinitionSecondaryFR: 'French Wiktionnaire definition for',
+  wiktionnaireConjugationPrimary: 'Wiktionary Conjugation',
+  wiktionnaireConjugationSecondary: 'Wiktionnaire conjugation for',
+  groupLabels: {
+    1: 'Premier groupe / First Conjugation - Regular verbs ending in -ER',
+    2: 'Deuxième groupe / Second Conjugation - Regular verbs ending in -IR',
+    3: 'Troisième groupe / Third Conjugation - Irregular verbs',
+  } satisfies Record<ConjugationGroup, string>,
+
+  fullTenseLabel: {
+    PRESENT: 'Indicatif - Présent',
+    PAST: 'Indicatif - Passé composé',
+    IMPARFAIT: 'Indicatif - Imparfait',
+    FUTURE: 'Indicatif - Futur',
+    CONDITIONAL: 'Conditionnel - Présent',
+    SUBJUNCTIVE: 'Subjonctif - Présent',
+    PLUS_QUE_PARFAIT: 'Indicatif - Plus-que-parfait',
+    PASSE_SIMPLE: 'Simple Past - Passé simple',
+  } satisfies Record<Tense, string>,
+  tenses: {
+    PRESENT: 'présent',
+    PAST: 'passé composé',
+    IMPARFAIT: 'imparfait',
+    FUTURE: 'futur',
+    PLUS_QUE_PARFAIT: 'plus-que-parfait',
+    PASSE_SIMPLE: 'passé simple',
+    CONDITIONAL: 'conditionnel',
+    SUBJUNCTIVE: 'subjunctive',
+  } satisfies Record<Tense, string>,
+  pronouns: {
+    FIRST_PERSON_SINGULAR: 'Je',
+    SECOND_PERSON_SINGULAR: 'Tu',
+    THIRD_PERSON_SINGULAR: 'Il/Elle',
+    FIRST_PERSON_PLURAL: 'Nous',
+    SECOND_PERSON_PLURAL: 'Vous',
+    THIRD_PERSON_PLURAL: 'Ils/Elles',
+    ALL: 'all pronouns',
+  } satisfies Record<Pronoun | 'ALL', string>,
+  exercises: {
+    translateToFR: 'Translate',
+    match: 'Translate Match',
+    find: 'Find',
+  } satisfies Record<ExerciseType, string>,
+  verbPools: {
+    Foundational: 'Foundational',
+    Common: 'Common',
+    Uncommon: 'Uncommon',
+    Obscure: 'Obscure',
+  } satisfies Record<VerbPool, string>,
+
+  review: 'Review',
+  lessonOfTemplate: 'Lesson <%= index %> of <%= total %>',
+  unitDescriptionUpForReview: 'It is time to refresh your memory.  This unit is up for review.',
+  lessonButtonLabel: {
+    AVAILABLE: 'START',
+    COMPLETE: 'REDO',
+    NEEDS_REVIEW: 'REVIEW',
+  } satisfies Record<LessonStatus, string>,
+
+  practiceTrainingFor: 'Practice training for',
+  translateThisVerb: 'Translate',
+  typeTranslation: 'Type the translation',
+  translateMatch: 'Translate Match',
+  findExerciseHeader: 'Find',
+  correct: 'Correct',
+  incorrect: 'Incorrect',
+  lessonComplete: 'Lesson complete!',
+  quitLesson: 'Quit Lesson?',
+  areYouSureQuitLesson: 'Are you sure you want to quit?  Progress in this lesson will be lost.',
+  tagLines: [
+    'Bien joué!',
+    'Bon travail!',
+    'Très bien!',
+    'Continue comme ça!',
+    'Tu vas devenir un vrai quorvel!',
+    'Excellent!',
+    'Fantastique!',
+  ],
+
+  customLesson: 'Custom Lesson',
+  startLesson: 'START',
+  tense: 'Tense',
+  pronounHeader: 'Pronouns',
+  verbPoolsHeader: 'Common Usage',
+  exercise: 'Exercise',
+
+  conjugationStats: 'STATS',
+  conjugationCheatsheet: 'CHEAT SHEET',
+  successSummary: {
+    summary: 'Success Rate',
+    correctAnswers: 'Correct Answers',
+    wrongAnswers: 'Wrong Answers',
+    correctIcon: 'check',
+    wrongIcon: 'close',
+    notTrained: 'Start your training! \nYou have not trained on this conjugation yet.',
+    notEnoughAnswers:
+      'Keep up the training! \nYou need at least ' +
+      SUCCESS_RATE_MINIMUM_ANSWERS +
+      ' answers to get a rating. ',
+    almostThere: 'Almost there!',
+    wellDone: 'Well done! \nYou have achieved QUORVEL level for that conjugation.',
+    keepUpTraining: 'Keep up the training!',
+    goal:
+      'You need to reach ' +
+      SUCCESS_RATE_FOR_FULL_FILL +
+      '% to become a QUORVEL for that conjugation.',
+  },
+
+  cheatSheet: {
+    pronoun: 'Pronoun',
+    infinitive: 'Infinitive',
+    tense: 'Tense',
+    pattern: 'Pattern',
+    table: 'Table',
+    close: 'Close',
+  },
+
+  theme: 'Theme',
+  downloadVoices: 'Download Voices',
+  downloadVoicesDescription: 'Update your Text-to-Speech support.',
+  changeVoice: 'Change Voice',
+  changeVoiceDescription: 'Select a French voice to improve speech quality.',
+  verbSettings: 'Verb Reference Settings',
+  conjugationsHeader: 'Formatting',
+  colorFormattingPrimary: 'Colorize',
+  colorFormattingSecondary: 'Color important conjugation parts',
+  contactUsHeader: 'Contact Us',
+  reportProblem: 'Email Us',
+  reportProblemDescription: 'To report problems or suggest improvements.',
+  sendFeedbackSubject: '[Quorvel] Contact Us',
+  appInfoHeader: 'App Info',
+  licensesTitle: 'Licenses',
+  licensesDescription: 'Of the great software that helped us.',
+  versionTitle: 'Version',
+} as const;
+
+export const sectionLabels = {
+  present1: 'Présent',
+  passe1: 'Passé composé',
+  imparfait1: 'Imparfait',
+  futur1: 'Futur',
+  conditional1: 'Conditionnel',
+  plusQueParfait1: 'Plus-que-parfait',
+  subjunctive1: 'Subjunctive',
+  passeSimple1: 'Passé simple',
+  revision: 'Révision',
+} as const;
+export type SectionLabelKey = keyof typeof sectionLabels;
+
+/** Fills each `<%= name %>` placeholder of a template with its value. */
+export function fillTemplate(
+  template: string,
+  values: Readonly<Record<string, string | number>>,
+): string {
+  return template.replace(/<%=\s*(\w+)\s*%>/g, (placeholder, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : placeholder,
+  );
+}

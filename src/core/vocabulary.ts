@@ -1,0 +1,549 @@
+// The words the whole app speaks in. Enumeration texts are what the state, the device store and
+// the cloud backup hold, so they are compared byte for byte and must never change.
+
+import { config } from './config';
+import { systemLog } from './log';
+
+/** Builds a string enumeration whose member texts equal their names. */
+function namedTexts<const K extends string>(names: readonly K[]): { readonly [N in K]: N } {
+  return Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as { [N in K]: N };
+}
+
+type ValueOf<T> = T[keyof T];
+
+// ─── Tenses ────────────────────────────────────────────────────────────────────
+
+export const Tense = namedTexts([
+  'PRESENT',
+  'PAST',
+  'IMPARFAIT',
+  'FUTURE',
+  'PLUS_QUE_PARFAIT',
+  'PASSE_SIMPLE',
+  'CONDITIONAL',
+  'SUBJUNCTIVE',
+]);
+export type Tense = ValueOf<typeof Tense>;
+export const TENSES = Tense;
+
+export const ALL_TENSES: readonly Tense[] = Object.values(Tense);
+
+export const TENSES_ORDER: readonly Tense[] = [
+  Tense.PRESENT,
+  Tense.PAST,
+  Tense.IMPARFAIT,
+  Tense.FUTURE,
+  Tense.CONDITIONAL,
+  Tense.SUBJUNCTIVE,
+  Tense.PLUS_QUE_PARFAIT,
+  Tense.PASSE_SIMPLE,
+];
+
+export const FIND_TENSES: readonly Tense[] = ALL_TENSES.filter((t) => t !== Tense.SUBJUNCTIVE);
+
+export const SIMPLE_TENSE_TO_CONJUGATION_TABLE = {
+  PRESENT: 'CONJUGAISON.INDICATIF.PRÉSENT',
+  PAST: 'CONJUGAISON.INDICATIF.PASSÉ_COMPOSÉ',
+  IMPARFAIT: 'CONJUGAISON.INDICATIF.IMPARFAIT',
+  FUTURE: 'CONJUGAISON.INDICATIF.FUTUR_SIMPLE',
+  PLUS_QUE_PARFAIT: 'CONJUGAISON.INDICATIF.PLUS_QUE_PARFAIT',
+  PASSE_SIMPLE: 'CONJUGAISON.INDICATIF.PASSÉ_SIMPLE',
+  CONDITIONAL: 'CONJUGAISON.CONDITIONNEL.PRÉSENT',
+  SUBJUNCTIVE: 'CONJUGAISON.SUBJONCTIF.PRÉSENT',
+} as const satisfies Record<Tense, string>;
+
+// ─── Persons ───────────────────────────────────────────────────────────────────
+
+export const Pronoun = namedTexts([
+  'FIRST_PERSON_SINGULAR',
+  'SECOND_PERSON_SINGULAR',
+  'THIRD_PERSON_SINGULAR',
+  'FIRST_PERSON_PLURAL',
+  'SECOND_PERSON_PLURAL',
+  'THIRD_PERSON_PLURAL',
+]);
+export type Pronoun = ValueOf<typeof Pronoun>;
+
+export const ALL_PRONOUNS: readonly Pronoun[] = Object.values(Pronoun);
+
+export const PRONOUN_POSITION = Object.freeze(
+  Object.fromEntries(ALL_PRONOUNS.map((pronoun, index) => [pronoun, index])),
+) as Readonly<Record<Pronoun, number>>;
+
+export const CONJUGATIONS_PER_TENSE = ALL_PRONOUNS.length;
+
+export const Gender = namedTexts(['MASCULINE', 'FEMININE']);
+export type Gender = ValueOf<typeof Gender>;
+
+// ─── Exercises ─────────────────────────────────────────────────────────────────
+
+export const ExerciseType = namedTexts(['translateToFR', 'match', 'find']);
+export type ExerciseType = ValueOf<typeof ExerciseType>;
+
+export const ALL_EXERCISES: readonly ExerciseType[] = Object.values(ExerciseType);
+
+export const LESSON_EXERCISE_SAMPLE: readonly ExerciseType[] = [
+  ExerciseType.match,
+  ExerciseType.match,
+  ExerciseType.match,
+  ExerciseType.translateToFR,
+  ExerciseType.translateToFR,
+  ExerciseType.find,
+];
+
+// ─── Verb pools ────────────────────────────────────────────────────────────────
+
+export const VerbPool = namedTexts(['Foundational', 'Common', 'Uncommon', 'Obscure']);
+export type VerbPool = ValueOf<typeof VerbPool>;
+
+export const ALL_POOLS: readonly VerbPool[] = Object.values(VerbPool);
+
+export const VERB_POOLS_COUNT = {
+  Foundational: 5,
+  Common: 50,
+  Uncommon: 500,
+  Obscure: 20000,
+} as const satisfies Record<VerbPool, number>;
+
+/** Anything with a frequency rank: a verb record, or a test fixture. */
+export interface Ranked {
+  readonly frequencyRank?: number;
+}
+
+function rankBetween(lowExclusive: number, highInclusive: number) {
+  return ({ frequencyRank }: Ranked): boolean =>
+    typeof frequencyRank === 'number' &&
+    frequencyRank > lowExclusive &&
+    frequencyRank <= highInclusive;
+}
+
+export const VERB_POOLS_CHECKERS = {
+  Foundational: rankBetween(0, VERB_POOLS_COUNT.Foundational),
+  Common: rankBetween(VERB_POOLS_COUNT.Foundational, VERB_POOLS_COUNT.Common),
+  Uncommon: rankBetween(VERB_POOLS_COUNT.Common, VERB_POOLS_COUNT.Uncommon),
+  Obscure: rankBetween(VERB_POOLS_COUNT.Uncommon, VERB_POOLS_COUNT.Obscure),
+} as const satisfies Record<VerbPool, (verb: Ranked) => boolean>;
+
+// ─── Conjugation patterns ──────────────────────────────────────────────────────
+
+export const VerbPattern = {
+  FR_CONJ_1: 'fr-conj-1',
+  FR_CONJ_1_ELER_ELLE: 'fr-conj-1-eler-elle',
+  FR_CONJ_1_CER: 'fr-conj-1-cer',
+  FR_CONJ_1_GER: 'fr-conj-1-ger',
+  FR_CONJ_1_ENVOYER: 'fr-conj-1-envoyer',
+  FR_CONJ_1_IER: 'fr-conj-1-ier',
+  FR_CONJ_1_É_STAR_ER: 'fr-conj-1-é*er',
+  FR_CONJ_1_ETER_ÈTE: 'fr-conj-1-eter-ète',
+  FR_CONJ_1_E_STAR_ER: 'fr-conj-1-e*er',
+  FR_CONJ_1_ETER_ETTE: 'fr-conj-1-eter-ette',
+  FR_CONJ_1_ÉGER: 'fr-conj-1-éger',
+  FR_CONJ_1_YER_IE: 'fr-conj-1-yer-ie',
+  FR_CONJ_1_ELER_ÈLE: 'fr-conj-1-eler-èle',
+  FR_CONJ_1_ESCER: 'fr-conj-1-escer',
+  FR_CONJ_1_ÉCER: 'fr-conj-1-écer',
+  FR_CONJ_2: 'fr-conj-2',
+  ETRE: 'être',
+  FR_CONJ_3_AVOIR: 'fr-conj-3-avoir',
+  FR_CONJ_3_FAIRE: 'fr-conj-3-faire',
+  FR_CONJ_3_DIRE: 'fr-conj-3-dire',
+  FR_CONJ_3_POUVOIR: 'fr-conj-3-pouvoir',
+  FR_CONJ_3_VOULOIR: 'fr-conj-3-vouloir',
+  FR_CONJ_3_SAVOIR: 'fr-conj-3-savoir',
+  FR_CONJ_3_VOIR: 'fr-conj-3-voir',
+  FR_CONJ_3_DEVOIR: 'fr-conj-3-devoir',
+  FR_CONJ_3_PRENDRE: 'fr-conj-3-prendre',
+  FR_CONJ_3_CROIRE: 'fr-conj-3-croire',
+  FR_CONJ_3_TIR: 'fr-conj-3-tir',
+  FR_CONJ_3_MOURIR: 'fr-conj-3-mourir',
+  FR_CONJ_3_DRE: 'fr-conj-3-dre',
+  FR_CONJ_3_AÎTRE: 'fr-conj-3-aître',
+  FR_CONJ_3_METTRE: 'fr-conj-3-mettre',
+  FR_CONJ_3_VIVRE: 'fr-conj-3-vivre',
+  FR_CONJ_3_PLAIRE: 'fr-conj-3-plaire',
+  FR_CONJ_3_BOIRE: 'fr-conj-3-boire',
+  FR_CONJ_3_LIRE: 'fr-conj-3-lire',
+  FR_CONJ_3_RIR: 'fr-conj-3-rir',
+  FR_CONJ_3_COURIR: 'fr-conj-3-courir',
+  FR_CONJ_3_DORMIR: 'fr-conj-3-dormir',
+  FR_CONJ_3_CRIRE: 'fr-conj-3-crire',
+  FR_CONJ_3_SERVIR: 'fr-conj-3-servir',
+  FR_CONJ_3_ATTRE: 'fr-conj-3-attre',
+  FR_CONJ_3_SUIVRE: 'fr-conj-3-suivre',
+  FR_CONJ_3_CEVOIR: 'fr-conj-3-cevoir',
+  FR_CONJ_3_VALOIR: 'fr-conj-3-valoir',
+  FR_CONJ_3_SUFFIRE: 'fr-conj-3-suffire',
+  FR_CONJ_3_UIRE: 'fr-conj-3-uire',
+  FR_CONJ_3_SEOIR: 'fr-conj-3-seoir',
+  FR_CONJ_3_RIRE: 'fr-conj-3-rire',
+  FR_CONJ_3_INDRE: 'fr-conj-3-indre',
+  FR_CONJ_3_OINDRE: 'fr-conj-3-oindre',
+  FR_CONJ_3_FUIR: 'fr-conj-3-fuir',
+  FR_CONJ_3_PLEUVOIR: 'fr-conj-3-pleuvoir',
+  FR_CONJ_3_VAINCRE: 'fr-conj-3-vaincre',
+  FR_CONJ_3_TAIRE: 'fr-conj-3-taire',
+  FR_CONJ_3_RÉSOUDRE: 'fr-conj-3-résoudre',
+  FR_CONJ_3_ROMPRE: 'fr-conj-3-rompre',
+  FR_CONJ_3_MAUDIRE: 'fr-conj-3-maudire',
+  FR_CONJ_3_CLURE: 'fr-conj-3-clure',
+  FR_CONJ_3_CUEILLIR: 'fr-conj-3-cueillir',
+  FR_CONJ_3_RAIRE: 'fr-conj-3-raire',
+  FR_CONJ_3_QUÉRIR: 'fr-conj-3-quérir',
+  FR_CONJ_3_MOUVOIR: 'fr-conj-3-mouvoir',
+  FR_CONJ_3_COUDRE: 'fr-conj-3-coudre',
+  FR_CONJ_3_MOUDRE: 'fr-conj-3-moudre',
+  FR_CONJ_3_OÎTRE: 'fr-conj-3-oître',
+  FR_CONJ_3_VÊTIR: 'fr-conj-3-vêtir',
+  FR_CONJ_3_SAILLIR: 'fr-conj-3-saillir',
+  FR_CONJ_3_SOUDRE: 'fr-conj-3-soudre',
+  FR_CONJ_3_ALLER: 'fr-conj-3-aller',
+  FR_CONJ_3_NAÎTRE: 'fr-conj-3-naître',
+  FR_CONJ_3_ENIR: 'fr-conj-3-enir',
+} as const;
+export type VerbPattern = ValueOf<typeof VerbPattern>;
+
+// ─── Annotation marks ──────────────────────────────────────────────────────────
+
+/** Each bracket character keyed by itself, valued as a regular expression matching it literally. */
+export const AnnotationMark = {
+  '[': '\\[',
+  ']': '\\]',
+  '(': '\\(',
+  ')': '\\)',
+  '{': '\\{',
+  '}': '\\}',
+  '«': '\\«',
+  '»': '\\»',
+  '⁅': '\\⁅',
+  '⁆': '\\⁆',
+  '⸠': '\\⸠',
+  '⸡': '\\⸡',
+  '⧼': '\\⧼',
+  '⧽': '\\⧽',
+} as const;
+export type AnnotationMark = keyof typeof AnnotationMark;
+
+// ─── Screens, icons, logging ───────────────────────────────────────────────────
+
+export const IconSet = namedTexts(['MaterialIcons', 'IonIcons', 'FontAwesome', 'Octicons']);
+export type IconSet = ValueOf<typeof IconSet>;
+
+export const ScreenClass = {
+  main: 'main',
+  verb: 'verb',
+  conjugation: 'conjugation',
+  email: 'email',
+  store: 'store',
+  settings: 'settings',
+  lessonBuilder: 'lessonBuilder',
+} as const;
+export type ScreenClass = ValueOf<typeof ScreenClass>;
+
+export const LogPrefix = namedTexts([
+  'General',
+  'Analytics',
+  'TTS',
+  'CloudStorage',
+  'LocalStorage',
+  'RatingRequest',
+]);
+export type LogPrefix = ValueOf<typeof LogPrefix>;
+
+// ─── Statuses and kinds ────────────────────────────────────────────────────────
+
+export const EXERCISE_STATUS = namedTexts(['INCOMPLETE', 'PASS', 'FAIL']);
+export type ExerciseStatus = ValueOf<typeof EXERCISE_STATUS>;
+
+export const LESSON_STATUS = namedTexts(['AVAILABLE', 'NEEDS_REVIEW', 'COMPLETE']);
+export type LessonStatus = ValueOf<typeof LESSON_STATUS>;
+
+export const UNIT_STATUS = namedTexts(['AVAILABLE', 'NEEDS_REVIEW', 'COMPLETE']);
+export type UnitStatus = ValueOf<typeof UNIT_STATUS>;
+
+export const LESSON_STEP = namedTexts(['IN_PROGRESS', 'SHOW_SUMMARY']);
+export type LessonStep = ValueOf<typeof LESSON_STEP>;
+
+export const LOG_EVENTS = namedTexts(['LESSON_COMPLETE', 'UNIT_COMPLETE', 'UNIT_REVIEWED']);
+export type LogEventType = ValueOf<typeof LOG_EVENTS>;
+
+export const HISTORY_TYPE = namedTexts(['SUCCESS', 'FAILURE']);
+export type HistoryType = ValueOf<typeof HISTORY_TYPE>;
+
+export const CORRECTIONS = namedTexts(['PAY_ATTENTION_ACCENTS']);
+export type Correction = ValueOf<typeof CORRECTIONS>;
+
+export const SIGN_IN_STATUS = namedTexts(['NO_DATA', 'SIGN_IN_SUCCESS', 'SIGN_IN_ERROR']);
+export type SignInStatus = ValueOf<typeof SIGN_IN_STATUS>;
+
+export const ICONS = {
+  close: 'md-close-circle',
+  clear: 'clear',
+  play: 'play-circle-outline',
+  info: 'info',
+  university: 'md-school',
+  watch: 'md-time',
+  checkmark: 'md-checkmark-circle',
+  backArrow: 'arrow-back',
+} as const;
+export type IconKey = keyof typeof ICONS;
+
+/** The family of an `ICONS` glyph: "md-" glyphs are IonIcons, the others MaterialIcons. */
+export function iconSetForGlyph(glyph: string): IconSet {
+  return glyph.startsWith('md-') ? IconSet.IonIcons : IconSet.MaterialIcons;
+}
+
+export const ICON_FOR_UNIT_STATUS = {
+  AVAILABLE: ICONS.university,
+  NEEDS_REVIEW: ICONS.watch,
+  COMPLETE: ICONS.checkmark,
+} as const satisfies Record<UnitStatus, string>;
+
+export const GLOBAL_NAVIGATION = { ALL_VERBS: 0 } as const;
+
+// ─── Review timetable and lesson progress ──────────────────────────────────────
+
+export const MAX_REVIEWS = 10;
+
+export const REVIEW_TIMER_DAYS: readonly number[] = [2, 5, 13, 34, 180, 365, 365, 365, 365, 365];
+
+export const REVISION_REVIEW_TIMER_DAYS: readonly number[] = [
+  2, 2, 3, 3, 5, 5, 5, 5, 8, 8, 8, 8, 13, 13, 13, 13, 21, 21, 21, 21, 34, 34, 56, 56, 180, 180, 365,
+  365, 365, 365, 365,
+];
+
+export const DEFAULT_ANSWER_PROGRESS_VALUE = 18;
+
+// ─── Success rate ──────────────────────────────────────────────────────────────
+
+export const SUCCESS_RATE_MINIMUM_ANSWERS = 3;
+export const SUCCESS_RATE_FOR_FULL_FILL = 90;
+export const SUCCESS_RATE_ICON_FILL = 'trophy';
+export const SUCCESS_RATE_ICON_OUTLINE = 'trophy-outline';
+export const SUCCESS_RATE_COLOR_WITH_DATA = '#ffd54f';
+export const SUCCESS_RATE_COLOR_WITHOUT_DATA = '#e0e0e0';
+
+// ─── Rating prompt ─────────────────────────────────────────────────────────────
+
+function isPowerOfThree(count: number): boolean {
+  let value = count;
+  while (value > 1 && value % 3 === 0) value /= 3;
+  return value === 1;
+}
+
+export const ratingConfig = {
+  /** Ask at the sixth positive event, then at every power of three after it (9, 27, 81…). */
+  timingFunction(count: number): boolean {
+    systemLog(LogPrefix.RatingRequest, 'Checking for Rating Request', count);
+    return count === 6 || (count > 6 && Number.isInteger(count) && isPowerOfThree(count));
+  },
+};
+
+// ─── Speech ────────────────────────────────────────────────────────────────────
+
+export const TTS_ERRORS = {
+  NO_ENGINE: 'no_engine',
+  LANG_MISSING_DATA: 'lang_missing_data',
+  LANG_NOT_SUPPORTED: 'lang_not_supported',
+} as const;
+export type TtsError = ValueOf<typeof TTS_ERRORS>;
+
+export const TTS_LANGUAGES = { FR: 'fr-FR' } as const;
+
+export const CHECK_TTS_LANG = true;
+
+// ─── Themes ────────────────────────────────────────────────────────────────────
+
+export const THEME_CYANDEEPORANGE_VALUE = 'cyanDeepOrange';
+export const THEME_CYANDEEPORANGE_LABEL = 'Cyan & Orange';
+export const THEME_BLUEGREYAMBER_VALUE = 'blueGreyAmber';
+export const THEME_BLUEGREYAMBER_LABEL = 'Grey & Amber';
+export const THEME_INDIGOPINK_VALUE = 'indigoPink';
+export const THEME_INDIGOPINK_LABEL = 'Indigo & Pink';
+export const THEME_TEALRED_VALUE = 'tealRed';
+export const THEME_TEALRED_LABEL = 'Teal & Light Pink';
+export const THEME_BLUERED_VALUE = 'blueRed';
+export const THEME_BLUERED_LABEL = 'Blue & Red';
+export const THEME_GREENAMBER_VALUE = 'greenAmber';
+export const THEME_GREENAMBER_LABEL = 'Green & Amber';
+
+/** The theme choices in the order the settings screen offers them. */
+export const THEME_CHOICES = [
+  { value: THEME_CYANDEEPORANGE_VALUE, label: THEME_CYANDEEPORANGE_LABEL },
+  { value: THEME_BLUEGREYAMBER_VALUE, label: THEME_BLUEGREYAMBER_LABEL },
+  { value: THEME_INDIGOPINK_VALUE, label: THEME_INDIGOPINK_LABEL },
+  { value: THEME_TEALRED_VALUE, label: THEME_TEALRED_LABEL },
+  { value: THEME_BLUERED_VALUE, label: THEME_BLUERED_LABEL },
+  { value: THEME_GREENAMBER_VALUE, label: THEME_GREENAMBER_LABEL },
+] as const;
+export type ThemeKey = (typeof THEME_CHOICES)[number]['value'];
+
+export const DEFAULT_THEME: ThemeKey = THEME_CYANDEEPORANGE_VALUE;
+
+// ─── Device store keys ─────────────────────────────────────────────────────────
+
+export const LocalAsyncKey = {
+  LOCAL_THEME_KEY: '@local_quorvel_theme',
+  LOCAL_THEME_UPDATED: '@local_quorvel_theme_updated',
+  LOCAL_COLOR_FORMATTING_KEY: '@local_quorvel_color_formatting',
+  LOCAL_EVENTS_KEY: '@local_quorvel_events',
+  LOCAL_HISTORY_KEY: '@local_quorvel_history',
+} as const;
+export type LocalAsyncKey = ValueOf<typeof LocalAsyncKey>;
+
+// ─── French form tables ────────────────────────────────────────────────────────
+
+export const ETRE_AUX_LIST: readonly string[] = [
+  'suis',
+  'est',
+  'es',
+  'sommes',
+  'sont',
+  'êtes',
+  'étais',
+  'était',
+  'étaient',
+  'étions',
+  'étiez',
+];
+
+export const ETRE_PASSE: readonly string[] = [' est ', ' était ', ' sont ', ' étaient '];
+
+export const RegularEndings = {
+  IMPARFAIT: ['ais', 'ait', 'ions', 'iez', 'aient'],
+  FUTURE: ['ai', 'as', 'a', 'ons', 'ez', 'ont'],
+  CONDITIONAL: ['ais', 'ait', 'ions', 'iez', 'aient'],
+  PASSE_SIMPLE: ['rent', 'mes', 'tes', 'ai', 'as', 'a', 'is', 'it'],
+  SUBJUNCTIVE: ['e', 'es', 'ions', 'iez', 'ent'],
+} as const satisfies Partial<Record<Tense, readonly string[]>>;
+
+/** The irregular part of the past participle, by pattern id. */
+export const IrregularPastParticiple = {
+  [VerbPattern.ETRE]: 'été',
+  [VerbPattern.FR_CONJ_3_AVOIR]: 'eu',
+  [VerbPattern.FR_CONJ_3_FAIRE]: 'fait',
+  [VerbPattern.FR_CONJ_3_DIRE]: 'dit',
+  [VerbPattern.FR_CONJ_3_POUVOIR]: 'pu',
+  [VerbPattern.FR_CONJ_3_VOULOIR]: 'voulu',
+  [VerbPattern.FR_CONJ_3_SAVOIR]: 'su',
+  [VerbPattern.FR_CONJ_3_VOIR]: 'vu',
+  [VerbPattern.FR_CONJ_3_DEVOIR]: 'du',
+  [VerbPattern.FR_CONJ_3_PRENDRE]: 'pris',
+  [VerbPattern.FR_CONJ_3_CROIRE]: 'cru',
+  [VerbPattern.FR_CONJ_3_TIR]: 'i',
+  [VerbPattern.FR_CONJ_3_MOURIR]: 'mort',
+  [VerbPattern.FR_CONJ_3_DRE]: 'u',
+  [VerbPattern.FR_CONJ_3_AÎTRE]: 'u',
+  [VerbPattern.FR_CONJ_3_METTRE]: 'is',
+  [VerbPattern.FR_CONJ_3_VIVRE]: 'vécu',
+  [VerbPattern.FR_CONJ_3_PLAIRE]: 'plu',
+  [VerbPattern.FR_CONJ_3_BOIRE]: 'bu',
+  [VerbPattern.FR_CONJ_3_LIRE]: 'lu',
+  [VerbPattern.FR_CONJ_3_RIR]: 'ert',
+  [VerbPattern.FR_CONJ_3_COURIR]: 'couru',
+  [VerbPattern.FR_CONJ_3_DORMIR]: 'dormi',
+  [VerbPattern.FR_CONJ_3_CRIRE]: 'crit',
+  [VerbPattern.FR_CONJ_3_SERVIR]: 'servi',
+  [VerbPattern.FR_CONJ_3_ATTRE]: 'attu',
+  [VerbPattern.FR_CONJ_3_SUIVRE]: 'suivi',
+  [VerbPattern.FR_CONJ_3_CEVOIR]: 'çu',
+  [VerbPattern.FR_CONJ_3_VALOIR]: 'valu',
+  [VerbPattern.FR_CONJ_3_SUFFIRE]: 'suffi',
+  [VerbPattern.FR_CONJ_3_UIRE]: 'uit',
+  [VerbPattern.FR_CONJ_3_SEOIR]: 'sis',
+  [VerbPattern.FR_CONJ_3_RIRE]: 'ri',
+  [VerbPattern.FR_CONJ_3_OINDRE]: 'oint',
+  [VerbPattern.FR_CONJ_3_INDRE]: 'int',
+  [VerbPattern.FR_CONJ_3_CUEILLIR]: 'cueilli',
+  [VerbPattern.FR_CONJ_3_MOUVOIR]: 'mû',
+  [VerbPattern.FR_CONJ_3_FUIR]: 'fui',
+  [VerbPattern.FR_CONJ_3_PLEUVOIR]: 'plu',
+  [VerbPattern.FR_CONJ_3_VAINCRE]: 'vaincu',
+  [VerbPattern.FR_CONJ_3_TAIRE]: 'tu',
+  [VerbPattern.FR_CONJ_3_RÉSOUDRE]: 'résolu',
+  [VerbPattern.FR_CONJ_3_ROMPRE]: 'rompu',
+  [VerbPattern.FR_CONJ_3_MAUDIRE]: 'maudit',
+  [VerbPattern.FR_CONJ_3_CLURE]: 'clu',
+  [VerbPattern.FR_CONJ_3_RAIRE]: 'rait',
+  [VerbPattern.FR_CONJ_3_QUÉRIR]: 'quis',
+  [VerbPattern.FR_CONJ_3_COUDRE]: 'cousu',
+  [VerbPattern.FR_CONJ_3_MOUDRE]: 'moulu',
+  [VerbPattern.FR_CONJ_3_OÎTRE]: 'û',
+  [VerbPattern.FR_CONJ_3_VÊTIR]: 'vêtu',
+  [VerbPattern.FR_CONJ_3_SAILLIR]: 'sailli',
+  [VerbPattern.FR_CONJ_3_SOUDRE]: 'sous',
+  [VerbPattern.FR_CONJ_3_ALLER]: 'allé',
+  [VerbPattern.FR_CONJ_3_ENIR]: 'enu',
+  [VerbPattern.FR_CONJ_3_NAÎTRE]: 'né',
+} as const satisfies Partial<Record<VerbPattern, string>>;
+
+// ─── Functions ─────────────────────────────────────────────────────────────────
+
+export function getPronounForIndex(index: number): Pronoun | undefined {
+  return Number.isInteger(index) ? ALL_PRONOUNS[index] : undefined;
+}
+
+export function getExercisesForUnit(): readonly ExerciseType[] {
+  return LESSON_EXERCISE_SAMPLE;
+}
+
+export function isUpForReview(status: string): boolean {
+  return status === 'NEEDS_REVIEW';
+}
+
+const PASSE_COMPOSE_AUXILIARIES: Readonly<Record<string, string>> = {
+  "j'ai": 'ai',
+  'tu as': 'as',
+  'il/elle/on a': 'a',
+  'nous avons': 'avons',
+  'vous avez': 'avez',
+  'ils/elles ont': 'ont',
+  'je suis': 'suis',
+  'tu es': 'es',
+  'il/elle/on est': 'est',
+  'nous sommes': 'sommes',
+  'vous êtes': 'êtes',
+  'ils/elles sont': 'sont',
+};
+
+const PLUS_QUE_PARFAIT_AUXILIARIES: Readonly<Record<string, string>> = {
+  "j'avais": 'avais',
+  'tu avais': 'avais',
+  'il/elle/on avait': 'avait',
+  'nous avions': 'avions',
+  'vous aviez': 'aviez',
+  'ils/elles avaient': 'avaient',
+  "j'étais": 'étais',
+  'tu étais': 'étais',
+  'il/elle/on était': 'était',
+  'nous étions': 'étions',
+  'vous étiez': 'étiez',
+  'ils/elles étaient': 'étaient',
+};
+
+function lookUp(table: Readonly<Record<string, string>>, subject: string): string {
+  return Object.hasOwn(table, subject) ? table[subject] : '';
+}
+
+/** The auxiliary alone of a passé composé subject ("j'ai" → "ai"); "" when unknown. */
+export function getPasseRadical(subject: string): string {
+  return lookUp(PASSE_COMPOSE_AUXILIARIES, subject);
+}
+
+/** The auxiliary alone of a plus-que-parfait subject ("j'étais" → "étais"); "" when unknown. */
+export function getPlusQueParfaitRadical(subject: string): string {
+  return lookUp(PLUS_QUE_PARFAIT_AUXILIARIES, subject);
+}
+
+// ─── Build switches ────────────────────────────────────────────────────────────
+
+function isExerciseType(value: string): value is ExerciseType {
+  return (ALL_EXERCISES as readonly string[]).includes(value);
+}
+
+/** When set, every exercise built gets this type whatever was drawn; "" when off. */
+export const FORCE_EXERCISE_TYPE: ExerciseType | '' = isExerciseType(config.forceExerciseType)
+  ? config.forceExerciseType
+  : '';
+
+/** When on, every cloud sync writes all sections of the backup. */
+export const ALWAYS_SAVE_TO_CLOUD: boolean = config.alwaysSaveToCloud;
