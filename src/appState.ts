@@ -4,6 +4,8 @@ import { routes, selection, user } from './core/slices';
 import { combineSlices, createStore } from './core/store';
 import type { StateOf, Store } from './core/store';
 
+// Order: verbList, patternList, verb, routes, selection, unit, eventList, lesson, exercise,
+// user, pattern, cheatSheet, lessonBuilder, verbHistory, conjugation.
 export const slices = {
   routes,
   selection,
