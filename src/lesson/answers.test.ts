@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import {
+  checkAnswer,
+  generateLooseExpectedList,
+  getAnswerPrefix,
+  getToFind,
+  getToTranslate,
+  hasAnswered,
+  hasWholeWord,
+  prepareAnswer,
+  removeAccents,
+  updateAnswerMatchWithValue,
+} from './answers';
+
+describe('generateLooseExpectedList', () => {
+  it('gives the answer twice and then without accents, flagged', () => {
+    expect(generateLooseExpectedList("j'étais.")).toEqual([
+      { translation: "j'étais" },
+      { translation: "j'étais" },
+      { translation: "j'etais", corrections: 'PAY_ATTENTION_ACCENTS' },
+    ]);
+  });
+
+  it('removes only the first full stop', () => {
+    expect(generateLooseExpectedList('je suis..')[0].translation).toBe('je suis.');
+  });
+});
+
+describe('removeAccents', () => {
+  it.each([
+    ['éèêë', 'eeee'],
+    ['àâ', 'aa'],
+    ['îï', 'ii'],
+    ['ô', 'o'],
+    ['ùûü', 'uuu'],
+    ['ç', 'c'],
+    ['ÿ', 'y'],
+    ['œuvre', 'oeuvre'],
+    ['ex æquo', 'ex aequo'],
+    ['ŒUVRE', 'OEUVRE'],
+    ['ÉTÉ', 'ETE'],
+    ['e\u0301te\u0301', 'ete'],
+    ["j'ai, qu'il — 3 €", "j'ai, qu'il — 3 €"],
+  ])('turns %j into %j', (text, plain) => {
+    expect(removeAccents(text)).toBe(plain);
+  });
+});
+
+describe('answer prefix', () => {
+  it.each([
+    ['je suis.', 'je'],
+    ["j'ai été.", "j'"],
+    ["j'étais.", "j'"],
+    ['il est.', 'il'],
+    ['elle est allée.', 'elle'],
+    ['que je sois.', 'que je'],
+    ["que j'aie.", "que j'"],
+    ["qu'il soit.", "qu'il"],
+    ['que nous soyons.', 'que nous'],
+    ['nous questionnons.', 'nous'],
+  ])('of %j is %j', (sentence, prefix) => {
+    expect(getAnswerPrefix(sentence)).toBe(prefix);
+  });
+});
+
+describe('checkAnswer', () => {
+  const judge = (sentence: string, answer: string) =>
+    checkAnswer(generateLooseExpectedList(sentence), answer);
+
+  it.each([
+    ['je suis.', 'je suis', true],
+    ['je suis.', 'Je suis.', true],
+    ['je suis.', 'JE  SUIS', true],
+    ['je suis.', 'jesuis', true],
+    ['je suis.', '  je suis  ', true],
+    ['je suis.', 'je suis!', false],
+    ['je suis.', 'je suis..', false],
+    ['je suis.', 'je sui', false],
+    ["j'ai.", "j' ai", true],
+    ["j'étais.", "j'étais", true],
+    ["j'étais.", "j'etais", true],
+    ["j'étais.", "j'ètais", false],
+    ["j'étais.", 'j’étais', false],
+    ['nous étions allés.', 'nous etions alles', true],
+    ['nous étions allés.', 'nous étions alles', false],
+    ['nous étions allés.', 'nous etions allés', false],
+    ['ils ont reçu.', 'ils ont recu', true],
+  ])('for %j judges %j %s', (sentence, answer, right) => {
+    expect(judge(sentence, answer)).toBe(right);
+  });
+});
+
+describe('prepareAnswer', () => {
+  it.each([
+    ['je', '', 'je '],
+    ['je', 'suis', 'je suis'],
+    ['je', 'je suis', 'je suis'],
+    ['je', 'Je suis', 'je Je suis'],
+    ["j'", 'ai été', "j'ai été"],
+    ["que j'", 'aie', "que j'aie"],
+    ['que je', 'Sois', 'que je Sois'],
+    [undefined, 'Je Suis', 'je suis'],
+    ['je', 'JE SUIS', 'je JE SUIS'],
+  ])('with the prefix %j turns %j into %j', (prefix, answer, prepared) => {
+    expect(prepareAnswer(prefix, answer)).toBe(prepared);
+  });
+});
+
+describe('updateAnswerMatchWithValue', () => {
+  const tap = (prefix: string, taps: readonly string[], start = '') =>
+    taps.reduce((answer, option) => updateAnswerMatchWithValue(prefix, answer, option), start);
+
+  it.each([
+    ["j'", ['ai'], "j'ai"],
+    ["j'", ['ai', 'été'], "j'ai été"],
+    ["j'", ['ai', 'été', 'été'], "j'ai"],
+    ["j'", ['ai'], "j'ai été", "j'ai été"],
+    ['je', ['suis'], 'je suis'],
+    ['je', ['suis', 'suis'], 'je'],
+    ["que j'", ['aie'], "que j'aie"],
+    ["qu'il", ['soit'], "qu'il soit"],
+    ['elle', ['est', 'allée'], 'elle est allée'],
+    ['il', ['a', 'parlé', 'parlé'], 'il a'],
+  ])('with the prefix %j, tapping %j gives %j', (prefix, taps, expected, start = '') => {
+    expect(tap(prefix, taps, start)).toBe(expected);
+  });
+
+  it('finds an option beginning with an accent only at the end of the answer', () => {
+    expect(updateAnswerMatchWithValue('je', 'je suis été', 'été')).toBe('je suis');
+    expect(updateAnswerMatchWithValue('nous', 'nous étions allés', 'étions')).toBe(
+      'nous étions allés étions',
+    );
+  });
+});
+
+describe('hasWholeWord and hasAnswered', () => {
+  it.each([
+    ['ai', "j'ai été", false],
+    ['été', "j'ai été", true],
+    ["j'ai", "j'ai été", true],
+    ['', 'je suis', false],
+    ['suis', '', false],
+  ])('hasWholeWord(%j, %j) is %s', (value, expected, result) => {
+    expect(hasWholeWord(value, expected)).toBe(result);
+  });
+
+  it('counts any character as an answer', () => {
+    expect([hasAnswered(''), hasAnswered(' ')]).toEqual([false, true]);
+  });
+});
+
+describe('exercise headers', () => {
+  it('names the verb and the tense after the sentence to translate', () => {
+    expect(
+      getToTranslate({ toTranslate: 'I am.', tense: 'PRESENT', original: { base: 'être' } }),
+    ).toBe('I am. (être, présent)');
+    expect(getToTranslate({ toTranslate: 'I must be.', tense: 'SUBJUNCTIVE' })).toBe(
+      'I must be. (, subjunctive)',
+    );
+    expect(getToTranslate(undefined)).toBe('');
+  });
+
+  it('shows what to find with the counts', () => {
+    expect(getToFind({ type: 'PRONOUN', value: 'FIRST_PERSON_PLURAL' }, 1, 3)).toBe('Nous (1/3)');
+    expect(getToFind({ type: 'TENSE', value: 'IMPARFAIT' }, 0, 3)).toBe('imparfait (0/3)');
+    expect(getToFind({ type: 'PRONOUN', value: 'THIRD_PERSON_PLURAL' })).toBe('Ils/Elles (0/0)');
+  });
+});

@@ -1,0 +1,135 @@
+// How a French sentence becomes its accepted answers and its given prefix, and how a typed or
+// tapped answer is normalised and judged. Pure text handling.
+import { CORRECTIONS } from '../core/vocabulary';
+import type { Correction, Pronoun, Tense } from '../core/vocabulary';
+import { texts } from '../core/texts';
+
+export interface ExpectedAnswer {
+  readonly translation: string;
+  /** Set on the variant written without accents. */
+  readonly corrections?: Correction;
+}
+
+/** What a find exercise asks for: a tense or a person. */
+export type FindAttribute =
+  | { readonly type: 'TENSE'; readonly value: Tense }
+  | { readonly type: 'PRONOUN'; readonly value: Pronoun };
+
+const LIGATURES: Readonly<Record<string, string>> = { œ: 'oe', Œ: 'OE', æ: 'ae', Æ: 'AE' };
+
+/** Plain letters for accented Latin ones, ligatures spelt out, combining marks dropped. */
+export function removeAccents(text: string): string {
+  return text
+    .replace(/[œŒæÆ]/g, (ligature) => LIGATURES[ligature])
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .normalize('NFC');
+}
+
+function lowerCase(text: string): string {
+  return text.toLocaleLowerCase();
+}
+
+function removeFirstFullStop(text: string): string {
+  return text.replace('.', '');
+}
+
+/** The three accepted answers of a lower-cased French sentence; the first is shown as correct. */
+export function generateLooseExpectedList(defaultExpected: string): readonly ExpectedAnswer[] {
+  const answer = removeFirstFullStop(defaultExpected);
+  return [
+    { translation: answer },
+    { translation: lowerCase(answer) },
+    {
+      translation: removeAccents(lowerCase(answer)),
+      corrections: CORRECTIONS.PAY_ATTENTION_ACCENTS,
+    },
+  ];
+}
+
+const SUBJUNCTIVE_PREFIXES = ['que je', 'que tu', 'que nous', 'que vous'];
+
+/** The leading words of a lower-cased French sentence that are given to the learner. */
+export function getAnswerPrefix(sentence: string): string {
+  const firstWord = sentence.split(' ')[0];
+  if (sentence.startsWith("que j'")) return "que j'";
+  const subjunctive = SUBJUNCTIVE_PREFIXES.find((prefix) => sentence.startsWith(prefix));
+  if (subjunctive !== undefined) return subjunctive;
+  return firstWord.includes("j'") ? "j'" : firstWord;
+}
+
+function withoutWhiteSpace(text: string): string {
+  return text.replace(/\s/g, '');
+}
+
+/** Case, one full stop and all spaces are ignored; accents must be all there or all missing. */
+export function checkAnswer(expected: readonly ExpectedAnswer[], answer: string): boolean {
+  const normalised = withoutWhiteSpace(removeFirstFullStop(lowerCase(answer)).trim());
+  return expected.some(({ translation }) => withoutWhiteSpace(translation) === normalised);
+}
+
+/** The answer with the prefix in front when it does not already begin with it (case-sensitive). */
+export function prepareAnswer(answerPrefix?: string, answer = ''): string {
+  if (answerPrefix && !answer.startsWith(answerPrefix)) {
+    const prefix = answerPrefix.trim();
+    const elided = answerPrefix === "j'" || answerPrefix === "que j'";
+    return elided ? prefix + answer : `${prefix} ${answer}`;
+  }
+  return lowerCase(answer);
+}
+
+function escapeForRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+// `\b` without the u flag is ASCII-only: accented letters count as non-word characters.
+function containsWholeWord(text: string, word: string): boolean {
+  return new RegExp(`\\b${escapeForRegExp(word)}\\b`).test(text);
+}
+
+/** Tapping an option of a match exercise adds it, or takes it away when it is already there. */
+export function updateAnswerMatchWithValue(
+  answerPrefix: string | undefined,
+  existingAnswer: string,
+  addedAnswerValue: string,
+): string {
+  const answer = existingAnswer || prepareAnswer(answerPrefix, '').trim();
+  const separator = answer.endsWith("'") ? '' : ' ';
+  if (containsWholeWord(answer, addedAnswerValue) || answer.endsWith(addedAnswerValue)) {
+    return answer.replace(separator + addedAnswerValue, '');
+  }
+  return answer + separator + addedAnswerValue;
+}
+
+/** Whether an option is one of the space-separated words of the expected answer. */
+export function hasWholeWord(value: string, expectedAnswer: string): boolean {
+  if (!value || !expectedAnswer) return false;
+  return expectedAnswer.split(' ').includes(value);
+}
+
+export function hasAnswered(answer: string): boolean {
+  return answer.length > 0;
+}
+
+/** The parts of an exercise the translate and match headers show. */
+export interface TranslatableExercise {
+  readonly toTranslate: string;
+  readonly tense: Tense;
+  readonly original?: { readonly base?: string };
+}
+
+/** "I am. (être, présent)" */
+export function getToTranslate(exercise?: TranslatableExercise): string {
+  if (!exercise) return '';
+  const infinitive = exercise.original?.base ?? '';
+  return `${exercise.toTranslate} (${infinitive}, ${texts.tenses[exercise.tense]})`;
+}
+
+/** "Nous (1/3)", "imparfait (0/3)" */
+export function getToFind(attributeToFind: FindAttribute, foundCount = 0, totalCount = 0): string {
+  const label =
+    attributeToFind.type === 'PRONOUN'
+      ? texts.pronouns[attributeToFind.value]
+      : texts.tenses[attributeToFind.value];
+  return `${label} (${foundCount}/${totalCount})`;
+}
