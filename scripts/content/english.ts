@@ -1,12 +1,15 @@
 // English forms of each verb's sentence phrase, made once at generation time.
+import { createRequire } from 'node:module';
 import { getIngPart, mergeVerbsData } from 'english-verbs-helper';
-import gerunds from 'english-verbs-gerunds/dist/gerunds.json' with { type: 'json' };
-import irregulars from 'english-verbs-irregular/dist/verbs.json' with { type: 'json' };
-import type { EnglishVerbForms } from '../../src/data/english.ts';
+import type { EnglishVerbForms } from '../../src/data/english';
 
-const verbsData = mergeVerbsData(irregulars, gerunds);
+const require = createRequire(import.meta.url);
+const verbsData = mergeVerbsData(
+  require('english-verbs-irregular/dist/verbs.json') as Record<string, string[][]>,
+  require('english-verbs-gerunds/dist/gerunds.json') as Record<string, string>,
+);
 
-// The word lists offer several variants or American ones; British usage is the house style.
+// The word lists offer several variants, or American ones; the house style is British.
 const PAST_FORMS: Record<string, readonly [past: string, participle: string]> = {
   awake: ['awoke', 'awoken'],
   bear: ['bore', 'borne'],
@@ -24,27 +27,23 @@ const PAST_FORMS: Record<string, readonly [past: string, participle: string]> = 
   sweat: ['sweated', 'sweated'],
 };
 
-const MODALS = new Set(['can', 'could', 'may', 'might', 'must', 'shall', 'should', 'will', 'would']);
-
-// Verbs of state: their imparfait reads as a simple past ("I knew.", not "I was knowing.").
-const STATIVE = new Set([
+// Verbs whose imparfait reads as a simple past: states ("I knew.", not "I was knowing."), and
+// verbs whose -ing form would read as an adjective ("I was boring.").
+const SIMPLE_PAST_IMPARFAIT = new Set([
   'be',
   'have',
+  'have to',
   'know',
   'want',
   'like',
   'love',
   'hate',
-  'dislike',
   'prefer',
   'adore',
-  'detest',
-  'despise',
   'believe',
   'seem',
   'need',
   'own',
-  'possess',
   'belong',
   'understand',
   'mean',
@@ -60,67 +59,50 @@ const STATIVE = new Set([
   'remember',
   'doubt',
   'suppose',
+  'presume',
   'fear',
-  'trust',
+  'dread',
+  'envy',
   'lack',
   'require',
-  'include',
   'involve',
   'concern',
   'see',
+  'see again',
   'hear',
   'cost',
   'equal',
-  'differ',
   'desire',
-  'envy',
+  'wish',
   'please',
   'displease',
   'suit',
-  'fit',
   'appreciate',
-  'agree',
-  'imply',
-  'ignore',
-  'know',
-  'realize',
+  'despise',
   'forgive',
-  'deny',
-  'admit',
+  'regret',
+  'last',
+  'weigh',
   'interest',
   'surprise',
   'astonish',
   'amaze',
-  'disgust',
-  'bore',
   'annoy',
-  'bother',
-  'worry',
-  'upset',
+  'irritate',
+  'bore',
+  'disturb',
   'disappoint',
   'frighten',
-  'scare',
+  'terrify',
+  'alarm',
+  'intimidate',
   'impress',
-  'shock',
-  'satisfy',
-  'excite',
+  'charm',
   'delight',
-  'fascinate',
-  'intrigue',
-  'embarrass',
-  'confuse',
-  'puzzle',
-  'weigh',
-  'measure',
-  'reign',
-  'last',
-  'outweigh',
-  'dominate',
-  'merit',
-  'value',
-  'cherish',
-  'regret',
-  'forget',
+  'exhaust',
+  'tire',
+  'outrage',
+  'baffle',
 ]);
 
 /** Wording replacing a template where it reads badly, per tense, for every person. */
@@ -140,9 +122,9 @@ function pastAndParticiple(verb: string): readonly [string, string] {
 }
 
 function regularPast(verb: string): string {
-  // The gerund list records doubled and added consonants (stopping, travelling, panicking).
+  // The gerund list records doubled and added consonants: stopping, travelling, panicking.
   const gerund = verbsData[verb]?.[2];
-  if (gerund?.endsWith('ing') && gerund.length > verb.length + 3 && gerund.startsWith(verb)) {
+  if (gerund?.startsWith(verb) && gerund.length > verb.length + 3) {
     return gerund.slice(0, -3) + 'ed';
   }
   if (verb.endsWith('e')) return verb + 'd';
@@ -151,7 +133,6 @@ function regularPast(verb: string): string {
 }
 
 function thirdPerson(verb: string): string {
-  if (MODALS.has(verb)) return verb;
   if (verb === 'be') return 'is';
   if (verb === 'have') return 'has';
   if (/[^aeiou]o$/.test(verb) || /(s|z|x|sh|ch)$/.test(verb)) return verb + 'es';
@@ -161,13 +142,20 @@ function thirdPerson(verb: string): string {
 
 function presentParticiple(verb: string): string {
   if (verb === 'be') return 'being';
-  if (/ie$/.test(verb) && !verbsData[verb]?.[2]) return verb.slice(0, -2) + 'ying';
   return getIngPart(verbsData, verb);
+}
+
+function simplePastImparfait(verb: string, phrase: string): boolean {
+  // A phrase decides alone when listed ("have to"); "have dinner" is an action, "be worth" a state.
+  if (SIMPLE_PAST_IMPARFAIT.has(phrase)) return true;
+  if (verb === 'be') return true;
+  return phrase === verb && SIMPLE_PAST_IMPARFAIT.has(verb);
 }
 
 /** The forms that drive the English sentences of `infinitive`, from its sentence phrase. */
 export function englishFormsFor(infinitive: string, sentenceVerb: string): EnglishVerbForms {
-  const [verb, ...rest] = sentenceVerb.trim().split(/\s+/);
+  const words = sentenceVerb.trim().split(/\s+/);
+  const [verb, ...tail] = words;
   if (!verb || !/^[a-z]+(-[a-z]+)*$/.test(verb)) {
     throw new Error(`${infinitive}: no English verb in "${sentenceVerb}"`);
   }
@@ -179,8 +167,8 @@ export function englishFormsFor(infinitive: string, sentenceVerb: string): Engli
     participle,
     ing: presentParticiple(verb),
   };
-  if (rest.length > 0) forms.tail = rest.join(' ');
-  if (STATIVE.has(verb)) forms.stative = true;
+  if (tail.length > 0) forms.tail = tail.join(' ');
+  if (simplePastImparfait(verb, words.join(' '))) forms.stative = true;
   const tenses = SENTENCE_OVERRIDES[infinitive];
   if (tenses) forms.tenses = tenses;
   return forms;

@@ -1,14 +1,5 @@
 // English sentences of the conjugation tables, rebuilt at start-up from a few stored forms per verb.
-
-type Tense =
-  | 'PRESENT'
-  | 'PAST'
-  | 'IMPARFAIT'
-  | 'FUTURE'
-  | 'PLUS_QUE_PARFAIT'
-  | 'PASSE_SIMPLE'
-  | 'CONDITIONAL'
-  | 'SUBJUNCTIVE';
+import type { Tense } from '../core/vocabulary';
 
 /**
  * The English forms of the phrase that drives a verb's sentences. Only the first word of the
