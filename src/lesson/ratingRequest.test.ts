@@ -13,7 +13,7 @@ function memoryStore(
   const data = new Map(Object.entries(initial));
   return {
     data,
-    getItem: async (key) => data.get(key) ?? null,
+    getItem: async (key) => data.get(key),
     setItem: async (key, value) => {
       data.set(key, value);
     },

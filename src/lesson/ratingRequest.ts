@@ -3,12 +3,10 @@
 import { config } from '../core/config';
 import { logWarning } from '../core/log';
 import { ratingConfig } from '../core/vocabulary';
+import type { KeyValueStore } from '../persistence/keyValueStore';
 
 /** The part of the device key-value store the requestor needs. */
-export interface RatingStore {
-  getItem(key: string): Promise<string | null | undefined>;
-  setItem(key: string, value: string): Promise<void>;
-}
+export type RatingStore = Pick<KeyValueStore, 'getItem' | 'setItem'>;
 
 export const RATING_KEYS = {
   count: '@local_quorvel_rating_count',
