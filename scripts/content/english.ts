@@ -1,6 +1,6 @@
 // English forms of each verb's sentence phrase, made once at generation time.
 import { createRequire } from 'node:module';
-import { getIngPart, mergeVerbsData } from 'english-verbs-helper';
+import { mergeVerbsData } from 'english-verbs-helper';
 import type { EnglishVerbForms } from '../../src/data/english';
 
 const require = createRequire(import.meta.url);
@@ -17,15 +17,22 @@ const PAST_FORMS: Record<string, readonly [past: string, participle: string]> = 
   bet: ['bet', 'bet'],
   dive: ['dived', 'dived'],
   get: ['got', 'got'],
+  leap: ['leapt', 'leapt'],
   // "lie" in the meanings is always "tell a lie"; "lay/lain" belong to "lie down"
   lie: ['lied', 'lied'],
+  program: ['programmed', 'programmed'],
   prove: ['proved', 'proved'],
+  reprogram: ['reprogrammed', 'reprogrammed'],
+  saw: ['sawed', 'sawn'],
+  shoe: ['shod', 'shod'],
   shine: ['shone', 'shone'],
   spit: ['spat', 'spat'],
   stink: ['stank', 'stunk'],
   strike: ['struck', 'struck'],
   sweat: ['sweated', 'sweated'],
 };
+
+const ING_FORMS: Record<string, string> = { benefit: 'benefiting' };
 
 // Verbs whose imparfait reads as a simple past: states ("I knew.", not "I was knowing."), and
 // verbs whose -ing form would read as an adjective ("I was boring.").
@@ -103,6 +110,56 @@ const SIMPLE_PAST_IMPARFAIT = new Set([
   'tire',
   'outrage',
   'baffle',
+  'shock',
+  'excite',
+  'embarrass',
+  'confuse',
+  'devastate',
+  'demand',
+  'encourage',
+  'discourage',
+  'flatter',
+  'distract',
+  'challenge',
+  'reveal',
+  'threaten',
+  'convince',
+  'inspire',
+  'promise',
+  'amuse',
+  'insult',
+  'touch',
+  'refresh',
+  'soothe',
+  'reassure',
+  'comfort',
+  'satisfy',
+  'welcome',
+  'overwhelm',
+  'upset',
+  'dare',
+  'disgust',
+  'fascinate',
+  'humiliate',
+  'calm',
+  'compel',
+  'dazzle',
+  'haunt',
+  'disarm',
+  'worry',
+  'stimulate',
+  'motivate',
+  'reward',
+  'damn',
+  'stink',
+  'originate',
+  'foresee',
+  'perceive',
+  'forbid',
+  'impose',
+  'miss',
+  'arouse',
+  'suspect',
 ]);
 
 /** Wording replacing a template where it reads badly, per tense, for every person. */
@@ -121,12 +178,20 @@ function pastAndParticiple(verb: string): readonly [string, string] {
   return [regular, regular];
 }
 
+/** The gerund list's entry when it is one of the spellings it exists for (a few are odd: "co-ordinating"). */
+function listedGerund(verb: string): string | undefined {
+  const gerund = verbsData[verb]?.[2];
+  if (!gerund) return undefined;
+  const doubled = verb + verb.slice(-1) + 'ing';
+  const addedK = verb + 'king';
+  const ieToY = verb.endsWith('ie') ? verb.slice(0, -2) + 'ying' : undefined;
+  return gerund === doubled || gerund === addedK || gerund === ieToY ? gerund : undefined;
+}
+
 function regularPast(verb: string): string {
   // The gerund list records doubled and added consonants: stopping, travelling, panicking.
-  const gerund = verbsData[verb]?.[2];
-  if (gerund?.startsWith(verb) && gerund.length > verb.length + 3) {
-    return gerund.slice(0, -3) + 'ed';
-  }
+  const gerund = listedGerund(verb);
+  if (gerund && !verb.endsWith('ie')) return gerund.slice(0, -3) + 'ed';
   if (verb.endsWith('e')) return verb + 'd';
   if (/[^aeiou]y$/.test(verb)) return verb.slice(0, -1) + 'ied';
   return verb + 'ed';
@@ -140,9 +205,15 @@ function thirdPerson(verb: string): string {
   return verb + 's';
 }
 
-function presentParticiple(verb: string): string {
+function presentParticiple(verb: string, past: string): string {
   if (verb === 'be') return 'being';
-  return getIngPart(verbsData, verb);
+  const listed = ING_FORMS[verb] ?? listedGerund(verb);
+  if (listed) return listed;
+  const last = verb.slice(-1);
+  if (past === verb + last + 'ed') return verb + last + 'ing';
+  // A silent final e goes (making, continuing) but not in "seeing", "dyeing", "canoeing".
+  if (/[^aeioy]e$|ue$/.test(verb)) return verb.slice(0, -1) + 'ing';
+  return verb + 'ing';
 }
 
 function simplePastImparfait(verb: string, phrase: string): boolean {
@@ -152,6 +223,25 @@ function simplePastImparfait(verb: string, phrase: string): boolean {
   return phrase === verb && SIMPLE_PAST_IMPARFAIT.has(verb);
 }
 
+type WordForms = Pick<EnglishVerbForms, 'third' | 'past' | 'participle' | 'ing'>;
+
+function wordForms(verb: string): WordForms {
+  const hyphen = verb.lastIndexOf('-');
+  // A compound the lists lack inflects its last part: force-feed, force-fed.
+  if (hyphen > 0 && !verbsData[verb]) {
+    const prefix = verb.slice(0, hyphen + 1);
+    const last = wordForms(verb.slice(hyphen + 1));
+    return {
+      third: prefix + last.third,
+      past: prefix + last.past,
+      participle: prefix + last.participle,
+      ing: prefix + last.ing,
+    };
+  }
+  const [past, participle] = pastAndParticiple(verb);
+  return { third: thirdPerson(verb), past, participle, ing: presentParticiple(verb, past) };
+}
+
 /** The forms that drive the English sentences of `infinitive`, from its sentence phrase. */
 export function englishFormsFor(infinitive: string, sentenceVerb: string): EnglishVerbForms {
   const words = sentenceVerb.trim().split(/\s+/);
@@ -159,14 +249,7 @@ export function englishFormsFor(infinitive: string, sentenceVerb: string): Engli
   if (!verb || !/^[a-z]+(-[a-z]+)*$/.test(verb)) {
     throw new Error(`${infinitive}: no English verb in "${sentenceVerb}"`);
   }
-  const [past, participle] = pastAndParticiple(verb);
-  const forms: EnglishVerbForms = {
-    base: verb,
-    third: thirdPerson(verb),
-    past,
-    participle,
-    ing: presentParticiple(verb),
-  };
+  const forms: EnglishVerbForms = { base: verb, ...wordForms(verb) };
   if (tail.length > 0) forms.tail = tail.join(' ');
   if (simplePastImparfait(verb, words.join(' '))) forms.stative = true;
   const tenses = SENTENCE_OVERRIDES[infinitive];

@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest';
+import { englishSentence } from '../../src/data/english';
+import type { Tense } from '../../src/core/vocabulary';
+import { englishFormsFor } from './english';
+import { sourceFile } from './paths';
+import { readTsv } from './tsv';
+
+const TENSES: Tense[] = [
+  'PRESENT',
+  'PAST',
+  'IMPARFAIT',
+  'FUTURE',
+  'CONDITIONAL',
+  'SUBJUNCTIVE',
+  'PLUS_QUE_PARFAIT',
+  'PASSE_SIMPLE',
+];
+
+describe('englishFormsFor', () => {
+  it.each([
+    ['arrêter', 'stop', 'stops', 'stopped', 'stopped', 'stopping'],
+    ['essayer', 'try', 'tries', 'tried', 'tried', 'trying'],
+    ['faire', 'make', 'makes', 'made', 'made', 'making'],
+    ['voyager', 'travel', 'travels', 'travelled', 'travelled', 'travelling'],
+    ['paniquer', 'panic', 'panics', 'panicked', 'panicked', 'panicking'],
+    ['continuer', 'continue', 'continues', 'continued', 'continued', 'continuing'],
+    ['mourir', 'die', 'dies', 'died', 'died', 'dying'],
+    ['voir', 'see', 'sees', 'saw', 'seen', 'seeing'],
+    ['teindre', 'dye', 'dyes', 'dyed', 'dyed', 'dyeing'],
+    ['aller', 'go', 'goes', 'went', 'gone', 'going'],
+    ['fixer', 'fix', 'fixes', 'fixed', 'fixed', 'fixing'],
+    ['regarder', 'watch', 'watches', 'watched', 'watched', 'watching'],
+    ['préférer', 'prefer', 'prefers', 'preferred', 'preferred', 'preferring'],
+    ['coordonner', 'coordinate', 'coordinates', 'coordinated', 'coordinated', 'coordinating'],
+    ['mentir', 'lie', 'lies', 'lied', 'lied', 'lying'],
+    ['obtenir', 'get', 'gets', 'got', 'got', 'getting'],
+    ['bénéficier', 'benefit', 'benefits', 'benefited', 'benefited', 'benefiting'],
+    ['gaver', 'force-feed', 'force-feeds', 'force-fed', 'force-fed', 'force-feeding'],
+  ])('inflects %s ("%s")', (infinitive, verb, third, past, participle, ing) => {
+    expect(englishFormsFor(infinitive, verb)).toMatchObject({ third, past, participle, ing });
+  });
+
+  it('keeps the rest of a phrase apart from the inflected first word', () => {
+    const forms = englishFormsFor('abandonner', 'give up');
+    expect(forms).toMatchObject({ base: 'give', past: 'gave', participle: 'given', tail: 'up' });
+    expect(englishSentence(forms, 'PAST', 0)).toBe('I gave up.');
+  });
+
+  it('puts states in the simple past in the imparfait, actions in the progressive', () => {
+    const imparfait = (infinitive: string, verb: string) =>
+      englishSentence(englishFormsFor(infinitive, verb), 'IMPARFAIT', 0);
+    expect(imparfait('savoir', 'know')).toBe('I knew.');
+    expect(imparfait('valoir', 'be worth')).toBe('I was worth.');
+    expect(imparfait('devoir', 'have to')).toBe('I had to.');
+    expect(imparfait('dîner', 'have dinner')).toBe('I was having dinner.');
+    expect(imparfait('ennuyer', 'bore')).toBe('I bored.');
+    expect(imparfait('parler', 'speak')).toBe('I was speaking.');
+  });
+
+  it.each([
+    [
+      'pouvoir',
+      'be able to',
+      [
+        'I can.',
+        'I was able to.',
+        'I could.',
+        'I will be able to.',
+        'I could.',
+        'I must be able to.',
+        "I'd been able to.",
+        'I was able to.',
+      ],
+    ],
+    [
+      'devoir',
+      'have to',
+      [
+        'I have to.',
+        'I had to.',
+        'I had to.',
+        'I will have to.',
+        'I should.',
+        'I must.',
+        "I'd had to.",
+        'I had to.',
+      ],
+    ],
+    [
+      'vouloir',
+      'want',
+      [
+        'I want.',
+        'I wanted.',
+        'I wanted.',
+        'I will want.',
+        'I would like.',
+        'I must want.',
+        "I'd wanted.",
+        'I wanted.',
+      ],
+    ],
+    [
+      'être',
+      'be',
+      [
+        'I am.',
+        'I was.',
+        'I was.',
+        'I will be.',
+        'I would be.',
+        'I must be.',
+        "I'd been.",
+        'I was.',
+      ],
+    ],
+  ])('gives %s its own wording where the templates read badly', (infinitive, verb, sentences) => {
+    const forms = englishFormsFor(infinitive, verb);
+    expect(TENSES.map((tense) => englishSentence(forms, tense, 0))).toEqual(sentences);
+  });
+
+  it('refuses a phrase that does not start with an English verb', () => {
+    expect(() => englishFormsFor('parler', '')).toThrow('parler');
+    expect(() => englishFormsFor('parler', 'Speak')).toThrow('parler');
+  });
+});
+
+describe('meanings.tsv', () => {
+  const rows = readTsv(sourceFile('meanings.tsv'));
+
+  it('has one line per infinitive, in code-point order', () => {
+    const infinitives = rows.map(([infinitive]) => infinitive);
+    expect(infinitives).toEqual([...new Set(infinitives)].sort());
+  });
+
+  it('writes meanings in lower case, separated by "; "', () => {
+    const malformed = rows.filter(
+      ([, meanings, sentenceVerb]) =>
+        !meanings ||
+        !/^[a-z][a-z' -]*(; [a-z][a-z' -]*)*$/.test(meanings) ||
+        new Set(meanings.split('; ')).size !== meanings.split('; ').length ||
+        sentenceVerb === '',
+    );
+    expect(malformed).toEqual([]);
+  });
+
+  it('gives every verb a sentence in every tense and person, starting with the subject', () => {
+    for (const [infinitive, meanings, sentenceVerb] of rows) {
+      const forms = englishFormsFor(infinitive, sentenceVerb ?? meanings.split('; ')[0]);
+      for (const tense of TENSES) {
+        for (let person = 0; person < 6; person++) {
+          expect(englishSentence(forms, tense, person)).toMatch(
+            /^(I|You|He|We|They)('d)? [a-z][a-z' -]*\.$/,
+          );
+        }
+      }
+    }
+  });
+});

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import type { Tense } from '../core/vocabulary';
+import { englishSentence } from './english';
+import type { EnglishVerbForms } from './english';
+
+const speak: EnglishVerbForms = {
+  base: 'speak',
+  third: 'speaks',
+  past: 'spoke',
+  participle: 'spoken',
+  ing: 'speaking',
+};
+const know: EnglishVerbForms = {
+  base: 'know',
+  third: 'knows',
+  past: 'knew',
+  participle: 'known',
+  ing: 'knowing',
+  stative: true,
+};
+const be: EnglishVerbForms = {
+  base: 'be',
+  third: 'is',
+  past: 'was',
+  participle: 'been',
+  ing: 'being',
+  stative: true,
+};
+const have: EnglishVerbForms = {
+  base: 'have',
+  third: 'has',
+  past: 'had',
+  participle: 'had',
+  ing: 'having',
+  stative: true,
+};
+const giveUp: EnglishVerbForms = {
+  base: 'give',
+  third: 'gives',
+  past: 'gave',
+  participle: 'given',
+  ing: 'giving',
+  tail: 'up',
+};
+const beAbleTo: EnglishVerbForms = {
+  ...be,
+  tail: 'able to',
+  tenses: { PRESENT: 'can', IMPARFAIT: 'could', CONDITIONAL: 'could' },
+};
+
+const ALL_TENSES: Tense[] = [
+  'PRESENT',
+  'PAST',
+  'IMPARFAIT',
+  'FUTURE',
+  'CONDITIONAL',
+  'SUBJUNCTIVE',
+  'PLUS_QUE_PARFAIT',
+  'PASSE_SIMPLE',
+];
+
+describe('englishSentence', () => {
+  it.each<[string, EnglishVerbForms, Tense, number, string]>([
+    ['présent', speak, 'PRESENT', 0, 'I speak.'],
+    ['présent, third person', speak, 'PRESENT', 2, 'He speaks.'],
+    ['passé composé as a simple past', speak, 'PAST', 3, 'We spoke.'],
+    ['imparfait as a past progressive', speak, 'IMPARFAIT', 0, 'I was speaking.'],
+    ['imparfait, plural', speak, 'IMPARFAIT', 5, 'They were speaking.'],
+    ['futur', speak, 'FUTURE', 1, 'You will speak.'],
+    ['conditionnel', speak, 'CONDITIONAL', 4, 'You would speak.'],
+    ['subjonctif', speak, 'SUBJUNCTIVE', 2, 'He must speak.'],
+    ['passé simple', speak, 'PASSE_SIMPLE', 5, 'They spoke.'],
+    ['imparfait of a stative verb', know, 'IMPARFAIT', 0, 'I knew.'],
+    ['"be" in the présent', be, 'PRESENT', 0, 'I am.'],
+    ['"be" in the présent, third person', be, 'PRESENT', 2, 'He is.'],
+    ['"be" in the présent, plural', be, 'PRESENT', 5, 'They are.'],
+    ['"be" in the past, first person', be, 'PAST', 0, 'I was.'],
+    ['"be" in the past, second person', be, 'PAST', 1, 'You were.'],
+    ['"be" in the imparfait', be, 'IMPARFAIT', 3, 'We were.'],
+    ['"be" in the subjonctif', be, 'SUBJUNCTIVE', 5, 'They must be.'],
+    ['"be" in the plus-que-parfait', be, 'PLUS_QUE_PARFAIT', 2, "He'd been."],
+    ['"have", third person', have, 'PRESENT', 2, 'He has.'],
+    ['"have" in the past', have, 'PAST', 0, 'I had.'],
+    ['"have" in the imparfait', have, 'IMPARFAIT', 4, 'You had.'],
+    ['a phrase conjugates its first word', giveUp, 'PAST', 0, 'I gave up.'],
+    ['a phrase, third person', giveUp, 'PRESENT', 2, 'He gives up.'],
+    ['a phrase in the imparfait', giveUp, 'IMPARFAIT', 5, 'They were giving up.'],
+    ['a phrase in the plus-que-parfait', giveUp, 'PLUS_QUE_PARFAIT', 3, "We'd given up."],
+    ['a tense override', beAbleTo, 'PRESENT', 2, 'He can.'],
+    ['a "be" phrase without override', beAbleTo, 'PAST', 1, 'You were able to.'],
+    ['a "be" phrase in the futur', beAbleTo, 'FUTURE', 0, 'I will be able to.'],
+    ['a "be" phrase in the subjonctif', beAbleTo, 'SUBJUNCTIVE', 0, 'I must be able to.'],
+    ['an override in the imparfait', beAbleTo, 'IMPARFAIT', 5, 'They could.'],
+    ['a "be" phrase in the plus-que-parfait', beAbleTo, 'PLUS_QUE_PARFAIT', 0, "I'd been able to."],
+  ])('writes the %s', (_case, forms, tense, pronounIndex, sentence) => {
+    expect(englishSentence(forms, tense, pronounIndex)).toBe(sentence);
+  });
+
+  it('contracts "had" in the plus-que-parfait for every person', () => {
+    expect([0, 1, 2, 3, 4, 5].map((p) => englishSentence(speak, 'PLUS_QUE_PARFAIT', p))).toEqual([
+      "I'd spoken.",
+      "You'd spoken.",
+      "He'd spoken.",
+      "We'd spoken.",
+      "You'd spoken.",
+      "They'd spoken.",
+    ]);
+  });
+
+  it('starts the third persons with "He " or "He\'d " and "They", so the feminine can be swapped in', () => {
+    for (const forms of [speak, know, be, have, giveUp, beAbleTo]) {
+      for (const tense of ALL_TENSES) {
+        expect(englishSentence(forms, tense, 2)).toMatch(/^He('d)? [a-z]/);
+        expect(englishSentence(forms, tense, 5)).toMatch(/^They('d)? [a-z]/);
+        expect(englishSentence(forms, tense, 0)).toMatch(/^I('d)? [a-z][a-z ]*\.$/);
+      }
+    }
+  });
+});
