@@ -160,6 +160,7 @@ const SIMPLE_PAST_IMPARFAIT = new Set([
   'miss',
   'arouse',
   'suspect',
+  'sadden',
 ]);
 
 /** Wording replacing a template where it reads badly, per tense, for every person. */
