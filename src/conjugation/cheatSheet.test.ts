@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { setSelectedVerb, toggleCheatSheet } from '../core/actions';
+import { ALL_PRONOUNS, Pronoun, Tense } from '../core/vocabulary';
+import {
+  build,
+  buildInfinitive,
+  buildPatternLabel,
+  buildTense,
+  cheatSheet,
+  cheatSheetInitialState,
+  cheatSheetRowText,
+  getCheatSheet,
+} from './cheatSheet';
+import type { CheatSheet } from './cheatSheet';
+
+function rowTexts(sheet: CheatSheet): string[] {
+  return ALL_PRONOUNS.map((pronoun) => cheatSheetRowText(sheet.conjugationTable![pronoun]));
+}
+
+describe('cheat-sheet builder', () => {
+  it('builds the sheet of avoir in the présent', () => {
+    const sheet = build({
+      pronoun: Pronoun.FIRST_PERSON_SINGULAR,
+      verbId: 'avoir',
+      tense: Tense.PRESENT,
+    });
+    expect(sheet).toMatchObject({
+      infinitive: 'Avoir',
+      tense: 'Indicatif - Présent',
+      patternLabel: 'Group 3 (fr-conj-3-avoir)',
+    });
+    expect(sheet.conjugationTable?.FIRST_PERSON_SINGULAR).toEqual({
+      pronoun: "J'",
+      conjugation: 'ai',
+    });
+    expect(rowTexts(sheet)).toEqual([
+      "J'ai",
+      'Tu as',
+      'Il/elle a',
+      'Nous avons',
+      'Vous avez',
+      'Ils/elles ont',
+    ]);
+  });
+
+  it.each([
+    [
+      Tense.PRESENT,
+      ['Je suis', 'Tu es', 'Il/elle est', 'Nous sommes', 'Vous êtes', 'Ils/elles sont'],
+    ],
+    [
+      Tense.IMPARFAIT,
+      ["J'étais", 'Tu étais', 'Il/elle était', 'Nous étions', 'Vous étiez', 'Ils/elles étaient'],
+    ],
+    [
+      Tense.SUBJUNCTIVE,
+      [
+        'Que je sois',
+        'Que tu sois',
+        "Qu'il soit",
+        'Que nous soyons',
+        'Que vous soyez',
+        "Qu'ils soient",
+      ],
+    ],
+    [
+      Tense.PAST,
+      [
+        "J'ai été",
+        'Tu as été',
+        'Il/elle a été',
+        'Nous avons été',
+        'Vous avez été',
+        'Ils/elles ont été',
+      ],
+    ],
+  ])('shows the rows of être in %s', (tense, rows) => {
+    const sheet = build({ pronoun: Pronoun.SECOND_PERSON_PLURAL, verbId: 'être', tense });
+    expect(sheet.infinitive).toBe('Être');
+    expect(sheet.patternLabel).toBe('Group 3 (être)');
+    expect(rowTexts(sheet)).toEqual(rows);
+  });
+
+  it('writes the subject of a compound tense with its auxiliary, and the participle after a space', () => {
+    const sheet = getCheatSheet({ verbId: 'parler', tense: Tense.PAST })({
+      pronoun: Pronoun.THIRD_PERSON_SINGULAR,
+      verbId: 'parler',
+    });
+    expect(sheet.tense).toBe('Indicatif - Passé composé');
+    expect(sheet.patternLabel).toBe('Group 1 (fr-conj-1)');
+    expect(sheet.conjugationTable?.THIRD_PERSON_SINGULAR.pronoun).toBe('Il/elle/on a');
+    expect(rowTexts(sheet)[2]).toBe('Il/elle a parlé');
+  });
+
+  it('gives empty texts and no table when the pronoun, verb or tense is missing', () => {
+    const empty = { infinitive: '', tense: '', patternLabel: '', conjugationTable: undefined };
+    expect(getCheatSheet({ verbId: 'avoir', tense: Tense.PRESENT })({ verbId: 'avoir' })).toEqual(
+      empty,
+    );
+    expect(build({ pronoun: Pronoun.FIRST_PERSON_SINGULAR, tense: Tense.PRESENT })).toEqual(empty);
+    expect(build({ pronoun: Pronoun.FIRST_PERSON_SINGULAR, verbId: 'avoir' })).toEqual(empty);
+  });
+
+  it('labels a pattern the catalogue lacks with an empty group number', () => {
+    expect(buildPatternLabel({ patternId: 'fr-conj-3-pleuvoir' })).toBe(
+      'Group  (fr-conj-3-pleuvoir)',
+    );
+    expect(buildPatternLabel({ verbId: 'être' })).toBe('Group 3 (être)');
+    expect(buildPatternLabel({ patternId: 'fr-conj-2', verbId: 'être' })).toBe(
+      'Group 2 (fr-conj-2)',
+    );
+  });
+
+  it('capitalises the infinitive and names the tense in full', () => {
+    expect(buildInfinitive('écrire')).toBe('Écrire');
+    expect(buildTense(Tense.PASSE_SIMPLE)).toBe('Simple Past - Passé simple');
+  });
+});
+
+describe('cheatSheetRowText', () => {
+  it.each([
+    ["Que j'", 'aie', "Que j'aie"],
+    ["Qu'il/elle/on", 'ait', "Qu'il ait"],
+    ["Qu'ils/elles", 'aient', "Qu'ils aient"],
+    ['Il/elle/on est', 'allé', 'Il/elle est allé'],
+    ['Ils/elles sont', 'allés', 'Ils/elles sont allés'],
+  ])('joins "%s" and "%s" as "%s"', (pronoun, form, text) => {
+    expect(cheatSheetRowText({ pronoun, conjugation: form })).toBe(text);
+  });
+});
+
+describe('cheatSheet slice', () => {
+  const params = {
+    verbId: 'parler',
+    tense: Tense.PAST,
+    pronoun: Pronoun.FIRST_PERSON_SINGULAR,
+    patternId: 'fr-conj-1',
+  };
+
+  it('opens with the parameters of the form and forgets them on closing', () => {
+    const open = cheatSheet(
+      undefined,
+      toggleCheatSheet({ isOpen: true, cheatSheetParams: params }),
+    );
+    expect(open).toEqual({ isOpen: true, cheatSheetParams: params });
+    expect(cheatSheet(open, toggleCheatSheet({ isOpen: false }))).toEqual(cheatSheetInitialState);
+    const other = { ...params, verbId: 'être', patternId: 'être' };
+    expect(
+      cheatSheet(open, toggleCheatSheet({ isOpen: true, cheatSheetParams: other }))
+        .cheatSheetParams,
+    ).toBe(other);
+  });
+
+  it('ignores other actions', () => {
+    const state = cheatSheet(undefined, setSelectedVerb('être'));
+    expect(state).toBe(cheatSheetInitialState);
+  });
+});

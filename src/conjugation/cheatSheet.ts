@@ -1,0 +1,150 @@
+// The cheat sheet of one form: pronoun, infinitive, tense, pattern and the verb's table in that
+// tense; the display text of each table row; the `cheatSheet` slice that opens the dialog.
+import { TOGGLE_CHEAT_SHEET } from '../core/actions';
+import type { Action } from '../core/store';
+import { texts } from '../core/texts';
+import { ALL_PRONOUNS, SIMPLE_TENSE_TO_CONJUGATION_TABLE } from '../core/vocabulary';
+import type { Pronoun, Tense } from '../core/vocabulary';
+import type { TenseTable } from '../data/types';
+import { getPatternById } from '../data/patterns';
+import { getVerbById } from '../data/verbs';
+
+/** The form to explain; the conjugation screen's `currentConjugation` has the same fields. */
+export interface CheatSheetParams {
+  readonly verbId: string;
+  readonly tense: Tense;
+  readonly pronoun: Pronoun;
+  readonly patternId: string;
+}
+
+export interface CheatSheetTableEntry {
+  /** The table cell's subject with a capital first letter ("J'", "Il/elle/on", "Que je", "J'ai"). */
+  readonly pronoun: string;
+  readonly conjugation: string;
+}
+
+export interface CheatSheet {
+  readonly infinitive: string;
+  readonly tense: string;
+  readonly patternLabel: string;
+  readonly conjugationTable: Readonly<Record<Pronoun, CheatSheetTableEntry>> | undefined;
+}
+
+const EMPTY_CHEAT_SHEET: CheatSheet = {
+  infinitive: '',
+  tense: '',
+  patternLabel: '',
+  conjugationTable: undefined,
+};
+
+function capitalized(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+export function buildInfinitive(verbId: string): string {
+  return capitalized(verbId);
+}
+
+export function buildTense(tense: Tense): string {
+  return texts.fullTenseLabel[tense];
+}
+
+/** "Group 1 (fr-conj-1)"; a pattern the catalogue lacks has an empty group number. */
+export function buildPatternLabel({
+  patternId,
+  verbId,
+}: {
+  readonly patternId?: string;
+  readonly verbId?: string;
+}): string {
+  const pattern =
+    patternId ||
+    (verbId === undefined ? '' : (getVerbById(verbId)?.conjugationTable?.META?.pattern ?? ''));
+  const group = getPatternById(pattern)?.group ?? '';
+  return `${texts.group} ${group} (${pattern})`;
+}
+
+function tenseTableOf(verbId: string, tense: Tense): TenseTable | undefined {
+  // "CONJUGAISON.INDICATIF.PRÉSENT" and the like, from the verb's `conjugationTable`.
+  let node: unknown = getVerbById(verbId)?.conjugationTable;
+  for (const key of SIMPLE_TENSE_TO_CONJUGATION_TABLE[tense].split('.')) {
+    node = (node as Record<string, unknown> | undefined)?.[key];
+  }
+  return node as TenseTable | undefined;
+}
+
+export function build({
+  pronoun,
+  verbId,
+  tense,
+}: {
+  readonly pronoun?: Pronoun;
+  readonly verbId?: string;
+  readonly tense?: Tense;
+}): CheatSheet {
+  if (!pronoun || !verbId || !tense) return EMPTY_CHEAT_SHEET;
+  const table = tenseTableOf(verbId, tense);
+  return {
+    infinitive: buildInfinitive(verbId),
+    tense: buildTense(tense),
+    patternLabel: buildPatternLabel({ verbId }),
+    conjugationTable:
+      table &&
+      (Object.fromEntries(
+        ALL_PRONOUNS.map((person) => {
+          const [subject, form] = table[person];
+          return [person, { pronoun: capitalized(subject), conjugation: form }];
+        }),
+      ) as Record<Pronoun, CheatSheetTableEntry>),
+  };
+}
+
+/** A builder for one tense, asked later with the person (and the verb, this one by default). */
+export function getCheatSheet({
+  verbId,
+  tense,
+}: {
+  readonly verbId?: string;
+  readonly tense?: Tense;
+}): (request: { readonly pronoun?: Pronoun; readonly verbId?: string }) => CheatSheet {
+  return ({ pronoun, verbId: askedVerbId = verbId }) =>
+    build({ pronoun, verbId: askedVerbId, tense });
+}
+
+// The pronoun texts the annotation recognises.
+const ROW_PRONOUNS: readonly (readonly [string, string])[] = [
+  ['Il/elle/on', 'Il/elle'],
+  ["Qu'il/elle/on", "Qu'il"],
+  ["Qu'ils/elles", "Qu'ils"],
+];
+
+/** The text a table row shows and colours: "Je parle", "J'ai", "Il/elle est allé". */
+export function cheatSheetRowText({ pronoun, conjugation }: CheatSheetTableEntry): string {
+  let shown = pronoun;
+  for (const [find, put] of ROW_PRONOUNS) {
+    const index = shown.indexOf(find);
+    if (index >= 0) shown = shown.slice(0, index) + put + shown.slice(index + find.length);
+  }
+  return shown.endsWith("'") ? `${shown}${conjugation}` : `${shown} ${conjugation}`;
+}
+
+// ─── The `cheatSheet` slice ────────────────────────────────────────────────────
+
+export interface CheatSheetState {
+  readonly isOpen: boolean;
+  readonly cheatSheetParams: CheatSheetParams | undefined;
+}
+
+export const cheatSheetInitialState: CheatSheetState = {
+  isOpen: false,
+  cheatSheetParams: undefined,
+};
+
+export function cheatSheet(
+  state: CheatSheetState = cheatSheetInitialState,
+  action: Action,
+): CheatSheetState {
+  if (action.type !== TOGGLE_CHEAT_SHEET) return state;
+  const payload = action.payload as Partial<CheatSheetState> | undefined;
+  return { isOpen: payload?.isOpen === true, cheatSheetParams: payload?.cheatSheetParams };
+}

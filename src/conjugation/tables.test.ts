@@ -1,0 +1,210 @@
+import { describe, expect, it } from 'vitest';
+import {
+  setCurrentConjugation,
+  setSelectedVerb,
+  setSelectedVerbTenseSection,
+  toggleCheatSheet,
+} from '../core/actions';
+import { Pronoun, Tense } from '../core/vocabulary';
+import type { VerbRecord } from '../data/types';
+import { aller, être, fixtureVerbs, parler } from './fixtures';
+import {
+  conjugation,
+  formatForPlayback,
+  formatForTable,
+  getConjugation,
+  getConjugationListsForPronoun,
+  getConjugationTables,
+  getFlattenedConjugationListForPronoun,
+  isValidMatch,
+  verb,
+  verbInitialState,
+} from './tables';
+
+const { FIRST_PERSON_SINGULAR, THIRD_PERSON_SINGULAR, FIRST_PERSON_PLURAL, THIRD_PERSON_PLURAL } =
+  Pronoun;
+
+describe('conjugation lists by person', () => {
+  it('gives each verb the eight bare forms of a person, compound tenses as the participle', () => {
+    expect(getConjugationListsForPronoun(FIRST_PERSON_SINGULAR, [être, aller])).toEqual([
+      ['suis', 'étais', 'serai', 'été', 'été', 'fus', 'serais', 'sois'],
+      ['vais', 'allais', 'irai', 'allé', 'allé', 'allai', 'irais', 'aille'],
+    ]);
+    expect(getFlattenedConjugationListForPronoun(THIRD_PERSON_PLURAL, [aller, parler])).toEqual([
+      ...['vont', 'allaient', 'iront', 'allés', 'allés', 'allèrent', 'iraient', 'aillent'],
+      ...[
+        'parlent',
+        'parlaient',
+        'parleront',
+        'parlé',
+        'parlé',
+        'parlèrent',
+        'parleraient',
+        'parlent',
+      ],
+    ]);
+  });
+
+  it('gives a record without tables an empty table and an empty list', () => {
+    const bare = { ...parler, conjugationTable: undefined } as unknown as VerbRecord;
+    expect(getConjugationTables([être, bare])).toEqual([être.conjugationTable.CONJUGAISON, {}]);
+    expect(getConjugationListsForPronoun(FIRST_PERSON_SINGULAR, [bare])).toEqual([[]]);
+  });
+
+  it.each([
+    ['été', FIRST_PERSON_SINGULAR, true],
+    ['sommes', FIRST_PERSON_SINGULAR, false],
+    ['sommes', FIRST_PERSON_PLURAL, true],
+    ['ai été', FIRST_PERSON_SINGULAR, false],
+    ['Sommes', FIRST_PERSON_PLURAL, false],
+    ['sommes', undefined, false],
+  ])('tells whether "%s" is a form of %s', (form, pronoun, expected) => {
+    expect(isValidMatch({ conjugation: form, pronoun }, fixtureVerbs)).toBe(expected);
+  });
+});
+
+describe('getConjugation', () => {
+  it('reads the sentences of one verb, tense and person from the shipped database', () => {
+    expect(
+      getConjugation({ id: 'être', tense: Tense.SUBJUNCTIVE, pronoun: THIRD_PERSON_PLURAL }),
+    ).toEqual({
+      fr: "Qu'ils soient.",
+      en: 'They must be',
+    });
+    expect(
+      getConjugation({ id: 'avoir', tense: Tense.PAST, pronoun: FIRST_PERSON_SINGULAR }),
+    ).toEqual({
+      fr: "J'ai eu.",
+      en: 'I had.',
+    });
+  });
+
+  it('keeps the entries of the asked tense only', () => {
+    const find = (id: string) => fixtureVerbs.find((v) => v.base === id);
+    expect(
+      getConjugation({ id: 'aller', tense: Tense.PASSE_SIMPLE, pronoun: FIRST_PERSON_PLURAL }, find)
+        ?.fr,
+    ).toBe('Nous allâmes.');
+    expect(
+      getConjugation(
+        { id: 'aller', tense: Tense.PLUS_QUE_PARFAIT, pronoun: THIRD_PERSON_SINGULAR },
+        find,
+      )?.fr,
+    ).toBe('Il était allé.');
+  });
+
+  it('answers nothing for an unknown verb', () => {
+    expect(
+      getConjugation({ id: 'Être', tense: Tense.PRESENT, pronoun: FIRST_PERSON_SINGULAR }),
+    ).toBeUndefined();
+  });
+});
+
+describe('formatForTable', () => {
+  it.each([
+    ['Il est allé.|He went.|PAST', 'Il/elle est allé/allée', 'He/She went', 'PAST'],
+    ['Ils sont allés.|They went.|PAST', 'Ils/elles sont allés/allées', 'They went', 'PAST'],
+    [
+      'Il était venu.|He had come.|PLUS_QUE_PARFAIT',
+      'Il/elle était venu/venue',
+      'He/She had come',
+      'PLUS_QUE_PARFAIT',
+    ],
+    [
+      'Ils étaient venus.|They had come.|PLUS_QUE_PARFAIT',
+      'Ils/elles étaient venus/venues',
+      'They had come',
+      'PLUS_QUE_PARFAIT',
+    ],
+    [
+      "Il avait été.|He'd been.|PLUS_QUE_PARFAIT",
+      'Il/elle avait été',
+      "He'd/She'd been",
+      'PLUS_QUE_PARFAIT',
+    ],
+    ["Qu'il soit.|He must be|SUBJUNCTIVE", "Qu'il soit", 'He/She must be', 'SUBJUNCTIVE'],
+    [
+      "Qu'il espère.|It is necessary that he hopes.|SUBJUNCTIVE",
+      "Qu'il espère",
+      'It is necessary that he hopes',
+      'SUBJUNCTIVE',
+    ],
+    ["J'étais.|I was.|IMPARFAIT", "J'étais", 'I was', 'IMPARFAIT'],
+    ['Il a été.|He was.|PAST', 'Il/elle a été', 'He/She was', 'PAST'],
+  ])('turns "%s" into the row "%s", "%s", %s', (entry, french, english, tense) => {
+    expect(formatForTable(entry)).toEqual({ french, english, tense });
+  });
+});
+
+describe('formatForPlayback', () => {
+  it.each([
+    ['Il/elle est allé/allée', 'Il est allé'],
+    ['Ils/elles sont allés/allées', 'Ils sont allés'],
+    ['Il/elle parle', 'Il parle'],
+    ['Je suis allé(e)', 'Je suis allé'],
+    ['Je suis allé', 'Je suis allé'],
+    ['Nous parlons', 'Nous parlons'],
+  ])('speaks "%s" as "%s"', (text, spoken) => {
+    expect(formatForPlayback(text)).toBe(spoken);
+  });
+});
+
+describe('verb slice', () => {
+  it('selects a verb of the database and starts again at the présent section', () => {
+    const scrolled = verb(
+      verb(undefined, setSelectedVerb('aller')),
+      setSelectedVerbTenseSection(Tense.FUTURE),
+    );
+    expect(scrolled.currentSection).toBe(Tense.FUTURE);
+    const selected = verb(scrolled, setSelectedVerb('être'));
+    expect(selected).toMatchObject({
+      id: 'être',
+      infinitive: 'Être',
+      frequencyRank: 1,
+      meta: { pattern: 'être', group: 3 },
+      currentSection: Tense.PRESENT,
+    });
+    expect(selected.conjugationList).toHaveLength(48);
+    expect(selected.translation).toMatch(/^Be/);
+  });
+
+  it('keeps the id of a verb the database lacks, with no content', () => {
+    const scrolled = verb(
+      verb(undefined, setSelectedVerb('être')),
+      setSelectedVerbTenseSection(Tense.PAST),
+    );
+    expect(verb(scrolled, setSelectedVerb('zzz'))).toEqual({ ...verbInitialState, id: 'zzz' });
+  });
+
+  it('keeps its state for an unchanged section and for other actions', () => {
+    const state = verb(undefined, setSelectedVerb('être'));
+    expect(verb(state, setSelectedVerbTenseSection(Tense.PRESENT))).toBe(state);
+    expect(verb(state, toggleCheatSheet({ isOpen: true }))).toBe(state);
+  });
+});
+
+describe('conjugation slice', () => {
+  it('replaces the current conjugation and ignores other actions', () => {
+    const first = {
+      verbId: 'être',
+      tense: Tense.PRESENT,
+      pronoun: FIRST_PERSON_SINGULAR,
+      patternId: 'être',
+    };
+    const second = {
+      verbId: 'parler',
+      tense: Tense.PAST,
+      pronoun: THIRD_PERSON_PLURAL,
+      patternId: 'fr-conj-1',
+    };
+    const state = conjugation(
+      conjugation(undefined, setCurrentConjugation(first)),
+      setCurrentConjugation(second),
+    );
+    expect(state).toEqual({ currentConjugation: second });
+    expect(conjugation(state, setSelectedVerb('être'))).toBe(state);
+    expect(conjugation(undefined, setSelectedVerb('être'))).toEqual({
+      currentConjugation: undefined,
+    });
+  });
+});

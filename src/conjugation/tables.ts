@@ -1,0 +1,226 @@
+// Conjugated forms read out of the verb database: one form's sentences, every form a person
+// takes, the texts of a verb-screen row and what to speak for it; the `verb` and `conjugation`
+// slices.
+import {
+  SET_CURRENT_CONJUGATION,
+  SET_SELECTED_VERB,
+  SET_SELECTED_VERB_TENSE_SECTION,
+} from '../core/actions';
+import type { Action } from '../core/store';
+import { PRONOUN_POSITION, Tense } from '../core/vocabulary';
+import type { Pronoun } from '../core/vocabulary';
+import type { ConjugationTable, TenseTable, VerbRecord } from '../data/types';
+import { getVerbById, getVerbList } from '../data/verbs';
+
+type Moods = ConjugationTable['CONJUGAISON'];
+
+/** A record without tables contributes an empty one. */
+export type VerbConjugationTables = Moods | Record<string, never>;
+
+export function getConjugationTables(
+  verbs: readonly VerbRecord[] = getVerbList(),
+): readonly VerbConjugationTables[] {
+  return verbs.map((verb) => verb.conjugationTable?.CONJUGAISON ?? {});
+}
+
+/** The eight tense tables in the order of a person's conjugation list. */
+function tablesInListOrder({ INDICATIF, CONDITIONNEL, SUBJONCTIF }: Moods): readonly TenseTable[] {
+  return [
+    INDICATIF.PRÉSENT,
+    INDICATIF.IMPARFAIT,
+    INDICATIF.FUTUR_SIMPLE,
+    INDICATIF.PASSÉ_COMPOSÉ,
+    INDICATIF.PLUS_QUE_PARFAIT,
+    INDICATIF.PASSÉ_SIMPLE,
+    CONDITIONNEL.PRÉSENT,
+    SUBJONCTIF.PRÉSENT,
+  ];
+}
+
+/** Per verb, the eight bare forms of `pronoun` (the participle alone in the compound tenses). */
+export function getConjugationListsForPronoun(
+  pronoun: Pronoun,
+  verbs: readonly VerbRecord[] = getVerbList(),
+): readonly (readonly string[])[] {
+  return verbs.map((verb) => {
+    const moods = verb.conjugationTable?.CONJUGAISON;
+    return moods ? tablesInListOrder(moods).map((table) => table[pronoun][1]) : [];
+  });
+}
+
+export function getFlattenedConjugationListForPronoun(
+  pronoun: Pronoun,
+  verbs: readonly VerbRecord[] = getVerbList(),
+): readonly string[] {
+  return getConjugationListsForPronoun(pronoun, verbs).flat();
+}
+
+// Built once per database and person: the option clouds ask once per candidate option.
+const formsByDatabase = new WeakMap<readonly VerbRecord[], Map<Pronoun, ReadonlySet<string>>>();
+
+function formsOfPronoun(pronoun: Pronoun, verbs: readonly VerbRecord[]): ReadonlySet<string> {
+  let byPronoun = formsByDatabase.get(verbs);
+  if (byPronoun === undefined) {
+    byPronoun = new Map();
+    formsByDatabase.set(verbs, byPronoun);
+  }
+  let forms = byPronoun.get(pronoun);
+  if (forms === undefined) {
+    forms = new Set(getFlattenedConjugationListForPronoun(pronoun, verbs));
+    byPronoun.set(pronoun, forms);
+  }
+  return forms;
+}
+
+/** Whether a bare form is the form of this person in some verb and tense. */
+export function isValidMatch(
+  { conjugation, pronoun }: { readonly conjugation: string; readonly pronoun?: Pronoun },
+  verbs: readonly VerbRecord[] = getVerbList(),
+): boolean {
+  return pronoun !== undefined && formsOfPronoun(pronoun, verbs).has(conjugation);
+}
+
+export interface ConjugationSentences {
+  readonly fr: string;
+  readonly en: string;
+}
+
+/** The French and English sentences of one form, as the database writes them. */
+export function getConjugation(
+  { id, tense, pronoun }: { readonly id: string; readonly tense: Tense; readonly pronoun: Pronoun },
+  findVerb: (id: string) => VerbRecord | undefined = getVerbById,
+): ConjugationSentences | undefined {
+  const list = findVerb(id)?.conjugationList;
+  if (!list) return undefined;
+  const entry = list.filter((text) => text.includes(tense))[PRONOUN_POSITION[pronoun]];
+  if (entry === undefined) return undefined;
+  const [fr, en = ''] = entry.split('|');
+  return { fr, en };
+}
+
+export interface TableRowTexts {
+  readonly french: string;
+  readonly english: string;
+  readonly tense: string;
+}
+
+function replaceFirst(text: string, find: string, put: string): string {
+  const index = text.indexOf(find);
+  return index < 0 ? text : text.slice(0, index) + put + text.slice(index + find.length);
+}
+
+// The agreement of a participle after être, written beside the masculine: (auxiliary, feminine).
+const AGREEMENT_PAIRS: readonly (readonly [string, (participle: string) => string])[] = [
+  ['il/elle est ', (w) => `${w}e`],
+  ['il/elle était ', (w) => `${w}e`],
+  ['ils/elles sont ', (w) => `${w.slice(0, -1)}es`],
+  ['ils/elles étaient ', (w) => `${w.slice(0, -1)}es`],
+];
+
+/** One `conjugationList` entry as the three texts of a verb-screen row, both genders shown. */
+export function formatForTable(entry: string): TableRowTexts {
+  const both = replaceFirst(
+    replaceFirst(
+      entry.replaceAll('.', '').replaceAll('He ', 'He/She ').replaceAll("He'd ", "He'd/She'd "),
+      'Il ',
+      'il/elle ',
+    ),
+    'Ils ',
+    'ils/elles ',
+  );
+  const [frenchSentence, english = '', tense = ''] = both.split('|');
+  let french = frenchSentence.toLowerCase();
+  for (const [start, feminine] of AGREEMENT_PAIRS) {
+    if (french.startsWith(start)) {
+      const participle = french.split(' ')[2];
+      french = `${start}${participle}/${feminine(participle)}`;
+    }
+  }
+  return { french: french.charAt(0).toUpperCase() + french.slice(1).toLowerCase(), english, tense };
+}
+
+/** What one speaker says for a row: the masculine alone. */
+export function formatForPlayback(text: string): string {
+  // "/elles" before "/elle", or an "s" would be left behind.
+  const masculine = replaceFirst(
+    replaceFirst(replaceFirst(text, '/elles', ''), '/elle', ''),
+    '(e)',
+    '',
+  );
+  const slash = masculine.indexOf('/');
+  return slash < 0 ? masculine : masculine.slice(0, slash);
+}
+
+// ─── The `verb` slice ──────────────────────────────────────────────────────────
+
+export interface VerbState {
+  readonly id: string | undefined;
+  readonly translation: string | undefined;
+  readonly infinitive: string | undefined;
+  readonly conjugationList: readonly string[] | undefined;
+  readonly frequencyRank: number | undefined;
+  readonly meta: ConjugationTable['META'] | undefined;
+  /** The tense section of the verb screen in view. */
+  readonly currentSection: Tense;
+}
+
+export const verbInitialState: VerbState = {
+  id: undefined,
+  translation: undefined,
+  infinitive: undefined,
+  conjugationList: undefined,
+  frequencyRank: undefined,
+  meta: undefined,
+  currentSection: Tense.PRESENT,
+};
+
+export function verb(state: VerbState = verbInitialState, action: Action): VerbState {
+  switch (action.type) {
+    case SET_SELECTED_VERB: {
+      const id = action.payload as string;
+      const record = getVerbById(id);
+      if (record === undefined) return { ...verbInitialState, id };
+      return {
+        id,
+        translation: record.translation,
+        infinitive: record.baseFormatted,
+        conjugationList: record.conjugationList,
+        frequencyRank: record.frequencyRank,
+        meta: record.conjugationTable?.META,
+        currentSection: Tense.PRESENT,
+      };
+    }
+    case SET_SELECTED_VERB_TENSE_SECTION: {
+      // Sent on every scroll event: an unchanged section keeps the state and spares a redraw.
+      const section = action.payload as Tense;
+      return section === state.currentSection ? state : { ...state, currentSection: section };
+    }
+    default:
+      return state;
+  }
+}
+
+// ─── The `conjugation` slice ───────────────────────────────────────────────────
+
+/** The form the conjugation screen shows. */
+export interface CurrentConjugation {
+  readonly verbId: string;
+  readonly tense: Tense;
+  readonly pronoun: Pronoun;
+  /** The verb's `META.pattern`, or "" when it has none. */
+  readonly patternId: string;
+}
+
+export interface ConjugationState {
+  readonly currentConjugation: CurrentConjugation | undefined;
+}
+
+export const conjugationInitialState: ConjugationState = { currentConjugation: undefined };
+
+export function conjugation(
+  state: ConjugationState = conjugationInitialState,
+  action: Action,
+): ConjugationState {
+  if (action.type !== SET_CURRENT_CONJUGATION) return state;
+  return { currentConjugation: action.payload as CurrentConjugation };
+}
