@@ -1,0 +1,228 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TTS_LANGUAGES } from '../core/vocabulary';
+import { createFakeSpeechEngine, FRENCH_VOICE } from './fakeSpeechEngine';
+import { changeVoice, downloadVoices, openLink, play } from './speech';
+import { createWebSpeechEngine } from './webSpeechEngine';
+import type { SpeechHost } from './webSpeechEngine';
+
+const FR = TTS_LANGUAGES.FR;
+
+function captureConsole() {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+  const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  return { warn, info, error };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('play', () => {
+  it('checks the engine, selects French and speaks, answering what the engine answers', async () => {
+    const { info } = captureConsole();
+    const engine = createFakeSpeechEngine({ speakAnswer: true });
+    await expect(play({ text: 'Je parle', language: FR }, engine)).resolves.toBe(true);
+    expect(engine.requests).toEqual([
+      'getInitStatus',
+      'voices',
+      'setDefaultLanguage:fr-FR',
+      'speak:Je parle',
+    ]);
+    expect(info).toHaveBeenCalledWith(
+      '[TTS] play',
+      JSON.stringify({ text: 'Je parle', languageCode: 'fr-FR' }),
+    );
+  });
+
+  it('hands an empty text to the engine after the same checks', async () => {
+    captureConsole();
+    const engine = createFakeSpeechEngine();
+    await play({ text: '', language: FR }, engine);
+    expect(engine.requests).toEqual([
+      'getInitStatus',
+      'voices',
+      'setDefaultLanguage:fr-FR',
+      'speak:',
+    ]);
+  });
+
+  it.each([undefined, null, 42, { text: 'Je' }])(
+    'refuses the non-text value %j without asking the engine anything',
+    async (value) => {
+      const { warn } = captureConsole();
+      const engine = createFakeSpeechEngine();
+      await expect(play({ text: value, language: FR }, engine)).resolves.toBeUndefined();
+      expect(engine.requests).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toBe('Attempted to play non string-value of');
+    },
+  );
+
+  it('stays silent without a French voice, warning and reporting VOICE_NOT_FOUND', async () => {
+    const { warn } = captureConsole();
+    const engine = createFakeSpeechEngine({
+      voices: [
+        { id: 'en', name: 'English', language: 'en-US' },
+        { id: 'fr', name: 'Français', language: 'fr-CA' },
+      ],
+    });
+    await expect(play({ text: 'Je parle', language: FR }, engine)).resolves.toBe(false);
+    expect(engine.spoken).toEqual([]);
+    expect(engine.requests).not.toContain('setDefaultLanguage:fr-FR');
+    expect(warn.mock.calls).toEqual([
+      ['doesnt have language', 'fr-FR'],
+      ['TTS failure', { code: 'lang_not_supported', detail: 'VOICE_NOT_FOUND' }],
+    ]);
+  });
+
+  it('writes the engine error twice when there is no engine', async () => {
+    const { warn } = captureConsole();
+    const noEngine = Object.assign(new Error('no engine'), { code: 'no_engine' });
+    const engine = createFakeSpeechEngine({ initError: noEngine });
+    await expect(play({ text: 'Je parle', language: FR }, engine)).resolves.toBe(false);
+    expect(engine.requests).toEqual(['getInitStatus']);
+    expect(warn.mock.calls).toEqual([
+      ['error with init status', noEngine],
+      ['TTS failure', noEngine],
+    ]);
+  });
+
+  it.each([
+    [
+      'the voice list fails',
+      { voicesError: new Error('voices') },
+      ['error getting voices', { code: 'lang_not_supported', detail: 'THROW' }],
+    ],
+    [
+      'setting the language fails',
+      { setDefaultLanguageError: new Error('lang') },
+      [
+        'error setting default language',
+        { code: 'lang_not_supported', detail: 'THROW_SET_DEFAULT' },
+      ],
+    ],
+  ])(
+    'answers false and reports the failure record when %s',
+    async (_case, options, [message, record]) => {
+      const { warn } = captureConsole();
+      const engine = createFakeSpeechEngine(options);
+      await expect(play({ text: 'Je parle', language: FR }, engine)).resolves.toBe(false);
+      expect(engine.spoken).toEqual([]);
+      expect(warn.mock.calls[0][0]).toBe(message);
+      expect(warn.mock.calls[1]).toEqual(['TTS failure', record]);
+    },
+  );
+
+  it('answers false and warns once when speaking fails', async () => {
+    const { warn } = captureConsole();
+    const failure = new Error('busy');
+    const engine = createFakeSpeechEngine({ speakError: failure });
+    await expect(play({ text: 'Je parle', language: FR }, engine)).resolves.toBe(false);
+    expect(warn.mock.calls).toEqual([['error speaking', failure]]);
+  });
+
+  it('runs every check again on each call, so a voice installed meanwhile is used', async () => {
+    captureConsole();
+    const voices = [{ id: 'en', name: 'English', language: 'en-US' }];
+    const engine = createFakeSpeechEngine({ voices });
+    await expect(play({ text: 'Je', language: FR }, engine)).resolves.toBe(false);
+    voices.push(FRENCH_VOICE);
+    await expect(play({ text: 'Je', language: FR }, engine)).resolves.toBe(true);
+  });
+});
+
+describe('links and remedies', () => {
+  it('writes "An error occurred" with the error when the system refuses a link', async () => {
+    const { error } = captureConsole();
+    const refusal = new Error('blocked');
+    await openLink('https://fr.wiktionary.org/wiki/parler', () => {
+      throw refusal;
+    });
+    expect(error.mock.calls).toEqual([['An error occurred', refusal]]);
+  });
+
+  it('opens the speech-engine install page for both remedies on the web', async () => {
+    const opened: string[] = [];
+    await downloadVoices((url) => void opened.push(url));
+    expect(opened).toEqual([expect.stringMatching(/^https:\/\//)]);
+    const engine = createFakeSpeechEngine();
+    await changeVoice(engine);
+    expect(engine.requests).toEqual(['requestInstallData']);
+  });
+});
+
+function fakeHost(initialVoices: { lang: string; name: string }[] = []) {
+  const listeners = new Set<() => void>();
+  let voices = initialVoices;
+  const spoken: { text: string; lang: string; voice: string | undefined }[] = [];
+  class Utterance {
+    lang = '';
+    voice: { name: string } | null = null;
+    onend: (() => void) | null = null;
+    onerror: ((event: { error: string }) => void) | null = null;
+    constructor(readonly text: string) {}
+  }
+  const synth = {
+    getVoices: () => voices.map((voice) => ({ ...voice, voiceURI: voice.name })),
+    addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+    removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+    speak(utterance: Utterance) {
+      spoken.push({ text: utterance.text, lang: utterance.lang, voice: utterance.voice?.name });
+      queueMicrotask(() => utterance.onend?.());
+    },
+  };
+  return {
+    host: { speechSynthesis: synth, SpeechSynthesisUtterance: Utterance } as unknown as SpeechHost,
+    spoken,
+    loadVoices(next: { lang: string; name: string }[]) {
+      voices = next;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+describe('the web speech engine', () => {
+  const installVoiceData = async () => {};
+
+  it('fails its init with the no_engine code where the browser has no speech synthesis', async () => {
+    const engine = createWebSpeechEngine({ installVoiceData, host: {} });
+    await expect(engine.getInitStatus()).rejects.toMatchObject({ code: 'no_engine' });
+  });
+
+  it('waits for the voices to load, lists them by language tag and speaks with the French voice', async () => {
+    const browser = fakeHost();
+    const engine = createWebSpeechEngine({
+      installVoiceData,
+      host: browser.host,
+      voiceLoadTimeoutMs: 10_000,
+    });
+    const ready = engine.getInitStatus();
+    browser.loadVoices([
+      { lang: 'en-US', name: 'Samantha' },
+      { lang: 'fr_FR', name: 'Amélie' },
+    ]);
+    await ready;
+    expect((await engine.voices()).map((voice) => voice.language)).toEqual(['en-US', 'fr-FR']);
+    await engine.setDefaultLanguage('fr-FR');
+    await expect(engine.speak('Je parle')).resolves.toBe(true);
+    expect(browser.spoken).toEqual([{ text: 'Je parle', lang: 'fr-FR', voice: 'Amélie' }]);
+  });
+
+  it('goes on with no voices when none load in time', async () => {
+    vi.useFakeTimers();
+    try {
+      const engine = createWebSpeechEngine({
+        installVoiceData,
+        host: fakeHost().host,
+        voiceLoadTimeoutMs: 500,
+      });
+      const ready = engine.getInitStatus();
+      await vi.advanceTimersByTimeAsync(500);
+      await expect(ready).resolves.toBeUndefined();
+      await expect(engine.voices()).resolves.toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,146 @@
+// Spoken French and outside links. `play` checks the engine before every utterance, so a voice
+// installed while the app runs is used from the next tap on; failures are logged, never shown.
+//
+// API
+//   play({ text, language }, engine?)  → Promise<boolean | undefined>
+//   downloadVoices(open?), changeVoice(engine?), openLink(url, open?)
+//   installSpeechEngine(engine)        replaces the engine used by default (start-up, e2e fakes)
+import { config } from '../core/config';
+import { logError, logWarning, systemLog } from '../core/log';
+import { CHECK_TTS_LANG, LogPrefix, TTS_ERRORS, TTS_LANGUAGES } from '../core/vocabulary';
+import type { TtsError } from '../core/vocabulary';
+import type { SpeechEngine } from './engine';
+import { createWebSpeechEngine } from './webSpeechEngine';
+
+export type TtsLanguage = (typeof TTS_LANGUAGES)[keyof typeof TTS_LANGUAGES];
+
+export interface PlayRequest {
+  /** Anything may arrive here from a missing label; only a text is spoken. */
+  readonly text: unknown;
+  readonly language: TtsLanguage;
+}
+
+export interface SpeechFailure {
+  readonly code: TtsError;
+  readonly detail: 'VOICE_NOT_FOUND' | 'THROW' | 'THROW_SET_DEFAULT';
+}
+
+/** Opens an address; throws or rejects when the system refuses. */
+export type LinkOpener = (url: string) => void | Promise<void>;
+
+// ─── Links ─────────────────────────────────────────────────────────────────────
+
+/** The web opener: a new browsing context without a handle back to the app. */
+export const openInBrowser: LinkOpener = (url) => {
+  if (url.startsWith('mailto:')) {
+    // A mail link hands over to the mail app; opening it in a window would leave a blank tab.
+    const anchor = document.createElement('a');
+    anchor.href = url;
+    anchor.click();
+    return;
+  }
+  window.open(url, '_blank', 'noopener,noreferrer');
+};
+
+export async function openLink(url: string, open: LinkOpener = openInBrowser): Promise<void> {
+  try {
+    await open(url);
+  } catch (error) {
+    logError('An error occurred', error);
+  }
+}
+
+// ─── Engine ────────────────────────────────────────────────────────────────────
+
+let installedEngine: SpeechEngine | undefined;
+
+function currentEngine(): SpeechEngine {
+  installedEngine ??= createWebSpeechEngine({
+    installVoiceData: () => openLink(config.speechEngineInstallUrl),
+  });
+  return installedEngine;
+}
+
+export function installSpeechEngine(engine: SpeechEngine): void {
+  installedEngine = engine;
+}
+
+// ─── Playback ──────────────────────────────────────────────────────────────────
+
+function reportFailure(failure: unknown): void {
+  logWarning('TTS failure', failure);
+}
+
+function langNotSupported(detail: SpeechFailure['detail']): SpeechFailure {
+  return { code: TTS_ERRORS.LANG_NOT_SUPPORTED, detail };
+}
+
+/**
+ * Speaks `text` in `language`: the engine's answer once handed over, false after a failure,
+ * nothing when `text` is not a text. Callers need not wait.
+ */
+export async function play(
+  { text, language }: PlayRequest,
+  engine: SpeechEngine = currentEngine(),
+): Promise<boolean | undefined> {
+  const languageCode = language;
+  systemLog(LogPrefix.TTS, 'play', { text, languageCode });
+  if (typeof text !== 'string') {
+    logWarning('Attempted to play non string-value of', text);
+    return undefined;
+  }
+
+  try {
+    await engine.getInitStatus();
+  } catch (error) {
+    logWarning('error with init status', error);
+    reportFailure(error);
+    return false;
+  }
+
+  if (CHECK_TTS_LANG) {
+    try {
+      const voices = await engine.voices();
+      if (!voices.some((voice) => voice.language === languageCode)) {
+        logWarning('doesnt have language', languageCode);
+        reportFailure(langNotSupported('VOICE_NOT_FOUND'));
+        return false;
+      }
+    } catch (error) {
+      logWarning('error getting voices', error);
+      reportFailure(langNotSupported('THROW'));
+      return false;
+    }
+  }
+
+  try {
+    await engine.setDefaultLanguage(languageCode);
+  } catch (error) {
+    logWarning('error setting default language', error);
+    reportFailure(langNotSupported('THROW_SET_DEFAULT'));
+    return false;
+  }
+
+  try {
+    return await engine.speak(text);
+  } catch (error) {
+    logWarning('error speaking', error);
+    return false;
+  }
+}
+
+// ─── Remedies of the settings screen ───────────────────────────────────────────
+
+/** Opens the page where the learner installs or updates a speech engine. */
+export function downloadVoices(open: LinkOpener = openInBrowser): Promise<void> {
+  return openLink(config.speechEngineInstallUrl, open);
+}
+
+/** Asks the engine to start its own installation of voice data. */
+export async function changeVoice(engine: SpeechEngine = currentEngine()): Promise<void> {
+  try {
+    await engine.requestInstallData();
+  } catch (error) {
+    logWarning('error requesting voice data', error);
+  }
+}
