@@ -1,0 +1,184 @@
+// The learner's answer history: every right and wrong answer in the order given, a running
+// count per verb, and the success rates the verb and conjugation screens show.
+import {
+  ADD_VERB_HISTORY_FAILURE,
+  ADD_VERB_HISTORY_SUCCESS,
+  RESET_VERB_HISTORY,
+} from '../core/actions';
+import type { Action } from '../core/store';
+import {
+  HISTORY_TYPE,
+  SUCCESS_RATE_FOR_FULL_FILL,
+  SUCCESS_RATE_MINIMUM_ANSWERS,
+} from '../core/vocabulary';
+import type { HistoryType, Pronoun, Tense } from '../core/vocabulary';
+
+/** One answer. Field order is the stored order; it never carries a `unitId`. */
+export interface HistoryEvent {
+  readonly verbId: string;
+  readonly tense: Tense;
+  readonly pronoun: Pronoun;
+  readonly timestamp: number;
+  /** The wrong answer as typed; failures only. */
+  readonly translation?: string;
+  readonly type: HistoryType;
+}
+
+export interface VerbCounts {
+  readonly success: number;
+  readonly failure: number;
+}
+
+export interface VerbHistoryState {
+  readonly verbs: Readonly<Record<string, VerbCounts>>;
+  readonly events: readonly HistoryEvent[];
+}
+
+/** Payload of "ADD_VERB_HISTORY_SUCCESS". */
+export interface HistoryAnswer {
+  readonly verbId: string;
+  readonly tense: Tense;
+  readonly pronoun: Pronoun;
+  readonly timestamp: number;
+}
+
+/** Payload of "ADD_VERB_HISTORY_FAILURE". */
+export interface HistoryFailure extends HistoryAnswer {
+  readonly translation: string;
+}
+
+export const verbHistoryInitialState: VerbHistoryState = { verbs: {}, events: [] };
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** A history event has a `verbId` and no `unitId`; that is what tells it from a lesson event. */
+export function isValidEvent(event: unknown): boolean {
+  return isRecord(event) && isPresent(event.verbId) && !isPresent(event.unitId);
+}
+
+export function isValidEventList(events: unknown): boolean {
+  return Array.isArray(events) && events.every(isValidEvent);
+}
+
+function isCompleteHistory(payload: unknown): payload is VerbHistoryState {
+  return isRecord(payload) && Array.isArray(payload.events) && isPresent(payload.verbs);
+}
+
+function countAnswer(
+  verbs: VerbHistoryState['verbs'],
+  verbId: string,
+  field: keyof VerbCounts,
+): VerbHistoryState['verbs'] {
+  const counts = verbs[verbId] ?? { success: 0, failure: 0 };
+  return { ...verbs, [verbId]: { ...counts, [field]: counts[field] + 1 } };
+}
+
+export function verbHistory(
+  state: VerbHistoryState = verbHistoryInitialState,
+  action: Action,
+): VerbHistoryState {
+  switch (action.type) {
+    case ADD_VERB_HISTORY_SUCCESS: {
+      const { verbId, tense, pronoun, timestamp } = action.payload as HistoryAnswer;
+      const event: HistoryEvent = { verbId, tense, pronoun, timestamp, type: HISTORY_TYPE.SUCCESS };
+      return {
+        verbs: countAnswer(state.verbs, verbId, 'success'),
+        events: [...state.events, event],
+      };
+    }
+    case ADD_VERB_HISTORY_FAILURE: {
+      const { verbId, tense, pronoun, timestamp, translation } = action.payload as HistoryFailure;
+      const event: HistoryEvent = {
+        verbId,
+        tense,
+        pronoun,
+        timestamp,
+        translation,
+        type: HISTORY_TYPE.FAILURE,
+      };
+      return {
+        verbs: countAnswer(state.verbs, verbId, 'failure'),
+        events: [...state.events, event],
+      };
+    }
+    case RESET_VERB_HISTORY:
+      // The counts are taken as given, not recounted from the events.
+      return isCompleteHistory(action.payload) ? action.payload : verbHistoryInitialState;
+    default:
+      return state;
+  }
+}
+
+/** The empty text matches every event; any other value, absent included, only an equal field. */
+export interface AnswerFilter {
+  readonly verbId?: string;
+  readonly tense?: Tense | '';
+  readonly pronoun?: Pronoun | '';
+}
+
+export interface Answers {
+  readonly pass?: readonly HistoryEvent[];
+  readonly fail?: readonly HistoryEvent[];
+}
+
+function fieldMatches(wanted: string | undefined, actual: string): boolean {
+  return wanted === '' || wanted === actual;
+}
+
+export function getAnswers(
+  events: readonly HistoryEvent[] | undefined,
+  filter: AnswerFilter | undefined,
+): Answers {
+  if (!events || !filter) return { pass: undefined, fail: undefined };
+  const matching = events.filter(
+    (event) =>
+      fieldMatches(filter.verbId, event.verbId) &&
+      fieldMatches(filter.tense, event.tense) &&
+      fieldMatches(filter.pronoun, event.pronoun),
+  );
+  return {
+    pass: matching.filter((event) => event.type === HISTORY_TYPE.SUCCESS),
+    fail: matching.filter((event) => event.type === HISTORY_TYPE.FAILURE),
+  };
+}
+
+/** A `getAnswers` over the state's history that keeps its last result for the same list and filter. */
+export function createFilteredDataSelector(): (
+  state: { readonly verbHistory: VerbHistoryState },
+  filter: AnswerFilter | undefined,
+) => Answers {
+  let lastEvents: readonly HistoryEvent[] | undefined;
+  let lastFilter: AnswerFilter | undefined;
+  let lastAnswers: Answers | undefined;
+  return (state, filter) => {
+    const { events } = state.verbHistory;
+    if (lastAnswers && events === lastEvents && filter === lastFilter) return lastAnswers;
+    lastEvents = events;
+    lastFilter = filter;
+    lastAnswers = getAnswers(events, filter);
+    return lastAnswers;
+  };
+}
+
+export const getFilteredData = createFilteredDataSelector();
+
+/** 0 to 100; fewer than three answers give 0. Halves round up. */
+export function getSuccessRate(answers: Answers | undefined): number {
+  if (!answers) return 0;
+  const passes = answers.pass?.length ?? 0;
+  const total = passes + (answers.fail?.length ?? 0);
+  if (total < SUCCESS_RATE_MINIMUM_ANSWERS) return 0;
+  // Integer arithmetic: floor(100·s/n + 1/2) without floating-point drift at the halves.
+  return Math.floor((200 * passes + total) / (2 * total));
+}
+
+export function getSuccessFill(rate: number): 0 | 0.5 | 1 {
+  if (rate === 0) return 0;
+  return rate >= SUCCESS_RATE_FOR_FULL_FILL ? 1 : 0.5;
+}
