@@ -1,0 +1,78 @@
+// Annotation and colour formatting of the verb screen's 48 rows, cold and cached, and the
+// person test of the option clouds. Budgets: a screen's 48 rows under 2 ms cold, a cached row
+// under 2 µs.
+import { performance } from 'node:perf_hooks';
+import { ALL_PRONOUNS } from '../../src/core/vocabulary';
+import type { Tense } from '../../src/core/vocabulary';
+import { annotateConjugationFunction, colorFormat } from '../../src/conjugation/annotation';
+import type { ColorFormatRequest } from '../../src/conjugation/annotation';
+import { formatForTable, isValidMatch } from '../../src/conjugation/tables';
+import { getVerbList } from '../../src/data/verbs';
+import { formatMs, median, timeRuns } from './measure';
+
+/** The requests of one verb screen, as its rows build them. */
+function screenRequests(verbIndex: number): readonly ColorFormatRequest[] {
+  const record = getVerbList()[verbIndex];
+  return record.conjugationList.map((entry) => {
+    const row = formatForTable(entry);
+    return {
+      tense: row.tense as Tense,
+      verbId: record.base,
+      conjugation: row.french,
+      meta: record.conjugationTable.META,
+      enabled: true,
+    };
+  });
+}
+
+function timeOnce(work: () => void): number {
+  const start = performance.now();
+  work();
+  return performance.now() - start;
+}
+
+export async function run(): Promise<void> {
+  const screens = Array.from({ length: Math.min(50, getVerbList().length) }, (_, i) =>
+    screenRequests(i),
+  );
+  const rows = screens.flat();
+
+  // Baseline for scale: one regex pass over the same 48 texts.
+  const baseline = median(
+    timeRuns(() => screens[0].forEach((r) => r.conjugation.replace(/[<>&]/g, '')), 200),
+  );
+
+  // Cold: each screen's first drawing fills the cache for its 48 rows.
+  const cold = screens.map((screen) => timeOnce(() => screen.forEach((r) => colorFormat(r))));
+  // Uncached annotation alone, repeatable.
+  const uncached = median(
+    timeRuns(() => screens.forEach((s) => s.forEach((r) => annotateConjugationFunction(r))), 50),
+  );
+  const warm = median(timeRuns(() => rows.forEach((r) => colorFormat(r)), 200));
+
+  console.log(`verbs: ${screens.length}, rows: ${rows.length}`);
+  console.log(`baseline (regex pass over one screen's 48 texts): ${formatMs(baseline)}`);
+  console.log(
+    `cold screen, 48 rows annotated + coloured: median ${formatMs(median(cold))}, max ${formatMs(Math.max(...cold))} (budget 2 ms)`,
+  );
+  console.log(`uncached annotation per screen: ${formatMs(uncached / screens.length)}`);
+  console.log(`cached row, coloured: ${formatMs(warm / rows.length)} (budget 2 µs)`);
+  console.log(`cached screen, 48 rows: ${formatMs((warm / rows.length) * 48)}`);
+
+  // The option clouds: the first call per person builds its set of forms.
+  const build = timeOnce(() =>
+    ALL_PRONOUNS.forEach((pronoun) => isValidMatch({ conjugation: '', pronoun })),
+  );
+  const probes = rows.slice(0, 1000).flatMap((r) => [r.conjugation.split(' ').at(-1) ?? '', 'zzz']);
+  const lookups = median(
+    timeRuns(
+      () =>
+        probes.forEach((conjugation, i) =>
+          isValidMatch({ conjugation, pronoun: ALL_PRONOUNS[i % 6] }),
+        ),
+      100,
+    ),
+  );
+  console.log(`isValidMatch: first calls build six sets in ${formatMs(build)}`);
+  console.log(`isValidMatch per call: ${formatMs(lookups / probes.length)}`);
+}

@@ -1,0 +1,86 @@
+// Every form of the shipped database, as the verb screen and the cheat sheet display it.
+import { describe, expect, it } from 'vitest';
+import { ALL_PRONOUNS, ALL_TENSES, PRONOUN_POSITION, TENSES_ORDER } from '../core/vocabulary';
+import type { Tense } from '../core/vocabulary';
+import { getVerbList } from '../data/verbs';
+import { annotateConjugationFunction } from './annotation';
+import { build, cheatSheetRowText } from './cheatSheet';
+import { formatForTable } from './tables';
+
+const MARKS = /[[\](){}«»⁅⁆⸠⸡⧼⧽]/g;
+
+/** The pair the compound rule writes for an être participle shown with one form. */
+function withAgreementPair(text: string): string | undefined {
+  const singular = /^Il\/elle (?:est|était) ([^ /]+)$/.exec(text);
+  if (singular) return `${text}/${singular[1]}e`;
+  const plural = /^Ils\/elles (?:sont|étaient) ([^ /]+)$/.exec(text);
+  if (plural) return `${text}/${plural[1].slice(0, -1)}es`;
+  return undefined;
+}
+
+interface Shown {
+  readonly verbId: string;
+  readonly pattern: string;
+  readonly tense: Tense;
+  readonly text: string;
+}
+
+function displayedForms(): Shown[] {
+  const shown: Shown[] = [];
+  for (const record of getVerbList()) {
+    const { pattern } = record.conjugationTable.META;
+    const verbId = record.base;
+    TENSES_ORDER.forEach((tense, block) => {
+      const sheet = build({ pronoun: ALL_PRONOUNS[0], verbId, tense });
+      for (const pronoun of ALL_PRONOUNS) {
+        const entry = record.conjugationList[block * 6 + PRONOUN_POSITION[pronoun]];
+        shown.push({ verbId, pattern, tense, text: formatForTable(entry).french });
+        shown.push({
+          verbId,
+          pattern,
+          tense,
+          text: cheatSheetRowText(sheet.conjugationTable![pronoun]),
+        });
+      }
+    });
+  }
+  return shown;
+}
+
+describe('annotation of the whole database', () => {
+  const shown = displayedForms();
+  const annotated = shown.map((form) => ({
+    ...form,
+    annotated: annotateConjugationFunction({
+      tense: form.tense,
+      verbId: form.verbId,
+      conjugation: form.text,
+      meta: { pattern: form.pattern },
+    }),
+  }));
+
+  it('covers every verb in every tense and person, on both screens', () => {
+    expect(shown).toHaveLength(getVerbList().length * ALL_TENSES.length * ALL_PRONOUNS.length * 2);
+  });
+
+  it('gives back the displayed text once the marks are removed', () => {
+    const broken = annotated.filter(({ text, annotated: marked }) => {
+      const unmarked = marked.replace(MARKS, '');
+      return unmarked !== text && unmarked !== withAgreementPair(text);
+    });
+    expect(broken.slice(0, 20)).toEqual([]);
+  });
+
+  it('marks the pronoun of every form', () => {
+    const unmarked = annotated.filter((form) => !form.annotated.startsWith('['));
+    expect(unmarked.slice(0, 20)).toEqual([]);
+  });
+
+  it('splits stem and ending somewhere in every pattern', () => {
+    const patterns = new Set(annotated.map((form) => form.pattern));
+    const split = new Set(
+      annotated.filter((form) => /\(.*\)\{/.test(form.annotated)).map((form) => form.pattern),
+    );
+    expect([...patterns].filter((pattern) => !split.has(pattern))).toEqual([]);
+  });
+});
