@@ -1,0 +1,60 @@
+// `npm run content`: makes src/data/content/ from the sources. Deterministic: the same inputs give
+// the same bytes. Without ../shared/data (a user's clone) it says so and keeps the shipped content.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
+import { CONTENT_DIR, FREQUENCY_FILE, PATTERNS_FILE, REPO_ROOT, VERBS_FILE } from './paths';
+import { runPipeline } from './pipeline';
+import { encodeStoredVerb } from '../../src/data/storedVerb';
+
+/** `--notes <dir>`: also write the selection (and missing meanings) there for the English side. */
+function notesDir(): string | undefined {
+  const at = process.argv.indexOf('--notes');
+  return at >= 0 && process.argv[at + 1] ? resolve(process.argv[at + 1]) : undefined;
+}
+
+function main(): number {
+  if (!existsSync(FREQUENCY_FILE)) {
+    console.log(
+      `${relative(REPO_ROOT, FREQUENCY_FILE)} is not here, so the content cannot be made again; ` +
+        'the shipped content in src/data/content/ stays as committed.',
+    );
+    return 0;
+  }
+  const result = runPipeline(FREQUENCY_FILE);
+  const notes = notesDir();
+  if (notes) {
+    writeFileSync(resolve(notes, 'selected-verbs.txt'), result.selection.join('\n') + '\n');
+    writeFileSync(
+      resolve(notes, 'missing-meanings.txt'),
+      result.missingMeanings.map((verb) => verb + '\n').join(''),
+    );
+  }
+  if (result.missingMeanings.length > 0) {
+    console.error(
+      `${result.missingMeanings.length} selected verbs have no line in scripts/content/sources/meanings.tsv:\n` +
+        result.missingMeanings.join(' '),
+    );
+    return 1;
+  }
+
+  mkdirSync(CONTENT_DIR, { recursive: true });
+  const lines = result.verbs.map((verb) => JSON.stringify(encodeStoredVerb(verb)));
+  writeFileSync(VERBS_FILE, `{\n"verbs": [\n${lines.join(',\n')}\n]\n}\n`);
+  writeFileSync(PATTERNS_FILE, JSON.stringify(result.catalogue, null, 2) + '\n');
+
+  console.log(
+    `${result.verbs.length} verbs, ${Object.keys(result.catalogue).length} patterns written.`,
+  );
+  console.log(`Top 40: ${result.selection.slice(0, 40).join(', ')}`);
+  console.log(`Left out above the cut (${result.skipped.length}):`);
+  for (const { verb, reason } of result.skipped) console.log(`  ${verb}: ${reason}`);
+  console.log('Given the nearest pattern:');
+  for (const { verb, pattern, note } of result.assigned)
+    console.log(`  ${verb} → ${pattern}: ${note}`);
+  console.log('Verbs per pattern:');
+  for (const [id, record] of Object.entries(result.catalogue))
+    console.log(`  ${id} ${record.count}`);
+  return 0;
+}
+
+process.exitCode = main();

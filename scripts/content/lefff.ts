@@ -1,0 +1,122 @@
+// French forms from the Lefff lexicon (npm french-verbs-lefff), mended by the reviewed override file.
+import { createRequire } from 'node:module';
+import { readTable } from './tsv';
+import { sourceFile } from './paths';
+
+/** Lefff's tense letters for the six simple tenses the app trains, in the order they are stored. */
+export const SIMPLE_TENSES = ['P', 'I', 'F', 'J', 'C', 'S'] as const;
+export type SimpleTense = (typeof SIMPLE_TENSES)[number];
+
+export const TENSE_NAMES: Record<SimpleTense | 'K', string> = {
+  P: 'présent',
+  I: 'imparfait',
+  F: 'futur',
+  J: 'passé simple',
+  C: 'conditionnel',
+  S: 'subjonctif',
+  K: 'participe passé',
+};
+
+/** The forms a verb record is made of: six persons per simple tense, participle m.sg, m.pl, f.sg, f.pl. */
+export type FrenchForms = Record<SimpleTense, string[]> & { K: string[] };
+
+type LefffEntry = Partial<Record<string, (string | null)[]>>;
+
+const require = createRequire(import.meta.url);
+
+export function loadLefff(): Record<string, LefffEntry> {
+  return require('french-verbs-lefff/dist/conjugations.json') as Record<string, LefffEntry>;
+}
+
+/** Every distinct form Lefff gives the verb, in all its tenses: what the frequency count sums. */
+export function allLefffForms(entry: LefffEntry): string[] {
+  const forms = new Set<string>();
+  for (const cells of Object.values(entry)) {
+    for (const form of cells ?? []) if (form && form !== 'NA') forms.add(form);
+  }
+  return [...forms];
+}
+
+export interface Override {
+  readonly verb: string;
+  /** "like", a tense letter ("J": all persons) or a letter and a 1-based person ("P1", "K2"). */
+  readonly cell: string;
+  readonly value: string;
+  readonly reason: string;
+}
+
+export function readOverrides(): Override[] {
+  return readTable(sourceFile('overrides.tsv'), 4).map(([verb, cell, value, reason]) => ({
+    verb,
+    cell,
+    value,
+    reason,
+  }));
+}
+
+/**
+ * Applies the override rows in file order. "like" takes a model verb's trained forms onto the
+ * verb's prefix (ressortir like sortir); the other rows set one tense or one cell.
+ */
+export function applyOverrides(
+  verb: string,
+  forms: FrenchForms,
+  overrides: readonly Override[],
+  modelForms: (model: string) => FrenchForms | undefined,
+): FrenchForms {
+  let result = cloneForms(forms);
+  for (const row of overrides) {
+    if (row.verb !== verb) continue;
+    if (row.cell === 'like') {
+      const model = modelForms(row.value);
+      if (!model || !verb.endsWith(row.value)) {
+        throw new Error(`overrides.tsv: ${verb} cannot be conjugated like ${row.value}`);
+      }
+      const prefix = verb.slice(0, verb.length - row.value.length);
+      result = mapForms(model, (form) => prefix + form);
+      continue;
+    }
+    const tense = row.cell[0] as SimpleTense | 'K';
+    if (!(tense in TENSE_NAMES)) throw new Error(`overrides.tsv: unknown cell ${row.cell}`);
+    const size = tense === 'K' ? 4 : 6;
+    if (row.cell.length === 1) {
+      const values = row.value.split(' ');
+      if (values.length !== size)
+        throw new Error(`overrides.tsv: ${verb} ${row.cell} needs ${size} forms`);
+      result[tense] = values;
+    } else {
+      const person = Number(row.cell.slice(1)) - 1;
+      if (!(person >= 0 && person < size)) throw new Error(`overrides.tsv: bad cell ${row.cell}`);
+      result[tense][person] = row.value;
+    }
+  }
+  return result;
+}
+
+/** The trained forms, with "" where Lefff has no form (defective verbs, or a tense it lacks). */
+export function trainedForms(entry: LefffEntry): FrenchForms {
+  const take = (key: string, size: number) =>
+    Array.from({ length: size }, (_, i) => {
+      const cell = entry[key]?.[i];
+      return typeof cell === 'string' && cell !== 'NA' ? cell : '';
+    });
+  const result = { K: take('K', 4) } as FrenchForms;
+  for (const tense of SIMPLE_TENSES) result[tense] = take(tense, 6);
+  return result;
+}
+
+export function isComplete(forms: FrenchForms): boolean {
+  return [...SIMPLE_TENSES, 'K' as const].every((tense) =>
+    forms[tense].every((form) => form !== ''),
+  );
+}
+
+export function cloneForms(forms: FrenchForms): FrenchForms {
+  return mapForms(forms, (form) => form);
+}
+
+export function mapForms(forms: FrenchForms, change: (form: string) => string): FrenchForms {
+  const result = { K: forms.K.map(change) } as FrenchForms;
+  for (const tense of SIMPLE_TENSES) result[tense] = forms[tense].map(change);
+  return result;
+}

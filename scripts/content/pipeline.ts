@@ -1,0 +1,212 @@
+// From the sources to the shipped content: forms, ranking, selection, patterns, English.
+import { alwaysAuxEtre } from 'french-verbs';
+import type { EnglishVerbForms } from '../../src/data/english';
+import { pluralParticiple } from '../../src/data/storedVerb';
+import type { StoredVerbFields } from '../../src/data/storedVerb';
+import type { PatternRecord } from '../../src/data/types';
+import { CATALOGUE } from './catalogue';
+import type { PatternDefinition } from './catalogue';
+import { englishFormsFor } from './english';
+import { countedFrequencies, readFrequencies } from './frequency';
+import {
+  applyOverrides,
+  isComplete,
+  loadLefff,
+  readOverrides,
+  SIMPLE_TENSES,
+  trainedForms,
+} from './lefff';
+import type { FrenchForms } from './lefff';
+import { buildCatalogue, classify } from './patterns';
+import { byScore, scoreVerbs } from './ranking';
+import type { RankingInput } from './ranking';
+import {
+  readAspiratedVerbs,
+  readAssignments,
+  readEtreVerbs,
+  readExcludedForms,
+  readExcludedVerbs,
+  readMeanings,
+} from './sources';
+
+/** How many verbs the database holds, catalogue exemplars from outside the top included. */
+export const DATABASE_SIZE = 1250;
+
+// Lefff also lists hyphenated compounds (sous-estimer) and odd capitalised keys; a stored form is
+// one lower-case word.
+const ONE_WORD = /^[a-zàâäçéèêëîïôöùûüÿœæ]+$/;
+
+export interface Skipped {
+  readonly verb: string;
+  readonly score: number;
+  readonly reason: string;
+}
+
+export interface PipelineResult {
+  /** In rank order. */
+  readonly verbs: readonly StoredVerbFields[];
+  readonly catalogue: Record<string, PatternRecord>;
+  /** Verbs above the cut that the database leaves out, in score order. */
+  readonly skipped: readonly Skipped[];
+  /** Selected verbs without a line in meanings.tsv (then `verbs` lacks their English). */
+  readonly missingMeanings: readonly string[];
+  /** Verbs given the nearest pattern, with the note. */
+  readonly assigned: readonly { verb: string; pattern: string; note: string }[];
+  /** The selection's infinitives in rank order (known before the English is looked up). */
+  readonly selection: readonly string[];
+}
+
+/** The trained forms of every one-word Lefff verb, overrides applied. */
+export function frenchForms(): Map<string, FrenchForms> {
+  const lefff = loadLefff();
+  const overrides = readOverrides();
+  const result = new Map<string, FrenchForms>();
+  const formsOf = (verb: string): FrenchForms | undefined => {
+    const known = result.get(verb);
+    if (known) return known;
+    const entry = lefff[verb];
+    if (!entry) return undefined;
+    const forms = applyOverrides(verb, trainedForms(entry), overrides, formsOf);
+    result.set(verb, forms);
+    return forms;
+  };
+  for (const verb of Object.keys(lefff).sort()) if (ONE_WORD.test(verb)) formsOf(verb);
+  return result;
+}
+
+export function rankingInputs(forms: ReadonlyMap<string, FrenchForms>): RankingInput[] {
+  const lefff = loadLefff();
+  return [...forms].map(([verb, trained]) => {
+    const other = ['T', 'Y', 'G', 'W'].flatMap((tense) => lefff[verb][tense] ?? []);
+    const all = [...SIMPLE_TENSES.flatMap((tense) => trained[tense]), ...trained.K, ...other];
+    const verbal = [
+      verb,
+      ...trained.F,
+      ...trained.C,
+      ...trained.I.filter((_, person) => person !== 3),
+      trained.P[4],
+    ];
+    const keep = (form: string | null): form is string =>
+      typeof form === 'string' && form !== '' && form !== 'NA';
+    return {
+      verb,
+      forms: [...new Set(all.filter(keep))],
+      verbalForms: [...new Set(verbal.filter(keep))],
+    };
+  });
+}
+
+export function runPipeline(frequencyFile: string): PipelineResult {
+  const forms = frenchForms();
+  const excludedForms = new Set(readExcludedForms().keys());
+  const excludedVerbs = readExcludedVerbs();
+  const assignments = readAssignments();
+  const patternsById = new Map(CATALOGUE.map((pattern) => [pattern.id, pattern]));
+  const modelForms = (exemplar: string): FrenchForms => {
+    const found = forms.get(exemplar);
+    if (!found || !isComplete(found))
+      throw new Error(`the model verb ${exemplar} has no complete forms`);
+    return found;
+  };
+
+  const counts = countedFrequencies(readFrequencies(frequencyFile), excludedForms);
+  const scores = scoreVerbs(rankingInputs(forms), counts);
+  const order = [...scores.keys()].sort(byScore(scores));
+
+  const patternOf = new Map<string, PatternDefinition>();
+  const assigned: { verb: string; pattern: string; note: string }[] = [];
+  const reasons = new Map<string, string | undefined>();
+  const whyNot = (verb: string): string | undefined => {
+    if (!reasons.has(verb)) reasons.set(verb, findReason(verb));
+    return reasons.get(verb);
+  };
+  const findReason = (verb: string): string | undefined => {
+    const excluded = excludedVerbs.get(verb);
+    if (excluded !== undefined) return excluded;
+    const verbForms = forms.get(verb);
+    if (!verbForms || !isComplete(verbForms)) return 'defective: a person or tense is missing';
+    const fitting = classify(verb, verbForms, CATALOGUE, modelForms);
+    const assignment = assignments.get(verb);
+    if (assignment) {
+      if (fitting)
+        throw new Error(`pattern-assignments.tsv: ${verb} already follows ${fitting.id}`);
+      const pattern = patternsById.get(assignment.pattern);
+      if (!pattern) throw new Error(`pattern-assignments.tsv: no pattern ${assignment.pattern}`);
+      patternOf.set(verb, pattern);
+      assigned.push({ verb, pattern: pattern.id, note: assignment.note });
+      return undefined;
+    }
+    if (!fitting) return 'follows no model verb exactly';
+    patternOf.set(verb, fitting);
+    return undefined;
+  };
+
+  // The top verbs, then the models the catalogue needs that are not among them.
+  const exemplars = CATALOGUE.map((pattern) => pattern.exemplar);
+  for (const exemplar of exemplars) {
+    const reason = whyNot(exemplar);
+    if (reason) throw new Error(`the model verb ${exemplar} cannot be shipped: ${reason}`);
+  }
+  const top = new Set<string>();
+  const skipped: Skipped[] = [];
+  let exemplarsOutside = exemplars.length;
+  for (const verb of order) {
+    if (top.size + exemplarsOutside >= DATABASE_SIZE) break;
+    const reason = whyNot(verb);
+    if (reason) {
+      skipped.push({ verb, score: scores.get(verb) ?? 0, reason });
+    } else {
+      top.add(verb);
+      if (exemplars.includes(verb)) exemplarsOutside -= 1;
+    }
+  }
+  const selection = [...new Set([...top, ...exemplars])].sort(byScore(scores));
+  for (const exemplar of exemplars) {
+    const own = CATALOGUE.find((pattern) => pattern.exemplar === exemplar);
+    if (patternOf.get(exemplar) !== own) {
+      throw new Error(`the model verb ${exemplar} classifies as ${patternOf.get(exemplar)?.id}`);
+    }
+  }
+
+  const etreVerbs = readEtreVerbs();
+  const aspirated = readAspiratedVerbs();
+  const meanings = readMeanings();
+  const missingMeanings = selection.filter((verb) => !meanings.has(verb));
+  const verbs: StoredVerbFields[] = [];
+  for (const verb of selection) {
+    const meaning = meanings.get(verb);
+    if (!meaning) continue;
+    const verbForms = forms.get(verb) as FrenchForms;
+    const withEtre = alwaysAuxEtre(verb) || etreVerbs.has(verb);
+    if (withEtre && pluralParticiple(verbForms.K[0]) !== verbForms.K[1]) {
+      throw new Error(
+        `${verb}: plural participle ${verbForms.K[1]} is not ${pluralParticiple(verbForms.K[0])}`,
+      );
+    }
+    const english: EnglishVerbForms = englishFormsFor(verb, meaning.sentenceVerb);
+    verbs.push({
+      base: verb,
+      frequencyCount: scores.get(verb) ?? 0,
+      pattern: (patternOf.get(verb) as PatternDefinition).id,
+      withEtre,
+      aspirated: aspirated.has(verb),
+      meanings: meaning.meanings,
+      english,
+      forms: [...SIMPLE_TENSES.flatMap((tense) => verbForms[tense]), verbForms.K[0]],
+    });
+  }
+
+  const perPattern = new Map<string, number>();
+  for (const verb of selection) {
+    const id = (patternOf.get(verb) as PatternDefinition).id;
+    perPattern.set(id, (perPattern.get(id) ?? 0) + 1);
+  }
+  return {
+    verbs,
+    catalogue: buildCatalogue(CATALOGUE, perPattern, modelForms),
+    skipped,
+    missingMeanings,
+    assigned,
+    selection,
+  };
+}

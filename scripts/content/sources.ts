@@ -1,0 +1,73 @@
+// Readers of the curated sources in scripts/content/sources/.
+import { readTable } from './tsv';
+import { sourceFile } from './paths';
+
+/** First column → second column (a reason or note); a repeated key is a mistake in the file. */
+function keyed(name: string, minFields: number): Map<string, string> {
+  const result = new Map<string, string>();
+  for (const [key, value = ''] of readTable(sourceFile(name), minFields)) {
+    if (result.has(key)) throw new Error(`${name}: "${key}" is listed twice`);
+    result.set(key, value);
+  }
+  return result;
+}
+
+/** Homograph forms left out of the frequency count, with the reason for each. */
+export const readExcludedForms = () => keyed('excluded-forms.tsv', 2);
+
+/** Verbs left out of the database (pronominal, impersonal, coarse, spelling variants). */
+export const readExcludedVerbs = () => keyed('excluded-verbs.tsv', 2);
+
+/** Verbs taking être besides npm french-verbs' list. */
+export const readEtreVerbs = () => new Set(keyed('etre-verbs.tsv', 2).keys());
+
+export const readAspiratedVerbs = () => new Set(keyed('h-aspire.tsv', 1).keys());
+
+export interface Assignment {
+  readonly pattern: string;
+  readonly note: string;
+}
+
+/** Verbs that follow no model exactly, given the nearest pattern (with the difference noted). */
+export function readAssignments(): Map<string, Assignment> {
+  const result = new Map<string, Assignment>();
+  for (const [verb, pattern, note] of readTable(sourceFile('pattern-assignments.tsv'), 3)) {
+    if (result.has(verb)) throw new Error(`pattern-assignments.tsv: "${verb}" is listed twice`);
+    result.set(verb, { pattern, note });
+  }
+  return result;
+}
+
+export interface Meaning {
+  readonly meanings: readonly string[];
+  /** The English phrase that drives the sentences: the third column, else the first meaning. */
+  readonly sentenceVerb: string;
+}
+
+export function readMeanings(): Map<string, Meaning> {
+  const result = new Map<string, Meaning>();
+  for (const [verb, meanings, sentenceVerb] of readTable(sourceFile('meanings.tsv'), 2)) {
+    const list = meanings.split(';').map((meaning) => meaning.trim());
+    result.set(verb, { meanings: list, sentenceVerb: sentenceVerb || list[0] });
+  }
+  return result;
+}
+
+/** Mismatches with the verbiste cross-check that are explained: verb, cell, which side is right and why. */
+export interface VerifyException {
+  readonly verb: string;
+  readonly cell: string;
+  readonly verbiste: string;
+  readonly reason: string;
+}
+
+export function readVerifyExceptions(): VerifyException[] {
+  return readTable(sourceFile('verify-exceptions.tsv'), 4).map(
+    ([verb, cell, verbiste, reason]) => ({
+      verb,
+      cell,
+      verbiste,
+      reason,
+    }),
+  );
+}

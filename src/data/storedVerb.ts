@@ -1,0 +1,84 @@
+// The stored form of one verb in the shipped content, both ways. No app imports: the content
+// scripts write and check it under Node.
+import type { EnglishVerbForms } from './english';
+
+/** Six simple tenses of six persons (présent, imparfait, futur, passé simple, conditionnel, subjonctif), then the participle. */
+export const STORED_FORM_COUNT = 37;
+
+export interface StoredVerbFields {
+  readonly base: string;
+  readonly frequencyCount: number;
+  readonly pattern: string;
+  readonly withEtre: boolean;
+  /** The initial h is aspirated: "je hais", not "j'". */
+  readonly aspirated: boolean;
+  readonly meanings: readonly string[];
+  readonly english: EnglishVerbForms;
+  readonly forms: readonly string[];
+}
+
+/** The plural that a participle takes after être ("allés"); only the singular is stored. */
+export function pluralParticiple(participle: string): string {
+  return /[sx]$/.test(participle) ? participle : participle + 's';
+}
+
+/** Letters dropped from the end of the infinitive, then the letters added: parler, "parlons" → "2ons". */
+export function encodeForm(infinitive: string, form: string): string {
+  let common = 0;
+  while (
+    common < infinitive.length &&
+    common < form.length &&
+    infinitive[common] === form[common]
+  ) {
+    common += 1;
+  }
+  return `${infinitive.length - common}${form.slice(common)}`;
+}
+
+export function decodeForm(infinitive: string, token: string): string {
+  let digits = 0;
+  while (digits < token.length && token.charCodeAt(digits) <= 57) digits += 1;
+  return (
+    infinitive.slice(0, infinitive.length - Number(token.slice(0, digits))) + token.slice(digits)
+  );
+}
+
+/**
+ * One line of tab-separated fields: infinitive, frequency count, pattern id, flags ("e" être,
+ * "h" aspirated h), meanings joined by "; ", English forms as JSON, and the French forms each
+ * encoded against the infinitive, separated by spaces.
+ */
+export function encodeStoredVerb(verb: StoredVerbFields): string {
+  if (verb.forms.length !== STORED_FORM_COUNT)
+    throw new Error(`${verb.base}: ${verb.forms.length} forms`);
+  const badWord = [verb.base, ...verb.forms].find((text) => !/^[^\s;]+$/.test(text));
+  const badMeaning = verb.meanings.find((text) => text === '' || /[\t;]/.test(text));
+  if (badWord !== undefined || badMeaning !== undefined) {
+    throw new Error(`${verb.base}: cannot store "${badWord ?? badMeaning}"`);
+  }
+  return [
+    verb.base,
+    String(verb.frequencyCount),
+    verb.pattern,
+    (verb.withEtre ? 'e' : '') + (verb.aspirated ? 'h' : ''),
+    verb.meanings.join('; '),
+    JSON.stringify(verb.english),
+    verb.forms.map((form) => encodeForm(verb.base, form)).join(' '),
+  ].join('\t');
+}
+
+export function parseStoredVerb(line: string): StoredVerbFields {
+  const [base, count, pattern, flags, meanings, english, forms] = line.split('\t');
+  const tokens = forms.split(' ');
+  if (tokens.length !== STORED_FORM_COUNT) throw new Error(`${base}: ${tokens.length} forms`);
+  return {
+    base,
+    frequencyCount: Number(count),
+    pattern,
+    withEtre: flags.includes('e'),
+    aspirated: flags.includes('h'),
+    meanings: meanings.split('; '),
+    english: JSON.parse(english) as EnglishVerbForms,
+    forms: tokens.map((token) => decodeForm(base, token)),
+  };
+}
