@@ -25,19 +25,40 @@ describe('englishFormsFor', () => {
     ['paniquer', 'panic', 'panics', 'panicked', 'panicked', 'panicking'],
     ['continuer', 'continue', 'continues', 'continued', 'continued', 'continuing'],
     ['mourir', 'die', 'dies', 'died', 'died', 'dying'],
-    ['voir', 'see', 'sees', 'saw', 'seen', 'seeing'],
+    ['fuir', 'flee', 'flees', 'fled', 'fled', 'fleeing'],
     ['teindre', 'dye', 'dyes', 'dyed', 'dyed', 'dyeing'],
     ['aller', 'go', 'goes', 'went', 'gone', 'going'],
     ['fixer', 'fix', 'fixes', 'fixed', 'fixed', 'fixing'],
     ['regarder', 'watch', 'watches', 'watched', 'watched', 'watching'],
-    ['préférer', 'prefer', 'prefers', 'preferred', 'preferred', 'preferring'],
+    ['référer', 'refer', 'refers', 'referred', 'referred', 'referring'],
     ['coordonner', 'coordinate', 'coordinates', 'coordinated', 'coordinated', 'coordinating'],
     ['mentir', 'lie', 'lies', 'lied', 'lied', 'lying'],
     ['obtenir', 'get', 'gets', 'got', 'got', 'getting'],
     ['bénéficier', 'benefit', 'benefits', 'benefited', 'benefited', 'benefiting'],
     ['gaver', 'force-feed', 'force-feeds', 'force-fed', 'force-fed', 'force-feeding'],
   ])('inflects %s ("%s")', (infinitive, verb, third, past, participle, ing) => {
-    expect(englishFormsFor(infinitive, verb)).toMatchObject({ third, past, participle, ing });
+    const forms = englishFormsFor(infinitive, verb);
+    expect([
+      englishSentence(forms, 'PRESENT', 2),
+      englishSentence(forms, 'PAST', 0),
+      englishSentence(forms, 'PLUS_QUE_PARFAIT', 0),
+      englishSentence(forms, 'IMPARFAIT', 0),
+    ]).toEqual([`He ${third}.`, `I ${past}.`, `I'd ${participle}.`, `I was ${ing}.`]);
+  });
+
+  it('stores only the forms that the regular rule would not give', () => {
+    expect(englishFormsFor('marcher', 'walk')).toEqual({ base: 'walk' });
+    expect(englishFormsFor('danser', 'dance')).toEqual({ base: 'dance' });
+    expect(englishFormsFor('arrêter', 'stop')).toEqual({
+      base: 'stop',
+      past: 'stopped',
+      ing: 'stopping',
+    });
+    expect(englishFormsFor('parler', 'speak')).toEqual({
+      base: 'speak',
+      past: 'spoke',
+      participle: 'spoken',
+    });
   });
 
   it('keeps the rest of a phrase apart from the inflected first word', () => {

@@ -1,6 +1,7 @@
 // English forms of each verb's sentence phrase, made once at generation time.
 import { createRequire } from 'node:module';
 import { mergeVerbsData } from 'english-verbs-helper';
+import { regularForms } from '../../src/data/english';
 import type { EnglishVerbForms } from '../../src/data/english';
 
 const require = createRequire(import.meta.url);
@@ -224,7 +225,7 @@ function simplePastImparfait(verb: string, phrase: string): boolean {
   return phrase === verb && SIMPLE_PAST_IMPARFAIT.has(verb);
 }
 
-type WordForms = Pick<EnglishVerbForms, 'third' | 'past' | 'participle' | 'ing'>;
+type WordForms = { third: string; past: string; participle: string; ing: string };
 
 function wordForms(verb: string): WordForms {
   const hyphen = verb.lastIndexOf('-');
@@ -250,7 +251,13 @@ export function englishFormsFor(infinitive: string, sentenceVerb: string): Engli
   if (!verb || !/^[a-z]+(-[a-z]+)*$/.test(verb)) {
     throw new Error(`${infinitive}: no English verb in "${sentenceVerb}"`);
   }
-  const forms: EnglishVerbForms = { base: verb, ...wordForms(verb) };
+  const { third, past, participle, ing } = wordForms(verb);
+  const regular = regularForms(verb);
+  const forms: EnglishVerbForms = { base: verb };
+  if (third !== regular.third) forms.third = third;
+  if (past !== regular.past) forms.past = past;
+  if (participle !== past) forms.participle = participle;
+  if (ing !== regular.ing) forms.ing = ing;
   if (tail.length > 0) forms.tail = tail.join(' ');
   if (simplePastImparfait(verb, words.join(' '))) forms.stative = true;
   const tenses = SENTENCE_OVERRIDES[infinitive];

@@ -3,21 +3,11 @@ import type { Tense } from '../core/vocabulary';
 import { englishSentence } from './english';
 import type { EnglishVerbForms } from './english';
 
-const speak: EnglishVerbForms = {
-  base: 'speak',
-  third: 'speaks',
-  past: 'spoke',
-  participle: 'spoken',
-  ing: 'speaking',
-};
-const know: EnglishVerbForms = {
-  base: 'know',
-  third: 'knows',
-  past: 'knew',
-  participle: 'known',
-  ing: 'knowing',
-  stative: true,
-};
+const speak: EnglishVerbForms = { base: 'speak', past: 'spoke', participle: 'spoken' };
+const dance: EnglishVerbForms = { base: 'dance' };
+const walk: EnglishVerbForms = { base: 'walk' };
+const stop: EnglishVerbForms = { base: 'stop', past: 'stopped', ing: 'stopping' };
+const know: EnglishVerbForms = { base: 'know', past: 'knew', participle: 'known', stative: true };
 const be: EnglishVerbForms = {
   base: 'be',
   third: 'is',
@@ -26,22 +16,8 @@ const be: EnglishVerbForms = {
   ing: 'being',
   stative: true,
 };
-const have: EnglishVerbForms = {
-  base: 'have',
-  third: 'has',
-  past: 'had',
-  participle: 'had',
-  ing: 'having',
-  stative: true,
-};
-const giveUp: EnglishVerbForms = {
-  base: 'give',
-  third: 'gives',
-  past: 'gave',
-  participle: 'given',
-  ing: 'giving',
-  tail: 'up',
-};
+const have: EnglishVerbForms = { base: 'have', third: 'has', past: 'had', stative: true };
+const giveUp: EnglishVerbForms = { base: 'give', past: 'gave', participle: 'given', tail: 'up' };
 const beAbleTo: EnglishVerbForms = {
   ...be,
   tail: 'able to',
@@ -71,6 +47,21 @@ describe('englishSentence', () => {
     ['subjonctif', speak, 'SUBJUNCTIVE', 2, 'He must speak.'],
     ['passé simple', speak, 'PASSE_SIMPLE', 5, 'They spoke.'],
     ['imparfait of a stative verb', know, 'IMPARFAIT', 0, 'I knew.'],
+    ['regular third person', walk, 'PRESENT', 2, 'He walks.'],
+    ['regular past', walk, 'PAST', 0, 'I walked.'],
+    ['regular participle', walk, 'PLUS_QUE_PARFAIT', 3, "We'd walked."],
+    ['regular progressive', walk, 'IMPARFAIT', 1, 'You were walking.'],
+    ['regular past after a final e', dance, 'PASSE_SIMPLE', 2, 'He danced.'],
+    ['regular progressive without the final e', dance, 'IMPARFAIT', 2, 'He was dancing.'],
+    ['stored past with a doubled consonant', stop, 'PAST', 4, 'You stopped.'],
+    [
+      'stored participle falling back on the stored past',
+      stop,
+      'PLUS_QUE_PARFAIT',
+      5,
+      "They'd stopped.",
+    ],
+    ['stored progressive', stop, 'IMPARFAIT', 3, 'We were stopping.'],
     ['"be" in the présent', be, 'PRESENT', 0, 'I am.'],
     ['"be" in the présent, third person', be, 'PRESENT', 2, 'He is.'],
     ['"be" in the présent, plural', be, 'PRESENT', 5, 'They are.'],
@@ -108,7 +99,7 @@ describe('englishSentence', () => {
   });
 
   it('starts the third persons with "He " or "He\'d " and "They", so the feminine can be swapped in', () => {
-    for (const forms of [speak, know, be, have, giveUp, beAbleTo]) {
+    for (const forms of [speak, dance, stop, know, be, have, giveUp, beAbleTo]) {
       for (const tense of ALL_TENSES) {
         expect(englishSentence(forms, tense, 2)).toMatch(/^He('d)? [a-z]/);
         expect(englishSentence(forms, tense, 5)).toMatch(/^They('d)? [a-z]/);

@@ -3,19 +3,20 @@ import type { Tense } from '../core/vocabulary';
 
 /**
  * The English forms of the phrase that drives a verb's sentences. Only the first word of the
- * phrase inflects; `tail` holds the rest ("give" + "up", "be" + "able to").
+ * phrase inflects; `tail` holds the rest ("give" + "up", "be" + "able to"). A form is stored only
+ * when the regular rule would not give it, which keeps 1,250 of these small.
  */
 export type EnglishVerbForms = {
   /** plain form, after "will", "would" and "must": "speak" */
   base: string;
-  /** present, third person singular: "speaks" */
-  third: string;
-  /** simple past: "spoke" */
-  past: string;
-  /** past participle: "spoken" */
-  participle: string;
-  /** present participle: "speaking" */
-  ing: string;
+  /** present, third person singular, when not base + "s": "goes" */
+  third?: string;
+  /** simple past, when not base + "ed" (+ "d" after a final e): "spoke" */
+  past?: string;
+  /** past participle, when not the simple past: "spoken" */
+  participle?: string;
+  /** present participle, when not base + "ing" (a silent final e dropped): "stopping" */
+  ing?: string;
   tail?: string;
   /** a state, not an action: the imparfait takes the simple past ("I knew.", not "I was knowing.") */
   stative?: boolean;
@@ -26,26 +27,40 @@ export type EnglishVerbForms = {
   tenses?: Partial<Record<Tense, string>>;
 };
 
+function regularPast(base: string): string {
+  return base.endsWith('e') ? base + 'd' : base + 'ed';
+}
+
+function regularIng(base: string): string {
+  return /[^aeioy]e$|ue$/.test(base) ? base.slice(0, -1) + 'ing' : base + 'ing';
+}
+
+/** The forms the regular rule gives, which `EnglishVerbForms` leaves out. */
+export function regularForms(base: string): { third: string; past: string; ing: string } {
+  return { third: base + 's', past: regularPast(base), ing: regularIng(base) };
+}
+
 const SUBJECTS = ['I', 'You', 'He', 'We', 'You', 'They'];
 const BE_PRESENT = ['am', 'are', 'is', 'are', 'are', 'are'];
 const BE_PAST = ['was', 'were', 'was', 'were', 'were', 'were'];
 
 function simplePast(forms: EnglishVerbForms, pronounIndex: number): string {
-  return forms.base === 'be' ? BE_PAST[pronounIndex] : forms.past;
+  if (forms.base === 'be') return BE_PAST[pronounIndex];
+  return forms.past ?? regularPast(forms.base);
 }
 
 function predicate(forms: EnglishVerbForms, tense: Tense, pronounIndex: number): string {
   switch (tense) {
     case 'PRESENT':
       if (forms.base === 'be') return BE_PRESENT[pronounIndex];
-      return pronounIndex === 2 ? forms.third : forms.base;
+      if (pronounIndex !== 2) return forms.base;
+      return forms.third ?? forms.base + 's';
     case 'PAST':
     case 'PASSE_SIMPLE':
       return simplePast(forms, pronounIndex);
     case 'IMPARFAIT':
-      return forms.stative
-        ? simplePast(forms, pronounIndex)
-        : BE_PAST[pronounIndex] + ' ' + forms.ing;
+      if (forms.stative) return simplePast(forms, pronounIndex);
+      return BE_PAST[pronounIndex] + ' ' + (forms.ing ?? regularIng(forms.base));
     case 'FUTURE':
       return 'will ' + forms.base;
     case 'CONDITIONAL':
@@ -53,7 +68,7 @@ function predicate(forms: EnglishVerbForms, tense: Tense, pronounIndex: number):
     case 'SUBJUNCTIVE':
       return 'must ' + forms.base;
     case 'PLUS_QUE_PARFAIT':
-      return forms.participle;
+      return forms.participle ?? simplePast(forms, 0);
   }
 }
 
