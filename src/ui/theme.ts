@@ -465,8 +465,8 @@ export function removeElevation<T extends Style>(style: T): T {
   return { ...style, boxShadow: SHADOW_NONE };
 }
 
-function raised<T extends Style>(style: T, n: number): T {
-  return { ...style, ...elevation(n) };
+function raised(base: Style, n: number): Style {
+  return { ...base, ...elevation(n) };
 }
 
 // ─── The theme record ──────────────────────────────────────────────────────────

@@ -1,0 +1,147 @@
+// FloatingActionButton: the round button at the bottom right of a screen. With items it opens
+// a list of labelled entries above itself; without items it is one button.
+//
+//   <FloatingActionButton label="Training" items={[{ title: 'Start a custom lesson',
+//     iconName: 'md-school', iconSet: 'IonIcons', onPress: open }]} />
+//   <FloatingActionButton label="START" face="START" size={60} onPress={start} />
+//
+// Props: label, the accessible name of the round button; items (title, iconName, iconSet,
+// onPress), pressing one closes the list first; onPress, when there are no items; face, what the
+// round button shows (default a "+" glyph); size (default 56); buttonColor (default the theme's
+// actionButton colour). The button is absolutely placed: its parent must be positioned.
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import type { IconSet } from '../../core/vocabulary';
+import { elevation, styleFrom, useTheme } from '../theme';
+import { Icon } from './Icon';
+
+export interface FloatingActionItem {
+  readonly title: string;
+  readonly iconName: string;
+  readonly iconSet?: IconSet;
+  readonly onPress: () => void;
+}
+
+export interface FloatingActionButtonProps {
+  readonly label: string;
+  readonly items?: readonly FloatingActionItem[];
+  readonly onPress?: () => void;
+  readonly face?: ReactNode;
+  readonly size?: number;
+  readonly buttonColor?: string;
+}
+
+const EDGE = 24;
+const ITEM_SIZE = 44;
+
+export function FloatingActionButton({
+  label,
+  items,
+  onPress,
+  face,
+  size = 56,
+  buttonColor,
+}: FloatingActionButtonProps) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const expandable = items !== undefined && items.length > 0;
+  const round = (diameter: number, color: string) => ({
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: diameter,
+    height: diameter,
+    borderRadius: '50%',
+    backgroundColor: color,
+    ...elevation(6),
+  });
+  const itemIcon = theme.actionButtonIcon;
+  const chip = styleFrom(theme.typography.body1, {
+    padding: '4px 8px',
+    marginRight: 12,
+    borderRadius: 2,
+    backgroundColor: theme.backgroundGrey.light.cards,
+    color: `rgba(0, 0, 0, ${theme.opacityForTheme.text})`,
+    ...elevation(2),
+  });
+
+  return (
+    <>
+      {open && (
+        <div
+          data-testid="fab-backdrop"
+          onClick={() => setOpen(false)}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 9,
+            backgroundColor: 'rgba(255, 255, 255, 0.6)',
+          }}
+        />
+      )}
+      <div
+        style={{
+          position: 'absolute',
+          right: EDGE,
+          bottom: EDGE,
+          zIndex: 10,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+        }}
+      >
+        {open &&
+          items?.map((item) => (
+            <button
+              key={item.title}
+              type="button"
+              className="q-pressable"
+              onClick={() => {
+                setOpen(false);
+                item.onPress();
+              }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                minHeight: ITEM_SIZE,
+                marginBottom: 16,
+                marginRight: (size - ITEM_SIZE) / 2,
+              }}
+            >
+              <span style={chip}>{item.title}</span>
+              <span style={round(ITEM_SIZE, theme.actionButtonItem.buttonColor)}>
+                <Icon
+                  iconName={item.iconName}
+                  iconSet={item.iconSet}
+                  color={itemIcon.color}
+                  size={Number(itemIcon.fontSize)}
+                />
+              </span>
+            </button>
+          ))}
+        <button
+          type="button"
+          className="q-pressable"
+          aria-label={label}
+          aria-expanded={expandable ? open : undefined}
+          onClick={expandable ? () => setOpen(!open) : onPress}
+          style={styleFrom(round(size, buttonColor ?? theme.actionButton.buttonColor), {
+            color: theme.actionButton.textColor,
+          })}
+        >
+          {face ?? (
+            <Icon
+              iconName="add"
+              color={theme.actionButton.textColor}
+              size={28}
+              style={{
+                transform: open ? 'rotate(45deg)' : undefined,
+                transition: 'transform 150ms',
+              }}
+            />
+          )}
+        </button>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,55 @@
+// LessonButton: the raised text button of lessons, summaries and lesson cards.
+//
+//   <LessonButton label="Check" onPress={check} disabled={!answer} />
+//
+// Props: onPress; label (default "???"); autoUpperCase (default true); backgroundColor (default the
+// theme's primary); color of the label (default white); disabled (default false: a disabled
+// button is flat, grey 300 with a grey 500 label, and ignores presses); width (default 100);
+// fontSize (default 15).
+import { removeElevation, styleFrom, useTheme } from '../theme';
+
+export interface LessonButtonProps {
+  readonly onPress?: () => void;
+  readonly label?: string;
+  readonly autoUpperCase?: boolean;
+  readonly backgroundColor?: string;
+  readonly color?: string;
+  readonly disabled?: boolean;
+  readonly width?: number;
+  readonly fontSize?: number;
+}
+
+export function LessonButton({
+  onPress,
+  label = '???',
+  autoUpperCase = true,
+  backgroundColor,
+  color = '#ffffff',
+  disabled = false,
+  width = 100,
+  fontSize = 15,
+}: LessonButtonProps) {
+  const theme = useTheme();
+  const { grey } = theme.colors;
+  const face = styleFrom(theme.button.raised, {
+    width,
+    minHeight: 44,
+    padding: '0 8px',
+    borderRadius: 2,
+    backgroundColor: backgroundColor ?? theme.colors.primary,
+  });
+  const text = styleFrom(theme.button.label, { fontSize, color });
+  return (
+    <button
+      type="button"
+      className="q-pressable q-feedback"
+      disabled={disabled}
+      onClick={onPress}
+      style={disabled ? removeElevation(styleFrom(face, { backgroundColor: grey[300] })) : face}
+    >
+      <span style={disabled ? styleFrom(text, { color: grey[500] }) : text}>
+        {autoUpperCase ? label.toUpperCase() : label}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,145 @@
+// OverflowMenu: the three-dot glyph that opens the app menu (Report Bug, Rate this App, About,
+// Settings), and `sendContactUsEmail`, the feedback e-mail.
+//
+//   <OverflowMenu />   no props; reports, rating and navigation come from WidgetServicesContext
+import { useEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { config } from '../../core/config';
+import { Scene } from '../../core/navigation';
+import { texts } from '../../core/texts';
+import { ScreenClass } from '../../core/vocabulary';
+import { openLink } from '../../speech/speech';
+import type { LinkOpener } from '../../speech/speech';
+import { greyForTheme, styleFrom, useTheme } from '../theme';
+import { Icon } from './Icon';
+import { useWidgetServices } from './services';
+import type { WidgetServices } from './services';
+
+/**
+ * Opens the learner's mail app with the feedback subject and an empty body; returns at once.
+ * The web has no app chooser of its own: the system's handler for mail links takes over.
+ */
+export function sendContactUsEmail(open?: LinkOpener): void {
+  const subject = encodeURIComponent(texts.sendFeedbackSubject);
+  void openLink(`mailto:${config.contactEmail}?subject=${subject}&body=`, open);
+}
+
+export const OVERFLOW_MENU_ENTRIES = [
+  { value: 'REPORT_BUG', text: texts.reportBug },
+  { value: 'RATE', text: texts.rateUs },
+  { value: 'ABOUT', text: texts.about },
+  { value: 'SETTINGS', text: texts.settings },
+] as const;
+export type OverflowMenuValue = (typeof OVERFLOW_MENU_ENTRIES)[number]['value'];
+
+function choose(value: OverflowMenuValue, services: WidgetServices): void {
+  switch (value) {
+    case 'REPORT_BUG':
+      services.logScreenView('report-bug', ScreenClass.email);
+      services.logEvent('report_bug');
+      sendContactUsEmail(services.openLink);
+      return;
+    case 'RATE':
+      services.logScreenView('rate', ScreenClass.store);
+      services.logEvent('rate');
+      services.showRatingDialog();
+      return;
+    case 'ABOUT':
+      services.logScreenView('about', ScreenClass.settings);
+      services.navigate(Scene.about);
+      return;
+    case 'SETTINGS':
+      services.logScreenView('settings', ScreenClass.settings);
+      services.navigate(Scene.settings);
+      return;
+  }
+}
+
+interface Anchor {
+  readonly top: number;
+  readonly right: number;
+}
+
+export function OverflowMenu() {
+  const theme = useTheme();
+  const services = useWidgetServices();
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const buttonRef = useRef<HTMLSpanElement>(null);
+  const firstEntryRef = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    if (!anchor) return;
+    firstEntryRef.current?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setAnchor(null);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [anchor]);
+
+  function open() {
+    const rect = buttonRef.current?.getBoundingClientRect();
+    setAnchor({ top: rect?.top ?? 0, right: rect ? window.innerWidth - rect.right : 0 });
+  }
+
+  const background = greyForTheme().background;
+  const panel: CSSProperties = {
+    position: 'fixed',
+    top: anchor?.top,
+    right: anchor?.right,
+    zIndex: 1000,
+    display: 'flex',
+    flexDirection: 'column',
+    minWidth: 180,
+    padding: 5,
+    backgroundColor: background,
+    boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.3)',
+    borderRadius: 2,
+  };
+  const entry = styleFrom(theme.typography.subheading, {
+    margin: 5,
+    minHeight: 44,
+    paddingLeft: 8,
+    paddingRight: 8,
+    backgroundColor: background,
+  });
+
+  return (
+    <span ref={buttonRef} style={{ display: 'inline-flex', flex: '0 0 auto' }}>
+      <Icon
+        iconName="more-vert"
+        color="#ffffff"
+        onPress={open}
+        label="More options"
+        style={{ minWidth: 44 }}
+      />
+      {anchor && (
+        <>
+          <div
+            data-testid="overflow-menu-backdrop"
+            onClick={() => setAnchor(null)}
+            style={{ position: 'fixed', inset: 0, zIndex: 999 }}
+          />
+          <div role="menu" aria-label="App menu" style={panel}>
+            {OVERFLOW_MENU_ENTRIES.map(({ value, text }, index) => (
+              <button
+                key={value}
+                ref={index === 0 ? firstEntryRef : undefined}
+                type="button"
+                role="menuitem"
+                className="q-pressable q-feedback"
+                style={entry}
+                onClick={() => {
+                  setAnchor(null);
+                  choose(value, services);
+                }}
+              >
+                {text}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,167 @@
+// The tab strip under a header, and the tab view that swipes its pages.
+//
+//   <TabView topContainer={<HomeHeader />} index={i} onIndexChange={select}
+//            pages={[{ key: 'verbs', label: 'VERBS', content: <VerbList /> }, ...]} />
+//
+// TabView props: pages (key, label, content); index, the selected page; onIndexChange, called once
+// per change, when a tab is pressed or a swipe settles on another page; topContainer, the header
+// drawn above the strip; tabBarHidden, which hides the strip and stops swiping (a search bar).
+// The pages lie side by side in a horizontal scroll-snap pager, so the browser swipes them
+// natively; pages are stable elements, so scrolling redraws only the strip.
+//
+// TabBarWithHeader props: labels; position, the page position (1.5 = half way from the second to
+// the third page), which places the accent underline; onTabPress; topContainer.
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode, UIEvent } from 'react';
+import { elevation, styleFrom, useTheme } from '../theme';
+
+function useWindowWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
+export interface TabBarWithHeaderProps {
+  readonly labels: readonly string[];
+  readonly position: number;
+  readonly onTabPress: (index: number) => void;
+  readonly topContainer?: ReactNode;
+  readonly tabBarHidden?: boolean;
+}
+
+const UNDERLINE_HEIGHT = 2;
+
+export function TabBarWithHeader({
+  labels,
+  position,
+  onTabPress,
+  topContainer,
+  tabBarHidden = false,
+}: TabBarWithHeaderProps) {
+  const theme = useTheme();
+  const tabWidth = useWindowWidth() / Math.max(labels.length, 1);
+  const selected = Math.round(position);
+  const label = styleFrom(theme.typography.body2, { color: '#ffffff', fontWeight: 'bold' });
+  return (
+    <div style={{ position: 'relative', zIndex: 1, ...elevation(theme.elevations.appBar) }}>
+      {topContainer}
+      {!tabBarHidden && (
+        <div
+          role="tablist"
+          style={styleFrom(theme.tabs, { position: 'relative', boxShadow: 'none' })}
+        >
+          {labels.map((text, index) => (
+            <button
+              key={text}
+              type="button"
+              role="tab"
+              aria-selected={index === selected}
+              className="q-pressable q-feedback"
+              onClick={() => onTabPress(index)}
+              style={theme.tab}
+            >
+              <span style={label}>{text}</span>
+            </button>
+          ))}
+          <div
+            data-testid="tab-underline"
+            style={{
+              position: 'absolute',
+              left: 0,
+              bottom: 0,
+              height: UNDERLINE_HEIGHT,
+              width: tabWidth,
+              transform: `translateX(${position * tabWidth}px)`,
+              backgroundColor: theme.colors.accent,
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export interface TabPage {
+  readonly key: string;
+  readonly label: string;
+  readonly content: ReactNode;
+}
+
+export interface TabViewProps {
+  readonly pages: readonly TabPage[];
+  readonly index: number;
+  readonly onIndexChange: (index: number) => void;
+  readonly topContainer?: ReactNode;
+  readonly tabBarHidden?: boolean;
+}
+
+// How close to a page boundary a scroll counts as settled on that page.
+const SETTLED = 0.01;
+
+export function TabView({ pages, index, onIndexChange, topContainer, tabBarHidden }: TabViewProps) {
+  const pagerRef = useRef<HTMLDivElement>(null);
+  const [position, setPosition] = useState(index);
+  // While a pressed tab's page scrolls into view, the pages passed on the way are not selections.
+  const pendingTarget = useRef<number | null>(null);
+  const windowWidth = useWindowWidth();
+
+  // Follow the selected index when it changes from outside, and keep the page after a resize.
+  useEffect(() => {
+    const pager = pagerRef.current;
+    if (!pager || pager.clientWidth === 0 || pendingTarget.current !== null) return;
+    const target = index * pager.clientWidth;
+    if (Math.abs(pager.scrollLeft - target) >= 1) pager.scrollLeft = target;
+  }, [index, windowWidth]);
+
+  function onScroll(event: UIEvent<HTMLDivElement>) {
+    const pager = event.currentTarget;
+    if (pager.clientWidth === 0) return;
+    const next = pager.scrollLeft / pager.clientWidth;
+    setPosition(next);
+    const page = Math.round(next);
+    if (Math.abs(next - page) > SETTLED) return;
+    if (pendingTarget.current !== null) {
+      if (page === pendingTarget.current) pendingTarget.current = null;
+      return;
+    }
+    if (page !== index) onIndexChange(page);
+  }
+
+  function onTabPress(target: number) {
+    const pager = pagerRef.current;
+    if (target === index || !pager) return;
+    pendingTarget.current = target;
+    onIndexChange(target);
+    pager.scrollTo({ left: target * pager.clientWidth, behavior: 'smooth' });
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <TabBarWithHeader
+        labels={pages.map((page) => page.label)}
+        position={position}
+        onTabPress={onTabPress}
+        topContainer={topContainer}
+        tabBarHidden={tabBarHidden}
+      />
+      <div
+        ref={pagerRef}
+        className="q-pager"
+        data-testid="tab-pager"
+        onScroll={onScroll}
+        onPointerDown={() => (pendingTarget.current = null)}
+        style={tabBarHidden ? { overflowX: 'hidden' } : undefined}
+      >
+        {pages.map((page) => (
+          <section key={page.key} role="tabpanel" aria-label={page.label} className="q-page">
+            {page.content}
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+// The header bars with a back arrow.
+//
+//   <ScreenHeader title="Settings" />
+//   <DetailHeader primaryLabel="être" primaryLanguage="fr-FR" secondaryLabel="to be"
+//                 extraControls={<Icon iconName="tune" onPress={...} label="Verb settings" />} />
+//
+// ScreenHeader props: title. DetailHeader props: primaryLabel; secondaryLabel; primaryLanguage and
+// secondaryLanguage (a label speaks only when its language is given); extraControls, drawn
+// before the OverflowMenu. The back arrow goes back through WidgetServicesContext.
+import type { ReactNode } from 'react';
+import { ICONS } from '../../core/vocabulary';
+import type { TtsLanguage } from '../../speech/speech';
+import { styleFrom, useTheme } from '../theme';
+import { Icon } from './Icon';
+import { OverflowMenu } from './OverflowMenu';
+import { PlayableLabel } from './PlayableLabel';
+import { useWidgetServices } from './services';
+
+// The back arrow's 44 px target reaches into the bar's 16 px padding, so that the glyph and the
+// title keep the places of a 24 px glyph followed by a 32 px gap.
+const BACK_ARROW_OFFSET = -10;
+const TITLE_GAP = 32 + BACK_ARROW_OFFSET;
+
+function BackArrow() {
+  const { goBack } = useWidgetServices();
+  return (
+    <Icon
+      iconName={ICONS.backArrow}
+      color="#ffffff"
+      onPress={goBack}
+      label="Back"
+      style={{ marginLeft: BACK_ARROW_OFFSET }}
+    />
+  );
+}
+
+export function ScreenHeader({ title }: { readonly title: ReactNode }) {
+  const theme = useTheme();
+  const bar = styleFrom(theme.appBar.spaceBetweenIconStart, { paddingTop: 0 });
+  const titleStyle = styleFrom(theme.appBar.title, theme.appBar.itemNextToIcon, {
+    marginLeft: TITLE_GAP,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  });
+  return (
+    <header style={bar}>
+      <BackArrow />
+      <h1 style={{ ...titleStyle, margin: 0 }}>{title}</h1>
+    </header>
+  );
+}
+
+export interface DetailHeaderProps {
+  readonly primaryLabel: string;
+  readonly secondaryLabel: string;
+  readonly primaryLanguage?: TtsLanguage;
+  readonly secondaryLanguage?: TtsLanguage;
+  readonly extraControls?: ReactNode;
+}
+
+export function DetailHeader({
+  primaryLabel,
+  secondaryLabel,
+  primaryLanguage,
+  secondaryLanguage,
+  extraControls,
+}: DetailHeaderProps) {
+  const theme = useTheme();
+  const { appBar } = theme;
+  const firstLine = styleFrom(appBar.spaceBetween, { boxShadow: 'none', paddingRight: 0 });
+  const secondLine = styleFrom(appBar.extended, {
+    boxShadow: 'none',
+    height: 'auto',
+    paddingTop: 0,
+    paddingRight: 16,
+  });
+  const secondaryText = styleFrom(appBar.title, { opacity: theme.opacityForTheme.secondaryText });
+  return (
+    <header style={{ backgroundColor: theme.colors.primary }}>
+      <div style={firstLine}>
+        <BackArrow />
+        <div
+          style={styleFrom(appBar.itemNextToIcon, {
+            display: 'flex',
+            marginLeft: TITLE_GAP,
+          })}
+        >
+          <PlayableLabel
+            text={primaryLabel}
+            playback={primaryLanguage !== undefined}
+            language={primaryLanguage}
+            textStyle={appBar.title}
+          />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', flex: '0 0 auto' }}>
+          {extraControls}
+          <OverflowMenu />
+        </div>
+      </div>
+      <div style={secondLine}>
+        <PlayableLabel
+          text={secondaryLabel}
+          playback={secondaryLanguage !== undefined}
+          language={secondaryLanguage}
+          textStyle={secondaryText}
+          boxStyle={{ maxWidth: '100%' }}
+        />
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,38 @@
+// What the shared widgets need from the app around them: navigation, usage reports, the rating
+// dialog, speech and the link opener. The root provides the real ones with
+// `<WidgetServicesContext.Provider value={...}>`; tests provide recorders.
+import { createContext, useContext } from 'react';
+import type { SceneKey } from '../../core/navigation';
+import type { ScreenClass } from '../../core/vocabulary';
+import { openLink, play } from '../../speech/speech';
+import type { PlayRequest } from '../../speech/speech';
+
+export interface WidgetServices {
+  readonly navigate: (scene: SceneKey) => void;
+  readonly goBack: () => void;
+  readonly logScreenView: (screenName: string, screenClass: ScreenClass) => void;
+  readonly logEvent: (name: string, params?: Readonly<Record<string, unknown>>) => void;
+  /** Shows the rating dialog at once, for the app's store identifier. */
+  readonly showRatingDialog: () => void;
+  readonly play: (request: PlayRequest) => void;
+  readonly openLink: (url: string) => void;
+}
+
+const nothing = () => {};
+
+/** Speech and links work as they are; navigation, reports and rating wait for the root. */
+export const defaultWidgetServices: WidgetServices = {
+  navigate: nothing,
+  goBack: nothing,
+  logScreenView: nothing,
+  logEvent: nothing,
+  showRatingDialog: nothing,
+  play: (request) => void play(request),
+  openLink: (url) => void openLink(url),
+};
+
+export const WidgetServicesContext = createContext<WidgetServices>(defaultWidgetServices);
+
+export function useWidgetServices(): WidgetServices {
+  return useContext(WidgetServicesContext);
+}
