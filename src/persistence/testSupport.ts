@@ -3,8 +3,11 @@
 import { vi } from 'vitest';
 import { user } from '../core/slices';
 import { combineSlices, createStore } from '../core/store';
+import { HISTORY_TYPE, LOG_EVENTS, Pronoun, Tense } from '../core/vocabulary';
 import { eventList } from '../course/eventLog';
+import type { LessonEvent } from '../course/eventLog';
 import { verbHistory } from '../course/verbHistory';
+import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
 
 export function createTestStore() {
   return createStore(combineSlices({ eventList, user, verbHistory }));
@@ -38,4 +41,40 @@ export function captureLog() {
     /** Everything written, as one text, to search for what must never appear. */
     all: () => entries.map((entry) => `${entry.text} ${describe(entry.extra)}`).join('\n'),
   };
+}
+
+const T0 = Date.UTC(2024, 2, 1, 9);
+
+/** A finished lesson, `minutes` after a fixed start. */
+export function lessonEvent(unitId: string, lessonIndex: number, minutes: number): LessonEvent {
+  return {
+    unitId,
+    lessonIndex,
+    type: LOG_EVENTS.LESSON_COMPLETE,
+    timeStamp: T0 + minutes * 60_000,
+  };
+}
+
+/** An answer for the je form in the présent, `minutes` after a fixed start. */
+export function answerEvent(verbId: string, minutes: number, right = true): HistoryEvent {
+  const base = {
+    verbId,
+    tense: Tense.PRESENT,
+    pronoun: Pronoun.FIRST_PERSON_SINGULAR,
+    timestamp: T0 + minutes * 60_000,
+  };
+  return right
+    ? { ...base, type: HISTORY_TYPE.SUCCESS }
+    : { ...base, translation: 'wrong', type: HISTORY_TYPE.FAILURE };
+}
+
+/** A history slice as the app builds it: counts taken from the events. */
+export function historyOf(events: readonly HistoryEvent[]): VerbHistoryState {
+  const verbs: Record<string, { success: number; failure: number }> = {};
+  for (const event of events) {
+    const counts = (verbs[event.verbId] ??= { success: 0, failure: 0 });
+    if (event.type === HISTORY_TYPE.SUCCESS) counts.success += 1;
+    else counts.failure += 1;
+  }
+  return { verbs, events };
 }

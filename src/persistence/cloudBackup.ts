@@ -1,0 +1,278 @@
+// The backup of the learner's progress to one file in the app-data folder of their Google Drive:
+// the decision of what to write and what to take in (`prepareSave`), and the one sync of a run.
+import { resetEvents, resetVerbHistory, signInError, signInSuccess } from '../core/actions';
+import { config } from '../core/config';
+import { logError, logWarning, systemLog } from '../core/log';
+import type { UserAccount } from '../core/slices';
+import type { Command, Dispatch } from '../core/store';
+import { ALWAYS_SAVE_TO_CLOUD, LogPrefix } from '../core/vocabulary';
+import { isValidEvent as isValidLessonEvent } from '../course/eventLog';
+import type { EventListState, LessonEvent } from '../course/eventLog';
+import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
+import { createDriveClient } from './driveClient';
+import type { DriveClient } from './driveClient';
+import { createWebGoogleSignIn, signIn } from './googleSignIn';
+import type { GoogleSignInModule, SignInPrompter } from './googleSignIn';
+import { lessonEventTime, mergeEventLists, mergeVerbHistories } from './progressMerge';
+
+/** The content of data.json. Members are present once written; unknown members are kept. */
+export interface BackupContent {
+  readonly eventList?: EventListState;
+  readonly verbHistory?: VerbHistoryState;
+  readonly themeKey?: string;
+  /** Decimal digits in a text. */
+  readonly themeKeyUpdated?: string;
+  readonly [member: string]: unknown;
+}
+
+export interface PreparedSave {
+  readonly shouldSaveToCloud: boolean;
+  /** The whole new content of the file; empty when nothing is to be written. */
+  readonly toSave: BackupContent;
+  readonly shouldRestoreFromCloud: boolean;
+  readonly shouldRestoreThemeFromCloud: boolean;
+}
+
+export interface SyncState {
+  readonly eventList: EventListState;
+  readonly verbHistory: VerbHistoryState;
+}
+
+export type OnSyncComplete = (preparedSave: PreparedSave, backupFile: BackupContent) => void;
+
+const emptyDecision: PreparedSave = {
+  shouldSaveToCloud: false,
+  toSave: {},
+  shouldRestoreFromCloud: false,
+  shouldRestoreThemeFromCloud: false,
+};
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Any JSON the file holds, as backup content: what is not an object holds nothing. */
+export function asBackupContent(value: unknown): BackupContent {
+  return isRecord(value) ? value : {};
+}
+
+function backupLessonEvents(backup: BackupContent): readonly LessonEvent[] {
+  const events = (backup.eventList as { events?: unknown } | undefined)?.events;
+  return Array.isArray(events) ? (events as LessonEvent[]) : [];
+}
+
+function backupVerbHistory(backup: BackupContent): VerbHistoryState | undefined {
+  const history = backup.verbHistory;
+  return isRecord(history) && Array.isArray(history.events) ? history : undefined;
+}
+
+function timeValue(time: unknown): number {
+  return time === undefined || time === null || time === '' ? 0 : Number(time);
+}
+
+export interface PrepareSaveOptions {
+  /** Development switch: write every section whatever the comparison says. */
+  readonly alwaysSaveToCloud?: boolean;
+}
+
+/**
+ * Compares the device's progress with the backup's, section by section. The two logs are merged:
+ * a section is written when the device holds events the file lacks, restored when the file holds
+ * events the device lacks. The theme goes by its change time.
+ */
+export function prepareSave(
+  eventList: EventListState | undefined,
+  verbHistory: VerbHistoryState | undefined,
+  backupFile: BackupContent,
+  themeKey: string,
+  themeKeyUpdated: string,
+  { alwaysSaveToCloud = ALWAYS_SAVE_TO_CLOUD }: PrepareSaveOptions = {},
+): PreparedSave {
+  const backupEvents = backupLessonEvents(backupFile);
+  const backupHistory = backupVerbHistory(backupFile);
+  const cloudTheme = backupFile.themeKey;
+  const cloudThemeUpdated = backupFile.themeKeyUpdated;
+  systemLog(LogPrefix.CloudStorage, 'Cloud Events', backupEvents.length);
+  systemLog(LogPrefix.CloudStorage, 'Cloud History', backupHistory?.events.length ?? 0);
+  systemLog(LogPrefix.CloudStorage, 'Cloud Theme', cloudTheme);
+  systemLog(LogPrefix.CloudStorage, 'Cloud Theme Updated', cloudThemeUpdated);
+
+  if (!Array.isArray(eventList?.events) || !Array.isArray(verbHistory?.events)) {
+    return emptyDecision;
+  }
+  const invalid = eventList.events.find((event) => !isValidLessonEvent(event));
+  if (invalid !== undefined) {
+    logWarning('Invalid Event', invalid);
+    logWarning('WARNING:  Attempted to Save Invalid Lesson Event To Cloud!');
+    return emptyDecision;
+  }
+  const historyEvents: readonly HistoryEvent[] = verbHistory.events;
+  if (historyEvents.length > 0 && !historyEvents.some((event) => event?.verbId && event.pronoun)) {
+    logWarning('WARNING:  Attempted to Save Invalid History Event To Cloud!');
+    return emptyDecision;
+  }
+
+  const toSave: Record<string, unknown> = { ...backupFile };
+  let marked = false;
+
+  const events = mergeEventLists(eventList.events, backupEvents, lessonEventTime);
+  if (events.fileLacks || alwaysSaveToCloud) {
+    toSave.eventList = events.merged === eventList.events ? eventList : { events: events.merged };
+    marked = true;
+  }
+  const history = mergeVerbHistories(verbHistory, backupHistory);
+  if (history.fileLacks || alwaysSaveToCloud) {
+    toSave.verbHistory = history.merged;
+    marked = true;
+  }
+
+  const hasLocalTime = themeKeyUpdated !== undefined && themeKeyUpdated !== '';
+  const localThemeIsNewer =
+    hasLocalTime && timeValue(themeKeyUpdated) > timeValue(cloudThemeUpdated);
+  if (themeKey !== '' && (localThemeIsNewer || alwaysSaveToCloud)) {
+    toSave.themeKey = themeKey;
+    toSave.themeKeyUpdated = themeKeyUpdated;
+    marked = true;
+  }
+
+  return {
+    shouldSaveToCloud: marked,
+    toSave: marked ? toSave : {},
+    shouldRestoreFromCloud: events.deviceLacks || history.deviceLacks,
+    shouldRestoreThemeFromCloud:
+      typeof cloudTheme === 'string' &&
+      cloudTheme !== '' &&
+      !localThemeIsNewer &&
+      themeKey !== cloudTheme,
+  };
+}
+
+/**
+ * Takes in the backup's events that the device lacks, merged with the state as it is when this
+ * runs, so an answer given while the sync was on the network stays.
+ */
+export function restoreFromBackup(backupFile: BackupContent): Command<SyncState> {
+  return (dispatch, getState) => {
+    const { eventList, verbHistory } = getState();
+    const events = mergeEventLists(
+      eventList.events,
+      backupLessonEvents(backupFile),
+      lessonEventTime,
+    );
+    if (events.deviceLacks) dispatch(resetEvents(events.merged));
+    const history = mergeVerbHistories(verbHistory, backupVerbHistory(backupFile));
+    if (history.deviceLacks) dispatch(resetVerbHistory(history.merged));
+  };
+}
+
+export interface CloudSyncServices {
+  readonly signInModule: GoogleSignInModule;
+  readonly drive: DriveClient;
+  readonly alwaysSaveToCloud?: boolean;
+}
+
+/**
+ * Signs in, finds or creates the backup, decides, starts the upload and takes in what the device
+ * lacks, then calls `onSyncComplete`. Ends when that is done; the upload may still run.
+ */
+export async function signInAndAutoSync(
+  dispatch: Dispatch,
+  getState: () => SyncState,
+  themeKey: string,
+  themeKeyUpdated: string,
+  onSyncComplete: OnSyncComplete,
+  services: CloudSyncServices,
+): Promise<void> {
+  let account: UserAccount | undefined;
+  try {
+    account = await signIn(services.signInModule);
+  } catch (error) {
+    dispatch(signInError(error));
+    logError('Google sign-in failed', error);
+    return;
+  }
+  dispatch(signInSuccess(account));
+  const accessToken = account?.accessToken;
+  if (accessToken === undefined) return;
+
+  const { drive } = services;
+  try {
+    const found = await drive.search(accessToken);
+    let fileId: string | undefined;
+    let backupFile: BackupContent;
+    if (found) {
+      fileId = found.id;
+      backupFile = asBackupContent(await drive.download(accessToken, fileId));
+    } else {
+      backupFile = { eventList: getState().eventList };
+      fileId = await drive.create(accessToken, backupFile);
+    }
+
+    const { eventList, verbHistory } = getState();
+    const preparedSave = prepareSave(
+      eventList,
+      verbHistory,
+      backupFile,
+      themeKey,
+      themeKeyUpdated,
+      {
+        alwaysSaveToCloud: services.alwaysSaveToCloud,
+      },
+    );
+
+    if (preparedSave.shouldSaveToCloud) {
+      systemLog(LogPrefix.CloudStorage, 'Backing up to cloud...');
+      drive.update(accessToken, fileId, preparedSave.toSave).then(
+        () => systemLog(LogPrefix.CloudStorage, '✓ Backup Complete'),
+        (error: unknown) => logError('Backup upload failed', error),
+      );
+    }
+    if (preparedSave.shouldRestoreFromCloud) {
+      systemLog(LogPrefix.CloudStorage, 'Restoring events from cloud...');
+      dispatch(restoreFromBackup(backupFile));
+    }
+    onSyncComplete(preparedSave, backupFile);
+  } catch (error) {
+    logError('Error Syncing Google Drive Data', error);
+  }
+}
+
+export interface CloudSync {
+  /** The one sync of a run, as a command: dispatch it once the local restore is done. */
+  sync(
+    themeKey: string,
+    themeKeyUpdated: string,
+    onSyncComplete: OnSyncComplete,
+  ): Command<SyncState>;
+}
+
+export function createCloudSync(services: CloudSyncServices): CloudSync {
+  return {
+    sync: (themeKey, themeKeyUpdated, onSyncComplete) => (dispatch, getState) => {
+      void signInAndAutoSync(
+        dispatch,
+        getState,
+        themeKey,
+        themeKeyUpdated,
+        onSyncComplete,
+        services,
+      );
+    },
+  };
+}
+
+/** The app's sync: Google Identity Services and Drive at the configured addresses. */
+export function createWebCloudSync(prompter: SignInPrompter): CloudSync {
+  return createCloudSync({
+    signInModule: createWebGoogleSignIn({
+      clientId: config.googleClientId,
+      scriptUrl: config.googleIdentityScriptUrl,
+      prompter,
+    }),
+    drive: createDriveClient({
+      apiBaseUrl: config.driveApiBaseUrl,
+      uploadBaseUrl: config.driveUploadBaseUrl,
+    }),
+    alwaysSaveToCloud: config.alwaysSaveToCloud,
+  });
+}
