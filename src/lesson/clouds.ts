@@ -1,0 +1,278 @@
+// The options of the two tapping exercises: the match cloud of bare forms from which an answer is
+// assembled after its prefix, and the find cloud of conjugated forms with or without a person or
+// tense.
+import {
+  ALL_PRONOUNS,
+  FIND_TENSES,
+  Pronoun,
+  SIMPLE_TENSE_TO_CONJUGATION_TABLE,
+  Tense,
+  getPasseRadical,
+  getPlusQueParfaitRadical,
+} from '../core/vocabulary';
+import { isValidMatch } from '../conjugation/tables';
+import type { ReduceCriteria } from '../course/reduceVerbs';
+import type { LessonExtract } from '../course/units';
+import type { TenseTable, VerbRecord } from '../data/types';
+import { getVerbList } from '../data/verbs';
+import type { ExpectedAnswer, FindAttribute } from './answers';
+import { pickOne, sample, shuffle } from './random';
+import type { RandomSource } from './random';
+import { unitVerbs } from './unitVerbs';
+
+export const FIND_CLOUD_ATTRIBUTE_TYPES = { TENSE: 'TENSE', PRONOUN: 'PRONOUN' } as const;
+
+export interface FindOption {
+  /** The verb's infinitive. */
+  readonly verb: string;
+  readonly tense: Tense;
+  readonly pronoun: Pronoun;
+  /** The form shown: bare, or auxiliary and participle in the compound tenses. */
+  readonly conjugation: string;
+}
+
+export interface FindCloud {
+  readonly attributeToFind: FindAttribute;
+  readonly validOptions: readonly FindOption[];
+  readonly invalidOptions: readonly FindOption[];
+}
+
+const MATCH_CLOUD_LENGTH = 8;
+const FIND_CLOUD_DRAWS = 150;
+const FIND_CLOUD_MAX_COUNT = 10;
+
+/**
+ * The bare form of a sentence or answer: its last word without full stop or elided "j'". A
+ * leading "que" is left alone: no last word carries the subjunctive's "que", and forms such as
+ * "questionne" or "quitte" begin with those letters.
+ */
+export function stripPronoun(text: string): string {
+  const pieces = text.split(' ');
+  return pieces[pieces.length - 1].replace('.', '').replace("J'", '').replace("j'", '').trim();
+}
+
+export function stripPronounList(texts: readonly string[]): string[] {
+  return texts.map(stripPronoun);
+}
+
+function unique<T>(items: readonly T[]): T[] {
+  return [...new Set(items)];
+}
+
+function uniqueByConjugation(options: readonly FindOption[]): FindOption[] {
+  const seen = new Set<string>();
+  return options.filter(({ conjugation }) => !seen.has(conjugation) && seen.add(conjugation));
+}
+
+/** The parts of an exercise its match cloud is made from. */
+export interface MatchCloudSource {
+  readonly expected: readonly ExpectedAnswer[];
+  readonly original: Pick<VerbRecord, 'conjugationList'>;
+}
+
+// The forms of a verb's list depend on the verb alone; a lesson asks for them at every exercise.
+const verbForms = new WeakMap<readonly string[], readonly string[]>();
+
+function distinctFormsOf(conjugationList: readonly string[]): readonly string[] {
+  let forms = verbForms.get(conjugationList);
+  if (forms === undefined) {
+    forms = unique(conjugationList.map((line) => stripPronoun(line.split('|')[0])));
+    verbForms.set(conjugationList, forms);
+  }
+  return forms;
+}
+
+/**
+ * The verb's first `length` distinct forms (mostly its present), a sample of the seeded
+ * auxiliaries, and always the correct form, in random order.
+ */
+export function generateMatchCloud(
+  exercise: MatchCloudSource,
+  length = MATCH_CLOUD_LENGTH,
+  seededItems: readonly string[] = [],
+  random: RandomSource = Math.random,
+): string[] {
+  const correct = stripPronoun(exercise.expected[0].translation);
+  const seeded = sample(unique(stripPronounList(seededItems)), length, random);
+  const options = unique([
+    ...seeded,
+    ...distinctFormsOf(exercise.original.conjugationList).slice(0, length),
+  ]);
+  if (!options.includes(correct)) options.unshift(correct);
+  return shuffle(options, random);
+}
+
+/** A person to find when the lesson has several, a tense when it has several tenses. */
+export function sampleAttributeToFind(
+  extract: LessonExtract,
+  random: RandomSource = Math.random,
+): FindAttribute {
+  const { tenses, pronouns } = extract.conjugationList;
+  const possible: FindAttribute['type'][] = [];
+  if (tenses.length > 1) possible.push(FIND_CLOUD_ATTRIBUTE_TYPES.TENSE);
+  if (pronouns.length > 1) possible.push(FIND_CLOUD_ATTRIBUTE_TYPES.PRONOUN);
+  if (possible.length === 0) return { type: 'PRONOUN', value: Pronoun.THIRD_PERSON_PLURAL };
+  return pickOne(possible, random) === 'TENSE'
+    ? { type: 'TENSE', value: pickOne(tenses, random) }
+    : { type: 'PRONOUN', value: pickOne(pronouns, random) };
+}
+
+export function tenseTableOf(verb: VerbRecord, tense: Tense): TenseTable {
+  let node: unknown = verb.conjugationTable;
+  for (const key of SIMPLE_TENSE_TO_CONJUGATION_TABLE[tense].split('.')) {
+    node = (node as Record<string, unknown>)[key];
+  }
+  return node as TenseTable;
+}
+
+/** The form an option shows: the compound tenses keep their auxiliary ("ai parlé"). */
+export function optionConjugation(verb: VerbRecord, tense: Tense, pronoun: Pronoun): string {
+  const [subject, form] = tenseTableOf(verb, tense)[pronoun];
+  if (tense === Tense.PAST) return `${getPasseRadical(subject)} ${form}`;
+  if (tense === Tense.PLUS_QUE_PARFAIT) return `${getPlusQueParfaitRadical(subject)} ${form}`;
+  return form;
+}
+
+function option(verb: VerbRecord, tense: Tense, pronoun: Pronoun): FindOption {
+  return { verb: verb.base, tense, pronoun, conjugation: optionConjugation(verb, tense, pronoun) };
+}
+
+function draws(count: number, draw: () => FindOption): FindOption[] {
+  return Array.from({ length: count }, draw);
+}
+
+function withoutConjugationsOf(
+  options: readonly FindOption[],
+  taken: readonly FindOption[],
+): FindOption[] {
+  const texts = new Set(taken.map(({ conjugation }) => conjugation));
+  return options.filter(({ conjugation }) => !texts.has(conjugation));
+}
+
+/** Up to `maxCount` options that have the attribute (`isValid`) or do not. */
+export function sampleOptionsWithValidity(
+  verbList: readonly VerbRecord[],
+  attributeToFind: FindAttribute,
+  lessonMaterialExtract: LessonExtract,
+  isValid: boolean,
+  validOptionList: readonly FindOption[] = [],
+  maxCount = FIND_CLOUD_MAX_COUNT,
+  random: RandomSource = Math.random,
+): FindOption[] {
+  const { tenses, pronouns } = lessonMaterialExtract.conjugationList;
+  const verb = () => pickOne(verbList, random);
+  let options: FindOption[];
+  if (attributeToFind.type === 'TENSE') {
+    const asked = attributeToFind.value;
+    if (isValid) {
+      options = draws(FIND_CLOUD_DRAWS, () => option(verb(), asked, pickOne(pronouns, random)));
+    } else {
+      const others = FIND_TENSES.filter((tense) => tense !== asked);
+      options = withoutConjugationsOf(
+        draws(FIND_CLOUD_DRAWS, () =>
+          option(verb(), pickOne(others, random), pickOne(pronouns, random)),
+        ),
+        validOptionList,
+      );
+    }
+  } else {
+    const asked = attributeToFind.value;
+    if (isValid) {
+      options = uniqueByConjugation(
+        draws(FIND_CLOUD_DRAWS, () => option(verb(), pickOne(tenses, random), asked)),
+      );
+    } else {
+      const others = ALL_PRONOUNS.filter((pronoun) => pronoun !== asked);
+      options = withoutConjugationsOf(
+        uniqueByConjugation(
+          draws(FIND_CLOUD_DRAWS, () =>
+            option(verb(), pickOne(FIND_TENSES, random), pickOne(others, random)),
+          ),
+        ),
+        validOptionList,
+      );
+    }
+  }
+  return sample(options, maxCount, random);
+}
+
+// Compound forms as options show them ("avais parlé"), by person. The bare-form test cannot see
+// that je and tu share their imparfait auxiliaries, so "avais parlé" of tu also fits je.
+const compoundFormsByDatabase = new WeakMap<
+  readonly VerbRecord[],
+  Map<Pronoun, ReadonlySet<string>>
+>();
+
+function compoundFormsOf(pronoun: Pronoun, verbs: readonly VerbRecord[]): ReadonlySet<string> {
+  let byPronoun = compoundFormsByDatabase.get(verbs);
+  if (byPronoun === undefined) {
+    byPronoun = new Map();
+    compoundFormsByDatabase.set(verbs, byPronoun);
+  }
+  let forms = byPronoun.get(pronoun);
+  if (forms === undefined) {
+    forms = new Set(
+      verbs.flatMap((verb) => [
+        optionConjugation(verb, Tense.PAST, pronoun),
+        optionConjugation(verb, Tense.PLUS_QUE_PARFAIT, pronoun),
+      ]),
+    );
+    byPronoun.set(pronoun, forms);
+  }
+  return forms;
+}
+
+/** Whether an option's form is the form of this person in some verb and tense. */
+export function fitsPerson(
+  conjugation: string,
+  pronoun: Pronoun,
+  verbs: readonly VerbRecord[] = getVerbList(),
+): boolean {
+  return (
+    isValidMatch({ conjugation, pronoun }, verbs) ||
+    compoundFormsOf(pronoun, verbs).has(conjugation)
+  );
+}
+
+/**
+ * Valid and invalid options from the unit's verbs for the lesson's tenses and persons. For a
+ * person, a wrong option never has a form that fits that person.
+ */
+export function generateFindCloud(
+  cloudOptionsReduce: ReduceCriteria | undefined,
+  validAnswersReduce: LessonExtract,
+  maxCount = FIND_CLOUD_MAX_COUNT,
+  random: RandomSource = Math.random,
+  verbs: readonly VerbRecord[] = getVerbList(),
+): FindCloud | readonly [] {
+  if (!cloudOptionsReduce) return [];
+  const verbList = unitVerbs(cloudOptionsReduce, verbs);
+  const attributeToFind = sampleAttributeToFind(validAnswersReduce, random);
+  const validOptions = uniqueByConjugation(
+    sampleOptionsWithValidity(
+      verbList,
+      attributeToFind,
+      validAnswersReduce,
+      true,
+      [],
+      maxCount,
+      random,
+    ),
+  );
+  let invalidOptions = sampleOptionsWithValidity(
+    verbList,
+    attributeToFind,
+    validAnswersReduce,
+    false,
+    validOptions,
+    maxCount,
+    random,
+  );
+  if (attributeToFind.type === 'PRONOUN') {
+    const person = attributeToFind.value;
+    invalidOptions = invalidOptions.filter(
+      ({ conjugation }) => !fitsPerson(conjugation, person, verbs),
+    );
+  }
+  return { attributeToFind, validOptions, invalidOptions: uniqueByConjugation(invalidOptions) };
+}

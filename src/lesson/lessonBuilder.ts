@@ -1,0 +1,167 @@
+// The custom lesson builder's choices: four maps from an option to whether it is selected (an
+// absent key is not selected), and what "START" makes of them.
+import {
+  TOGGLE_ALL_CUSTOM_TRAIN_EXERCISE_VALUES,
+  TOGGLE_ALL_CUSTOM_TRAIN_POOL_VALUES,
+  TOGGLE_ALL_CUSTOM_TRAIN_PRONOUN_VALUES,
+  TOGGLE_ALL_CUSTOM_TRAIN_TENSE_VALUES,
+  UPDATE_CUSTOM_TRAIN_EXERCISE_VALUE,
+  UPDATE_CUSTOM_TRAIN_POOL_VALUE,
+  UPDATE_CUSTOM_TRAIN_PRONOUN_VALUE,
+  UPDATE_CUSTOM_TRAIN_TENSE_VALUE,
+  setExerciseTypes,
+  setSelectedLesson,
+} from '../core/actions';
+import { Scene } from '../core/navigation';
+import type { SceneKey } from '../core/navigation';
+import type { Action, Command } from '../core/store';
+import { ALL_EXERCISES, ALL_POOLS, ALL_PRONOUNS, ALL_TENSES } from '../core/vocabulary';
+import type { ExerciseType, Pronoun, Tense, VerbPool } from '../core/vocabulary';
+import { logEvent } from '../analytics/usage';
+import { buildCustomUnit } from './material';
+import type { LessonUnit } from './material';
+
+export type Choices<K extends string> = Readonly<Partial<Record<K, boolean>>>;
+
+export interface LessonBuilderState {
+  readonly exercises: Choices<ExerciseType>;
+  readonly tenses: Choices<Tense>;
+  readonly verbPools: Choices<VerbPool>;
+  readonly pronouns: Choices<Pronoun>;
+}
+
+export const lessonBuilderInitialState: LessonBuilderState = {
+  exercises: { translateToFR: true, match: true, find: true },
+  tenses: {
+    PRESENT: true,
+    PAST: false,
+    IMPARFAIT: false,
+    FUTURE: false,
+    CONDITIONAL: false,
+    SUBJUNCTIVE: false,
+  },
+  verbPools: { Foundational: true, Common: true, Uncommon: false, Obscure: false },
+  pronouns: {
+    FIRST_PERSON_SINGULAR: true,
+    SECOND_PERSON_SINGULAR: true,
+    THIRD_PERSON_SINGULAR: true,
+    FIRST_PERSON_PLURAL: true,
+    SECOND_PERSON_PLURAL: true,
+    THIRD_PERSON_PLURAL: true,
+  },
+};
+
+function anyFalse<K extends string>(keys: readonly K[], choices: Choices<K>): boolean {
+  return keys.some((key) => choices[key] !== true);
+}
+
+export const areAnyExercisesFalse = (exercises: Choices<ExerciseType>) =>
+  anyFalse(ALL_EXERCISES, exercises);
+export const areAnyTensesFalse = (tenses: Choices<Tense>) => anyFalse(ALL_TENSES, tenses);
+export const areAnyPoolsFalse = (verbPools: Choices<VerbPool>) => anyFalse(ALL_POOLS, verbPools);
+export const areAnyPronounsFalse = (pronouns: Choices<Pronoun>) => anyFalse(ALL_PRONOUNS, pronouns);
+
+/** From a partly selected group the first toggle selects all, the next clears all. */
+function toggleAll<K extends string>(keys: readonly K[], choices: Choices<K>): Choices<K> {
+  const selected = anyFalse(keys, choices);
+  return Object.fromEntries(keys.map((key) => [key, selected])) as Choices<K>;
+}
+
+function merge<K extends string>(choices: Choices<K>, payload: unknown): Choices<K> {
+  return { ...choices, ...(payload as Choices<K>) };
+}
+
+export function lessonBuilder(
+  state: LessonBuilderState = lessonBuilderInitialState,
+  action: Action,
+): LessonBuilderState {
+  switch (action.type) {
+    case UPDATE_CUSTOM_TRAIN_EXERCISE_VALUE:
+      return { ...state, exercises: merge(state.exercises, action.payload) };
+    case UPDATE_CUSTOM_TRAIN_TENSE_VALUE:
+      return { ...state, tenses: merge(state.tenses, action.payload) };
+    case UPDATE_CUSTOM_TRAIN_POOL_VALUE:
+      return { ...state, verbPools: merge(state.verbPools, action.payload) };
+    case UPDATE_CUSTOM_TRAIN_PRONOUN_VALUE:
+      return { ...state, pronouns: merge(state.pronouns, action.payload) };
+    case TOGGLE_ALL_CUSTOM_TRAIN_EXERCISE_VALUES:
+      return { ...state, exercises: toggleAll(ALL_EXERCISES, state.exercises) };
+    case TOGGLE_ALL_CUSTOM_TRAIN_TENSE_VALUES:
+      return { ...state, tenses: toggleAll(ALL_TENSES, state.tenses) };
+    case TOGGLE_ALL_CUSTOM_TRAIN_POOL_VALUES:
+      return { ...state, verbPools: toggleAll(ALL_POOLS, state.verbPools) };
+    case TOGGLE_ALL_CUSTOM_TRAIN_PRONOUN_VALUES:
+      return { ...state, pronouns: toggleAll(ALL_PRONOUNS, state.pronouns) };
+    default:
+      return state;
+  }
+}
+
+// The builder's own creators, typed by the option each one sets.
+export const updateCustomTrainingExerciseValue = (entry: Choices<ExerciseType>) =>
+  ({ type: UPDATE_CUSTOM_TRAIN_EXERCISE_VALUE, payload: entry }) satisfies Action;
+export const updateCustomTrainingTenseValue = (entry: Choices<Tense>) =>
+  ({ type: UPDATE_CUSTOM_TRAIN_TENSE_VALUE, payload: entry }) satisfies Action;
+export const updateCustomTrainingPoolValue = (entry: Choices<VerbPool>) =>
+  ({ type: UPDATE_CUSTOM_TRAIN_POOL_VALUE, payload: entry }) satisfies Action;
+export const updateCustomTrainingPronounValue = (entry: Choices<Pronoun>) =>
+  ({ type: UPDATE_CUSTOM_TRAIN_PRONOUN_VALUE, payload: entry }) satisfies Action;
+export const toggleAllCustomTrainingExercises = () =>
+  ({ type: TOGGLE_ALL_CUSTOM_TRAIN_EXERCISE_VALUES }) satisfies Action;
+export const toggleAllCustomTrainingTenses = () =>
+  ({ type: TOGGLE_ALL_CUSTOM_TRAIN_TENSE_VALUES }) satisfies Action;
+export const toggleAllCustomTrainingPools = () =>
+  ({ type: TOGGLE_ALL_CUSTOM_TRAIN_POOL_VALUES }) satisfies Action;
+export const toggleAllCustomTrainingPronouns = () =>
+  ({ type: TOGGLE_ALL_CUSTOM_TRAIN_PRONOUN_VALUES }) satisfies Action;
+
+function selected<K extends string>(keys: readonly K[], choices: Choices<K>): K[] {
+  return keys.filter((key) => choices[key] === true);
+}
+
+/** The selected options of each group, in screen order, before any empty group is made good. */
+export interface CustomLessonChoices {
+  readonly tenseList: readonly Tense[];
+  readonly pronounList: readonly Pronoun[];
+  readonly poolList: readonly VerbPool[];
+  readonly exerciseList: readonly ExerciseType[];
+}
+
+export interface CustomLesson extends CustomLessonChoices {
+  readonly unit: LessonUnit;
+}
+
+export function prepareCustomLesson(state: LessonBuilderState): CustomLesson {
+  const tenseList = selected(ALL_TENSES, state.tenses);
+  const pronounList = selected(ALL_PRONOUNS, state.pronouns);
+  const poolList = selected(ALL_POOLS, state.verbPools);
+  const exerciseList = selected(ALL_EXERCISES, state.exercises);
+  const unit = buildCustomUnit(tenseList, pronounList, poolList);
+  return { tenseList, pronounList, poolList, exerciseList, unit };
+}
+
+/** Selects lesson 0 of a custom unit, then opens the lesson screen. */
+export function startCustomLesson(
+  unit: LessonUnit,
+  openScene: (scene: SceneKey) => void,
+): Command<unknown> {
+  return (dispatch) => {
+    dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
+    openScene(Scene.lesson);
+  };
+}
+
+/**
+ * "START": the types go in before the lesson is selected, because selecting it builds the first
+ * exercise from the types in force.
+ */
+export function startLessonFromBuilder(
+  openScene: (scene: SceneKey) => void,
+): Command<{ lessonBuilder: LessonBuilderState }> {
+  return (dispatch, getState) => {
+    const { unit, ...lists } = prepareCustomLesson(getState().lessonBuilder);
+    logEvent('custom_unit_start', lists);
+    dispatch(setExerciseTypes(lists.exerciseList));
+    dispatch(startCustomLesson(unit, openScene));
+  };
+}
