@@ -1,5 +1,6 @@
 // Every build setting, read once from Vite's env. Nothing else reads import.meta.env.
-const env = import.meta.env;
+// Outside Vite (benchmarks and content scripts under Node) there is no env: defaults apply.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === '' ? fallback : value.trim();
