@@ -1,0 +1,214 @@
+import { describe, expect, it } from 'vitest';
+import { addVerbHistoryFailure, addVerbHistorySuccess, resetVerbHistory } from '../core/actions';
+import type { Action } from '../core/store';
+import { Pronoun, Tense } from '../core/vocabulary';
+import {
+  createFilteredDataSelector,
+  getAnswers,
+  getSuccessFill,
+  getSuccessRate,
+  isValidEvent,
+  isValidEventList,
+  verbHistory,
+} from './verbHistory';
+import type { HistoryEvent, VerbHistoryState } from './verbHistory';
+
+const je = Pronoun.FIRST_PERSON_SINGULAR;
+const tu = Pronoun.SECOND_PERSON_SINGULAR;
+
+function success(verbId: string, tense: Tense = Tense.PRESENT, pronoun: Pronoun = je) {
+  return addVerbHistorySuccess({ verbId, tense, pronoun, timestamp: 1000 });
+}
+
+function failure(verbId: string, translation = 'wrong') {
+  return addVerbHistoryFailure({
+    verbId,
+    tense: Tense.PRESENT,
+    pronoun: je,
+    timestamp: 2000,
+    translation,
+  });
+}
+
+function historyOf(...actions: Action[]): VerbHistoryState {
+  return actions.reduce<VerbHistoryState>(
+    (state, action) => verbHistory(state, action),
+    verbHistory(undefined, { type: '@@init' }),
+  );
+}
+
+describe('verbHistory slice', () => {
+  it('starts empty', () => {
+    expect(verbHistory(undefined, { type: '@@init' })).toEqual({ verbs: {}, events: [] });
+  });
+
+  it('appends a success with its fields in stored order and counts it', () => {
+    const state = historyOf(success('être'));
+    expect(state.verbs).toEqual({ être: { success: 1, failure: 0 } });
+    expect(Object.keys(state.events[0])).toEqual([
+      'verbId',
+      'tense',
+      'pronoun',
+      'timestamp',
+      'type',
+    ]);
+    expect(state.events[0]).toMatchObject({ verbId: 'être', type: 'SUCCESS' });
+  });
+
+  it('creates the counts of a verb at its first failure as 0 right and 1 wrong, keeping the answer', () => {
+    const state = historyOf(failure('avoir', 'je ai'));
+    expect(state.verbs.avoir).toEqual({ success: 0, failure: 1 });
+    expect(Object.keys(state.events[0])).toEqual([
+      'verbId',
+      'tense',
+      'pronoun',
+      'timestamp',
+      'translation',
+      'type',
+    ]);
+    expect(state.events[0]).toMatchObject({ translation: 'je ai', type: 'FAILURE' });
+  });
+
+  it('adds to the counts of a verb without touching the previous state', () => {
+    const before = historyOf(success('être'));
+    const after = verbHistory(before, failure('être'));
+    expect(after.verbs.être).toEqual({ success: 1, failure: 1 });
+    expect(before.verbs.être).toEqual({ success: 1, failure: 0 });
+    expect(before.events).toHaveLength(1);
+    expect(after.events).toHaveLength(2);
+  });
+
+  it('takes a complete history as it is, without recounting', () => {
+    const saved: VerbHistoryState = { verbs: { être: { success: 9, failure: 0 } }, events: [] };
+    expect(verbHistory(historyOf(success('avoir')), resetVerbHistory(saved))).toBe(saved);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a list', []],
+    ['no verbs', { events: [] }],
+    ['events that are not a list', { verbs: {}, events: {} }],
+  ])('empties the history when the replacement has %s', (_case, payload) => {
+    expect(verbHistory(historyOf(success('avoir')), resetVerbHistory(payload))).toEqual({
+      verbs: {},
+      events: [],
+    });
+  });
+
+  it('leaves the state as it is for other actions', () => {
+    const state = historyOf(success('être'));
+    expect(verbHistory(state, { type: 'COMPLETE_LESSON' })).toBe(state);
+  });
+});
+
+describe('history validity', () => {
+  const answer = { verbId: 'être', tense: 'PRESENT', pronoun: je, timestamp: 1, type: 'SUCCESS' };
+  const lessonEvent = {
+    unitId: 'etreAndAvoir',
+    lessonIndex: 0,
+    type: 'LESSON_COMPLETE',
+    timeStamp: 1,
+  };
+
+  it.each([
+    ['an answer', answer, true],
+    ['a lesson event', lessonEvent, false],
+    ['an answer that also names a unit', { ...answer, unitId: 'etreAndAvoir' }, false],
+    ['nothing', undefined, false],
+    ['null', null, false],
+  ])('judges %s', (_case, event, valid) => {
+    expect(isValidEvent(event)).toBe(valid);
+  });
+
+  it.each([
+    ['an empty list', [], true],
+    ['a list of answers', [answer, answer], true],
+    ['a list with one lesson event among answers', [answer, lessonEvent], false],
+    ['no list', undefined, false],
+  ])('judges %s', (_case, events, valid) => {
+    expect(isValidEventList(events)).toBe(valid);
+  });
+});
+
+describe('answers and success rates', () => {
+  const events: HistoryEvent[] = historyOf(
+    success('être', Tense.PRESENT, je),
+    success('être', Tense.PAST, je),
+    success('avoir', Tense.PRESENT, je),
+    success('avoir', Tense.PRESENT, tu),
+    failure('être'),
+  ).events;
+
+  it('collects every je answer of every verb when verb and tense are empty', () => {
+    const answers = getAnswers(events, { verbId: '', tense: '', pronoun: je });
+    expect(answers.pass?.map((event) => event.verbId)).toEqual(['être', 'être', 'avoir']);
+    expect(answers.fail?.map((event) => event.verbId)).toEqual(['être']);
+  });
+
+  it('narrows to one verb, tense and person', () => {
+    const answers = getAnswers(events, { verbId: 'être', tense: Tense.PRESENT, pronoun: je });
+    expect(answers.pass).toHaveLength(1);
+    expect(answers.fail).toHaveLength(1);
+  });
+
+  it('matches nothing when the verb is left out of the filter', () => {
+    expect(getAnswers(events, { tense: '', pronoun: '' })).toEqual({ pass: [], fail: [] });
+  });
+
+  it('has no answers without a list or a filter', () => {
+    expect(getAnswers(undefined, { verbId: '' })).toEqual({ pass: undefined, fail: undefined });
+    expect(getAnswers(events, undefined)).toEqual({ pass: undefined, fail: undefined });
+  });
+
+  const answersOf = (passes: number, failures: number) => ({
+    pass: events.slice(0, 1).flatMap((event) => Array.from({ length: passes }, () => event)),
+    fail: events.slice(0, 1).flatMap((event) => Array.from({ length: failures }, () => event)),
+  });
+
+  it.each([
+    ['no answers', answersOf(0, 0), 0, 0],
+    ['two right answers', answersOf(2, 0), 0, 0],
+    ['two right and one wrong', answersOf(2, 1), 67, 0.5],
+    ['one right out of eight (12.5 rounded up)', answersOf(1, 7), 13, 0.5],
+    ['one right out of two hundred (0.5 rounded up)', answersOf(1, 199), 1, 0.5],
+    ['three wrong answers', answersOf(0, 3), 0, 0],
+    ['seven right out of eight (87.5 rounded up)', answersOf(7, 1), 88, 0.5],
+    ['nine right out of ten', answersOf(9, 1), 90, 1],
+    ['three right', answersOf(3, 0), 100, 1],
+  ])('rates %s', (_case, answers, rate, fill) => {
+    expect(getSuccessRate(answers)).toBe(rate);
+    expect(getSuccessFill(getSuccessRate(answers))).toBe(fill);
+  });
+
+  it('rates absent answers or an absent failure list by what is there', () => {
+    expect(getSuccessRate(undefined)).toBe(0);
+    expect(getSuccessRate({ pass: answersOf(3, 0).pass })).toBe(100);
+  });
+
+  it.each([
+    [89, 0.5],
+    [90, 1],
+    [1, 0.5],
+    [0, 0],
+  ])('fills a rate of %i to %d', (rate, fill) => {
+    expect(getSuccessFill(rate)).toBe(fill);
+  });
+});
+
+describe('getFilteredData', () => {
+  it('reuses its result while the event list and the filter stay the same', () => {
+    const getFilteredData = createFilteredDataSelector();
+    const state = { verbHistory: historyOf(success('être'), failure('être')) };
+    const filter = { verbId: 'être', tense: '' as const, pronoun: '' as const };
+    const first = getFilteredData(state, filter);
+    expect(first.pass).toHaveLength(1);
+    expect(getFilteredData({ verbHistory: state.verbHistory }, filter)).toBe(first);
+
+    const sameWords = getFilteredData(state, { ...filter });
+    expect(sameWords).not.toBe(first);
+    expect(sameWords).toEqual(first);
+
+    const grown = { verbHistory: verbHistory(state.verbHistory, success('être')) };
+    expect(getFilteredData(grown, filter).pass).toHaveLength(2);
+  });
+});
