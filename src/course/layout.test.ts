@@ -242,8 +242,8 @@ describe('review timetable', () => {
 
 describe('lesson statuses', () => {
   const unitId = 'etreAndAvoir';
-  const statuses = (events: LessonEvent[], now: number) =>
-    [0, 1, 2, 3, 4].map((lessonIndex) => getLessonStatus(unitId, lessonIndex, { events }, now));
+  const statuses = (events: LessonEvent[]) =>
+    [0, 1, 2, 3, 4].map((lessonIndex) => getLessonStatus(unitId, lessonIndex, { events }));
 
   it.each([
     ['a fresh unit', [], ['AVAILABLE', 'AVAILABLE', 'AVAILABLE', 'AVAILABLE', 'AVAILABLE']],
@@ -268,7 +268,7 @@ describe('lesson statuses', () => {
       ['AVAILABLE', 'AVAILABLE', 'AVAILABLE', 'AVAILABLE', 'COMPLETE'],
     ],
   ])('gives %s these lesson statuses', (_case, events, expected) => {
-    expect(statuses(events, at(2026, 1, 10))).toEqual(expected);
+    expect(statuses(events)).toEqual(expected);
   });
 
   it.each([

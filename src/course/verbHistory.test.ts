@@ -131,7 +131,7 @@ describe('history validity', () => {
 });
 
 describe('answers and success rates', () => {
-  const events: HistoryEvent[] = historyOf(
+  const events: readonly HistoryEvent[] = historyOf(
     success('être', Tense.PRESENT, je),
     success('être', Tense.PAST, je),
     success('avoir', Tense.PRESENT, je),
