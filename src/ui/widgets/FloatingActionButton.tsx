@@ -124,7 +124,7 @@ export function FloatingActionButton({
           className="q-pressable"
           aria-label={label}
           aria-expanded={expandable ? open : undefined}
-          onClick={expandable ? () => setOpen(!open) : onPress}
+          onClick={expandable ? () => setOpen(!open) : () => onPress?.()}
           style={styleFrom(round(size, buttonColor ?? theme.actionButton.buttonColor), {
             color: theme.actionButton.textColor,
           })}

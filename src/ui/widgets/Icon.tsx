@@ -88,7 +88,7 @@ export function Icon({
         type="button"
         className="q-pressable q-touch"
         aria-label={label}
-        onClick={onPress}
+        onClick={() => onPress()}
         style={style}
       >
         {drawing}

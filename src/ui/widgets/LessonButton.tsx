@@ -44,7 +44,7 @@ export function LessonButton({
       type="button"
       className="q-pressable q-feedback"
       disabled={disabled}
-      onClick={onPress}
+      onClick={() => onPress?.()}
       style={disabled ? removeElevation(styleFrom(face, { backgroundColor: grey[300] })) : face}
     >
       <span style={disabled ? styleFrom(text, { color: grey[500] }) : text}>

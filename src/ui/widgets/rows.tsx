@@ -71,7 +71,7 @@ export function ActionRow({ onPress, children, ...content }: ActionRowProps) {
         <button
           type="button"
           className="q-pressable q-feedback"
-          onClick={onPress}
+          onClick={() => onPress()}
           style={{
             display: 'flex',
             flex: 1,

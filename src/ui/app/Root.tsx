@@ -1,0 +1,88 @@
+// The root: nothing is drawn until the saved theme is known; then the theme, the store, the
+// app services and the widget services wrap the hidden cheat-sheet slot and the screen stack.
+import { useEffect, useMemo, useState } from 'react';
+import type { ComponentType } from 'react';
+import { logWarning } from '../../core/log';
+import type { SceneKey } from '../../core/navigation';
+import { StoreProvider } from '../../core/store';
+import type { Store } from '../../core/store';
+import { DEFAULT_THEME, ScreenClass } from '../../core/vocabulary';
+import { logEvent, logScreenView } from '../../analytics/usage';
+import { openLink, play } from '../../speech/speech';
+import type { AppState } from '../../appState';
+import { getTheme, ThemeContext } from '../theme';
+import type { Theme } from '../theme';
+import { AlertHost } from '../widgets/Alert';
+import { WidgetServicesContext } from '../widgets/services';
+import type { WidgetServices } from '../widgets/services';
+import { AppServicesContext } from './appServices';
+import type { AppServices } from './appServices';
+import { SceneStack } from './SceneStack';
+
+/** The saved theme, or the default with a warning when it cannot be read or names no theme. */
+export async function loadStartTheme(services: Pick<AppServices, 'localStore'>): Promise<Theme> {
+  try {
+    const { themeKey } = await services.localStore.fetchTheme();
+    const theme = getTheme(themeKey);
+    if (theme.themeKey !== themeKey) throw new Error(`Unknown theme: ${themeKey}`);
+    return theme;
+  } catch (error) {
+    logWarning('Index - error getting local theme', error);
+    return getTheme(DEFAULT_THEME);
+  }
+}
+
+export interface RootProps {
+  readonly store: Store<AppState>;
+  readonly services: AppServices;
+  readonly screens: Readonly<Record<SceneKey, ComponentType>>;
+  /** Where the cheat-sheet dialog will be drawn; it stays hidden until opened. */
+  readonly cheatSheetSlot?: ComponentType;
+}
+
+export function Root({ store, services, screens, cheatSheetSlot: CheatSheetSlot }: RootProps) {
+  const [theme, setTheme] = useState<Theme>();
+
+  useEffect(() => {
+    let live = true;
+    void loadStartTheme(services).then((loaded) => live && setTheme((current) => current ?? loaded));
+    return () => {
+      live = false;
+    };
+  }, [services]);
+
+  const themeContext = useMemo(
+    () => theme && { theme, updateTheme: (next: Theme) => setTheme(next) },
+    [theme],
+  );
+
+  const widgetServices = useMemo<WidgetServices>(
+    () => ({
+      navigate: services.navigator.navigate,
+      goBack: services.navigator.goBack,
+      logScreenView,
+      logEvent,
+      showRatingDialog: () => services.ratingRequestor.showRatingDialog(),
+      play: (request) => void play(request),
+      openLink: (url) => void openLink(url),
+    }),
+    [services],
+  );
+
+  if (!themeContext) return null;
+  return (
+    <ThemeContext.Provider value={themeContext}>
+      <StoreProvider store={store}>
+        <AppServicesContext.Provider value={services}>
+          <WidgetServicesContext.Provider value={widgetServices}>
+            {CheatSheetSlot && <CheatSheetSlot />}
+            <SceneStack screens={screens} />
+            <AlertHost />
+          </WidgetServicesContext.Provider>
+        </AppServicesContext.Provider>
+      </StoreProvider>
+    </ThemeContext.Provider>
+  );
+}
+
+export { ScreenClass };

@@ -1,0 +1,39 @@
+// Every screen of the stack stays mounted, one layer over the other, so a screen uncovered by
+// going back shows the page, scroll position and search it had. Only the top layer is live.
+import { useSyncExternalStore } from 'react';
+import type { ComponentType } from 'react';
+import type { SceneKey } from '../../core/navigation';
+import { useAppServices } from './appServices';
+
+const layerStyle = {
+  position: 'fixed',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+} as const;
+
+export function SceneStack({ screens }: { readonly screens: Readonly<Record<SceneKey, ComponentType>> }) {
+  const { navigator } = useAppServices();
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.stack, navigator.stack);
+  return (
+    <>
+      {stack.map((scene, depth) => {
+        const Screen = screens[scene];
+        const onTop = depth === stack.length - 1;
+        return (
+          <section
+            // A scene's depth is its identity: the same key can be pushed twice.
+            key={`${depth}:${scene}`}
+            data-scene={scene}
+            aria-hidden={!onTop}
+            inert={!onTop}
+            style={{ ...layerStyle, zIndex: depth, visibility: onTop ? 'visible' : 'hidden' }}
+          >
+            <Screen />
+          </section>
+        );
+      })}
+    </>
+  );
+}

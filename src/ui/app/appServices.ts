@@ -1,0 +1,24 @@
+// The app-wide services the screens reach through context: the screen stack, the device store,
+// the sign-in offer and the rating request. The root builds the real ones; tests pass their own.
+import { createContext, useContext } from 'react';
+import type { Navigator } from '../../core/navigation';
+import type { CloudSync } from '../../persistence/cloudBackup';
+import type { SignInPrompter } from '../../persistence/googleSignIn';
+import type { LocalStore } from '../../persistence/localStore';
+import type { RatingRequestor } from '../../lesson/ratingRequest';
+
+export interface AppServices {
+  readonly navigator: Navigator;
+  readonly localStore: LocalStore;
+  readonly cloudSync: CloudSync;
+  readonly signInPrompter: SignInPrompter;
+  readonly ratingRequestor: RatingRequestor;
+}
+
+export const AppServicesContext = createContext<AppServices | null>(null);
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('useAppServices outside the app root');
+  return services;
+}

@@ -1,0 +1,36 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { FloatingActionButton } from './FloatingActionButton';
+
+describe('FloatingActionButton', () => {
+  it('opens its labelled items; pressing one closes the list and acts', () => {
+    const onPress = vi.fn();
+    render(
+      <FloatingActionButton
+        label="Training"
+        items={[
+          { title: 'Start a custom lesson', iconName: 'md-school', iconSet: 'IonIcons', onPress },
+        ]}
+      />,
+    );
+    const main = screen.getByRole('button', { name: 'Training' });
+    expect(main.getAttribute('aria-expanded')).toBe('false');
+    expect(screen.queryByText('Start a custom lesson')).toBeNull();
+    fireEvent.click(main);
+    expect(main.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'Start a custom lesson' }));
+    expect(onPress).toHaveBeenCalledOnce();
+    expect(screen.queryByText('Start a custom lesson')).toBeNull();
+  });
+
+  it('is one button with its own face when it has no items', () => {
+    const onPress = vi.fn();
+    render(<FloatingActionButton label="START" face="START" size={60} onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'START' });
+    expect(button.style.width).toBe('60px');
+    expect(button.style.backgroundColor).toBe('rgb(255, 110, 64)');
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledOnce();
+  });
+});

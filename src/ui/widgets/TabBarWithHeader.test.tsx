@@ -1,0 +1,117 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TabBarWithHeader, TabView } from './TabBarWithHeader';
+
+const SCREEN_WIDTH = 390;
+const LABELS = ['VERBS', 'GROUPS', 'COURSE'];
+const PAGES = LABELS.map((label) => ({ key: label, label, content: <p>{label} page</p> }));
+
+beforeEach(() => {
+  Object.defineProperty(window, 'innerWidth', { value: SCREEN_WIDTH, configurable: true });
+});
+
+function underline() {
+  return screen.getByTestId('tab-underline');
+}
+
+function renderTabView(index = 0) {
+  const onIndexChange = vi.fn();
+  const view = render(
+    <TabView
+      pages={PAGES}
+      index={index}
+      onIndexChange={onIndexChange}
+      topContainer={<h1>Quorvel</h1>}
+    />,
+  );
+  const pager = screen.getByTestId('tab-pager');
+  Object.defineProperty(pager, 'clientWidth', { value: SCREEN_WIDTH, configurable: true });
+  const scrollTo = vi.fn();
+  pager.scrollTo = scrollTo as typeof pager.scrollTo;
+  const scrollPagerTo = (left: number) => {
+    pager.scrollLeft = left;
+    fireEvent.scroll(pager);
+  };
+  return { ...view, onIndexChange, pager, scrollTo, scrollPagerTo };
+}
+
+describe('TabBarWithHeader', () => {
+  it('draws an underline one tab wide that starts one tab from the left on the second page', () => {
+    const { rerender } = render(
+      <TabBarWithHeader labels={LABELS} position={0} onTabPress={() => {}} />,
+    );
+    expect(underline().style.width).toBe('130px');
+    expect(underline().style.transform).toBe('translateX(0px)');
+    rerender(<TabBarWithHeader labels={LABELS} position={1} onTabPress={() => {}} />);
+    expect(underline().style.transform).toBe('translateX(130px)');
+  });
+
+  it('shows its header content above one tab per label and reports the pressed tab', () => {
+    const onTabPress = vi.fn();
+    render(
+      <TabBarWithHeader
+        labels={LABELS}
+        position={0}
+        onTabPress={onTabPress}
+        topContainer={<h1>Quorvel</h1>}
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'Quorvel' })).toBeDefined();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(LABELS);
+    fireEvent.click(screen.getByRole('tab', { name: 'COURSE' }));
+    expect(onTabPress).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('TabView', () => {
+  it('slides the underline with the pages while they are swiped', () => {
+    const { scrollPagerTo } = renderTabView();
+    scrollPagerTo(SCREEN_WIDTH / 2);
+    expect(underline().style.transform).toBe('translateX(65px)');
+    scrollPagerTo(SCREEN_WIDTH);
+    expect(underline().style.transform).toBe('translateX(130px)');
+    expect(screen.getByRole('tab', { name: 'GROUPS' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('selects a page once a swipe settles on it, not half way', () => {
+    const { scrollPagerTo, onIndexChange } = renderTabView();
+    scrollPagerTo(150);
+    expect(onIndexChange).not.toHaveBeenCalled();
+    scrollPagerTo(SCREEN_WIDTH);
+    expect(onIndexChange.mock.calls).toEqual([[1]]);
+  });
+
+  it('selects a pressed tab at once and ignores the pages passed while scrolling to it', () => {
+    const { scrollPagerTo, onIndexChange, scrollTo } = renderTabView();
+    fireEvent.click(screen.getByRole('tab', { name: 'COURSE' }));
+    expect(onIndexChange.mock.calls).toEqual([[2]]);
+    expect(scrollTo).toHaveBeenCalledWith({ left: 2 * SCREEN_WIDTH, behavior: 'smooth' });
+    scrollPagerTo(SCREEN_WIDTH);
+    scrollPagerTo(2 * SCREEN_WIDTH);
+    expect(onIndexChange.mock.calls).toEqual([[2]]);
+  });
+
+  it('scrolls to a page selected from outside', () => {
+    const { rerender, pager, onIndexChange } = renderTabView();
+    act(() => {
+      rerender(<TabView pages={PAGES} index={2} onIndexChange={onIndexChange} />);
+    });
+    expect(pager.scrollLeft).toBe(2 * SCREEN_WIDTH);
+  });
+
+  it('hides the strip but keeps the header when asked', () => {
+    render(
+      <TabView
+        pages={PAGES}
+        index={0}
+        onIndexChange={() => {}}
+        topContainer={<h1>Search</h1>}
+        tabBarHidden
+      />,
+    );
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Search' })).toBeDefined();
+    expect(screen.getAllByRole('tabpanel')).toHaveLength(3);
+  });
+});
