@@ -4,7 +4,7 @@ import { resetEvents, resetVerbHistory, signInError, signInSuccess } from '../co
 import { config } from '../core/config';
 import { logError, logWarning, systemLog } from '../core/log';
 import type { UserAccount } from '../core/slices';
-import type { Command, Dispatch } from '../core/store';
+import type { Action, Command } from '../core/store';
 import { ALWAYS_SAVE_TO_CLOUD, LogPrefix } from '../core/vocabulary';
 import { isValidEvent as isValidLessonEvent } from '../course/eventLog';
 import type { EventListState, LessonEvent } from '../course/eventLog';
@@ -37,6 +37,9 @@ export interface SyncState {
   readonly eventList: EventListState;
   readonly verbHistory: VerbHistoryState;
 }
+
+/** The store's dispatch, or the one a command is given. */
+export type SyncDispatch = (actionOrCommand: Action | Command<SyncState>) => void;
 
 export type OnSyncComplete = (preparedSave: PreparedSave, backupFile: BackupContent) => void;
 
@@ -176,7 +179,7 @@ export interface CloudSyncServices {
  * lacks, then calls `onSyncComplete`. Ends when that is done; the upload may still run.
  */
 export async function signInAndAutoSync(
-  dispatch: Dispatch,
+  dispatch: SyncDispatch,
   getState: () => SyncState,
   themeKey: string,
   themeKeyUpdated: string,

@@ -1,0 +1,368 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startFakeDrive } from '../../e2e/fixtures/fakeDrive.mjs';
+import type { FakeDrive, FakeDriveFailure, FakeDriveRoute } from '../../e2e/fixtures/fakeDrive.mjs';
+import type { SceneKey } from '../core/navigation';
+import type { LessonEvent } from '../course/eventLog';
+import type { HistoryEvent } from '../course/verbHistory';
+import { signInAndAutoSync } from './cloudBackup';
+import type { CloudSync, CloudSyncServices, OnSyncComplete } from './cloudBackup';
+import { createDriveClient } from './driveClient';
+import type { GoogleSignInModule } from './googleSignIn';
+import { createMemoryKeyValueStore } from './keyValueStore';
+import { createLocalStore } from './localStore';
+import { runStartupRestore } from './restore';
+import { answerEvent, captureLog, createTestStore, historyOf, lessonEvent } from './testSupport';
+
+const TOKEN = 'ya29.a0-secret-access-token';
+const KEYS = {
+  theme: '@local_quorvel_theme',
+  themeUpdated: '@local_quorvel_theme_updated',
+  events: '@local_quorvel_events',
+  history: '@local_quorvel_history',
+};
+
+type SignInOutcome = 'granted' | 'cancelled' | 'no token';
+
+function fakeSignIn(outcome: SignInOutcome): GoogleSignInModule {
+  return {
+    configure: () => {},
+    signInSilently: () => Promise.reject(new Error('not granted yet')),
+    signIn: () =>
+      outcome === 'cancelled'
+        ? Promise.reject(new Error('Sign-in cancelled'))
+        : Promise.resolve({ email: 'learner@example.com' }),
+    getTokens: () =>
+      outcome === 'no token'
+        ? Promise.reject(new Error('token refused'))
+        : Promise.resolve({ accessToken: TOKEN }),
+  };
+}
+
+let drive: FakeDrive;
+let log: ReturnType<typeof captureLog>;
+
+beforeAll(async () => {
+  drive = await startFakeDrive({ accessToken: TOKEN });
+});
+afterAll(() => drive.close());
+beforeEach(() => {
+  log = captureLog();
+  // Each test starts with an empty Drive.
+  (drive.files as unknown[]).length = 0;
+  (drive.requests as unknown[]).length = 0;
+});
+afterEach(() => {
+  // Nothing the sync writes may carry the token: not the log, not the device store.
+  expect(log.all()).not.toContain(TOKEN);
+  vi.restoreAllMocks();
+});
+
+interface DeviceOptions {
+  readonly saved?: Readonly<Record<string, string>>;
+  readonly signIn?: SignInOutcome;
+}
+
+/** A phone: its own device store and state, the shared fake Drive, the whole start-up chain. */
+function createDevice({ saved = {}, signIn = 'granted' }: DeviceOptions = {}) {
+  const keyValueStore = createMemoryKeyValueStore(saved);
+  const localStore = createLocalStore(keyValueStore, { now: () => 1_720_000_000_000 });
+  const store = createTestStore();
+  const stack: SceneKey[] = ['loading'];
+  const navigator = { stack: () => stack, navigate: (scene: SceneKey) => void stack.push(scene) };
+  const shownThemes: string[] = [];
+  const completions: Parameters<OnSyncComplete>[] = [];
+  const services: CloudSyncServices = {
+    signInModule: fakeSignIn(signIn),
+    drive: createDriveClient({ apiBaseUrl: drive.apiBaseUrl, uploadBaseUrl: drive.uploadBaseUrl }),
+    alwaysSaveToCloud: false,
+  };
+  let finished: Promise<void> = Promise.resolve();
+  const cloudSync: CloudSync = {
+    sync: (themeKey, themeKeyUpdated, onSyncComplete) => (dispatch, getState) => {
+      const recorded: OnSyncComplete = (...args) => {
+        completions.push(args);
+        onSyncComplete(...args);
+      };
+      finished = signInAndAutoSync(
+        dispatch,
+        getState,
+        themeKey,
+        themeKeyUpdated,
+        recorded,
+        services,
+      );
+    },
+  };
+  return {
+    keyValueStore,
+    store,
+    stack,
+    shownThemes,
+    completions,
+    /** Start-up until the sync has decided; then any upload and device write it started. */
+    async start() {
+      const count = (line: string) => log.texts().filter((text) => text === line).length;
+      const uploads = () => count('[CloudStorage] Backing up to cloud...');
+      const ended = () => count('[CloudStorage] ✓ Backup Complete') + count('Backup upload failed');
+      const [uploadsBefore, endedBefore] = [uploads(), ended()];
+      await runStartupRestore({
+        store,
+        localStore,
+        navigator,
+        cloudSync,
+        showTheme: (key) => void shownThemes.push(key),
+      });
+      await finished;
+      const started = uploads() - uploadsBefore;
+      await vi.waitFor(() => expect(ended() - endedBefore).toBe(started));
+      // Device writes are started, not awaited: let them land.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    },
+  };
+}
+
+const savedProgress = (
+  events: LessonEvent[],
+  answers: HistoryEvent[],
+  extra: Record<string, string> = {},
+) => ({
+  [KEYS.events]: JSON.stringify({ events }),
+  [KEYS.history]: JSON.stringify(historyOf(answers)),
+  ...extra,
+});
+
+describe('the first and second sync', () => {
+  it('creates data.json in appDataFolder, updates it with history and the changed theme; then finds that one file', async () => {
+    const events = [lessonEvent('top3ERPresent', 0, 0)];
+    const answers = [answerEvent('être', 1), answerEvent('avoir', 2, false)];
+    const phone = createDevice({
+      saved: savedProgress(events, answers, {
+        [KEYS.theme]: 'tealRed',
+        [KEYS.themeUpdated]: '1710000000000',
+      }),
+    });
+    await phone.start();
+
+    expect(drive.requests.map((request) => request.route)).toEqual(['search', 'create', 'update']);
+    expect(
+      drive.requests.every((request) => request.headers.authorization === `Bearer ${TOKEN}`),
+    ).toBe(true);
+    expect(JSON.parse(drive.requests[1].body.split('\r\n\r\n')[2].split('\r\n--')[0])).toEqual({
+      eventList: { events },
+    });
+    expect(drive.files).toHaveLength(1);
+    expect(drive.files[0].parents).toEqual(['appDataFolder']);
+    expect(drive.backup()).toEqual({
+      eventList: { events },
+      verbHistory: historyOf(answers),
+      themeKey: 'tealRed',
+      themeKeyUpdated: '1710000000000',
+    });
+    expect(phone.store.getState().user).toMatchObject({
+      signInStatus: 'SIGN_IN_SUCCESS',
+      user: { email: 'learner@example.com', accessToken: TOKEN },
+    });
+    expect(log.texts('info')).toEqual(
+      expect.arrayContaining([
+        '[CloudStorage] Backing up to cloud...',
+        '[CloudStorage] ✓ Backup Complete',
+      ]),
+    );
+
+    const again = createDevice({ saved: Object.fromEntries(phone.keyValueStore.saved) });
+    await again.start();
+    expect(drive.requests.slice(3).map((request) => request.route)).toEqual(['search', 'download']);
+    expect(drive.files).toHaveLength(1);
+    expect(again.completions[0][0]).toMatchObject({
+      shouldSaveToCloud: false,
+      shouldRestoreFromCloud: false,
+    });
+    expect([...phone.keyValueStore.saved.values()].join()).not.toContain(TOKEN);
+  });
+});
+
+describe('when something fails', () => {
+  it.each([
+    ['the learner cancels the sign-in', 'cancelled', 'SIGN_IN_ERROR'],
+    ['no token can be had', 'no token', 'SIGN_IN_SUCCESS'],
+  ] as const)('makes no Drive call when %s', async (_case, signIn, status) => {
+    const phone = createDevice({
+      saved: savedProgress([lessonEvent('top3ERPresent', 0, 0)], []),
+      signIn,
+    });
+    await phone.start();
+    expect(drive.requests).toEqual([]);
+    expect(phone.store.getState().user.signInStatus).toBe(status);
+    expect(phone.store.getState().user.user).toBeUndefined();
+    expect(phone.completions).toEqual([]);
+    expect(phone.stack).toEqual(['loading', 'home']);
+    expect(phone.store.getState().eventList.events).toHaveLength(1);
+    if (signIn === 'cancelled') {
+      expect(phone.store.getState().user.error).toEqual(new Error('Sign-in cancelled'));
+      expect(log.texts('error')).toEqual(['Google sign-in failed']);
+    }
+  });
+
+  const backendError = '{"error":{"code":500,"message":"Backend Error"}}';
+  it.each<[string, FakeDriveRoute, FakeDriveFailure, string | RegExp]>([
+    [
+      'the search answers 500 with a JSON error',
+      'search',
+      { status: 500, body: backendError },
+      backendError,
+    ],
+    [
+      'the download is not JSON',
+      'download',
+      { status: 200, body: '<html>captive portal</html>' },
+      /JSON/,
+    ],
+    ['the network is down', 'search', 'disconnect', 'Invalid Response'],
+    ['the download is cut off', 'download', 'disconnect', 'Invalid Response'],
+  ])(
+    'ends with "Error Syncing Google Drive Data" when %s, losing nothing',
+    async (_case, route, failure, message) => {
+      const fileEvents = [lessonEvent('top3ERPresent', 0, 0), lessonEvent('top3ERPresent', 1, 1)];
+      drive.addBackup({ eventList: { events: fileEvents } });
+      const before = drive.files[0].content;
+      const local = savedProgress([fileEvents[0]], [answerEvent('être', 3)]);
+      const phone = createDevice({ saved: local });
+      drive.failNext(route, failure);
+      await phone.start();
+
+      const errors = log.entries.filter((entry) => entry.level === 'error');
+      expect(errors.map((entry) => entry.text)).toEqual(['Error Syncing Google Drive Data']);
+      expect(() => {
+        throw errors[0].extra;
+      }).toThrow(message);
+      expect(phone.completions).toEqual([]);
+      expect(phone.store.getState().eventList.events).toEqual([fileEvents[0]]);
+      expect(phone.store.getState().verbHistory.events).toHaveLength(1);
+      expect(Object.fromEntries(phone.keyValueStore.saved)).toMatchObject(local);
+      expect(drive.files[0].content).toBe(before);
+      expect(phone.stack).toEqual(['loading', 'home']);
+    },
+  );
+
+  it('logs a failed upload and still takes in what the file holds', async () => {
+    const fileEvents = [lessonEvent('top3ERPresent', 0, 0), lessonEvent('top3ERPresent', 1, 1)];
+    drive.addBackup({ eventList: { events: fileEvents } });
+    const phone = createDevice({ saved: savedProgress([], [answerEvent('être', 3)]) });
+    drive.failNext('update', {
+      status: 503,
+      body: '{"error":{"code":503,"message":"Unavailable"}}',
+    });
+    await phone.start();
+    expect(log.texts('error')).toEqual(['Backup upload failed']);
+    expect(phone.store.getState().eventList.events).toEqual(fileEvents);
+    expect(phone.completions).toHaveLength(1);
+  });
+
+  it('writes and restores nothing when the device holds an invalid lesson event, and still completes', async () => {
+    drive.addBackup({ eventList: { events: [lessonEvent('top3ERPresent', 0, 0)] } });
+    const stray = { ...lessonEvent('top3ERPresent', 1, 1), verbId: 'être' };
+    const phone = createDevice({ saved: { [KEYS.events]: JSON.stringify({ events: [stray] }) } });
+    await phone.start();
+    expect(log.texts('warn')).toEqual([
+      'Invalid Event',
+      'WARNING:  Attempted to Save Invalid Lesson Event To Cloud!',
+    ]);
+    expect(phone.completions[0][0]).toEqual({
+      shouldSaveToCloud: false,
+      toSave: {},
+      shouldRestoreFromCloud: false,
+      shouldRestoreThemeFromCloud: false,
+    });
+    expect(drive.requests.map((request) => request.route)).toEqual(['search', 'download']);
+  });
+});
+
+describe('one device and its backup', () => {
+  it("replaces the device's lesson log with the file's longer one and rewrites the device store; the history stays", async () => {
+    const fileEvents = [0, 1, 2].map((i) => lessonEvent('top3ERPresent', i, i));
+    const answers = [answerEvent('être', 5), answerEvent('faire', 6)];
+    drive.addBackup({
+      eventList: { events: fileEvents },
+      verbHistory: historyOf(answers.slice(0, 1)),
+      themeKey: 'cyanDeepOrange',
+      themeKeyUpdated: '0',
+    });
+    const phone = createDevice({ saved: savedProgress(fileEvents.slice(0, 1), answers) });
+    await phone.start();
+
+    expect(phone.store.getState().eventList.events).toEqual(fileEvents);
+    expect(phone.store.getState().verbHistory).toEqual(historyOf(answers));
+    expect(JSON.parse(phone.keyValueStore.saved.get(KEYS.events)!)).toEqual({ events: fileEvents });
+    expect(JSON.parse(phone.keyValueStore.saved.get(KEYS.history)!)).toEqual(historyOf(answers));
+    expect((drive.backup() as { verbHistory: unknown }).verbHistory).toEqual(historyOf(answers));
+    expect(log.texts('info')).toContain('[CloudStorage] Restoring events from cloud...');
+  });
+
+  it('shows a newer theme from the file but keeps the stored theme when no progress came back', async () => {
+    drive.addBackup({
+      eventList: { events: [] },
+      themeKey: 'indigoPink',
+      themeKeyUpdated: '1715000000000',
+    });
+    const phone = createDevice({
+      saved: { [KEYS.theme]: 'tealRed', [KEYS.themeUpdated]: '1710000000000' },
+    });
+    await phone.start();
+    expect(phone.shownThemes).toEqual(['indigoPink']);
+    expect(log.texts('info')).toContain('[General] Restoring theme from cloud...');
+    expect(phone.keyValueStore.saved.get(KEYS.theme)).toBe('tealRed');
+    expect(phone.stack).toEqual(['loading', 'home']);
+  });
+});
+
+describe('two devices', () => {
+  it('end with the union of both logs on both devices and in the file', async () => {
+    const shared = [lessonEvent('top3ERPresent', 0, 0)];
+    const sharedAnswers = [answerEvent('être', 0)];
+    drive.addBackup({ eventList: { events: shared }, verbHistory: historyOf(sharedAnswers) });
+
+    const phone = createDevice({
+      saved: savedProgress(
+        [...shared, lessonEvent('top3ERPresent', 1, 10)],
+        [...sharedAnswers, answerEvent('avoir', 10)],
+      ),
+    });
+    const tablet = createDevice({
+      saved: savedProgress(
+        [...shared, lessonEvent('top3IRPresent', 0, 20)],
+        [...sharedAnswers, answerEvent('finir', 20, false)],
+      ),
+    });
+    await phone.start();
+    await tablet.start();
+    const phoneAgain = createDevice({ saved: Object.fromEntries(phone.keyValueStore.saved) });
+    await phoneAgain.start();
+
+    const union = [
+      shared[0],
+      lessonEvent('top3ERPresent', 1, 10),
+      lessonEvent('top3IRPresent', 0, 20),
+    ];
+    const unionAnswers = [
+      sharedAnswers[0],
+      answerEvent('avoir', 10),
+      answerEvent('finir', 20, false),
+    ];
+    const backup = drive.backup() as { eventList: unknown; verbHistory: unknown };
+    expect(backup.eventList).toEqual({ events: union });
+    expect(backup.verbHistory).toEqual(historyOf(unionAnswers));
+    for (const device of [tablet, phoneAgain]) {
+      expect(device.store.getState().eventList.events).toEqual(union);
+      expect(device.store.getState().verbHistory).toEqual(historyOf(unionAnswers));
+      expect(JSON.parse(device.keyValueStore.saved.get(KEYS.events)!)).toEqual({ events: union });
+      expect(JSON.parse(device.keyValueStore.saved.get(KEYS.history)!)).toEqual(
+        historyOf(unionAnswers),
+      );
+    }
+    expect(phoneAgain.completions[0][0]).toMatchObject({
+      shouldSaveToCloud: false,
+      shouldRestoreFromCloud: true,
+    });
+    expect(drive.files).toHaveLength(1);
+  });
+});

@@ -1,0 +1,185 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SceneKey } from '../core/navigation';
+import type { CloudSync, PreparedSave, SyncState } from './cloudBackup';
+import { createMemoryKeyValueStore } from './keyValueStore';
+import { createLocalStore } from './localStore';
+import { createSyncCompletionHandler, goHome, runStartupRestore } from './restore';
+import { answerEvent, captureLog, createTestStore, historyOf, lessonEvent } from './testSupport';
+
+const KEYS = {
+  theme: '@local_quorvel_theme',
+  themeUpdated: '@local_quorvel_theme_updated',
+  colorFormatting: '@local_quorvel_color_formatting',
+  events: '@local_quorvel_events',
+  history: '@local_quorvel_history',
+};
+
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function navigatorAt(...stack: SceneKey[]) {
+  return { stack: () => stack, navigate: (scene: SceneKey) => void stack.push(scene) };
+}
+
+/** A sync that records when it was started and with what, and never answers. */
+function recordingSync(store: { getState: () => SyncState }) {
+  const started: { themeKey: string; themeKeyUpdated: string; state: SyncState }[] = [];
+  const cloudSync: CloudSync = {
+    sync: (themeKey, themeKeyUpdated) => () => {
+      started.push({ themeKey, themeKeyUpdated, state: store.getState() });
+    },
+  };
+  return { cloudSync, started };
+}
+
+async function startUp(saved: Record<string, string> = {}) {
+  const keyValueStore = createMemoryKeyValueStore(saved);
+  const localStore = createLocalStore(keyValueStore);
+  const store = createTestStore();
+  const navigator = navigatorAt('loading');
+  const { cloudSync, started } = recordingSync(store);
+  await runStartupRestore({ store, localStore, navigator, cloudSync, showTheme: () => {} });
+  return { store, navigator, started, keyValueStore };
+}
+
+describe('the start-up restore', () => {
+  it('logs a fresh install, opens home without the network, and starts the sync', async () => {
+    const { store, navigator, started } = await startUp();
+    expect(log.entries.filter((entry) => entry.text.startsWith('[General]'))).toEqual(
+      expect.arrayContaining([
+        { level: 'info', text: '[General] Local Events', extra: 0 },
+        { level: 'info', text: '[General] Local History', extra: 0 },
+        { level: 'info', text: '[General] Local Color Format Enabled: ', extra: true },
+        { level: 'info', text: '[General] Restoring from local...' },
+        { level: 'info', text: '[General] Local Theme', extra: 'cyanDeepOrange' },
+        { level: 'info', text: '[General] Local Theme Updated', extra: '0' },
+      ]),
+    );
+    const local = log
+      .texts()
+      .filter((text) => /Local (Events|History|Color)|Restoring from/.test(text));
+    expect(local).toEqual([
+      '[General] Local Events',
+      '[General] Local History',
+      '[General] Local Color Format Enabled: ',
+      '[General] Restoring from local...',
+    ]);
+    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(store.getState().user.colorFormatEnabled).toBe(true);
+    expect(started).toEqual([
+      { themeKey: 'cyanDeepOrange', themeKeyUpdated: '0', state: store.getState() },
+    ]);
+  });
+
+  it('starts the sync against the restored progress, with the local theme', async () => {
+    const events = [lessonEvent('top3ERPresent', 0, 0)];
+    const history = historyOf([answerEvent('être', 1)]);
+    const { started } = await startUp({
+      [KEYS.events]: JSON.stringify({ events }),
+      [KEYS.history]: JSON.stringify(history),
+      [KEYS.theme]: 'greenAmber',
+      [KEYS.themeUpdated]: '1710000000000',
+    });
+    expect(started).toHaveLength(1);
+    expect(started[0].themeKey).toBe('greenAmber');
+    expect(started[0].themeKeyUpdated).toBe('1710000000000');
+    expect(started[0].state.eventList.events).toEqual(events);
+    expect(started[0].state.verbHistory).toEqual(history);
+  });
+
+  it.each([
+    ['false', false],
+    ['true', true],
+    ['no', true],
+    [undefined, true],
+  ])('turns colour formatting %s → %s', async (stored, enabled) => {
+    const { store } = await startUp(stored === undefined ? {} : { [KEYS.colorFormatting]: stored });
+    expect(store.getState().user.colorFormatEnabled).toBe(enabled);
+  });
+
+  it.each([
+    ['a history without verbs', { [KEYS.history]: '{"events":[]}' }],
+    ['damaged events', { [KEYS.events]: '{"events":[' }],
+  ])('restores empty progress from %s', async (_case, saved) => {
+    const { store } = await startUp(saved);
+    expect(store.getState().verbHistory).toEqual({ verbs: {}, events: [] });
+    expect(store.getState().eventList.events).toEqual([]);
+  });
+});
+
+describe('going home', () => {
+  it.each([
+    [['loading'], ['loading', 'home']],
+    [
+      ['loading', 'home'],
+      ['loading', 'home'],
+    ],
+    [
+      ['loading', 'home', 'verb'],
+      ['loading', 'home', 'verb', 'home'],
+    ],
+  ] as const)('from %j leaves %j', (from, to) => {
+    const navigator = navigatorAt(...from);
+    goHome(navigator);
+    expect(navigator.stack()).toEqual(to);
+  });
+});
+
+describe('the sync completion handler', () => {
+  const decision = (overrides: Partial<PreparedSave>): PreparedSave => ({
+    shouldSaveToCloud: false,
+    toSave: {},
+    shouldRestoreFromCloud: false,
+    shouldRestoreThemeFromCloud: false,
+    ...overrides,
+  });
+
+  function setUp() {
+    const keyValueStore = createMemoryKeyValueStore({
+      [KEYS.theme]: 'tealRed',
+      [KEYS.themeUpdated]: '5',
+    });
+    const store = createTestStore();
+    const navigator = navigatorAt('loading', 'home', 'lesson');
+    const showTheme = vi.fn();
+    const complete = createSyncCompletionHandler({
+      dispatch: store.dispatch,
+      getState: store.getState,
+      localStore: createLocalStore(keyValueStore),
+      navigator,
+      showTheme,
+    });
+    return { keyValueStore, store, navigator, showTheme, complete };
+  }
+
+  it("stores the restored progress with the backup's theme", async () => {
+    const { keyValueStore, store, navigator, complete } = setUp();
+    const events = [lessonEvent('top3ERPresent', 0, 0)];
+    store.dispatch({ type: 'RESET_EVENTS', payload: events });
+    complete(decision({ shouldRestoreFromCloud: true }), {
+      themeKey: 'blueRed',
+      themeKeyUpdated: '9',
+    });
+    await vi.waitFor(() => expect(keyValueStore.saved.get(KEYS.themeUpdated)).toBe('9'));
+    expect(keyValueStore.saved.get(KEYS.theme)).toBe('blueRed');
+    expect(JSON.parse(keyValueStore.saved.get(KEYS.events)!)).toEqual({ events });
+    expect(navigator.stack().at(-1)).toBe('home');
+  });
+
+  it("shows the backup's theme and leaves the stored one", async () => {
+    const { keyValueStore, showTheme, complete } = setUp();
+    complete(decision({ shouldRestoreThemeFromCloud: true }), {
+      themeKey: 'indigoPink',
+      themeKeyUpdated: '9',
+    });
+    expect(showTheme).toHaveBeenCalledWith('indigoPink');
+    expect(log.texts()).toContain('[General] Restoring theme from cloud...');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(keyValueStore.saved.get(KEYS.theme)).toBe('tealRed');
+  });
+});

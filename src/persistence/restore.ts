@@ -1,0 +1,117 @@
+// Start-up: the saved progress goes back into the state from the device, home opens, and once the
+// theme has been read too the one cloud sync of the run starts. The network never delays home.
+import { resetEvents, resetVerbHistory, setColorFormatEnabled } from '../core/actions';
+import { systemLog } from '../core/log';
+import { Scene } from '../core/navigation';
+import type { Navigator } from '../core/navigation';
+import type { Store } from '../core/store';
+import { LogPrefix } from '../core/vocabulary';
+import type {
+  BackupContent,
+  CloudSync,
+  OnSyncComplete,
+  SyncDispatch,
+  SyncState,
+} from './cloudBackup';
+import type { LocalStore, ThemeRecord } from './localStore';
+
+/** What the restore needs of the screen stack. */
+export type HomeNavigator = Pick<Navigator, 'navigate' | 'stack'>;
+
+/** Opens home unless it is already on top. */
+export function goHome(navigator: HomeNavigator): void {
+  const stack = navigator.stack();
+  if (stack[stack.length - 1] !== Scene.home) navigator.navigate(Scene.home);
+}
+
+function eventCount(value: unknown): number {
+  const events = (value as { events?: unknown } | null | undefined)?.events;
+  return Array.isArray(events) ? events.length : 0;
+}
+
+/** Steps 1 to 6: progress and colour formatting from the device, then home. */
+export async function restoreLocal(
+  localStore: LocalStore,
+  dispatch: SyncDispatch,
+  navigator: HomeNavigator,
+): Promise<void> {
+  const { backupEvents, backupHistory, isColorFormatEnabled } =
+    await localStore.fetchLocalBackupData();
+  systemLog(LogPrefix.General, 'Local Events', eventCount(backupEvents));
+  systemLog(LogPrefix.General, 'Local History', eventCount(backupHistory));
+  const colorFormatEnabled = isColorFormatEnabled !== 'false';
+  systemLog(LogPrefix.General, 'Local Color Format Enabled: ', colorFormatEnabled);
+  systemLog(LogPrefix.General, 'Restoring from local...');
+  dispatch(resetEvents((backupEvents as { events?: unknown } | null | undefined)?.events));
+  dispatch(resetVerbHistory(backupHistory));
+  dispatch(setColorFormatEnabled(colorFormatEnabled));
+  goHome(navigator);
+}
+
+/** Steps 7 and 8: the theme record, with the default written when none is stored. */
+export async function readLocalTheme(localStore: LocalStore): Promise<ThemeRecord> {
+  const theme = await localStore.fetchTheme();
+  systemLog(LogPrefix.General, 'Local Theme', theme.themeKey);
+  systemLog(LogPrefix.General, 'Local Theme Updated', theme.themeKeyUpdated);
+  return theme;
+}
+
+export interface SyncCompletionOptions {
+  readonly dispatch: SyncDispatch;
+  readonly getState: () => SyncState;
+  readonly localStore: LocalStore;
+  readonly navigator: HomeNavigator;
+  /** Shows the theme of this key (the root's `updateTheme` of `getTheme`). */
+  readonly showTheme: (themeKey: string) => void;
+}
+
+/** What happens when the sync has decided: home, the restored progress stored, the theme shown. */
+export function createSyncCompletionHandler(options: SyncCompletionOptions): OnSyncComplete {
+  return (preparedSave, backupFile: BackupContent) => {
+    goHome(options.navigator);
+    if (preparedSave.shouldRestoreFromCloud) {
+      const { eventList, verbHistory } = options.getState();
+      options.dispatch(
+        options.localStore.saveAll(
+          eventList,
+          verbHistory,
+          backupFile.themeKey,
+          backupFile.themeKeyUpdated,
+        ),
+      );
+    }
+    if (preparedSave.shouldRestoreThemeFromCloud && backupFile.themeKey !== undefined) {
+      systemLog(LogPrefix.General, 'Restoring theme from cloud...');
+      options.showTheme(backupFile.themeKey);
+    }
+  };
+}
+
+export interface StartupRestoreOptions {
+  readonly store: Pick<Store<SyncState>, 'dispatch' | 'getState'>;
+  readonly localStore: LocalStore;
+  readonly navigator: HomeNavigator;
+  readonly cloudSync: CloudSync;
+  readonly showTheme: (themeKey: string) => void;
+}
+
+/**
+ * Runs once, from the loading screen. The local restore and the theme read run side by side;
+ * the sync is dispatched when both are done. Ends once the sync has been started.
+ */
+export async function runStartupRestore(options: StartupRestoreOptions): Promise<void> {
+  const { store, localStore, navigator, cloudSync, showTheme } = options;
+  const { dispatch } = store;
+  const [, theme] = await Promise.all([
+    restoreLocal(localStore, dispatch, navigator),
+    readLocalTheme(localStore),
+  ]);
+  const onSyncComplete = createSyncCompletionHandler({
+    dispatch,
+    getState: store.getState,
+    localStore,
+    navigator,
+    showTheme,
+  });
+  store.dispatch(cloudSync.sync(theme.themeKey, theme.themeKeyUpdated, onSyncComplete));
+}
