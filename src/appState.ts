@@ -1,5 +1,7 @@
 // The state tree of the app: every slice in its fixed order. Each engine owns its slice's
 // transition; this file only puts them together.
+import { cheatSheet } from './conjugation/cheatSheet';
+import { conjugation, verb } from './conjugation/tables';
 import { routes, selection, user } from './core/slices';
 import { combineSlices, createStore } from './core/store';
 import type { StateOf, Store } from './core/store';
@@ -7,9 +9,12 @@ import type { StateOf, Store } from './core/store';
 // Order: verbList, patternList, verb, routes, selection, unit, eventList, lesson, exercise,
 // user, pattern, cheatSheet, lessonBuilder, verbHistory, conjugation.
 export const slices = {
+  verb,
   routes,
   selection,
   user,
+  cheatSheet,
+  conjugation,
 };
 
 export type AppState = StateOf<typeof slices>;

@@ -69,7 +69,7 @@ describe('getConjugation', () => {
       getConjugation({ id: 'être', tense: Tense.SUBJUNCTIVE, pronoun: THIRD_PERSON_PLURAL }),
     ).toEqual({
       fr: "Qu'ils soient.",
-      en: 'They must be',
+      en: 'They must be.',
     });
     expect(
       getConjugation({ id: 'avoir', tense: Tense.PAST, pronoun: FIRST_PERSON_SINGULAR }),
