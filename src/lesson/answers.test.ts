@@ -121,6 +121,8 @@ describe('updateAnswerMatchWithValue', () => {
     ["qu'il", ['soit'], "qu'il soit"],
     ['elle', ['est', 'allée'], 'elle est allée'],
     ['il', ['a', 'parlé', 'parlé'], 'il a'],
+    ['tu', ['as', 'tu'], 'tu as tu'],
+    ['tu', ['as', 'tu', 'tu'], 'tu as'],
   ])('with the prefix %j, tapping %j gives %j', (prefix, taps, expected, start = '') => {
     expect(tap(prefix, taps, start)).toBe(expected);
   });

@@ -87,16 +87,23 @@ function containsWholeWord(text: string, word: string): boolean {
   return new RegExp(`\\b${escapeForRegExp(word)}\\b`).test(text);
 }
 
-/** Tapping an option of a match exercise adds it, or takes it away when it is already there. */
+/**
+ * Tapping an option of a match exercise adds it, or takes it away when it is already there.
+ * Only the tapped part after the given prefix counts as already there: "tu as" + "tu" is
+ * "tu as tu" (taire), not a removal.
+ */
 export function updateAnswerMatchWithValue(
   answerPrefix: string | undefined,
   existingAnswer: string,
   addedAnswerValue: string,
 ): string {
-  const answer = existingAnswer || prepareAnswer(answerPrefix, '').trim();
+  const prefix = prepareAnswer(answerPrefix, '').trim();
+  const answer = existingAnswer || prefix;
+  const given = prefix && answer.startsWith(prefix) ? prefix : '';
+  const tapped = answer.slice(given.length);
   const separator = answer.endsWith("'") ? '' : ' ';
-  if (containsWholeWord(answer, addedAnswerValue) || answer.endsWith(addedAnswerValue)) {
-    return answer.replace(separator + addedAnswerValue, '');
+  if (containsWholeWord(tapped, addedAnswerValue) || tapped.endsWith(addedAnswerValue)) {
+    return given + tapped.replace(separator + addedAnswerValue, '');
   }
   return answer + separator + addedAnswerValue;
 }

@@ -1,0 +1,107 @@
+// Every verb of the shipped database, in every tense and person and both genders: the answers
+// of a sentence are accepted, and its match answer can be assembled from the cloud.
+import { describe, expect, it } from 'vitest';
+import {
+  ALL_PRONOUNS,
+  ALL_TENSES,
+  CONJUGATIONS_PER_TENSE,
+  Gender,
+  LESSON_EXERCISE_SAMPLE,
+  TENSES_ORDER,
+} from '../core/vocabulary';
+import { units } from '../course/units';
+import { getVerbList } from '../data/verbs';
+import { updateAnswerMatchWithValue } from './answers';
+import { stripPronoun } from './clouds';
+import type { FindCloud } from './clouds';
+import {
+  buildExercise,
+  exerciseFromLine,
+  getMaterialForLesson,
+  getProunsForConjugationList,
+} from './material';
+import { seededRandom } from './testing/seededRandom';
+
+const verbs = getVerbList();
+
+describe('the whole verb database', () => {
+  it('accepts every answer and lets every match answer be tapped together from its cloud', () => {
+    const random = seededRandom(2024);
+    const failures: string[] = [];
+    let checked = 0;
+    for (const verb of verbs) {
+      for (const tense of ALL_TENSES) {
+        const start = TENSES_ORDER.indexOf(tense) * CONJUGATIONS_PER_TENSE;
+        const block = verb.conjugationList.slice(start, start + CONJUGATIONS_PER_TENSE);
+        for (const gender of [Gender.MASCULINE, Gender.FEMININE]) {
+          for (const record of getProunsForConjugationList(ALL_PRONOUNS, block, gender)) {
+            const entry = { conjugationList: [record] };
+            const exercise = exerciseFromLine('match', entry, verb, record, [tense], {
+              random,
+              verbs,
+            });
+            const where = `${verb.base} ${tense} ${exercise.pronoun} ${gender}`;
+            checked += 1;
+
+            const french = Object.values(record)[0]!.split('|')[0];
+            for (const typed of [
+              french,
+              ...exercise.expected.map((answer) => answer.translation),
+            ]) {
+              if (!exercise.checkAnswer(typed)) failures.push(`${where}: "${typed}" judged wrong`);
+            }
+
+            const correct = exercise.expected[0].translation;
+            if (!exercise.matchCloud.includes(stripPronoun(correct))) {
+              failures.push(`${where}: cloud lacks "${stripPronoun(correct)}"`);
+            }
+            const prefix = exercise.answerPrefix;
+            const taps = correct.slice(prefix.length).trim().split(' ');
+            const missing = taps.filter((word) => !exercise.matchCloud.includes(word));
+            if (!correct.startsWith(prefix) || missing.length > 0) {
+              failures.push(
+                `${where}: cannot tap "${correct}" after "${prefix}" (missing ${missing})`,
+              );
+              continue;
+            }
+            const assembled = taps.reduce(
+              (answer, word) => updateAnswerMatchWithValue(prefix, answer, word),
+              '',
+            );
+            if (!exercise.checkAnswer(assembled)) {
+              failures.push(`${where}: tapped "${assembled}" judged wrong`);
+            }
+          }
+        }
+      }
+    }
+    expect(failures).toEqual([]);
+    expect(checked).toBe(verbs.length * ALL_TENSES.length * ALL_PRONOUNS.length * 2);
+  });
+
+  it('builds exercises, find clouds included, for every lesson of the course', () => {
+    const random = seededRandom(7);
+    for (const unit of Object.values(units)) {
+      if (!unit) continue;
+      unit.lessons.forEach((_, lessonIndex) => {
+        const exercise = buildExercise(unit, lessonIndex, undefined, false, ['find'], {
+          random,
+          verbs,
+        });
+        const cloud = exercise.findCloud as FindCloud;
+        expect(cloud.validOptions.length, `${unit.id} lesson ${lessonIndex}`).toBeGreaterThan(0);
+        const next = buildExercise(unit, lessonIndex, exercise, false, LESSON_EXERCISE_SAMPLE, {
+          random,
+          verbs,
+        });
+        const sentences = new Set(
+          getMaterialForLesson(unit, lessonIndex, { random, verbs }).flatMap(
+            ({ conjugationList }) =>
+              conjugationList.map((record) => Object.values(record)[0]!.split('|')[0]),
+          ),
+        );
+        if (sentences.size > 1) expect(next.expected).not.toEqual(exercise.expected);
+      });
+    }
+  });
+});
