@@ -103,7 +103,8 @@ export function StoreProvider<S>({ store, children }: { store: Store<S>; childre
   return createElement(StoreContext.Provider, { value: store as Store<unknown> }, children);
 }
 
-function useStore<S>(): Store<S> {
+/** The store of the surrounding `StoreProvider`, for commands that need `getState`. */
+export function useStore<S>(): Store<S> {
   const store = useContext(StoreContext);
   if (!store) throw new Error('useStore outside StoreProvider');
   return store as Store<S>;

@@ -6,7 +6,7 @@ import { logWarning } from '../../core/log';
 import type { SceneKey } from '../../core/navigation';
 import { StoreProvider } from '../../core/store';
 import type { Store } from '../../core/store';
-import { DEFAULT_THEME, ScreenClass } from '../../core/vocabulary';
+import { DEFAULT_THEME } from '../../core/vocabulary';
 import { logEvent, logScreenView } from '../../analytics/usage';
 import { openLink, play } from '../../speech/speech';
 import type { AppState } from '../../appState';
@@ -45,7 +45,7 @@ export function Root({ store, services, screens, cheatSheetSlot: CheatSheetSlot 
 
   useEffect(() => {
     let live = true;
-    void loadStartTheme(services).then((loaded) => live && setTheme((current) => current ?? loaded));
+    void loadStartTheme(services).then((loaded) => live && setTheme(loaded));
     return () => {
       live = false;
     };
@@ -84,5 +84,3 @@ export function Root({ store, services, screens, cheatSheetSlot: CheatSheetSlot 
     </ThemeContext.Provider>
   );
 }
-
-export { ScreenClass };

@@ -13,7 +13,11 @@ const layerStyle = {
   overflow: 'hidden',
 } as const;
 
-export function SceneStack({ screens }: { readonly screens: Readonly<Record<SceneKey, ComponentType>> }) {
+export function SceneStack({
+  screens,
+}: {
+  readonly screens: Readonly<Record<SceneKey, ComponentType>>;
+}) {
   const { navigator } = useAppServices();
   const stack = useSyncExternalStore(navigator.subscribe, navigator.stack, navigator.stack);
   return (

@@ -1,0 +1,25 @@
+// Which screen each scene key shows.
+import type { ComponentType } from 'react';
+import type { SceneKey } from '../../core/navigation';
+import { texts } from '../../core/texts';
+import { LoadingScreen } from '../screens/LoadingScreen';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+
+const placeholder = (title: string): ComponentType =>
+  function Placeholder() {
+    return <PlaceholderScreen title={title} />;
+  };
+
+export const screens: Readonly<Record<SceneKey, ComponentType>> = {
+  loading: LoadingScreen,
+  home: placeholder(texts.appTitle),
+  verb: placeholder('Verb'),
+  pattern: placeholder(texts.pattern),
+  unit: placeholder('Unit'),
+  lesson: placeholder('Lesson'),
+  lessonBuilder: placeholder(texts.customLesson),
+  about: placeholder(texts.about),
+  settings: placeholder(texts.settings),
+  verbSettings: placeholder(texts.verbSettings),
+  conjugation: placeholder('Conjugation'),
+};
