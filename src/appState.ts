@@ -5,6 +5,8 @@ import { conjugation, verb } from './conjugation/tables';
 import { routes, selection, user } from './core/slices';
 import { combineSlices, createStore } from './core/store';
 import type { StateOf, Store } from './core/store';
+import { lessonBuilder } from './lesson/lessonBuilder';
+import { exercise, lesson } from './lesson/material';
 
 // Order: verbList, patternList, verb, routes, selection, unit, eventList, lesson, exercise,
 // user, pattern, cheatSheet, lessonBuilder, verbHistory, conjugation.
@@ -12,8 +14,11 @@ export const slices = {
   verb,
   routes,
   selection,
+  lesson,
+  exercise,
   user,
   cheatSheet,
+  lessonBuilder,
   conjugation,
 };
 
