@@ -40,9 +40,9 @@ export function parseSpanHtml(html: string): SpanNode[] | undefined {
     } else if (token.startsWith('<span')) {
       const style = parseStyle(doubleQuoted ?? singleQuoted ?? '');
       if (!style) return undefined;
-      const span = { style, children: [] as SpanNode[] };
-      children.push(span);
-      open.push(span.children);
+      const spanChildren: SpanNode[] = [];
+      children.push({ style, children: spanChildren });
+      open.push(spanChildren);
     } else if (token === '<') {
       return undefined;
     } else {

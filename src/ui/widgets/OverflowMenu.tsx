@@ -106,13 +106,7 @@ export function OverflowMenu() {
 
   return (
     <span ref={buttonRef} style={{ display: 'inline-flex', flex: '0 0 auto' }}>
-      <Icon
-        iconName="more-vert"
-        color="#ffffff"
-        onPress={open}
-        label="More options"
-        style={{ minWidth: 44 }}
-      />
+      <Icon iconName="more-vert" color="#ffffff" onPress={open} label="More options" />
       {anchor && (
         <>
           <div
