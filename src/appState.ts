@@ -5,18 +5,23 @@ import { conjugation, verb } from './conjugation/tables';
 import { routes, selection, user } from './core/slices';
 import { combineSlices, createStore } from './core/store';
 import type { StateOf, Store } from './core/store';
+import { pattern, patternList } from './data/patterns';
+import { verbList } from './data/verbs';
 import { lessonBuilder } from './lesson/lessonBuilder';
 import { exercise, lesson } from './lesson/material';
 
 // Order: verbList, patternList, verb, routes, selection, unit, eventList, lesson, exercise,
 // user, pattern, cheatSheet, lessonBuilder, verbHistory, conjugation.
 export const slices = {
+  verbList,
+  patternList,
   verb,
   routes,
   selection,
   lesson,
   exercise,
   user,
+  pattern,
   cheatSheet,
   lessonBuilder,
   conjugation,

@@ -40,7 +40,13 @@ function main(): number {
   mkdirSync(CONTENT_DIR, { recursive: true });
   const lines = result.verbs.map((verb) => JSON.stringify(encodeStoredVerb(verb)));
   writeFileSync(VERBS_FILE, `{\n"verbs": [\n${lines.join(',\n')}\n]\n}\n`);
-  writeFileSync(PATTERNS_FILE, JSON.stringify(result.catalogue, null, 2) + '\n');
+  // A module, not JSON: the compiler then checks the catalogue against the record type.
+  writeFileSync(
+    PATTERNS_FILE,
+    '// Made by scripts/content/generate.ts (npm run content); do not edit.\n' +
+      "import type { PatternRecord } from '../types';\n\n" +
+      `export const patternCatalogue = ${JSON.stringify(result.catalogue, null, 2)} as const satisfies Record<string, PatternRecord>;\n`,
+  );
 
   console.log(
     `${result.verbs.length} verbs, ${Object.keys(result.catalogue).length} patterns written.`,

@@ -9,7 +9,7 @@ export const SHARED_DATA_DIR = resolve(REPO_ROOT, '../shared/data');
 export const FREQUENCY_FILE = resolve(SHARED_DATA_DIR, 'fr_50k.txt');
 export const CONTENT_DIR = resolve(REPO_ROOT, 'src/data/content');
 export const VERBS_FILE = resolve(CONTENT_DIR, 'verbs.json');
-export const PATTERNS_FILE = resolve(CONTENT_DIR, 'patterns.json');
+export const PATTERNS_FILE = resolve(CONTENT_DIR, 'patterns.ts');
 
 export function sourceFile(name: string): string {
   return resolve(SOURCES_DIR, name);

@@ -1,0 +1,195 @@
+import { describe, expect, it } from 'vitest';
+import { setSearchText, setSelectedPattern } from '../core/actions';
+import { VerbPattern } from '../core/vocabulary';
+import {
+  getPatternById,
+  getPatternIds,
+  pattern,
+  patternInitialState,
+  patternList,
+  patternListInitialState,
+} from './patterns';
+import type { TenseAction } from './types';
+import { getVerbList, getVerbListForPattern } from './verbs';
+
+describe('the pattern catalogue', () => {
+  it('has the 75 ids of the vocabulary, without pleuvoir and with the four catalogue-only ones', () => {
+    const expected: string[] = Object.values(VerbPattern)
+      .filter((id) => id !== 'fr-conj-3-pleuvoir')
+      .map(String)
+      .concat(['fr-conj-1-uer', 'fr-conj-1-yer-ye', 'fr-conj-1-iller', 'fr-conj-1-éer']);
+    expect([...getPatternIds()].sort()).toEqual(expected.sort());
+    expect(getPatternIds().slice(0, 4)).toEqual([
+      'être',
+      'fr-conj-3-avoir',
+      'fr-conj-3-aller',
+      'fr-conj-3-faire',
+    ]);
+    expect(getPatternIds().at(-1)).toBe('fr-conj-1-écer');
+  });
+
+  it('ranks the patterns 1 to 75 in catalogue order, each record with its fields in order', () => {
+    getPatternIds().forEach((id, index) => {
+      const record = getPatternById(id);
+      expect(record?.usageRank).toBe(index + 1);
+      expect(Object.keys(record ?? {})).toEqual(
+        ['usageRank', 'count', 'group', 'exemplar', 'ACTIONS'].slice(0, record?.ACTIONS ? 5 : 4),
+      );
+    });
+    expect(getPatternById('fr-conj-3-crire')).toMatchObject({ group: 3, exemplar: 'Écrire' });
+    expect(getPatternById('fr-conj-3-pleuvoir')).toBeUndefined();
+    expect(getPatternById('constructor')).toBeUndefined();
+  });
+
+  it('gives ACTIONS to the sixteen tabled patterns only', () => {
+    expect(getPatternIds().filter((id) => getPatternById(id)?.ACTIONS)).toEqual([
+      'être',
+      'fr-conj-3-avoir',
+      'fr-conj-3-aller',
+      'fr-conj-3-faire',
+      'fr-conj-3-pouvoir',
+      'fr-conj-3-vouloir',
+      'fr-conj-3-savoir',
+      'fr-conj-3-voir',
+      'fr-conj-3-devoir',
+      'fr-conj-3-enir',
+      'fr-conj-1',
+      'fr-conj-3-prendre',
+      'fr-conj-3-dre',
+      'fr-conj-1-uer',
+      'fr-conj-2',
+      'fr-conj-3-uire',
+    ]);
+  });
+
+  it("lays out the tabled radical rules with the exemplar's endings", () => {
+    const prendre = getPatternById('fr-conj-3-prendre')?.ACTIONS?.CONJUGAISON;
+    expect(prendre?.INDICATIF.PRÉSENT).toEqual({
+      RADICAL: { func: 'slice', args: [0, -7] },
+      ENDINGS: {
+        FIRST_PERSON_SINGULAR: 'prends',
+        SECOND_PERSON_SINGULAR: 'prends',
+        THIRD_PERSON_SINGULAR: 'prend',
+        FIRST_PERSON_PLURAL: 'prenons',
+        SECOND_PERSON_PLURAL: 'prenez',
+        THIRD_PERSON_PLURAL: 'prennent',
+      },
+    });
+    expect(prendre?.CONDITIONNEL).toEqual({ PRÉSENT: null });
+    expect(prendre?.INDICATIF.PASSÉ_COMPOSÉ).toBeNull();
+    const regular = getPatternById('fr-conj-1')?.ACTIONS?.CONJUGAISON.INDICATIF;
+    expect(regular?.FUTUR_SIMPLE?.RADICAL).toBe('INFINITIVE');
+    expect(regular?.PRÉSENT.ENDINGS.THIRD_PERSON_PLURAL).toBe('ent');
+    const etre = getPatternById('être')?.ACTIONS?.CONJUGAISON;
+    expect(etre?.INDICATIF.IMPARFAIT?.RADICAL).toBe('ét');
+    expect(etre?.CONDITIONNEL).toMatchObject({ RADICAL: 'ser' });
+    expect(getPatternById('fr-conj-3-aller')?.ACTIONS?.CONJUGAISON).toMatchObject({
+      INDICATIF: { IMPARFAIT: null, FUTUR_SIMPLE: null },
+      CONDITIONNEL: null,
+    });
+  });
+
+  // haïr is in fr-conj-2 as its nearest pattern: its diaeresis ("nous haïssons") is its own.
+  it('rebuilds every verb of an ACTIONS pattern from the radical rule and the endings', () => {
+    const built = (action: TenseAction, infinitive: string) => {
+      const { RADICAL } = action;
+      const radical =
+        RADICAL === null
+          ? ''
+          : RADICAL === 'INFINITIVE'
+            ? infinitive
+            : typeof RADICAL === 'string'
+              ? RADICAL
+              : infinitive.slice(...RADICAL.args);
+      return Object.values(action.ENDINGS).map((ending) => radical + ending);
+    };
+    const problems: string[] = [];
+    for (const verb of getVerbList()) {
+      const actions = getPatternById(verb.conjugationTable.META.pattern)?.ACTIONS?.CONJUGAISON;
+      if (!actions || verb.base === 'haïr') continue;
+      const { INDICATIF, CONDITIONNEL } = verb.conjugationTable.CONJUGAISON;
+      const tenses = [
+        [actions.INDICATIF.PRÉSENT, INDICATIF.PRÉSENT],
+        [actions.INDICATIF.IMPARFAIT, INDICATIF.IMPARFAIT],
+        [actions.INDICATIF.FUTUR_SIMPLE, INDICATIF.FUTUR_SIMPLE],
+        [
+          actions.CONDITIONNEL && 'ENDINGS' in actions.CONDITIONNEL ? actions.CONDITIONNEL : null,
+          CONDITIONNEL.PRÉSENT,
+        ],
+      ] as const;
+      for (const [action, table] of tenses) {
+        if (!action) continue;
+        const forms = Object.values(table).map((cell) => cell[1]);
+        if (built(action, verb.base).join() !== forms.join())
+          problems.push(`${verb.base}: ${forms.join()}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('the patternList slice', () => {
+  it('holds every pattern with its id, in three sections by group', () => {
+    const state = patternList(undefined, { type: '@@INIT' });
+    expect(state.searchText).toBe('');
+    expect(state.list).toHaveLength(75);
+    expect(state.list[0]).toEqual({ id: 'être', ...getPatternById('être') });
+    expect(state.sections.map((section) => section.title)).toEqual(['1', '2', '3']);
+    expect(state.sections.map((section) => section.data.length)).toEqual([19, 1, 55]);
+    expect(state.sections[1].data.map((entry) => entry.id)).toEqual(['fr-conj-2']);
+    expect(state.sections[2].data.map((entry) => entry.id)).toContain('être');
+  });
+
+  it('changes on no action', () => {
+    expect(patternList(patternListInitialState, setSelectedPattern('fr-conj-1'))).toBe(
+      patternListInitialState,
+    );
+    expect(patternList(patternListInitialState, setSearchText('a'))).toBe(patternListInitialState);
+  });
+});
+
+describe('the pattern slice', () => {
+  it('starts with no pattern', () => {
+    expect(pattern(undefined, { type: '@@INIT' })).toEqual({
+      id: undefined,
+      exemplar: undefined,
+      group: undefined,
+      verbList: undefined,
+    });
+  });
+
+  it('takes the selected pattern with the listings of its verbs in rank order', () => {
+    const state = pattern(patternInitialState, setSelectedPattern('fr-conj-1'));
+    const regular = getVerbList().filter(
+      (verb) => verb.conjugationTable.META.pattern === 'fr-conj-1',
+    );
+    expect(state.verbList?.map((listing) => listing.id)).toEqual(regular.map((verb) => verb.base));
+    expect(state).toEqual({
+      id: 'fr-conj-1',
+      verbList: getVerbListForPattern({ pattern: 'fr-conj-1' }),
+      ...getPatternById('fr-conj-1'),
+    });
+  });
+
+  it('replaces the previous pattern instead of merging: no ACTIONS left after dire', () => {
+    const state = pattern(
+      pattern(patternInitialState, setSelectedPattern('fr-conj-1')),
+      setSelectedPattern('fr-conj-3-dire'),
+    );
+    expect(state.id).toBe('fr-conj-3-dire');
+    expect(state.exemplar).toBe('Dire');
+    expect('ACTIONS' in state).toBe(false);
+  });
+
+  it.each(['fr-conj-3-pleuvoir', 'fr-conj-9', ''])(
+    'stays as it was when %j is not in the catalogue',
+    (id) => {
+      const selected = pattern(patternInitialState, setSelectedPattern('fr-conj-2'));
+      expect(pattern(selected, setSelectedPattern(id))).toBe(selected);
+    },
+  );
+
+  it('leaves the state as it is for any other action', () => {
+    expect(pattern(patternInitialState, setSearchText('fr-conj-1'))).toBe(patternInitialState);
+  });
+});

@@ -1,0 +1,377 @@
+import { describe, expect, it } from 'vitest';
+import { setSearchText, toggleSearchToolbar } from '../core/actions';
+import { ALL_PRONOUNS, TENSES_ORDER } from '../core/vocabulary';
+import type { Tense } from '../core/vocabulary';
+import { getPatternById, getPatternIds } from './patterns';
+import type { TenseTable } from './types';
+import {
+  getVerbById,
+  getVerbForListing,
+  getVerbList,
+  getVerbListForPattern,
+  searchStringFilter,
+  verbList,
+  verbListInitialState,
+} from './verbs';
+
+const verbs = getVerbList();
+
+const INDICATIVE = [
+  'PRÉSENT',
+  'IMPARFAIT',
+  'FUTUR_SIMPLE',
+  'PASSÉ_COMPOSÉ',
+  'PLUS_QUE_PARFAIT',
+  'PASSÉ_SIMPLE',
+];
+const TABLE_OF: Record<Tense, [mood: string, tense: string]> = {
+  PRESENT: ['INDICATIF', 'PRÉSENT'],
+  PAST: ['INDICATIF', 'PASSÉ_COMPOSÉ'],
+  IMPARFAIT: ['INDICATIF', 'IMPARFAIT'],
+  FUTURE: ['INDICATIF', 'FUTUR_SIMPLE'],
+  PLUS_QUE_PARFAIT: ['INDICATIF', 'PLUS_QUE_PARFAIT'],
+  PASSE_SIMPLE: ['INDICATIF', 'PASSÉ_SIMPLE'],
+  CONDITIONAL: ['CONDITIONNEL', 'PRÉSENT'],
+  SUBJUNCTIVE: ['SUBJONCTIF', 'PRÉSENT'],
+};
+const COMPOUND: readonly Tense[] = ['PAST', 'PLUS_QUE_PARFAIT'];
+const ONE_WORD = /^[a-zàâäçéèêëîïôöùûüÿœæ]+$/;
+
+/** The French sentence of a cell as written: capital, "Il"/"Ils" alone, elision without a space. */
+function sentence(subject: string, form: string): string {
+  const spoken = subject.replace('ils/elles', 'ils').replace('il/elle/on', 'il');
+  const head = spoken.charAt(0).toUpperCase() + spoken.slice(1);
+  return (head.endsWith("'") ? head : head + ' ') + form + '.';
+}
+const AUXILIARIES = {
+  PAST: [
+    ['ai', 'as', 'a', 'avons', 'avez', 'ont'],
+    ['suis', 'es', 'est', 'sommes', 'êtes', 'sont'],
+  ],
+  PLUS_QUE_PARFAIT: [
+    ['avais', 'avais', 'avait', 'avions', 'aviez', 'avaient'],
+    ['étais', 'étais', 'était', 'étions', 'étiez', 'étaient'],
+  ],
+};
+const PRONOUNS = ['je', 'tu', 'il/elle/on', 'nous', 'vous', 'ils/elles'];
+
+function table(tense: Tense, verb = verbs[0]): TenseTable {
+  const [mood, name] = TABLE_OF[tense];
+  const moods = verb.conjugationTable.CONJUGAISON as unknown as Record<
+    string,
+    Record<string, TenseTable>
+  >;
+  return moods[mood][name];
+}
+
+function english(tense: Tense, verb = verbs[0]): Record<string, string> {
+  const [mood, name] = TABLE_OF[tense];
+  const moods = verb.TRANSLATIONS.EN as unknown as Record<
+    string,
+    Record<string, Record<string, string>>
+  >;
+  return moods[mood][name];
+}
+
+describe('the shipped verb database', () => {
+  it('holds about 1,250 verbs in rank order, ranks without gaps, counts never rising', () => {
+    expect(verbs.length).toBeGreaterThanOrEqual(1200);
+    expect(verbs.length).toBeLessThanOrEqual(1300);
+    verbs.forEach((verb, index) => {
+      expect(verb.frequencyRank).toBe(index + 1);
+      if (index > 0)
+        expect(verb.frequencyCount).toBeLessThanOrEqual(verbs[index - 1].frequencyCount);
+    });
+    expect(new Set(verbs.map((verb) => verb.base)).size).toBe(verbs.length);
+  });
+
+  it('starts with the ten most common French verbs', () => {
+    expect(verbs.slice(0, 10).map((verb) => verb.base)).toEqual([
+      'être',
+      'avoir',
+      'aller',
+      'faire',
+      'dire',
+      'pouvoir',
+      'vouloir',
+      'savoir',
+      'voir',
+      'devoir',
+    ]);
+  });
+
+  // Collected, then compared once: a million separate expectations would be slow to run.
+  it('gives every record exactly the record shape, keys in order', () => {
+    const keys = (value: object) => Object.keys(value).join(',');
+    const problems: string[] = [];
+    const check = (verb: string, what: string, actual: string, expected: string) => {
+      if (actual !== expected) problems.push(`${verb} ${what}: ${actual}`);
+    };
+    for (const verb of verbs) {
+      const { base } = verb;
+      check(
+        base,
+        'record',
+        keys(verb),
+        'base,frequencyCount,frequencyRank,conjugationTable,TRANSLATIONS,conjugationList,baseFormatted,translation',
+      );
+      const { META, CONJUGAISON } = verb.conjugationTable;
+      check(base, 'table', keys(verb.conjugationTable), 'META,CONJUGAISON');
+      check(base, 'META', keys(META), 'pattern,group');
+      check(base, 'moods', keys(CONJUGAISON), 'INDICATIF,CONDITIONNEL,SUBJONCTIF');
+      check(base, 'indicatif', keys(CONJUGAISON.INDICATIF), INDICATIVE.join(','));
+      check(base, 'conditionnel', keys(CONJUGAISON.CONDITIONNEL), 'PRÉSENT');
+      check(base, 'subjonctif', keys(CONJUGAISON.SUBJONCTIF), 'PRÉSENT');
+      const { EN } = verb.TRANSLATIONS;
+      check(base, 'translations', keys(verb.TRANSLATIONS), 'EN');
+      check(base, 'EN', keys(EN), 'INDICATIF,CONDITIONNEL,TRANSLATION,SUBJONCTIF');
+      check(base, 'EN indicatif', keys(EN.INDICATIF), INDICATIVE.join(','));
+      for (const tense of TENSES_ORDER) {
+        check(base, tense, keys(table(tense, verb)), ALL_PRONOUNS.join(','));
+        check(base, 'EN ' + tense, keys(english(tense, verb)), ALL_PRONOUNS.join(','));
+        for (const cell of Object.values(table(tense, verb))) {
+          const wellFormed =
+            cell.length === 2 && typeof cell[0] === 'string' && ONE_WORD.test(cell[1]);
+          if (!wellFormed) problems.push(`${base} ${tense}: ${JSON.stringify(cell)}`);
+        }
+        for (const text of Object.values(english(tense, verb))) {
+          if (!/^(I|You|He|We|They)\b.*\.$/.test(text)) problems.push(`${base} ${tense}: ${text}`);
+        }
+      }
+      check(base, 'list', String(verb.conjugationList.length), '48');
+      check(
+        base,
+        'baseFormatted',
+        verb.baseFormatted,
+        verb.base.charAt(0).toUpperCase() + verb.base.slice(1),
+      );
+      const meanings = EN.TRANSLATION.split(',');
+      check(base, 'TRANSLATION', EN.TRANSLATION, EN.TRANSLATION.toLowerCase());
+      check(
+        base,
+        'translation',
+        verb.translation,
+        meanings.map((m) => m.charAt(0).toUpperCase() + m.slice(1)).join(', '),
+      );
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('keeps each list entry coherent with its table cell: tense name, English, French sentence', () => {
+    const problems: string[] = [];
+    for (const verb of verbs) {
+      TENSES_ORDER.forEach((tense, i) => {
+        ALL_PRONOUNS.forEach((pronoun, j) => {
+          const entry = verb.conjugationList[6 * i + j];
+          const [subject, form] = table(tense, verb)[pronoun];
+          const expected = [sentence(subject, form), english(tense, verb)[pronoun], tense].join(
+            '|',
+          );
+          if (entry !== expected) problems.push(`${verb.base}: ${entry} ≠ ${expected}`);
+        });
+      });
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('elides "je" before a vowel or a mute h only, and puts the auxiliary in the compound subjects', () => {
+    const aspirated = new Set<string>();
+    for (const verb of verbs) {
+      for (const tense of TENSES_ORDER) {
+        const cells = table(tense, verb);
+        if (COMPOUND.includes(tense)) {
+          const withEtre =
+            cells.FIRST_PERSON_SINGULAR[0] === 'je suis' ||
+            cells.FIRST_PERSON_SINGULAR[0] === "j'étais";
+          const auxiliaries = AUXILIARIES[tense as 'PAST'][withEtre ? 1 : 0];
+          ALL_PRONOUNS.forEach((pronoun, j) => {
+            const auxiliary = auxiliaries[j];
+            const elided = j === 0 && /^[aeéiouyhâêîôû]/.test(auxiliary);
+            expect(cells[pronoun][0]).toBe(
+              elided ? "j'" + auxiliary : PRONOUNS[j] + ' ' + auxiliary,
+            );
+          });
+          continue;
+        }
+        const [subject, form] = cells.FIRST_PERSON_SINGULAR;
+        const startsWithVowel = /^[aàâäeéèêëiîïoôöuùûüœæ]/.test(form);
+        const que = tense === 'SUBJUNCTIVE' ? 'que ' : '';
+        if (startsWithVowel) expect(subject).toBe(que + "j'");
+        else if (form.startsWith('h')) {
+          if (subject === que + 'je') aspirated.add(verb.base);
+          else expect(subject).toBe(que + "j'");
+        } else expect(subject).toBe(que + 'je');
+      }
+    }
+    expect([...aspirated]).toEqual(expect.arrayContaining(['haïr', 'hurler', 'hanter']));
+    expect(aspirated.has('habiter')).toBe(false);
+  });
+
+  it('puts the plural "s" on the participles after être in the three plural persons', () => {
+    const etreVerbs = verbs.filter(
+      (verb) => table('PAST', verb).FIRST_PERSON_SINGULAR[0] === 'je suis',
+    );
+    expect(etreVerbs.map((verb) => verb.base)).toEqual(
+      expect.arrayContaining([
+        'aller',
+        'venir',
+        'partir',
+        'sortir',
+        'naître',
+        'mourir',
+        'rester',
+        'tomber',
+      ]),
+    );
+    for (const verb of etreVerbs) {
+      for (const tense of COMPOUND) {
+        const cells = table(tense, verb);
+        const singular = cells.FIRST_PERSON_SINGULAR[1];
+        expect(cells.THIRD_PERSON_SINGULAR[1]).toBe(singular);
+        for (const pronoun of ALL_PRONOUNS.slice(3)) {
+          expect(cells[pronoun][1]).toBe(singular.endsWith('s') ? singular : singular + 's');
+        }
+      }
+    }
+    expect(table('PAST', getVerbById('aller')).THIRD_PERSON_PLURAL).toEqual([
+      'ils/elles sont',
+      'allés',
+    ]);
+    expect(table('PAST', getVerbById('parler')).THIRD_PERSON_PLURAL).toEqual([
+      'ils/elles ont',
+      'parlé',
+    ]);
+  });
+
+  it('names a catalogue pattern and its group in every record, and the catalogue counts the verbs', () => {
+    const counts = new Map<string, number>();
+    for (const verb of verbs) {
+      const { pattern, group } = verb.conjugationTable.META;
+      const record = getPatternById(pattern);
+      expect(record, `${verb.base}: ${pattern}`).toBeDefined();
+      expect(group).toBe(record?.group);
+      counts.set(pattern, (counts.get(pattern) ?? 0) + 1);
+    }
+    for (const id of getPatternIds()) {
+      const record = getPatternById(id);
+      expect(record?.count, id).toBe(counts.get(id) ?? 0);
+      const exemplar = getVerbById(record?.exemplar.toLocaleLowerCase('fr') ?? '');
+      expect(exemplar?.conjugationTable.META.pattern, `exemplar of ${id}`).toBe(id);
+    }
+  });
+
+  it.each([
+    ['pouvoir', 'PRESENT', 0, 'Je peux.'],
+    ['asseoir', 'PRESENT', 0, "J'assieds."],
+    ['aller', 'SUBJUNCTIVE', 0, "Que j'aille."],
+    ['aller', 'SUBJUNCTIVE', 5, "Qu'ils aillent."],
+    ['aller', 'PAST', 2, 'Il est allé.'],
+    ['être', 'PLUS_QUE_PARFAIT', 0, "J'avais été."],
+    ['haïr', 'PRESENT', 0, 'Je hais.'],
+    ['habiter', 'PRESENT', 0, "J'habite."],
+    ['protéger', 'FUTURE', 3, 'Nous protégerons.'],
+    ['essayer', 'PRESENT', 5, 'Ils essayent.'],
+    ['taire', 'PRESENT', 2, 'Il tait.'],
+    ['résoudre', 'PAST', 0, "J'ai résolu."],
+  ] as const)('writes %s in the %s, person %i, as "%s"', (id, tense, person, french) => {
+    const entry = getVerbById(id)?.conjugationList[6 * TENSES_ORDER.indexOf(tense) + person];
+    expect(entry?.split('|')[0]).toBe(french);
+  });
+});
+
+describe('lookups', () => {
+  it('finds a verb by its exact id only', () => {
+    expect(getVerbById('être')?.base).toBe('être');
+    expect(getVerbById('Être')).toBeUndefined();
+    expect(getVerbById('etre')).toBeUndefined();
+  });
+
+  it('lists a verb by id, translation, capitalised infinitive and pattern', () => {
+    expect(getVerbForListing(getVerbById('écrire') ?? verbs[0])).toEqual({
+      id: 'écrire',
+      translation: getVerbById('écrire')?.translation,
+      infinitive: 'Écrire',
+      pattern: 'fr-conj-3-crire',
+    });
+  });
+
+  it('lists the verbs of a pattern in rank order, and none for an unused id', () => {
+    const regular = getVerbListForPattern({ pattern: 'fr-conj-1' });
+    const expected = verbs.filter((verb) => verb.conjugationTable.META.pattern === 'fr-conj-1');
+    expect(regular.map((listing) => listing.id)).toEqual(expected.map((verb) => verb.base));
+    expect(regular.slice(0, 3).map((listing) => listing.id)).toEqual([
+      'penser',
+      'parler',
+      'passer',
+    ]);
+    expect(getVerbListForPattern({ pattern: 'fr-conj-3-pleuvoir' })).toEqual([]);
+    expect(
+      getVerbListForPattern({ pattern: 'fr-conj-1', searchText: 'parl' }).map((l) => l.id),
+    ).toContain('parler');
+  });
+});
+
+describe('search', () => {
+  const ids = (text: string) => searchStringFilter(text).map((listing) => listing.id);
+
+  it('gives every verb in rank order for an empty text', () => {
+    expect(ids('')).toEqual(verbs.map((verb) => verb.base));
+    expect(ids('').slice(0, 3)).toEqual(['être', 'avoir', 'aller']);
+  });
+
+  it.each(['ETRE', 'etre', 'être', 'Etre'])('finds être for "%s"', (text) => {
+    expect(ids(text)).toContain('être');
+  });
+
+  it('matches inside words and translations: "be" finds être, pouvoir and tomber', () => {
+    expect(ids('be')).toEqual(expect.arrayContaining(['être', 'pouvoir', 'tomber']));
+  });
+
+  it('keeps the accents of the search text: "é" only finds infinitives or translations with é', () => {
+    const found = searchStringFilter('é');
+    expect(found.map((listing) => listing.id)).toContain('espérer');
+    expect(found.map((listing) => listing.id)).not.toContain('être');
+    for (const listing of found)
+      expect(listing.id.includes('é') || listing.translation.includes('é')).toBe(true);
+    expect(ids('e')).toContain('être');
+  });
+
+  it('may span the separating spaces of the searched text', () => {
+    expect(ids('etre être')).toEqual(['être']);
+  });
+
+  it('answers a repeated text from its cache', () => {
+    expect(searchStringFilter('man')).toBe(searchStringFilter('man'));
+  });
+});
+
+describe('the verbList slice', () => {
+  it('starts with an empty, closed search and every verb', () => {
+    expect(verbList(undefined, { type: '@@INIT' })).toEqual({
+      searchText: '',
+      isSearchOpen: false,
+      list: searchStringFilter(''),
+    });
+  });
+
+  it('searches on every new text and keeps the bar as it is', () => {
+    const open = { ...verbListInitialState, isSearchOpen: true };
+    const next = verbList(open, setSearchText('parl'));
+    expect(next.searchText).toBe('parl');
+    expect(next.isSearchOpen).toBe(true);
+    expect(next.list).toBe(searchStringFilter('parl'));
+  });
+
+  it('clears the search both when the bar opens and when it closes', () => {
+    const typed = verbList(verbList(undefined, toggleSearchToolbar()), setSearchText('xyz'));
+    const closed = verbList(typed, toggleSearchToolbar());
+    expect(closed).toEqual({ searchText: '', isSearchOpen: false, list: searchStringFilter('') });
+    expect(verbList(closed, toggleSearchToolbar())).toEqual({ ...closed, isSearchOpen: true });
+  });
+
+  it('leaves the state as it is for any other action', () => {
+    expect(verbList(verbListInitialState, { type: 'SET_SELECTED_PATTERN', payload: 'x' })).toBe(
+      verbListInitialState,
+    );
+  });
+});
