@@ -1,6 +1,7 @@
 // How a unit chooses its verbs: a filter over the verb database, a stable sort and a count.
 // Shared by the course catalogue and the lesson engine.
 import type { VerbRecord } from '../data/types';
+import { getVerbList } from '../data/verbs';
 
 export type VerbPredicate = (verb: VerbRecord) => boolean;
 
@@ -23,10 +24,10 @@ function toPredicate(matches: ReduceCriteria['matches']): VerbPredicate {
   return (verb) => fields.every(([field, value]) => verb[field] === value);
 }
 
-/** The matching verbs of `collection`, which itself is left untouched. */
+/** The matching verbs of `collection` (the whole database by default), which is left untouched. */
 export function reduceVerbs(
   criteria: ReduceCriteria,
-  collection: readonly VerbRecord[],
+  collection: readonly VerbRecord[] = getVerbList(),
 ): VerbRecord[] {
   const kept = collection.filter(toPredicate(criteria.matches));
   const { sort, first } = criteria;

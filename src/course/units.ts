@@ -1,15 +1,17 @@
 // The guided course: 97 units, each a choice of verbs and five lessons of tenses and persons.
 // Built once at start-up; nothing changes it afterwards.
+import { SET_SELECTED_UNIT } from '../core/actions';
 import { logError, logWarning } from '../core/log';
-import { sectionLabels } from '../core/texts';
+import type { Action } from '../core/store';
+import { sectionLabels, texts } from '../core/texts';
 import { ALL_PRONOUNS, Pronoun, Tense } from '../core/vocabulary';
+import { getPatternById } from '../data/patterns';
 import type { VerbRecord } from '../data/types';
+import { getVerbList } from '../data/verbs';
+import { reduceVerbs } from './reduceVerbs';
 import type { ReduceCriteria, VerbPredicate } from './reduceVerbs';
 import { trainingPlan } from './trainingPlan';
 import type { UnitTexts } from './trainingPlan';
-
-// Stands in until the pattern catalogue lookup lands.
-const isKnownPattern = (id: string): boolean => id.length > 0;
 
 export interface LessonExtract {
   readonly conjugationList: {
@@ -77,7 +79,7 @@ export function getVerbPattern(verb: VerbRecord): string {
 
 export function getPatternMatcher(patternIds: readonly string[]): VerbPredicate {
   for (const id of patternIds) {
-    if (!isKnownPattern(id)) logWarning('pattern not found', id);
+    if (!getPatternById(id)) logWarning('pattern not found', id);
   }
   const wanted = new Set(patternIds);
   return (verb) => wanted.has(getVerbPattern(verb));
@@ -449,4 +451,64 @@ export const units: UnitCatalogue = buildUnitList();
 export function getUnit(unitId: string | undefined): UnitDefinition | undefined {
   if (unitId === undefined || !Object.hasOwn(units, unitId)) return undefined;
   return units[unitId] ?? undefined;
+}
+
+// ─── Lesson descriptions and the `unit` slice ──────────────────────────────────
+
+const MAX_DESCRIPTION_WORDS = 5;
+
+function describeLesson(verbs: readonly VerbRecord[], lesson: LessonDescriptor): string {
+  const words: string[] = [];
+  const pronouns = lesson.extract?.conjugationList?.pronouns;
+  if (pronouns) {
+    if (pronouns.length < ALL_PRONOUNS.length) {
+      words.push(...pronouns.map((pronoun) => texts.pronouns[pronoun].toLowerCase()));
+    } else {
+      words.push(texts.pronouns.ALL);
+    }
+  }
+  words.push(...verbs.map((verb) => verb.base));
+  if (words.length <= MAX_DESCRIPTION_WORDS) return words.join(', ');
+  return `${words.slice(0, MAX_DESCRIPTION_WORDS).join(', ')}...`;
+}
+
+/** The lesson card's text: its persons, then the unit's verbs, at most five entries in all. */
+export function buildLessonDescription(
+  unit: Pick<UnitDefinition, 'reduce'>,
+  lesson: LessonDescriptor,
+  collection: readonly VerbRecord[] = getVerbList(),
+): string {
+  return describeLesson(reduceVerbs(unit.reduce, collection), lesson);
+}
+
+/** The opened unit: nothing but empty lessons until one is selected. */
+export type UnitState = Partial<UnitDefinition> & { readonly lessons: readonly LessonDescriptor[] };
+
+export const unitInitialState: UnitState = {
+  id: undefined,
+  label: undefined,
+  description: undefined,
+  reduce: undefined,
+  lessons: [],
+};
+
+/** Payload of "SET_SELECTED_UNIT"; the course screen also passes the status, which is not kept. */
+export interface SelectedUnit {
+  readonly id: string;
+  readonly status?: string;
+}
+
+export function unit(state: UnitState = unitInitialState, action: Action): UnitState {
+  if (action.type !== SET_SELECTED_UNIT) return state;
+  const selected = getUnit((action.payload as SelectedUnit | undefined)?.id);
+  if (!selected) return state;
+  const verbs = reduceVerbs(selected.reduce, getVerbList());
+  return {
+    ...state,
+    ...selected,
+    lessons: selected.lessons.map((lesson) => ({
+      ...lesson,
+      description: describeLesson(verbs, lesson),
+    })),
+  };
 }
