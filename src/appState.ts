@@ -5,6 +5,9 @@ import { conjugation, verb } from './conjugation/tables';
 import { routes, selection, user } from './core/slices';
 import { combineSlices, createStore } from './core/store';
 import type { StateOf, Store } from './core/store';
+import { eventList } from './course/eventLog';
+import { unit } from './course/units';
+import { verbHistory } from './course/verbHistory';
 import { pattern, patternList } from './data/patterns';
 import { verbList } from './data/verbs';
 import { lessonBuilder } from './lesson/lessonBuilder';
@@ -18,12 +21,15 @@ export const slices = {
   verb,
   routes,
   selection,
+  unit,
+  eventList,
   lesson,
   exercise,
   user,
   pattern,
   cheatSheet,
   lessonBuilder,
+  verbHistory,
   conjugation,
 };
 
