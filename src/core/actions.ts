@@ -1,4 +1,5 @@
-// Every action type, held in a constant of its own name, with its creator.
+// Every action type, held in a constant of its own name, with its creator. The custom lesson
+// builder's creators live with its slice (src/lesson/lessonBuilder.ts), typed by the option they set.
 import type { Action } from './store';
 
 function creator<T extends string>(type: T) {
@@ -66,14 +67,6 @@ export const setColorFormatEnabled = creator(SET_COLOR_FORMAT_ENABLED);
 export const setSelectedPattern = creator(SET_SELECTED_PATTERN);
 export const toggleCheatSheet = creator(TOGGLE_CHEAT_SHEET);
 export const setCurrentConjugation = creator(SET_CURRENT_CONJUGATION);
-export const updateCustomTrainExerciseValue = creator(UPDATE_CUSTOM_TRAIN_EXERCISE_VALUE);
-export const updateCustomTrainTenseValue = creator(UPDATE_CUSTOM_TRAIN_TENSE_VALUE);
-export const updateCustomTrainPronounValue = creator(UPDATE_CUSTOM_TRAIN_PRONOUN_VALUE);
-export const updateCustomTrainPoolValue = creator(UPDATE_CUSTOM_TRAIN_POOL_VALUE);
-export const toggleAllCustomTrainExerciseValues = creator(TOGGLE_ALL_CUSTOM_TRAIN_EXERCISE_VALUES);
-export const toggleAllCustomTrainTenseValues = creator(TOGGLE_ALL_CUSTOM_TRAIN_TENSE_VALUES);
-export const toggleAllCustomTrainPronounValues = creator(TOGGLE_ALL_CUSTOM_TRAIN_PRONOUN_VALUES);
-export const toggleAllCustomTrainPoolValues = creator(TOGGLE_ALL_CUSTOM_TRAIN_POOL_VALUES);
 
 /** The one action whose payload is an error value. */
 export function signInError<E>(error: E): Action<E> & { type: typeof SIGN_IN_ERROR } {
