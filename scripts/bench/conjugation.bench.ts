@@ -52,8 +52,13 @@ export async function run(): Promise<void> {
 
   console.log(`verbs: ${screens.length}, rows: ${rows.length}`);
   console.log(`baseline (regex pass over one screen's 48 texts): ${formatMs(baseline)}`);
+  const sorted = [...cold].sort((a, b) => a - b);
   console.log(
-    `cold screen, 48 rows annotated + coloured: median ${formatMs(median(cold))}, max ${formatMs(Math.max(...cold))} (budget 2 ms)`,
+    `cold screen, 48 rows annotated + coloured: median ${formatMs(median(cold))}, 90th percentile ${formatMs(sorted[Math.floor(sorted.length * 0.9)])}, slowest ${formatMs(sorted.at(-1) ?? 0)} (budget 2 ms)`,
+  );
+  const slowest = cold.indexOf(sorted.at(-1) ?? 0);
+  console.log(
+    `  first screen of the run (code not yet optimised): ${formatMs(cold[0])}; slowest was ${getVerbList()[slowest].base}, the screen a garbage collection fell in, if any`,
   );
   console.log(`uncached annotation per screen: ${formatMs(uncached / screens.length)}`);
   console.log(`cached row, coloured: ${formatMs(warm / rows.length)} (budget 2 µs)`);

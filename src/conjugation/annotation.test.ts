@@ -240,6 +240,15 @@ describe('colorFormat', () => {
     expect(html).toContain(span('#ff0000', 'e'));
   });
 
+  it('keeps the HTML of each font size and of each switch position apart', () => {
+    expect(colorFormat({ ...changeons, fontSize: 12 })).toMatch(
+      /^<span style="color:black; font-size:12px">/,
+    );
+    expect(colorFormat(changeons)).toMatch(/^<span style="color:black; font-size:18px">/);
+    expect(colorFormat({ ...changeons, enabled: false })).toBe(outer('Nous changeons'));
+    expect(colorFormat(changeons)).not.toBe(outer('Nous changeons'));
+  });
+
   it('wraps the plain text in the outer span when colour formatting is off', () => {
     expect(
       colorFormat({

@@ -485,22 +485,52 @@ export function annotateConjugationFunction(request: AnnotationRequest): string 
   return form === undefined ? conjugation : selectRule(pattern, tense)(form);
 }
 
+// By verb, then by displayed text, then the few requests that share both. The key's parts are
+// strings the screens already hold, so no joined key is built and hashed on every redraw.
+type RequestCache = Map<string, Map<string, CachedResult[]>>;
+
+interface CachedResult {
+  readonly tense: Tense;
+  readonly pattern: string;
+  readonly enabled: boolean;
+  readonly value: string;
+}
+
+// "Je dis" is both présent and passé simple of dire, "J'ai pu" both pouvoir and paître: every
+// field the annotation reads is part of the key.
+function cached(
+  cache: RequestCache,
+  request: AnnotationRequest,
+  compute: (request: AnnotationRequest) => string,
+): string {
+  const { tense, verbId, conjugation } = request;
+  const pattern = request.meta?.pattern ?? '';
+  const enabled = request.enabled !== false;
+  let byText = cache.get(verbId);
+  if (byText === undefined) {
+    byText = new Map();
+    cache.set(verbId, byText);
+  }
+  let results = byText.get(conjugation);
+  if (results === undefined) {
+    results = [];
+    byText.set(conjugation, results);
+  }
+  const hit = results.find(
+    (r) => r.tense === tense && r.pattern === pattern && r.enabled === enabled,
+  );
+  if (hit !== undefined) return hit.value;
+  const value = compute(request);
+  results.push({ tense, pattern, enabled, value });
+  return value;
+}
+
 // Never emptied: the inputs are the database's finite set of forms.
-const annotationCache = new Map<string, string>();
+const annotationCache: RequestCache = new Map();
 
 /** `annotateConjugationFunction`, once per distinct request. */
 export function annotateConjugation(request: AnnotationRequest): string {
-  // "Je dis" is both présent and passé simple of dire, "J'ai pu" both pouvoir and paître:
-  // every field the annotation reads is part of the key.
-  const key = `${request.tense}\u0000${request.verbId}\u0000${request.meta?.pattern ?? ''}\u0000${
-    request.enabled !== false
-  }\u0000${request.conjugation}`;
-  let annotated = annotationCache.get(key);
-  if (annotated === undefined) {
-    annotated = annotateConjugationFunction(request);
-    annotationCache.set(key, annotated);
-  }
-  return annotated;
+  return cached(annotationCache, request, annotateConjugationFunction);
 }
 
 const OPENING_MARK_COLOR_FIELDS = {
@@ -534,17 +564,37 @@ function replacementsFor(
 
 const DEFAULT_REPLACEMENTS = replacementsFor({});
 
+const MARK_COLOR_FIELDS: readonly MarkColorField[] = Object.values(OPENING_MARK_COLOR_FIELDS);
+
 function hasOwnColors(request: ColorFormatRequest): boolean {
-  return Object.values(OPENING_MARK_COLOR_FIELDS).some((field) => request[field] !== undefined);
+  return MARK_COLOR_FIELDS.some((field) => request[field] !== undefined);
 }
+
+function toHtml(
+  annotated: string,
+  replacements: Readonly<Record<string, string>>,
+  fontSize: number,
+): string {
+  const body = annotated.replace(MARKUP_CHARACTERS, (character) => replacements[character]);
+  return `<span style="color:black; font-size:${fontSize}px">${body}</span>`;
+}
+
+// Rows are redrawn often while scrolling and always with the default colours: their HTML is
+// kept too, under the annotation's key and the font size.
+const defaultColorHtmlCaches = new Map<number, RequestCache>();
 
 /** The annotated text as nested coloured spans inside one span of black text and font size. */
 export function colorFormat(request: ColorFormatRequest): string {
-  const replacements = hasOwnColors(request) ? replacementsFor(request) : DEFAULT_REPLACEMENTS;
-  const body = annotateConjugation(request).replace(
-    MARKUP_CHARACTERS,
-    (character) => replacements[character],
-  );
   const fontSize = request.fontSize ?? DEFAULT_FONT_SIZE;
-  return `<span style="color:black; font-size:${fontSize}px">${body}</span>`;
+  if (hasOwnColors(request)) {
+    return toHtml(annotateConjugation(request), replacementsFor(request), fontSize);
+  }
+  let cache = defaultColorHtmlCaches.get(fontSize);
+  if (cache === undefined) {
+    cache = new Map();
+    defaultColorHtmlCaches.set(fontSize, cache);
+  }
+  return cached(cache, request, (r) =>
+    toHtml(annotateConjugation(r), DEFAULT_REPLACEMENTS, fontSize),
+  );
 }
