@@ -129,7 +129,7 @@ export function prepareSave(
     marked = true;
   }
 
-  const hasLocalTime = themeKeyUpdated !== undefined && themeKeyUpdated !== '';
+  const hasLocalTime = themeKeyUpdated !== '';
   const localThemeIsNewer =
     hasLocalTime && timeValue(themeKeyUpdated) > timeValue(cloudThemeUpdated);
   if (themeKey !== '' && (localThemeIsNewer || alwaysSaveToCloud)) {
