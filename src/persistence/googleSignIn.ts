@@ -205,11 +205,17 @@ export function createWebGoogleSignIn(options: WebSignInOptions): GoogleSignInMo
           },
           error_callback: (error) => reject(new Error(error.message ?? `Sign-in ${error.type}`)),
         });
-        options.prompter
-          .ask(() => client.requestAccessToken({ prompt: '' }))
-          .then((accepted) => {
-            if (!accepted) reject(new Error(SIGN_IN_CANCELLED));
-          }, reject);
+        // Runs inside the learner's tap: a failure must end the sign-in, not the tap handler.
+        const openChooser = () => {
+          try {
+            client.requestAccessToken({ prompt: '' });
+          } catch (error) {
+            reject(error);
+          }
+        };
+        options.prompter.ask(openChooser).then((accepted) => {
+          if (!accepted) reject(new Error(SIGN_IN_CANCELLED));
+        }, reject);
       });
     },
 
