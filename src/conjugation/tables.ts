@@ -52,7 +52,10 @@ export function getFlattenedConjugationListForPronoun(
   pronoun: Pronoun,
   verbs: readonly VerbRecord[] = getVerbList(),
 ): readonly string[] {
-  return getConjugationListsForPronoun(pronoun, verbs).flat();
+  // A loop: `flat()` costs several times as much over the whole database.
+  const flattened: string[] = [];
+  for (const list of getConjugationListsForPronoun(pronoun, verbs)) flattened.push(...list);
+  return flattened;
 }
 
 // Built once per database and person: the option clouds ask once per candidate option.
