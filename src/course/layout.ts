@@ -129,38 +129,68 @@ export function isUnitComplete(unitId: string, events: readonly LessonEvent[]): 
   return events.some((event) => event.type === LOG_EVENTS.UNIT_COMPLETE && event.unitId === unitId);
 }
 
-/** When the unit of a completion falls due, or nothing once it has had all its reviews. */
-function reviewDueAt(
-  completion: LessonEvent,
-  unit: UnitDefinition,
-  events: readonly LessonEvent[],
-) {
-  const reviews = getReviewedEvents(events).filter((event) => event.unitId === unit.id);
-  if (reviews.length >= MAX_REVIEWS) return undefined;
-  if (reviews.length === 0) return addLocalDays(completion.timeStamp, 1);
-  const timetable = unit.isRevisionUnit ? REVISION_REVIEW_TIMER_DAYS : REVIEW_TIMER_DAYS;
-  const latestReview = Math.max(...reviews.map((event) => event.timeStamp));
-  return addLocalDays(latestReview, timetable[reviews.length - 1]);
+interface ReviewRecord {
+  readonly count: number;
+  readonly latest: number;
 }
 
-/** One id per due completion, so a unit completed twice can appear twice. */
-export function getUpForReviewUnits(events: readonly LessonEvent[], now = Date.now()): string[] {
+/** Each unit's number of reviews and the time of its latest, from one pass over the log. */
+function reviewsByUnit(
+  events: readonly LessonEvent[],
+  onlyUnitId: string | undefined,
+): Map<string, ReviewRecord> {
+  const reviews = new Map<string, ReviewRecord>();
+  for (const event of events) {
+    if (event.type !== LOG_EVENTS.UNIT_REVIEWED) continue;
+    if (onlyUnitId !== undefined && event.unitId !== onlyUnitId) continue;
+    const seen = reviews.get(event.unitId);
+    reviews.set(event.unitId, {
+      count: (seen?.count ?? 0) + 1,
+      latest: Math.max(seen?.latest ?? -Infinity, event.timeStamp),
+    });
+  }
+  return reviews;
+}
+
+/** When a completed unit falls due, or nothing once it has had all its reviews. */
+function reviewDueAt(completedAt: number, unit: UnitDefinition, reviews: ReviewRecord | undefined) {
+  if (!reviews) return addLocalDays(completedAt, 1);
+  if (reviews.count >= MAX_REVIEWS) return undefined;
+  const timetable = unit.isRevisionUnit ? REVISION_REVIEW_TIMER_DAYS : REVIEW_TIMER_DAYS;
+  return addLocalDays(reviews.latest, timetable[reviews.count - 1]);
+}
+
+/** The unit ids of the due completions, in log order; narrowed to one unit when asked for one. */
+function dueCompletions(
+  events: readonly LessonEvent[],
+  now: number,
+  onlyUnitId?: string,
+): string[] {
+  const reviews = reviewsByUnit(events, onlyUnitId);
   const due: string[] = [];
-  for (const completion of getCompletedEvents(events)) {
+  for (const completion of events) {
+    if (completion.type !== LOG_EVENTS.UNIT_COMPLETE) continue;
+    if (onlyUnitId !== undefined && completion.unitId !== onlyUnitId) continue;
     const unit = getUnit(completion.unitId);
     if (!unit) continue;
-    const dueAt = reviewDueAt(completion, unit, events);
-    if (dueAt !== undefined && dueAt <= now) due.push(completion.unitId);
+    const dueAt = reviewDueAt(completion.timeStamp, unit, reviews.get(unit.id));
+    if (dueAt !== undefined && dueAt <= now) due.push(unit.id);
   }
   return due;
 }
 
+/** One id per due completion, so a unit completed twice can appear twice. */
+export function getUpForReviewUnits(events: readonly LessonEvent[], now = Date.now()): string[] {
+  return dueCompletions(events, now);
+}
+
+/** The same answer as membership in `getUpForReviewUnits`, reckoning only this unit's events. */
 export function isUnitUpForReview(
   unitId: string,
   events: readonly LessonEvent[],
   now = Date.now(),
 ): boolean {
-  return getUpForReviewUnits(events, now).includes(unitId);
+  return dueCompletions(events, now, unitId).length > 0;
 }
 
 export function getUnitStatus(
