@@ -58,8 +58,8 @@ describe('conjugation lists by person', () => {
     ['ai été', FIRST_PERSON_SINGULAR, false],
     ['Sommes', FIRST_PERSON_PLURAL, false],
     ['sommes', undefined, false],
-  ])('tells whether "%s" is a form of %s', (form, pronoun, expected) => {
-    expect(isValidMatch({ conjugation: form, pronoun }, fixtureVerbs)).toBe(expected);
+  ])('tells from the database whether "%s" is a form of %s', (form, pronoun, expected) => {
+    expect(isValidMatch({ conjugation: form, pronoun })).toBe(expected);
   });
 });
 
