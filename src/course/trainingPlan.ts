@@ -491,7 +491,8 @@ export const trainingPlan: Readonly<Record<string, UnitTexts>> = {
       'The full review of seven tenses, passé simple included, over the hundred most common core verbs.',
   },
   irregularRevision2: {
-    label: 'Irregular Revision 1',
+    // The second irregular revision must not share the first one's label on the course grid.
+    label: 'Irregular Revision 2',
     description:
       'Every irregular third-group verb in the dictionary in seven tenses, now with the passé simple as well.',
   },

@@ -153,7 +153,8 @@ describe('unit texts', () => {
     ['revision0PasseSimple', 'Revision: Passé simple'],
     ['revision0Extended', 'Revision: Présent 2'],
     ['revisionPlusQueParfait', 'All Plus-que-parfait'],
-    ['irregularRevision2', 'Irregular Revision 1'],
+    ['irregularRevision1', 'Irregular Revision 1'],
+    ['irregularRevision2', 'Irregular Revision 2'],
     ['etreAndAvoir', 'Être & Avoir'],
   ])('labels %s "%s"', (id, label) => {
     expect(units[id]?.label).toBe(label);
