@@ -124,6 +124,7 @@ describe('annotateConjugationFunction', () => {
     ['fr-conj-3-tir', PAST, 'sentir', "J'ai senti", "[J']«ai» (sent⸠i⸡)"],
     ['fr-conj-3-tir', PLUS_QUE_PARFAIT, 'partir', "J'étais parti", "[J']⧼étais⧽ (part⸠i⸡)"],
     ['fr-conj-3-pouvoir', PAST, 'pouvoir', "J'ai pu", "[J']«ai» (⸠pu⸡)"],
+    ['fr-conj-3-devoir', PAST, 'devoir', "J'ai dû", "[J']«ai» (⸠dû⸡)"],
     ['fr-conj-3-aître', PAST, 'paître', "J'ai pu", "[J']«ai» (p⸠u⸡)"],
     ['fr-conj-1', PAST, 'arriver', 'Nous sommes arrivés', '[Nous] ⧼sommes⧽ (arriv){é⧼s⧽}'],
     ['fr-conj-1-éger', SUBJUNCTIVE, 'protéger', 'Que je protège', '[Que je] (prot⁅è⁆g){e}'],

@@ -426,7 +426,8 @@ export const IrregularPastParticiple = {
   [VerbPattern.FR_CONJ_3_VOULOIR]: 'voulu',
   [VerbPattern.FR_CONJ_3_SAVOIR]: 'su',
   [VerbPattern.FR_CONJ_3_VOIR]: 'vu',
-  [VerbPattern.FR_CONJ_3_DEVOIR]: 'du',
+  // The participle is written with its circumflex (dû); a bare "du" would never be found in it.
+  [VerbPattern.FR_CONJ_3_DEVOIR]: 'dû',
   [VerbPattern.FR_CONJ_3_PRENDRE]: 'pris',
   [VerbPattern.FR_CONJ_3_CROIRE]: 'cru',
   [VerbPattern.FR_CONJ_3_TIR]: 'i',
