@@ -38,8 +38,13 @@ function main(): number {
   }
 
   mkdirSync(CONTENT_DIR, { recursive: true });
+  // One verb a line, so that a change of content reads as a change of lines.
   const lines = result.verbs.map((verb) => JSON.stringify(encodeStoredVerb(verb)));
-  writeFileSync(VERBS_FILE, `{\n"verbs": [\n${lines.join(',\n')}\n]\n}\n`);
+  const english = result.verbs.map((verb) => JSON.stringify(verb.english));
+  writeFileSync(
+    VERBS_FILE,
+    `{\n"verbs": [\n${lines.join(',\n')}\n],\n"english": [\n${english.join(',\n')}\n]\n}\n`,
+  );
   // A module, not JSON: the compiler then checks the catalogue against the record type.
   writeFileSync(
     PATTERNS_FILE,

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { parseStoredVerb, pluralParticiple } from '../../src/data/storedVerb';
-import type { StoredVerbFields } from '../../src/data/storedVerb';
+import type { StoredContent, StoredVerbFields } from '../../src/data/storedVerb';
 import { VERBS_FILE } from './paths';
 import { readVerifyExceptions } from './sources';
 import type { VerifyException } from './sources';
@@ -100,9 +100,8 @@ export function explains(row: VerifyException, mismatch: Mismatch): boolean {
 
 function main(): number {
   const path = process.argv[2] ?? VERBS_FILE;
-  const verbs = (JSON.parse(readFileSync(path, 'utf8')) as { verbs: string[] }).verbs.map(
-    parseStoredVerb,
-  );
+  const content = JSON.parse(readFileSync(path, 'utf8')) as StoredContent;
+  const verbs = content.verbs.map((line, index) => parseStoredVerb(line, content.english[index]));
   const run = spawnSync(
     'french-conjugator',
     [

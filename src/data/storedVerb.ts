@@ -35,18 +35,16 @@ export function encodeForm(infinitive: string, form: string): string {
   return `${infinitive.length - common}${form.slice(common)}`;
 }
 
-export function decodeForm(infinitive: string, token: string): string {
-  let digits = 0;
-  while (digits < token.length && token.charCodeAt(digits) <= 57) digits += 1;
-  return (
-    infinitive.slice(0, infinitive.length - Number(token.slice(0, digits))) + token.slice(digits)
-  );
+/** The shipped file: one line per verb, and the English forms of each at the same index. */
+export interface StoredContent {
+  readonly verbs: readonly string[];
+  readonly english: readonly EnglishVerbForms[];
 }
 
 /**
  * One line of tab-separated fields: infinitive, frequency count, pattern id, flags ("e" être,
- * "h" aspirated h), meanings joined by "; ", English forms as JSON, and the French forms each
- * encoded against the infinitive, separated by spaces.
+ * "h" aspirated h), meanings joined by "; ", and the French forms each encoded against the
+ * infinitive, separated by spaces. The English forms travel beside the line (`StoredContent`).
  */
 export function encodeStoredVerb(verb: StoredVerbFields): string {
   if (verb.forms.length !== STORED_FORM_COUNT)
@@ -62,15 +60,33 @@ export function encodeStoredVerb(verb: StoredVerbFields): string {
     verb.pattern,
     (verb.withEtre ? 'e' : '') + (verb.aspirated ? 'h' : ''),
     verb.meanings.join('; '),
-    JSON.stringify(verb.english),
     verb.forms.map((form) => encodeForm(verb.base, form)).join(' '),
   ].join('\t');
 }
 
-export function parseStoredVerb(line: string): StoredVerbFields {
-  const [base, count, pattern, flags, meanings, english, forms] = line.split('\t');
-  const tokens = forms.split(' ');
-  if (tokens.length !== STORED_FORM_COUNT) throw new Error(`${base}: ${tokens.length} forms`);
+/** The forms of a stored line, read token by token without splitting the text first. */
+function decodeForms(infinitive: string, text: string): string[] {
+  const forms: string[] = [];
+  let start = 0;
+  while (start <= text.length) {
+    let end = text.indexOf(' ', start);
+    if (end < 0) end = text.length;
+    let digits = start;
+    let dropped = 0;
+    while (digits < end && text.charCodeAt(digits) <= 57) {
+      dropped = dropped * 10 + text.charCodeAt(digits) - 48;
+      digits += 1;
+    }
+    forms.push(infinitive.slice(0, infinitive.length - dropped) + text.slice(digits, end));
+    start = end + 1;
+  }
+  return forms;
+}
+
+export function parseStoredVerb(line: string, english: EnglishVerbForms): StoredVerbFields {
+  const [base, count, pattern, flags, meanings, formText] = line.split('\t');
+  const forms = decodeForms(base, formText);
+  if (forms.length !== STORED_FORM_COUNT) throw new Error(`${base}: ${forms.length} forms`);
   return {
     base,
     frequencyCount: Number(count),
@@ -78,7 +94,7 @@ export function parseStoredVerb(line: string): StoredVerbFields {
     withEtre: flags.includes('e'),
     aspirated: flags.includes('h'),
     meanings: meanings.split('; '),
-    english: JSON.parse(english) as EnglishVerbForms,
-    forms: tokens.map((token) => decodeForm(base, token)),
+    english,
+    forms,
   };
 }

@@ -4,6 +4,8 @@ import { TENSES_ORDER } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
 import { englishSentence } from './english';
 import { parseStoredVerb, pluralParticiple } from './storedVerb';
+import type { StoredContent } from './storedVerb';
+import type { EnglishVerbForms } from './english';
 import type {
   ConjugationCell,
   ConjugationTable,
@@ -68,101 +70,124 @@ export function groupOfPattern(pattern: string): number {
   return pattern === 'être' ? 3 : Number(pattern.slice('fr-conj-'.length, 'fr-conj-'.length + 1));
 }
 
-type Cells = readonly ConjugationCell[];
+// Where each tense's forms come from: an offset into the stored simple forms, or the participle
+// after an auxiliary.
+const SIMPLE_OFFSET: Partial<Record<Tense, number>> = {
+  PRESENT: 0,
+  IMPARFAIT: 6,
+  FUTURE: 12,
+  PASSE_SIMPLE: 18,
+  CONDITIONAL: 24,
+  SUBJUNCTIVE: 30,
+};
 
-function tenseTable(cells: Cells): TenseTable {
+/** Six subjects and the heads of their sentences ("J'", "Je ", "Qu'il ", "Ils sont "), made once. */
+interface Subjects {
+  readonly subjects: readonly string[];
+  readonly heads: readonly string[];
+}
+
+function subjectsOf(subjects: readonly string[]): Subjects {
+  return { subjects, heads: subjects.map((subject) => frenchSentence(subject, '').slice(0, -1)) };
+}
+
+const compoundSubjects = (auxiliaries: readonly string[]) =>
+  subjectsOf(auxiliaries.map((auxiliary, person) => compoundSubject(person, auxiliary)));
+
+// [not elided, elided first person] for the simple tenses; [avoir, être] for the compound ones.
+const SUBJECTS = {
+  simple: [subjectsOf(PRONOUNS), subjectsOf(["j'", ...PRONOUNS.slice(1)])],
+  SUBJUNCTIVE: [
+    subjectsOf(SUBJUNCTIVE_PRONOUNS),
+    subjectsOf(["que j'", ...SUBJUNCTIVE_PRONOUNS.slice(1)]),
+  ],
+  PAST: [compoundSubjects(AVOIR), compoundSubjects(ETRE)],
+  PLUS_QUE_PARFAIT: [compoundSubjects(AVOIR_IMPARFAIT), compoundSubjects(ETRE_IMPARFAIT)],
+};
+
+function personTable<T>(values: readonly T[]): {
+  FIRST_PERSON_SINGULAR: T;
+  SECOND_PERSON_SINGULAR: T;
+  THIRD_PERSON_SINGULAR: T;
+  FIRST_PERSON_PLURAL: T;
+  SECOND_PERSON_PLURAL: T;
+  THIRD_PERSON_PLURAL: T;
+} {
   return {
-    FIRST_PERSON_SINGULAR: cells[0],
-    SECOND_PERSON_SINGULAR: cells[1],
-    THIRD_PERSON_SINGULAR: cells[2],
-    FIRST_PERSON_PLURAL: cells[3],
-    SECOND_PERSON_PLURAL: cells[4],
-    THIRD_PERSON_PLURAL: cells[5],
+    FIRST_PERSON_SINGULAR: values[0],
+    SECOND_PERSON_SINGULAR: values[1],
+    THIRD_PERSON_SINGULAR: values[2],
+    FIRST_PERSON_PLURAL: values[3],
+    SECOND_PERSON_PLURAL: values[4],
+    THIRD_PERSON_PLURAL: values[5],
   };
 }
 
-function englishTable(sentences: readonly string[]): EnglishTenseTable {
-  return {
-    FIRST_PERSON_SINGULAR: sentences[0],
-    SECOND_PERSON_SINGULAR: sentences[1],
-    THIRD_PERSON_SINGULAR: sentences[2],
-    FIRST_PERSON_PLURAL: sentences[3],
-    SECOND_PERSON_PLURAL: sentences[4],
-    THIRD_PERSON_PLURAL: sentences[5],
-  };
-}
+const LIST_TAIL = Object.fromEntries(TENSES_ORDER.map((tense) => [tense, '|' + tense])) as Record<
+  Tense,
+  string
+>;
 
-const PERSONS = [0, 1, 2, 3, 4, 5];
+// Scratch rows, copied into each table: decoding allocates only what the records keep.
+const cellRow: ConjugationCell[] = [];
+const englishRow: string[] = [];
 
-export function decodeVerb(line: string, rank: number): VerbRecord {
+export function decodeVerb(line: string, englishForms: EnglishVerbForms, rank: number): VerbRecord {
   const { base, frequencyCount, pattern, withEtre, aspirated, meanings, english, forms } =
-    parseStoredVerb(line);
-  const simple = (offset: number, subject = simpleSubject): Cells =>
-    PERSONS.map((person) => {
-      const form = forms[offset + person];
-      return [subject(person, form, aspirated), form];
-    });
+    parseStoredVerb(line, englishForms);
   const participle = forms[36];
   const plural = withEtre ? pluralParticiple(participle) : participle;
-  const compound = (auxiliaries: readonly string[]): Cells =>
-    PERSONS.map((person) => [
-      compoundSubject(person, auxiliaries[person]),
-      person < 3 ? participle : plural,
-    ]);
-
-  const cells: Record<Tense, Cells> = {
-    PRESENT: simple(0),
-    IMPARFAIT: simple(6),
-    FUTURE: simple(12),
-    PASSE_SIMPLE: simple(18),
-    CONDITIONAL: simple(24),
-    SUBJUNCTIVE: simple(30, subjunctiveSubject),
-    PAST: compound(withEtre ? ETRE : AVOIR),
-    PLUS_QUE_PARFAIT: compound(withEtre ? ETRE_IMPARFAIT : AVOIR_IMPARFAIT),
-  };
-  const sentences = {} as Record<Tense, string[]>;
-  for (const tense of TENSES_ORDER)
-    sentences[tense] = PERSONS.map((person) => englishSentence(english, tense, person));
+  const tables = {} as Record<Tense, TenseTable>;
+  const sentences = {} as Record<Tense, EnglishTenseTable>;
+  const conjugationList: string[] = [];
+  for (const tense of TENSES_ORDER) {
+    const offset = SIMPLE_OFFSET[tense];
+    let set: Subjects;
+    if (offset === undefined) set = SUBJECTS[tense as 'PAST'][withEtre ? 1 : 0];
+    else {
+      const elided = elides(forms[offset], aspirated) ? 1 : 0;
+      set = (tense === 'SUBJUNCTIVE' ? SUBJECTS.SUBJUNCTIVE : SUBJECTS.simple)[elided];
+    }
+    for (let person = 0; person < 6; person += 1) {
+      const form =
+        offset === undefined ? (person < 3 ? participle : plural) : forms[offset + person];
+      const sentence = englishSentence(english, tense, person);
+      cellRow[person] = [set.subjects[person], form];
+      englishRow[person] = sentence;
+      conjugationList.push(set.heads[person] + form + '.|' + sentence + LIST_TAIL[tense]);
+    }
+    tables[tense] = personTable(cellRow);
+    sentences[tense] = personTable(englishRow);
+  }
 
   const conjugationTable: ConjugationTable = {
     META: { pattern, group: groupOfPattern(pattern) },
     CONJUGAISON: {
       INDICATIF: {
-        PRÉSENT: tenseTable(cells.PRESENT),
-        IMPARFAIT: tenseTable(cells.IMPARFAIT),
-        FUTUR_SIMPLE: tenseTable(cells.FUTURE),
-        PASSÉ_COMPOSÉ: tenseTable(cells.PAST),
-        PLUS_QUE_PARFAIT: tenseTable(cells.PLUS_QUE_PARFAIT),
-        PASSÉ_SIMPLE: tenseTable(cells.PASSE_SIMPLE),
+        PRÉSENT: tables.PRESENT,
+        IMPARFAIT: tables.IMPARFAIT,
+        FUTUR_SIMPLE: tables.FUTURE,
+        PASSÉ_COMPOSÉ: tables.PAST,
+        PLUS_QUE_PARFAIT: tables.PLUS_QUE_PARFAIT,
+        PASSÉ_SIMPLE: tables.PASSE_SIMPLE,
       },
-      CONDITIONNEL: { PRÉSENT: tenseTable(cells.CONDITIONAL) },
-      SUBJONCTIF: { PRÉSENT: tenseTable(cells.SUBJUNCTIVE) },
+      CONDITIONNEL: { PRÉSENT: tables.CONDITIONAL },
+      SUBJONCTIF: { PRÉSENT: tables.SUBJUNCTIVE },
     },
   };
   const translations: EnglishTranslations = {
     INDICATIF: {
-      PRÉSENT: englishTable(sentences.PRESENT),
-      IMPARFAIT: englishTable(sentences.IMPARFAIT),
-      FUTUR_SIMPLE: englishTable(sentences.FUTURE),
-      PASSÉ_COMPOSÉ: englishTable(sentences.PAST),
-      PLUS_QUE_PARFAIT: englishTable(sentences.PLUS_QUE_PARFAIT),
-      PASSÉ_SIMPLE: englishTable(sentences.PASSE_SIMPLE),
+      PRÉSENT: sentences.PRESENT,
+      IMPARFAIT: sentences.IMPARFAIT,
+      FUTUR_SIMPLE: sentences.FUTURE,
+      PASSÉ_COMPOSÉ: sentences.PAST,
+      PLUS_QUE_PARFAIT: sentences.PLUS_QUE_PARFAIT,
+      PASSÉ_SIMPLE: sentences.PASSE_SIMPLE,
     },
-    CONDITIONNEL: { PRÉSENT: englishTable(sentences.CONDITIONAL) },
+    CONDITIONNEL: { PRÉSENT: sentences.CONDITIONAL },
     TRANSLATION: meanings.join(','),
-    SUBJONCTIF: { PRÉSENT: englishTable(sentences.SUBJUNCTIVE) },
+    SUBJONCTIF: { PRÉSENT: sentences.SUBJUNCTIVE },
   };
-  const conjugationList: string[] = [];
-  for (const tense of TENSES_ORDER) {
-    const tenseCells = cells[tense];
-    const tenseSentences = sentences[tense];
-    for (const person of PERSONS) {
-      const [subject, form] = tenseCells[person];
-      conjugationList.push(
-        frenchSentence(subject, form) + '|' + tenseSentences[person] + '|' + tense,
-      );
-    }
-  }
   return {
     base,
     frequencyCount,
@@ -176,6 +201,6 @@ export function decodeVerb(line: string, rank: number): VerbRecord {
 }
 
 /** The whole database in stored (rank) order; ranks are 1-based positions. */
-export function decodeVerbs(stored: readonly string[]): VerbRecord[] {
-  return stored.map((line, index) => decodeVerb(line, index + 1));
+export function decodeVerbs(content: StoredContent): VerbRecord[] {
+  return content.verbs.map((line, index) => decodeVerb(line, content.english[index], index + 1));
 }

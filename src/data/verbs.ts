@@ -8,7 +8,7 @@ import type { VerbListing, VerbRecord } from './types';
 
 export type { VerbListing, VerbRecord } from './types';
 
-const database: readonly VerbRecord[] = decodeVerbs(content.verbs);
+const database: readonly VerbRecord[] = decodeVerbs(content);
 const byId = new Map(database.map((record) => [record.base, record]));
 
 /** Every verb, in database (rank) order. */
