@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import type { StoredVerbFields } from '../../src/data/storedVerb';
+import { compareVerb, explains, parseConjugator } from './verify';
+
+const section = (name: string, lines: string[]) => [`- ${name}:`, ...lines];
+const simple = (forms: string) => forms.split(' ');
+
+// The shape of french-conjugator's output for "pouvoir" then an unknown verb.
+const output = [
+  ...section('indicative present', ['peux, puis', 'peux', 'peut', 'pouvons', 'pouvez', 'peuvent']),
+  ...section('indicative imperfect', simple('pouvais pouvais pouvait pouvions pouviez pouvaient')),
+  ...section('indicative future', simple('pourrai pourras pourra pourrons pourrez pourront')),
+  ...section('indicative past', simple('pus pus put pûmes pûtes purent')),
+  ...section(
+    'conditional present',
+    simple('pourrais pourrais pourrait pourrions pourriez pourraient'),
+  ),
+  ...section('subjunctive present', simple('puisse puisses puisse puissions puissiez puissent')),
+  ...section('participle past', simple('pu pus pue pues')),
+  '-',
+  '-',
+  '',
+].join('\n');
+
+const pouvoir: StoredVerbFields = {
+  base: 'pouvoir',
+  frequencyCount: 1,
+  pattern: 'fr-conj-3-pouvoir',
+  withEtre: false,
+  aspirated: false,
+  meanings: ['be able to'],
+  english: { base: 'be' },
+  forms: simple(
+    'peux peux peut pouvons pouvez peuvent pouvais pouvais pouvait pouvions pouviez pouvaient ' +
+      'pourrai pourras pourra pourrons pourrez pourront pus pus put pûmes pûtes purent ' +
+      'pourrais pourrais pourrait pourrions pourriez pourraient puissent puisses puisse puissions puissiez puissent pu',
+  ),
+};
+
+describe('the verbiste cross-check', () => {
+  const [known, unknown] = parseConjugator(output);
+
+  it("accepts any of verbiste's variants and reports each other difference by cell", () => {
+    expect(compareVerb(pouvoir, known)).toEqual([
+      { verb: 'pouvoir', cell: 'S1', shipped: 'puissent', verbiste: 'puisse' },
+    ]);
+  });
+
+  it('reports a verb verbiste does not know as a whole', () => {
+    expect(compareVerb({ ...pouvoir, base: 'télécharger' }, unknown)).toEqual([
+      { verb: 'télécharger', cell: '*', shipped: 'télécharger', verbiste: '(unknown)' },
+    ]);
+  });
+
+  it.each([
+    [{ cell: 'S1', verbiste: 'puisse' }, true],
+    [{ cell: 'S', verbiste: '*' }, true],
+    [{ cell: '*', verbiste: 'puisse' }, true],
+    [{ cell: 'S2', verbiste: 'puisse' }, false],
+    [{ cell: 'S1', verbiste: 'puissé' }, false],
+  ])('lets an exception row %o explain it: %s', (row, expected) => {
+    const mismatch = { verb: 'pouvoir', cell: 'S1', shipped: 'puissent', verbiste: 'puisse' };
+    expect(explains({ verb: 'pouvoir', reason: '', ...row }, mismatch)).toBe(expected);
+  });
+});
