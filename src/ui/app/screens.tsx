@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import type { SceneKey } from '../../core/navigation';
 import { texts } from '../../core/texts';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 
@@ -12,7 +13,7 @@ const placeholder = (title: string): ComponentType =>
 
 export const screens: Readonly<Record<SceneKey, ComponentType>> = {
   loading: LoadingScreen,
-  home: placeholder(texts.appTitle),
+  home: HomeScreen,
   verb: placeholder('Verb'),
   pattern: placeholder(texts.pattern),
   unit: placeholder('Unit'),

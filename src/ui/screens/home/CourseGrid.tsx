@@ -1,0 +1,220 @@
+// The course page: the course's rows of units under their section titles, each unit drawn with
+// the icon of its status; the grid keeps the learner's place in view.
+import { memo, useCallback, useEffect, useRef } from 'react';
+import type { CSSProperties } from 'react';
+import { logSelectUnit } from '../../../analytics/usage';
+import { setSelectedUnit } from '../../../core/actions';
+import { Scene } from '../../../core/navigation';
+import { useDispatch, useStoreSelector } from '../../../core/store';
+import { ICON_FOR_UNIT_STATUS, IconSet, UNIT_STATUS } from '../../../core/vocabulary';
+import type { UnitStatus } from '../../../core/vocabulary';
+import type { LessonEvent } from '../../../course/eventLog';
+import {
+  getLessonCompleteCount,
+  getRowOfFirstUncompleted,
+  getRows,
+  getSectionForRow,
+  getUnitStatus,
+} from '../../../course/layout';
+import type { UnitDefinition } from '../../../course/units';
+import type { AppState } from '../../../appState';
+import { useAppServices } from '../../app/appServices';
+import { greyForTheme, styleFrom, useTheme } from '../../theme';
+import type { Theme } from '../../theme';
+import { Icon } from '../../widgets/Icon';
+import { throttleLeading } from './timing';
+
+export const COURSE_SCROLL_INTERVAL_MS = 1000;
+
+const UNIT_ICON_SIZE = 64;
+const BADGE_SIZE = 20;
+
+const selectEvents = (state: AppState) => state.eventList.events;
+
+export function unitStatusColor(theme: Theme, status: UnitStatus): string {
+  return status === UNIT_STATUS.COMPLETE ? theme.colors.successGreen : theme.colors.accent3;
+}
+
+function LessonCountBadge({ count, theme }: { readonly count: number; readonly theme: Theme }) {
+  return (
+    <span
+      data-testid="lesson-count-badge"
+      aria-label={`${count} lessons completed`}
+      style={{
+        position: 'absolute',
+        right: 2,
+        bottom: 4,
+        boxSizing: 'border-box',
+        width: BADGE_SIZE,
+        height: BADGE_SIZE,
+        borderRadius: '50%',
+        border: '1px solid #ffffff',
+        backgroundColor: theme.colors.successGreen,
+        color: '#ffffff',
+        fontFamily: 'Roboto',
+        fontSize: 12,
+        fontWeight: 500,
+        lineHeight: `${BADGE_SIZE - 2}px`,
+        textAlign: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      {count}
+    </span>
+  );
+}
+
+interface UnitCellProps {
+  readonly unit: UnitDefinition;
+  readonly events: readonly LessonEvent[];
+  readonly theme: Theme;
+  readonly onSelect: (unitId: string, status: UnitStatus) => void;
+}
+
+function UnitCell({ unit, events, theme, onSelect }: UnitCellProps) {
+  const status = getUnitStatus(unit.id, events);
+  const lessonCount = getLessonCompleteCount(unit.id, events);
+  const label = styleFrom(theme.typography.body1, {
+    width: 100,
+    height: 48,
+    overflow: 'hidden',
+    fontSize: 16,
+    textAlign: 'center',
+    opacity: theme.opacityForTheme.secondaryText,
+  });
+  return (
+    <div
+      data-testid="course-unit"
+      data-unit-id={unit.id}
+      data-status={status}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        height: 120,
+        marginBottom: 10,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <span style={{ position: 'relative', display: 'inline-flex' }}>
+        <Icon
+          iconName={ICON_FOR_UNIT_STATUS[status]}
+          iconSet={IconSet.IonIcons}
+          size={UNIT_ICON_SIZE}
+          color={unitStatusColor(theme, status)}
+          onPress={() => onSelect(unit.id, status)}
+          label={unit.label}
+        />
+        {status === UNIT_STATUS.AVAILABLE && lessonCount > 0 && (
+          <LessonCountBadge count={lessonCount} theme={theme} />
+        )}
+      </span>
+      <div style={label}>{unit.label}</div>
+    </div>
+  );
+}
+
+interface CourseGridBodyProps {
+  readonly events: readonly LessonEvent[];
+  readonly theme: Theme;
+  readonly onSelect: (unitId: string, status: UnitStatus) => void;
+}
+
+function CourseGridBody({ events, theme, onSelect }: CourseGridBodyProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const latestEvents = useRef(events);
+  useEffect(() => {
+    latestEvents.current = events;
+  }, [events]);
+
+  // Whenever the grid's size changes, bring the learner's row to the top, at most once a second.
+  useEffect(() => {
+    const list = content.current;
+    if (!list || typeof ResizeObserver === 'undefined') return;
+    const scrollToPlace = throttleLeading(() => {
+      const rowIndex = getRowOfFirstUncompleted(latestEvents.current);
+      if (rowIndex === undefined) return;
+      const row = list.querySelector<HTMLElement>(`[data-row="${rowIndex}"]`);
+      if (!row || !scroller.current) return;
+      scroller.current.scrollTo({ top: row.offsetTop, behavior: 'smooth' });
+    }, COURSE_SCROLL_INTERVAL_MS);
+    const observer = new ResizeObserver(() => scrollToPlace());
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, []);
+
+  const title: CSSProperties = styleFrom(theme.typography.headline, {
+    height: 48,
+    margin: 30,
+    textAlign: 'center',
+  });
+
+  return (
+    <div
+      ref={scroller}
+      data-testid="course-grid"
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        backgroundColor: greyForTheme().background,
+      }}
+    >
+      <div ref={content}>
+        {getRows().map((row, rowIndex) => {
+          const section = getSectionForRow(row);
+          return (
+            <div key={row.map((unit) => unit.id).join(' ')} data-row={rowIndex}>
+              {section && (
+                <h2 data-testid="course-section-title" style={title}>
+                  {section.label}
+                </h2>
+              )}
+              <div style={{ display: 'flex' }}>
+                {row.map((unit) => (
+                  <UnitCell
+                    key={unit.id}
+                    unit={unit}
+                    events={events}
+                    theme={theme}
+                    onSelect={onSelect}
+                  />
+                ))}
+              </div>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+// Statuses are read from the log only when its length changes: a new lesson event is the only
+// thing that changes what the grid shows, besides the theme.
+const MemoCourseGridBody = memo(
+  CourseGridBody,
+  (before, after) =>
+    before.events.length === after.events.length &&
+    before.theme === after.theme &&
+    before.onSelect === after.onSelect,
+);
+
+export function CourseGrid() {
+  const theme = useTheme();
+  const dispatch = useDispatch<AppState>();
+  const { navigator } = useAppServices();
+  const events = useStoreSelector(selectEvents);
+
+  const select = useCallback(
+    (unitId: string, status: UnitStatus) => {
+      logSelectUnit(unitId);
+      dispatch(setSelectedUnit({ id: unitId, status }));
+      navigator.navigate(Scene.unit);
+    },
+    [dispatch, navigator],
+  );
+
+  return <MemoCourseGridBody events={events} theme={theme} onSelect={select} />;
+}

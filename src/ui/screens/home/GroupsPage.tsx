@@ -1,0 +1,87 @@
+// The groups page: the conjugation patterns under the three group headers, which stay pinned at
+// the top while their rows scroll.
+import { memo, useCallback, useMemo } from 'react';
+import { GroupedVirtuoso } from 'react-virtuoso';
+import { logSelectPattern } from '../../../analytics/usage';
+import { setSelectedPattern } from '../../../core/actions';
+import { Scene } from '../../../core/navigation';
+import { useDispatch, useStoreSelector } from '../../../core/store';
+import { texts } from '../../../core/texts';
+import type { PatternListEntry } from '../../../data/patterns';
+import type { AppState } from '../../../appState';
+import { useAppServices } from '../../app/appServices';
+import { styleFrom, useTheme } from '../../theme';
+
+const selectSections = (state: AppState) => state.patternList.sections;
+
+function groupLabel(title: string): string {
+  const labels: Readonly<Record<string, string>> = texts.groupLabelsHeader;
+  return Object.hasOwn(labels, title) ? labels[title] : title;
+}
+
+const PatternRow = memo(function PatternRow({
+  entry,
+  onTap,
+}: {
+  readonly entry: PatternListEntry;
+  readonly onTap: (patternId: string) => void;
+}) {
+  const theme = useTheme();
+  const row = theme.listRow.rowTwoLine;
+  return (
+    <button
+      type="button"
+      className="q-pressable q-feedback"
+      data-testid="pattern-row"
+      data-pattern-id={entry.id}
+      data-group={entry.group}
+      onClick={() => onTap(entry.id)}
+      style={styleFrom(row.container, { width: '100%', alignItems: 'stretch' })}
+    >
+      <span style={row.primaryText}>{entry.exemplar}</span>
+      <span style={row.secondaryText}>{`${entry.id} (${entry.count})`}</span>
+    </button>
+  );
+});
+
+export function GroupsPage() {
+  const theme = useTheme();
+  const dispatch = useDispatch<AppState>();
+  const { navigator } = useAppServices();
+  const sections = useStoreSelector(selectSections);
+  const groupCounts = useMemo(() => sections.map((section) => section.data.length), [sections]);
+  const entries = useMemo(() => sections.flatMap((section) => section.data), [sections]);
+  // The list asks for keys by position among headers and rows together.
+  const keys = useMemo(
+    () =>
+      sections.flatMap((section) => [
+        `group ${section.title}`,
+        ...section.data.map((entry) => entry.id),
+      ]),
+    [sections],
+  );
+
+  const tap = useCallback(
+    (patternId: string) => {
+      logSelectPattern(patternId);
+      dispatch(setSelectedPattern(patternId));
+      navigator.navigate(Scene.pattern);
+    },
+    [dispatch, navigator],
+  );
+
+  return (
+    <GroupedVirtuoso
+      groupCounts={groupCounts}
+      groupContent={(index) => (
+        <div role="heading" aria-level={2} style={theme.subheader.container}>
+          <span style={theme.subheader.text}>{groupLabel(sections[index].title)}</span>
+        </div>
+      )}
+      computeItemKey={(position) => keys[position]}
+      itemContent={(index) => <PatternRow entry={entries[index]} onTap={tap} />}
+      data-testid="pattern-list"
+      style={{ height: '100%', backgroundColor: theme.list.backgroundColor }}
+    />
+  );
+}

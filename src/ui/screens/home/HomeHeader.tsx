@@ -1,0 +1,108 @@
+// The home screen's headers: the app bar of the groups and course pages, the verbs page's bar
+// with its search icon, and the search bar that replaces it while a search is open.
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { setSearchText, toggleSearchToolbar } from '../../../core/actions';
+import { useDispatch, useStoreSelector } from '../../../core/store';
+import { texts } from '../../../core/texts';
+import { ICONS } from '../../../core/vocabulary';
+import type { AppState } from '../../../appState';
+import { styleFrom, useTheme } from '../../theme';
+import { Icon } from '../../widgets/Icon';
+import { OverflowMenu } from '../../widgets/OverflowMenu';
+
+export function getAppTitle(): string {
+  return texts.appTitle;
+}
+
+const SEARCH_ICON_WIDTH = 45;
+
+const selectSearchText = (state: AppState) => state.verbList.searchText;
+const selectSearchOpen = (state: AppState) => state.verbList.isSearchOpen;
+
+function AppTitleBar({ children }: { readonly children?: ReactNode }) {
+  const theme = useTheme();
+  const bar = styleFrom(theme.appBar.spaceBetween, { paddingRight: 0, paddingTop: 0 });
+  return (
+    <header style={bar}>
+      <h1 style={{ ...theme.appBar.title, margin: 0 }}>{getAppTitle()}</h1>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {children}
+        <OverflowMenu />
+      </div>
+    </header>
+  );
+}
+
+export function MainAppBar() {
+  return <AppTitleBar />;
+}
+
+export function SearchToolbar() {
+  const theme = useTheme();
+  const dispatch = useDispatch<AppState>();
+  const searchText = useStoreSelector(selectSearchText);
+  const input = useRef<HTMLInputElement>(null);
+  const grey = theme.colors.grey[600];
+  const bar = theme.appBar.white;
+
+  useEffect(() => input.current?.focus(), []);
+
+  return (
+    <header style={styleFrom(bar, { paddingLeft: 4, paddingRight: 4 })}>
+      <Icon
+        iconName={ICONS.backArrow}
+        color={grey}
+        onPress={() => dispatch(toggleSearchToolbar())}
+        label="Close search"
+      />
+      <input
+        ref={input}
+        type="text"
+        inputMode="search"
+        enterKeyHint="search"
+        autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="none"
+        spellCheck={false}
+        aria-label={texts.findVerbs}
+        placeholder={texts.findVerbs}
+        value={searchText}
+        onChange={(event) => dispatch(setSearchText(event.target.value))}
+        style={styleFrom(theme.searchTextInput, {
+          height: 40,
+          marginLeft: 12,
+          padding: 0,
+          border: 0,
+          borderBottom: `1px solid ${String(bar.backgroundColor)}`,
+          outline: 'none',
+          borderRadius: 0,
+          background: 'transparent',
+        })}
+      />
+      <Icon
+        iconName={ICONS.clear}
+        color={grey}
+        onPress={() => dispatch(setSearchText(''))}
+        label="Clear search"
+      />
+    </header>
+  );
+}
+
+export function HomeHeader() {
+  const dispatch = useDispatch<AppState>();
+  const isSearchOpen = useStoreSelector(selectSearchOpen);
+  if (isSearchOpen) return <SearchToolbar />;
+  return (
+    <AppTitleBar>
+      <Icon
+        iconName="search"
+        color="#ffffff"
+        onPress={() => dispatch(toggleSearchToolbar())}
+        label="Search verbs"
+        style={{ minWidth: SEARCH_ICON_WIDTH }}
+      />
+    </AppTitleBar>
+  );
+}

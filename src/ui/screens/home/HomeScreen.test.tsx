@@ -1,0 +1,260 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { completeLesson, resetEvents, setSelectedHomeTab } from '../../../core/actions';
+import { LOG_EVENTS, UNIT_STATUS } from '../../../core/vocabulary';
+import type { LessonEvent } from '../../../course/eventLog';
+import { HomeScreen, homeScreenName } from './HomeScreen';
+import { SIGN_IN_OFFER_TEXT } from './SignInOffer';
+import { renderInApp, stopRecordingReports } from './homeTestSupport';
+
+beforeEach(() => {
+  Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });
+});
+afterEach(() => {
+  stopRecordingReports();
+  vi.useRealTimers();
+});
+
+const pressTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
+const fab = () => screen.queryByRole('button', { name: 'Custom Lesson' });
+const verbRows = () => screen.queryAllByTestId('verb-row');
+const verbRow = (id: string) => verbRows().find((row) => row.dataset.verbId === id);
+const boldParts = (element: HTMLElement | undefined) =>
+  [...(element?.querySelectorAll('strong') ?? [])].map((part) => part.textContent);
+
+function typeSearch(text: string) {
+  fireEvent.change(screen.getByRole('textbox', { name: 'Find Verbs' }), {
+    target: { value: text },
+  });
+}
+
+describe('home screen pages', () => {
+  it('opens on the verbs page with the search icon, the tab strip and the floating button', () => {
+    renderInApp(<HomeScreen />);
+    expect(screen.getByRole('heading', { name: 'Quorvel' })).toBeDefined();
+    expect(screen.getByRole('button', { name: 'Search verbs' })).toBeDefined();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'VERBS',
+      'GROUPS',
+      'COURSE',
+    ]);
+    expect(fab()).not.toBeNull();
+    expect(verbRows()[0].textContent).toBe('ÊtreBe');
+  });
+
+  it('reports the page, selects its tab, drops the search icon and hides the button', () => {
+    const { store, reports } = renderInApp(<HomeScreen />);
+    pressTab('GROUPS');
+    expect(reports).toEqual([
+      { name: 'screen_view', params: { screen_name: 'verb-groups', screen_class: 'main' } },
+    ]);
+    expect(store.getState().selection.selectedHomeTabIndex).toBe(1);
+    expect(screen.queryByRole('button', { name: 'Search verbs' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Quorvel' })).toBeDefined();
+    expect(fab()).toBeNull();
+
+    pressTab('COURSE');
+    expect(reports.at(-1)).toEqual({
+      name: 'screen_view',
+      params: { screen_name: 'course', screen_class: 'main' },
+    });
+  });
+
+  it('names the pages for the screen views, and no page for any other index', () => {
+    expect([0, 1, 2, 3, -1].map(homeScreenName)).toEqual([
+      'verb-list',
+      'verb-groups',
+      'course',
+      '',
+      '',
+    ]);
+  });
+
+  it('follows the selected tab of the state', () => {
+    const { store } = renderInApp(<HomeScreen />);
+    act(() => store.dispatch(setSelectedHomeTab(2)));
+    expect(screen.queryByRole('button', { name: 'Search verbs' })).toBeNull();
+    expect(fab()).toBeNull();
+  });
+});
+
+describe('verb search', () => {
+  it('opens focused and empty, hides the strip and the button, and closes to the full list', () => {
+    const { store } = renderInApp(<HomeScreen />);
+    const allVerbs = store.getState().verbList.list;
+    fireEvent.click(screen.getByRole('button', { name: 'Search verbs' }));
+
+    const field = screen.getByRole('textbox', { name: 'Find Verbs' });
+    expect(document.activeElement).toBe(field);
+    expect(field.getAttribute('placeholder')).toBe('Find Verbs');
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(fab()).toBeNull();
+
+    typeSearch('etre');
+    expect(store.getState().verbList.searchText).toBe('etre');
+    expect(verbRows().map((row) => row.dataset.verbId)).toContain('être');
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(store.getState().verbList.searchText).toBe('');
+
+    typeSearch('aller');
+    fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    expect(store.getState().verbList).toMatchObject({ isSearchOpen: false, searchText: '' });
+    expect(store.getState().verbList.list).toBe(allVerbs);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(fab()).not.toBeNull();
+  });
+
+  it('bolds the search text of two characters or more, ignoring case, in both lines', () => {
+    renderInApp(<HomeScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Search verbs' }));
+    typeSearch('p');
+    expect(verbRows().flatMap((row) => boldParts(row))).toEqual([]);
+
+    typeSearch('pa');
+    expect(boldParts(verbRow('parler'))).toEqual(['Pa']);
+    typeSearch('par');
+    expect(boldParts(verbRow('parler'))).toEqual(['Par']);
+    expect(verbRow('parler')?.textContent).toBe('ParlerSpeak, Talk');
+
+    typeSearch('ea');
+    const translations = verbRows().flatMap((row) => boldParts(row));
+    expect(translations.length).toBeGreaterThan(0);
+    expect(new Set(translations.map((part) => part?.toLowerCase()))).toEqual(new Set(['ea']));
+  });
+
+  it('takes a parenthesis in the search text literally', () => {
+    const { store } = renderInApp(<HomeScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Search verbs' }));
+    expect(() => typeSearch('(')).not.toThrow();
+    expect(() => typeSearch('s(')).not.toThrow();
+    expect(store.getState().verbList.searchText).toBe('s(');
+  });
+});
+
+describe('choosing from the pages', () => {
+  it('opens one verb screen for three taps on a row within 300 ms', () => {
+    const { store, reports, topScene, navigator } = renderInApp(<HomeScreen />);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const row = verbRow('avoir');
+    if (!row) throw new Error('no row for avoir');
+    fireEvent.click(row);
+    vi.advanceTimersByTime(150);
+    fireEvent.click(row);
+    vi.advanceTimersByTime(150);
+    fireEvent.click(row);
+    vi.advanceTimersByTime(299);
+    expect(topScene()).toBe('home');
+    act(() => vi.advanceTimersByTime(1));
+
+    expect(navigator.stack()).toEqual(['loading', 'home', 'verb']);
+    expect(reports).toEqual([{ name: 'select_verb', params: { id: 'avoir' } }]);
+    expect(store.getState().verb.id).toBe('avoir');
+  });
+
+  it('opens a pattern at once from its row under its group header', () => {
+    const { store, reports, topScene } = renderInApp(<HomeScreen />);
+    const list = screen.getByTestId('pattern-list');
+    expect(within(list).getAllByRole('heading')[0].textContent).toBe(
+      'Premier groupe / Regular verbs ending in -ER',
+    );
+    const row = within(list)
+      .getAllByTestId('pattern-row')
+      .find((element) => element.dataset.patternId === 'fr-conj-1');
+    expect(row?.textContent).toBe('Parlerfr-conj-1 (734)');
+    fireEvent.click(row!);
+
+    expect(reports).toEqual([{ name: 'select_pattern', params: { id: 'fr-conj-1' } }]);
+    expect(store.getState().pattern.id).toBe('fr-conj-1');
+    expect(topScene()).toBe('pattern');
+  });
+
+  it('starts a custom lesson from the floating button', () => {
+    const { reports, topScene } = renderInApp(<HomeScreen />);
+    fireEvent.click(fab()!);
+    fireEvent.click(screen.getByRole('button', { name: /Start a custom lesson/ }));
+    expect(reports).toEqual([
+      {
+        name: 'screen_view',
+        params: { screen_name: 'lesson-builder', screen_class: 'lessonBuilder' },
+      },
+    ]);
+    expect(topScene()).toBe('lessonBuilder');
+  });
+});
+
+describe('course grid', () => {
+  const unitCell = (id: string) =>
+    screen.getAllByTestId('course-unit').find((cell) => cell.dataset.unitId === id)!;
+  const badge = (id: string) => within(unitCell(id)).queryByTestId('lesson-count-badge');
+  const lessonDone = (unitId: string, lessonIndex: number): LessonEvent => ({
+    unitId,
+    lessonIndex,
+    type: LOG_EVENTS.LESSON_COMPLETE,
+    timeStamp: Date.now(),
+  });
+
+  it('shows eight section titles over the course units, all available at first', () => {
+    renderInApp(<HomeScreen />);
+    expect(screen.getAllByTestId('course-section-title')).toHaveLength(8);
+    const cells = screen.getAllByTestId('course-unit');
+    expect(cells).toHaveLength(96);
+    expect(new Set(cells.map((cell) => cell.dataset.status))).toEqual(
+      new Set([UNIT_STATUS.AVAILABLE]),
+    );
+    expect(screen.queryAllByTestId('lesson-count-badge')).toEqual([]);
+  });
+
+  it('counts completed lessons on an available unit and shows no count on a complete one', () => {
+    const { store } = renderInApp(<HomeScreen />);
+    act(() =>
+      store.dispatch(
+        resetEvents([
+          lessonDone('top3ERPresent', 0),
+          lessonDone('top3ERPresent', 1),
+          ...[0, 1, 2, 3, 4].map((lesson) => lessonDone('etreAndAvoir', lesson)),
+          { unitId: 'etreAndAvoir', type: LOG_EVENTS.UNIT_COMPLETE, timeStamp: Date.now() },
+        ]),
+      ),
+    );
+    expect(badge('top3ERPresent')?.textContent).toBe('2');
+    expect(unitCell('etreAndAvoir').dataset.status).toBe(UNIT_STATUS.COMPLETE);
+    expect(badge('etreAndAvoir')).toBeNull();
+
+    act(() => store.dispatch(completeLesson({ unitId: 'top3ERPresent', lessonIndex: 2 })));
+    expect(badge('top3ERPresent')?.textContent).toBe('3');
+  });
+
+  it('opens a unit with its id and status from its icon', () => {
+    const { store, actions, reports, topScene } = renderInApp(<HomeScreen />);
+    fireEvent.click(within(unitCell('etreAndAvoir')).getByRole('button'));
+    expect(reports).toEqual([{ name: 'select_unit', params: { id: 'etreAndAvoir' } }]);
+    expect(actions).toContainEqual({
+      type: 'SET_SELECTED_UNIT',
+      payload: { id: 'etreAndAvoir', status: UNIT_STATUS.AVAILABLE },
+    });
+    expect(store.getState().unit.id).toBe('etreAndAvoir');
+    expect(topScene()).toBe('unit');
+  });
+});
+
+describe('sign-in offer', () => {
+  it.each([
+    ['Sign in', true],
+    ['Not now', false],
+  ])('shows while the backup waits for a tap, and "%s" settles it', async (button, accepted) => {
+    const { signInPrompter } = renderInApp(<HomeScreen />);
+    expect(screen.queryByText(SIGN_IN_OFFER_TEXT)).toBeNull();
+    const openChooser = vi.fn();
+    let answer: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      answer = signInPrompter.ask(openChooser);
+    });
+    expect(screen.getByText(SIGN_IN_OFFER_TEXT)).toBeDefined();
+
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(button, 'i') }));
+    await expect(answer).resolves.toBe(accepted);
+    expect(openChooser).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    expect(screen.queryByText(SIGN_IN_OFFER_TEXT)).toBeNull();
+  });
+});

@@ -1,0 +1,47 @@
+// The backup's sign-in offer: browsers open the account chooser only from a tap, so while the
+// sync waits for one, home shows this small card; either button settles the offer.
+import { useSyncExternalStore } from 'react';
+import type { SignInPrompter } from '../../../persistence/googleSignIn';
+import { styleFrom, useTheme } from '../../theme';
+import { Icon } from '../../widgets/Icon';
+import { LessonButton } from '../../widgets/LessonButton';
+
+export const SIGN_IN_OFFER_TEXT = 'Back up your progress to Google Drive';
+export const SIGN_IN_BUTTON_LABEL = 'Sign in';
+
+export function SignInOffer({ prompter }: { readonly prompter: SignInPrompter }) {
+  const theme = useTheme();
+  const offer = useSyncExternalStore(prompter.subscribe, prompter.pending, prompter.pending);
+  if (!offer) return null;
+  return (
+    <aside
+      role="region"
+      aria-label={SIGN_IN_OFFER_TEXT}
+      style={styleFrom(theme.card, {
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        margin: '8px 8px 0',
+        padding: '8px 4px 8px 16px',
+        borderRadius: 2,
+      })}
+    >
+      <span style={styleFrom(theme.listRow.rowTwoLine.primaryText, { flex: 1, minWidth: 0 })}>
+        {SIGN_IN_OFFER_TEXT}
+      </span>
+      <LessonButton
+        label={SIGN_IN_BUTTON_LABEL}
+        backgroundColor={theme.colors.accent}
+        width={88}
+        fontSize={14}
+        onPress={() => offer.accept()}
+      />
+      <Icon
+        iconName="close"
+        color={theme.colors.grey[600]}
+        onPress={() => offer.dismiss()}
+        label="Not now"
+      />
+    </aside>
+  );
+}

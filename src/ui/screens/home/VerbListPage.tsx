@@ -1,0 +1,144 @@
+// The verbs page: every verb of the search result, one virtualised row each; a row's matching
+// parts are bold, and a burst of taps on the list opens one verb.
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import type { CSSProperties } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { logSelectVerb } from '../../../analytics/usage';
+import { setSelectedVerb } from '../../../core/actions';
+import { Scene } from '../../../core/navigation';
+import { useDispatch, useStoreSelector } from '../../../core/store';
+import type { VerbListing } from '../../../data/types';
+import type { AppState } from '../../../appState';
+import { useAppServices } from '../../app/appServices';
+import { styleFrom, useTheme } from '../../theme';
+import { MIN_HIGHLIGHT_LENGTH, splitHighlight } from './highlight';
+import { debounceBurst } from './timing';
+
+export const VERB_TAP_DELAY_MS = 300;
+
+// Keeps the last row clear of the floating button.
+const LIST_BOTTOM_SPACE = 88;
+
+const selectList = (state: AppState) => state.verbList.list;
+const selectSearchText = (state: AppState) => state.verbList.searchText;
+
+function HighlightedText({
+  text,
+  searchText,
+  style,
+  boldStyle,
+}: {
+  readonly text: string;
+  readonly searchText: string;
+  readonly style: CSSProperties;
+  readonly boldStyle: CSSProperties;
+}) {
+  const parts = splitHighlight(text, searchText);
+  return (
+    <span style={style}>
+      {parts.map((part, index) =>
+        part.highlighted ? (
+          <strong key={index} style={boldStyle}>
+            {part.text}
+          </strong>
+        ) : (
+          part.text
+        ),
+      )}
+    </span>
+  );
+}
+
+interface VerbListRowProps {
+  readonly listing: VerbListing;
+  /** The search text to highlight, or "" when it is too short to highlight anything. */
+  readonly highlight: string;
+  readonly onTap: (verbId: string) => void;
+}
+
+export const VerbListRow = memo(function VerbListRow({
+  listing,
+  highlight,
+  onTap,
+}: VerbListRowProps) {
+  const theme = useTheme();
+  const row = theme.listRow.rowTwoLine;
+  const oneLine: CSSProperties = {
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  };
+  return (
+    <button
+      type="button"
+      className="q-pressable q-feedback"
+      data-testid="verb-row"
+      data-verb-id={listing.id}
+      onClick={() => onTap(listing.id)}
+      style={styleFrom(row.container, { width: '100%', alignItems: 'stretch' })}
+    >
+      <HighlightedText
+        text={listing.infinitive}
+        searchText={highlight}
+        style={styleFrom(row.primaryText, oneLine)}
+        boldStyle={row.primaryTextBold}
+      />
+      <HighlightedText
+        text={listing.translation}
+        searchText={highlight}
+        style={styleFrom(row.secondaryText, oneLine)}
+        boldStyle={row.secondaryTextBold}
+      />
+    </button>
+  );
+});
+
+function ListTop() {
+  const theme = useTheme();
+  return <div style={{ height: theme.list.paddingTop }} />;
+}
+
+function ListBottom() {
+  return <div style={{ height: LIST_BOTTOM_SPACE }} />;
+}
+
+const listComponents = { Header: ListTop, Footer: ListBottom };
+
+export function VerbListPage() {
+  const theme = useTheme();
+  const dispatch = useDispatch<AppState>();
+  const { navigator } = useAppServices();
+  const list = useStoreSelector(selectList);
+  const searchText = useStoreSelector(selectSearchText);
+  const highlight = searchText.length >= MIN_HIGHLIGHT_LENGTH ? searchText : '';
+
+  const tap = useMemo(
+    () =>
+      debounceBurst((verbId: string) => {
+        logSelectVerb(verbId);
+        dispatch(setSelectedVerb(verbId));
+        navigator.navigate(Scene.verb);
+      }, VERB_TAP_DELAY_MS),
+    [dispatch, navigator],
+  );
+  useEffect(() => tap.cancel, [tap]);
+
+  const itemContent = useCallback(
+    (_index: number, listing: VerbListing) => (
+      <VerbListRow listing={listing} highlight={highlight} onTap={tap} />
+    ),
+    [highlight, tap],
+  );
+
+  return (
+    <Virtuoso
+      data={list}
+      computeItemKey={(_index, listing) => listing.id}
+      itemContent={itemContent}
+      components={listComponents}
+      increaseViewportBy={{ top: 200, bottom: 400 }}
+      data-testid="verb-list"
+      style={{ height: '100%', backgroundColor: theme.list.backgroundColor }}
+    />
+  );
+}

@@ -1,0 +1,77 @@
+// The home screen's tests draw it inside the real store, a real navigator (already on home) and a
+// real sign-in prompter, with the usage reports recorded and the virtual lists given a viewport.
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { vi } from 'vitest';
+import { setUsageTransport, logOnlyTransport } from '../../../analytics/usage';
+import type { UsageReport } from '../../../analytics/usage';
+import { createAppStore } from '../../../appState';
+import type { AppState } from '../../../appState';
+import { createNavigator, Scene } from '../../../core/navigation';
+import { StoreProvider } from '../../../core/store';
+import type { Action, Store } from '../../../core/store';
+import { RatingRequestor } from '../../../lesson/ratingRequest';
+import { createSignInPrompter } from '../../../persistence/googleSignIn';
+import { createMemoryKeyValueStore } from '../../../persistence/keyValueStore';
+import { createLocalStore } from '../../../persistence/localStore';
+import { AppServicesContext } from '../../app/appServices';
+import type { AppServices } from '../../app/appServices';
+
+export const ROW_HEIGHT = 72;
+const VIEWPORT_HEIGHT = 720;
+
+export function renderInApp(screen: ReactElement) {
+  const appStore = createAppStore();
+  const actions: Action[] = [];
+  const store: Store<AppState> = {
+    ...appStore,
+    dispatch(actionOrCommand) {
+      if (typeof actionOrCommand !== 'function') actions.push(actionOrCommand);
+      appStore.dispatch(actionOrCommand);
+    },
+  };
+  const navigator = createNavigator(store.dispatch);
+  navigator.navigate(Scene.home);
+  const keyValueStore = createMemoryKeyValueStore();
+  const signInPrompter = createSignInPrompter();
+  const services: AppServices = {
+    navigator,
+    localStore: createLocalStore(keyValueStore),
+    cloudSync: { sync: () => () => {} },
+    signInPrompter,
+    ratingRequestor: RatingRequestor('test-store-id', {
+      store: keyValueStore,
+      presentAlert: () => {},
+      openLink: () => {},
+    }),
+  };
+  const reports: UsageReport[] = [];
+  setUsageTransport((report) => void reports.push(report));
+
+  // The pager and the course grid scroll with an API that jsdom lacks.
+  Element.prototype.scrollTo = vi.fn() as Element['scrollTo'];
+
+  const view = render(
+    <VirtuosoMockContext.Provider
+      value={{ viewportHeight: VIEWPORT_HEIGHT, itemHeight: ROW_HEIGHT }}
+    >
+      <StoreProvider store={store}>
+        <AppServicesContext.Provider value={services}>{screen}</AppServicesContext.Provider>
+      </StoreProvider>
+    </VirtuosoMockContext.Provider>,
+  );
+  return {
+    ...view,
+    store,
+    actions,
+    navigator,
+    signInPrompter,
+    reports,
+    topScene: () => navigator.stack().at(-1),
+  };
+}
+
+export function stopRecordingReports(): void {
+  setUsageTransport(logOnlyTransport);
+}
