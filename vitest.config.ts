@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     // Log lines of passing tests are noise; a failing test still shows its own.
     silent: 'passed-only',
+    // The whole-database property tests walk every form of every verb; a loaded CI machine needs room.
+    testTimeout: 60_000,
   },
 });
