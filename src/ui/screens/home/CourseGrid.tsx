@@ -166,7 +166,12 @@ function CourseGridBody({ events, theme, onSelect }: CourseGridBodyProps) {
         {getRows().map((row, rowIndex) => {
           const section = getSectionForRow(row);
           return (
-            <div key={row.map((unit) => unit.id).join(' ')} data-row={rowIndex}>
+            <div
+              key={row.map((unit) => unit.id).join(' ')}
+              data-row={rowIndex}
+              // The title's margin stays inside the entry, so the entry's top is the row's place.
+              style={{ display: 'flow-root' }}
+            >
               {section && (
                 <h2 data-testid="course-section-title" style={title}>
                   {section.label}

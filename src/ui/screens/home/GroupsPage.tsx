@@ -81,7 +81,12 @@ export function GroupsPage() {
       computeItemKey={(position) => keys[position]}
       itemContent={(index) => <PatternRow entry={entries[index]} onTap={tap} />}
       data-testid="pattern-list"
-      style={{ height: '100%', backgroundColor: theme.list.backgroundColor }}
+      // Its own stacking context keeps the pinned header under the tab strip's shadow.
+      style={{
+        height: '100%',
+        isolation: 'isolate',
+        backgroundColor: theme.list.backgroundColor,
+      }}
     />
   );
 }

@@ -1,0 +1,131 @@
+// The home screen in the production build, on a phone viewport.
+import { expect, test } from '@playwright/test';
+import {
+  backgroundColor,
+  homePage,
+  recordShownScenes,
+  shownScenes,
+  writeDeviceStore,
+} from './pages/home';
+
+// Cyan & Orange: primary cyan 900, accent deep orange A200. Blue & Red: primary blue 500.
+const CYAN_900 = 'rgb(0, 96, 100)';
+const DEEP_ORANGE_A200 = 'rgb(255, 110, 64)';
+const BLUE_500 = 'rgb(33, 150, 243)';
+
+test.beforeEach(async ({ page }) => {
+  await recordShownScenes(page);
+});
+
+test('a fresh start shows the loading screen, then the verbs page in the Cyan & Orange theme', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  await home.open();
+  expect(await shownScenes(page)).toEqual(['loading', 'home']);
+  await expect(home.tab('VERBS')).toHaveAttribute('aria-selected', 'true');
+  await expect(home.verbRows.first()).toHaveText('ÊtreBe');
+  await expect(home.searchButton).toBeVisible();
+  await expect(home.floatingButton).toBeVisible();
+  expect(await backgroundColor(home.appBar)).toBe(CYAN_900);
+  expect(await backgroundColor(home.floatingButton)).toBe(DEEP_ORANGE_A200);
+  expect(await backgroundColor(home.home.getByTestId('tab-underline'))).toBe(DEEP_ORANGE_A200);
+  await page.screenshot({ path: test.info().outputPath('verbs-page.png') });
+});
+
+test('the search finds être for "etre" and bolds what was typed', async ({ page }) => {
+  const home = homePage(page);
+  await home.open();
+  await home.searchButton.click();
+  await expect(home.searchField).toBeFocused();
+  await expect(home.tabs).toHaveCount(0);
+  await expect(home.floatingButton).toBeHidden();
+
+  await home.search('etre');
+  await expect(home.verbRow('être')).toHaveText('ÊtreBe');
+  // The search also matches without accents; only literal occurrences are bold.
+  expect(await home.highlightedParts('être')).toEqual([]);
+
+  await home.search('pa');
+  await expect(home.verbRow('parler')).toBeVisible();
+  expect(await home.highlightedParts('parler')).toEqual(['Pa']);
+  await home.search('par');
+  await expect(home.verbRow('parler').locator('strong')).toHaveText('Par');
+  await page.screenshot({ path: test.info().outputPath('verbs-search.png') });
+
+  await home.clearSearchButton.click();
+  await expect(home.searchField).toHaveValue('');
+  await home.closeSearchButton.click();
+  await expect(home.tabs).toHaveCount(3);
+  await expect(home.verbRows.first()).toHaveText('ÊtreBe');
+});
+
+test('the groups page lists 19, 1 and 55 patterns under pinned headers, without the floating button', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  await home.open();
+  await home.tab('GROUPS').click();
+  await expect(home.tab('GROUPS')).toHaveAttribute('aria-selected', 'true');
+  await expect(home.floatingButton).toBeHidden();
+  await expect(home.searchButton).toBeHidden();
+  await expect(home.groupHeaders.first()).toHaveText(
+    'Premier groupe / Regular verbs ending in -ER',
+  );
+  await page.screenshot({ path: test.info().outputPath('groups-page.png') });
+
+  const byGroup = await home.patternRowsByGroup();
+  expect(Object.keys(byGroup)).toEqual(['1', '2', '3']);
+  expect([byGroup[1].length, byGroup[2].length, byGroup[3].length]).toEqual([19, 1, 55]);
+  // Scrolled to the end, the third group's header stays pinned at the top of the list.
+  const pinned = home.groupHeaders.filter({ hasText: 'Troisième groupe / Irregular verbs' });
+  await expect(pinned).toBeVisible();
+  const listTop = (await home.patternList.boundingBox())!.y;
+  expect(Math.abs((await pinned.boundingBox())!.y - listTop)).toBeLessThan(2);
+});
+
+test('the course page, reached by swiping, shows eight section titles and 96 units', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  await home.open();
+  await home.swipeToNextPage();
+  await expect(home.tab('GROUPS')).toHaveAttribute('aria-selected', 'true');
+  await home.swipeToNextPage();
+  await expect(home.tab('COURSE')).toHaveAttribute('aria-selected', 'true');
+  await expect(home.courseSectionTitles).toHaveCount(8);
+  await expect(home.courseSectionTitles.first()).toHaveText('Présent');
+  await expect(home.courseUnits).toHaveCount(96);
+  await expect(home.floatingButton).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('course-page.png') });
+});
+
+test('the back gesture from a verb returns home as it was, never to the loading screen', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  await home.open();
+  await home.search('par');
+  await home.verbRow('parler').click();
+  const verbScreen = page.locator('section[data-scene="verb"]');
+  await expect(verbScreen).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('verb-placeholder.png') });
+
+  await page.goBack();
+  await expect(verbScreen).toHaveCount(0);
+  await expect(home.home).toBeVisible();
+  await expect(home.searchField).toHaveValue('par');
+  await expect(home.verbRow('parler')).toBeVisible();
+  expect(await shownScenes(page)).toEqual(['loading', 'home', 'verb', 'home']);
+});
+
+test('a theme saved on the device is the theme of the next start', async ({ page }) => {
+  const home = homePage(page);
+  await home.open();
+  await writeDeviceStore(page, '@local_quorvel_theme', 'blueRed');
+  await page.reload();
+  await home.waitForVerbs();
+  expect(await backgroundColor(home.appBar)).toBe(BLUE_500);
+  expect(await shownScenes(page)).toEqual(['loading', 'home']);
+  await page.screenshot({ path: test.info().outputPath('verbs-page-blue-red.png') });
+});

@@ -1,0 +1,140 @@
+// Page object of the home screen, and a recorder of the screens the learner sees in turn.
+import { expect } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+declare global {
+  interface Window {
+    __shownScenes?: string[];
+  }
+}
+
+/** From the first paint on, writes down each scene that comes on top of the stack. */
+export async function recordShownScenes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    window.__shownScenes = shown;
+    const note = () => {
+      const visible = [...document.querySelectorAll<HTMLElement>('section[data-scene]')].filter(
+        (layer) => layer.getAttribute('aria-hidden') !== 'true',
+      );
+      const top = visible.at(-1)?.dataset.scene;
+      if (top && shown.at(-1) !== top) shown.push(top);
+    };
+    new MutationObserver(note).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden'],
+    });
+  });
+}
+
+export async function shownScenes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__shownScenes ?? []);
+}
+
+export async function backgroundColor(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+/** Writes a value into the app's device store with the browser's own IndexedDB API. */
+export async function writeDeviceStore(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(
+    ([storeKey, storeValue]) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('quorvel');
+        opening.onupgradeneeded = () => opening.result.createObjectStore('keyValue');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const writing = database.transaction('keyValue', 'readwrite');
+          writing.objectStore('keyValue').put(storeValue, storeKey);
+          writing.oncomplete = () => {
+            database.close();
+            resolve();
+          };
+          writing.onerror = () => reject(writing.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+export function homePage(page: Page) {
+  const home = page.locator('section[data-scene="home"]');
+  const verbList = home.getByTestId('verb-list');
+  const patternList = home.getByTestId('pattern-list');
+  const courseGrid = home.getByTestId('course-grid');
+
+  const self = {
+    home,
+    appBar: home.locator('header').first(),
+    tabs: home.getByRole('tab'),
+    tab: (name: 'VERBS' | 'GROUPS' | 'COURSE') => home.getByRole('tab', { name }),
+    searchButton: home.getByRole('button', { name: 'Search verbs' }),
+    searchField: home.getByRole('textbox', { name: 'Find Verbs' }),
+    closeSearchButton: home.getByRole('button', { name: 'Close search' }),
+    clearSearchButton: home.getByRole('button', { name: 'Clear search' }),
+    floatingButton: home.getByRole('button', { name: 'Custom Lesson' }),
+    verbList,
+    verbRows: verbList.getByTestId('verb-row'),
+    verbRow: (id: string) => verbList.locator(`[data-testid="verb-row"][data-verb-id="${id}"]`),
+    patternList,
+    groupHeaders: patternList.getByRole('heading'),
+    courseGrid,
+    courseSectionTitles: courseGrid.getByTestId('course-section-title'),
+    courseUnits: courseGrid.getByTestId('course-unit'),
+
+    async open(): Promise<void> {
+      await page.goto('/');
+      await self.waitForVerbs();
+    },
+
+    async waitForVerbs(): Promise<void> {
+      await expect(self.verbRows.first()).toBeVisible();
+    },
+
+    async search(text: string): Promise<void> {
+      if (!(await self.searchField.isVisible())) await self.searchButton.click();
+      await self.searchField.fill(text);
+    },
+
+    /** The bold parts of a verb row, in order. */
+    async highlightedParts(id: string): Promise<string[]> {
+      return self.verbRow(id).locator('strong').allTextContents();
+    },
+
+    /** Every pattern row of the virtual list, by group, gathered while scrolling it through. */
+    async patternRowsByGroup(): Promise<Record<string, string[]>> {
+      const scroller = patternList;
+      const seen = new Map<string, string>();
+      await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+      for (let step = 0; step < 200; step += 1) {
+        const rows = await scroller
+          .getByTestId('pattern-row')
+          .evaluateAll((elements) =>
+            elements.map((element) => [element.dataset.patternId!, element.dataset.group!]),
+          );
+        for (const [id, group] of rows) seen.set(id, group);
+        const atEnd = await scroller.evaluate((element) => {
+          const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+          element.scrollBy({ top: element.clientHeight / 2 });
+          return end;
+        });
+        if (atEnd) break;
+        await page.waitForTimeout(50);
+      }
+      const byGroup: Record<string, string[]> = {};
+      for (const [id, group] of seen) (byGroup[group] ??= []).push(id);
+      return byGroup;
+    },
+
+    /** A horizontal swipe of the pager by one page, as the browser scrolls it. */
+    async swipeToNextPage(): Promise<void> {
+      await home
+        .getByTestId('tab-pager')
+        .evaluate((element) => element.scrollBy({ left: element.clientWidth, behavior: 'smooth' }));
+    },
+  };
+  return self;
+}
