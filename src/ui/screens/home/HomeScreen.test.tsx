@@ -16,6 +16,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The pages out of view are drawn after the first frame. */
+async function allPagesDrawn() {
+  await screen.findByTestId('pattern-list');
+  await screen.findByTestId('course-grid');
+}
+
 const pressTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
 const fab = () => screen.queryByRole('button', { name: 'Custom Lesson' });
 const verbRows = () => screen.queryAllByTestId('verb-row');
@@ -59,6 +65,15 @@ describe('home screen pages', () => {
       name: 'screen_view',
       params: { screen_name: 'course', screen_class: 'main' },
     });
+  });
+
+  it('draws the selected page first and the pages out of view after the first frame', async () => {
+    renderInApp(<HomeScreen />);
+    expect(screen.getByTestId('verb-list')).toBeDefined();
+    expect(screen.queryByTestId('pattern-list')).toBeNull();
+    expect(screen.queryByTestId('course-grid')).toBeNull();
+    await allPagesDrawn();
+    expect(screen.getByTestId('verb-list')).toBeDefined();
   });
 
   it('names the pages for the screen views, and no page for any other index', () => {
@@ -152,8 +167,9 @@ describe('choosing from the pages', () => {
     expect(store.getState().verb.id).toBe('avoir');
   });
 
-  it('opens a pattern at once from its row under its group header', () => {
+  it('opens a pattern at once from its row under its group header', async () => {
     const { store, reports, topScene } = renderInApp(<HomeScreen />);
+    await allPagesDrawn();
     const list = screen.getByTestId('pattern-list');
     expect(within(list).getAllByRole('heading')[0].textContent).toBe(
       'Premier groupe / Regular verbs ending in -ER',
@@ -194,8 +210,9 @@ describe('course grid', () => {
     timeStamp: Date.now(),
   });
 
-  it('shows eight section titles over the course units, all available at first', () => {
+  it('shows eight section titles over the course units, all available at first', async () => {
     renderInApp(<HomeScreen />);
+    await allPagesDrawn();
     expect(screen.getAllByTestId('course-section-title')).toHaveLength(8);
     const cells = screen.getAllByTestId('course-unit');
     expect(cells).toHaveLength(96);
@@ -205,8 +222,9 @@ describe('course grid', () => {
     expect(screen.queryAllByTestId('lesson-count-badge')).toEqual([]);
   });
 
-  it('counts completed lessons on an available unit and shows no count on a complete one', () => {
+  it('counts completed lessons on an available unit and shows no count on a complete one', async () => {
     const { store } = renderInApp(<HomeScreen />);
+    await allPagesDrawn();
     act(() =>
       store.dispatch(
         resetEvents([
@@ -225,8 +243,9 @@ describe('course grid', () => {
     expect(badge('top3ERPresent')?.textContent).toBe('3');
   });
 
-  it('opens a unit with its id and status from its icon', () => {
+  it('opens a unit with its id and status from its icon', async () => {
     const { store, actions, reports, topScene } = renderInApp(<HomeScreen />);
+    await allPagesDrawn();
     fireEvent.click(within(unitCell('etreAndAvoir')).getByRole('button'));
     expect(reports).toEqual([{ name: 'select_unit', params: { id: 'etreAndAvoir' } }]);
     expect(actions).toContainEqual({

@@ -1,6 +1,6 @@
 // The home screen: the header, the tab strip over three swipeable pages (verbs, groups, course),
 // the floating button of the verbs page and, while the backup waits for a tap, the sign-in offer.
-import { useCallback, useMemo } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { logScreenView } from '../../../analytics/usage';
 import { setSelectedHomeTab } from '../../../core/actions';
 import { Scene } from '../../../core/navigation';
@@ -31,6 +31,26 @@ export function homeScreenName(index: number): string {
   return HOME_PAGES[index]?.screenName ?? '';
 }
 
+/**
+ * False for the first frame: the selected page is shown alone, and the pages out of view follow
+ * in an interruptible render once that frame is painted.
+ */
+function useAllPagesAfterFirstPaint(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const afterPaint = () => {
+      timer = setTimeout(() => startTransition(() => setDrawn(true)), 0);
+    };
+    const frame = requestAnimationFrame(afterPaint);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
+
 const selectTabIndex = (state: AppState) => state.selection.selectedHomeTabIndex;
 const selectSearchOpen = (state: AppState) => state.verbList.isSearchOpen;
 
@@ -40,15 +60,20 @@ export function HomeScreen() {
   const index = useStoreSelector(selectTabIndex);
   const isSearchOpen = useStoreSelector(selectSearchOpen);
 
-  // Stable page elements: swiping redraws the strip, not the pages.
-  const pages = useMemo(() => {
-    const content = [
-      <VerbListPage key="verbs" />,
-      <GroupsPage key="groups" />,
-      <CourseGrid key="course" />,
-    ];
-    return HOME_PAGES.map((page, position) => ({ ...page, content: content[position] }));
-  }, []);
+  const allPagesDrawn = useAllPagesAfterFirstPaint();
+  // The same page elements on every draw: swiping redraws the strip, not the pages.
+  const elements = useMemo(
+    () => [<VerbListPage key="verbs" />, <GroupsPage key="groups" />, <CourseGrid key="course" />],
+    [],
+  );
+  const pages = useMemo(
+    () =>
+      HOME_PAGES.map((page, position) => ({
+        ...page,
+        content: allPagesDrawn || position === index ? elements[position] : null,
+      })),
+    [elements, allPagesDrawn, index],
+  );
 
   const selectPage = useCallback(
     (next: number) => {

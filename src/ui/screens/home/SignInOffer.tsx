@@ -21,7 +21,7 @@ export function SignInOffer({ prompter }: { readonly prompter: SignInPrompter })
         display: 'flex',
         alignItems: 'center',
         gap: 8,
-        margin: '8px 8px 0',
+        margin: 8,
         padding: '8px 4px 8px 16px',
         borderRadius: 2,
       })}
