@@ -72,6 +72,7 @@ test('the groups page lists 19, 1 and 55 patterns under pinned headers, without 
   await expect(home.groupHeaders.first()).toHaveText(
     'Premier groupe / Regular verbs ending in -ER',
   );
+  await home.waitForPage(1);
   await page.screenshot({ path: test.info().outputPath('groups-page.png') });
 
   const byGroup = await home.patternRowsByGroup();
@@ -97,7 +98,43 @@ test('the course page, reached by swiping, shows eight section titles and 96 uni
   await expect(home.courseSectionTitles.first()).toHaveText('Présent');
   await expect(home.courseUnits).toHaveCount(96);
   await expect(home.floatingButton).toBeHidden();
+  await home.waitForPage(2);
   await page.screenshot({ path: test.info().outputPath('course-page.png') });
+});
+
+test('the course page shows the saved progress and scrolls to the first row not completed', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  await home.open();
+  const now = Date.now();
+  const completedUnit = (unitId: string) => [
+    ...[0, 1, 2, 3, 4].map((lessonIndex) => ({
+      unitId,
+      lessonIndex,
+      type: 'LESSON_COMPLETE',
+      timeStamp: now,
+    })),
+    { unitId, type: 'UNIT_COMPLETE', timeStamp: now },
+  ];
+  const events = [
+    ...['top3ERPresent', 'top10ERPresent', 'etreAndAvoir'].flatMap(completedUnit),
+    { unitId: 'top3IRPresent', lessonIndex: 0, type: 'LESSON_COMPLETE', timeStamp: now },
+    { unitId: 'top3IRPresent', lessonIndex: 1, type: 'LESSON_COMPLETE', timeStamp: now },
+  ];
+  await writeDeviceStore(page, '@local_quorvel_events', JSON.stringify({ events }));
+  await page.reload();
+  await home.waitForVerbs();
+  await home.tab('COURSE').click();
+
+  await expect(home.courseUnit('etreAndAvoir')).toHaveAttribute('data-status', 'COMPLETE');
+  await expect(home.courseUnit('top3IRPresent')).toHaveAttribute('data-status', 'AVAILABLE');
+  await expect(home.courseUnit('top3IRPresent').getByTestId('lesson-count-badge')).toHaveText('2');
+  await expect(home.courseUnit('etreAndAvoir').getByTestId('lesson-count-badge')).toHaveCount(0);
+  // Rows 0 and 1 are complete: row 2, which holds top3IRPresent, comes to the top.
+  await expect.poll(() => home.courseRowOffset(2)).toBeCloseTo(0, 0);
+  await home.waitForPage(2);
+  await page.screenshot({ path: test.info().outputPath('course-progress.png') });
 });
 
 test('the back gesture from a verb returns home as it was, never to the loading screen', async ({

@@ -84,6 +84,17 @@ export function homePage(page: Page) {
     courseGrid,
     courseSectionTitles: courseGrid.getByTestId('course-section-title'),
     courseUnits: courseGrid.getByTestId('course-unit'),
+    courseUnit: (id: string) =>
+      courseGrid.locator(`[data-testid="course-unit"][data-unit-id="${id}"]`),
+
+    /** How far the course grid's row `index` lies below the grid's top edge, in pixels. */
+    async courseRowOffset(index: number): Promise<number> {
+      return courseGrid.evaluate((grid, row) => {
+        const entry = grid.querySelector(`[data-row="${row}"]`);
+        if (!entry) throw new Error(`No course row ${row}`);
+        return entry.getBoundingClientRect().top - grid.getBoundingClientRect().top;
+      }, index);
+    },
 
     async open(): Promise<void> {
       await page.goto('/');
@@ -127,6 +138,14 @@ export function homePage(page: Page) {
       const byGroup: Record<string, string[]> = {};
       for (const [id, group] of seen) (byGroup[group] ??= []).push(id);
       return byGroup;
+    },
+
+    /** Waits until the pager rests on page `index`. */
+    async waitForPage(index: number): Promise<void> {
+      const pager = home.getByTestId('tab-pager');
+      await expect
+        .poll(() => pager.evaluate((element) => element.scrollLeft / element.clientWidth))
+        .toBe(index);
     },
 
     /** A horizontal swipe of the pager by one page, as the browser scrolls it. */

@@ -243,6 +243,20 @@ describe('course grid', () => {
     expect(badge('top3ERPresent')?.textContent).toBe('3');
   });
 
+  it('is drawn again only when the number of lesson events changes', async () => {
+    const { store } = renderInApp(<HomeScreen />);
+    await allPagesDrawn();
+    act(() => store.dispatch(resetEvents([lessonDone('top3ERPresent', 0)])));
+    expect(badge('top3ERPresent')?.textContent).toBe('1');
+    // A log of the same length, as a restore could bring, leaves the grid as it was.
+    act(() => store.dispatch(resetEvents([lessonDone('top10ERPresent', 0)])));
+    expect(badge('top3ERPresent')?.textContent).toBe('1');
+    expect(badge('top10ERPresent')).toBeNull();
+    act(() => store.dispatch(completeLesson({ unitId: 'top10ERPresent', lessonIndex: 1 })));
+    expect(badge('top3ERPresent')).toBeNull();
+    expect(badge('top10ERPresent')?.textContent).toBe('2');
+  });
+
   it('opens a unit with its id and status from its icon', async () => {
     const { store, actions, reports, topScene } = renderInApp(<HomeScreen />);
     await allPagesDrawn();
