@@ -364,7 +364,7 @@ export const patternCatalogue = {
   },
   "fr-conj-1": {
     "usageRank": 12,
-    "count": 734,
+    "count": 733,
     "group": 1,
     "exemplar": "Parler",
     "ACTIONS": {
@@ -697,7 +697,7 @@ export const patternCatalogue = {
   },
   "fr-conj-1-ger": {
     "usageRank": 29,
-    "count": 47,
+    "count": 48,
     "group": 1,
     "exemplar": "Changer"
   },
