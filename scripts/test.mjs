@@ -21,21 +21,13 @@ function readJson(path) {
   }
 }
 
+// Playwright's JSON report sums its run in `stats`: expected and flaky tests passed.
 function countPlaywright(report) {
-  let passed = 0;
-  let failed = 0;
-  const visit = (suite) => {
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests ?? []) {
-        if (test.status === 'skipped') continue;
-        if (test.status === 'expected' || test.status === 'flaky') passed += 1;
-        else failed += 1;
-      }
-    }
-    for (const child of suite.suites ?? []) visit(child);
+  const stats = report.stats ?? {};
+  return {
+    passed: (stats.expected ?? 0) + (stats.flaky ?? 0),
+    failed: stats.unexpected ?? 0,
   };
-  for (const suite of report.suites ?? []) visit(suite);
-  return { passed, failed };
 }
 
 rmSync('reports', { recursive: true, force: true });
