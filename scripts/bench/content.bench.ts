@@ -43,7 +43,19 @@ export async function run(): Promise<void> {
   // Interleaved, so that a busy machine slows both sides alike.
   const stored = JSON.parse(verbsText) as StoredContent;
   const runs = 21;
-  const times = { baseline: [] as number[], decode: [] as number[], both: [] as number[] };
+  const times = {
+    baseline: [] as number[],
+    decode: [] as number[],
+    both: [] as number[],
+    full: [] as number[],
+  };
+  // Records build their tables on first read; this reads every one of them in full.
+  const readInFull = (records: ReturnType<Records['decodeVerbs']>) =>
+    records.map((record) => [
+      record.conjugationTable.CONJUGAISON,
+      record.TRANSLATIONS,
+      record.conjugationList,
+    ]);
   const time = (into: number[], work: () => unknown) => {
     const start = performance.now();
     work();
@@ -53,14 +65,21 @@ export async function run(): Promise<void> {
     time(times.baseline, () => JSON.parse(fullText));
     time(times.decode, () => decodeVerbs(stored));
     time(times.both, () => decodeVerbs(JSON.parse(verbsText) as StoredContent));
+    time(times.full, () => readInFull(decodeVerbs(JSON.parse(verbsText) as StoredContent)));
   }
-  const [baseline, decode, parseAndDecode] = [times.baseline, times.decode, times.both].map(
-    (list) => median(list.slice(3)),
-  );
+  const [baseline, decode, parseAndDecode, full] = [
+    times.baseline,
+    times.decode,
+    times.both,
+    times.full,
+  ].map((list) => median(list.slice(3)));
   console.log(`JSON.parse of the full database   ${formatMs(baseline)} (median of ${runs})`);
-  console.log(`decode of the stored verbs        ${formatMs(decode)}`);
+  console.log(`decode of the stored verbs        ${formatMs(decode)} (tables built on first read)`);
   console.log(
     `parse + decode of verbs.json      ${formatMs(parseAndDecode)} (${(parseAndDecode / baseline).toFixed(2)} × baseline, budget 1)`,
+  );
+  console.log(
+    `… with every record read in full  ${formatMs(full)} (${(full / baseline).toFixed(2)} × baseline, budget 1)`,
   );
 
   // Every prefix of one to four letters of every infinitive, each searched once: never cached.

@@ -132,9 +132,14 @@ const LIST_TAIL = Object.fromEntries(TENSES_ORDER.map((tense) => [tense, '|' + t
 const cellRow: ConjugationCell[] = [];
 const englishRow: string[] = [];
 
-export function decodeVerb(line: string, englishForms: EnglishVerbForms, rank: number): VerbRecord {
-  const { base, frequencyCount, pattern, withEtre, aspirated, meanings, english, forms } =
-    parseStoredVerb(line, englishForms);
+interface Conjugations {
+  readonly CONJUGAISON: ConjugationTable['CONJUGAISON'];
+  readonly TRANSLATIONS: VerbRecord['TRANSLATIONS'];
+  readonly conjugationList: readonly string[];
+}
+
+function buildConjugations(line: string, englishForms: EnglishVerbForms): Conjugations {
+  const { withEtre, aspirated, meanings, english, forms } = parseStoredVerb(line, englishForms);
   const participle = forms[36];
   const plural = withEtre ? pluralParticiple(participle) : participle;
   const tables = {} as Record<Tense, TenseTable>;
@@ -160,21 +165,6 @@ export function decodeVerb(line: string, englishForms: EnglishVerbForms, rank: n
     sentences[tense] = personTable(englishRow);
   }
 
-  const conjugationTable: ConjugationTable = {
-    META: { pattern, group: groupOfPattern(pattern) },
-    CONJUGAISON: {
-      INDICATIF: {
-        PRÉSENT: tables.PRESENT,
-        IMPARFAIT: tables.IMPARFAIT,
-        FUTUR_SIMPLE: tables.FUTURE,
-        PASSÉ_COMPOSÉ: tables.PAST,
-        PLUS_QUE_PARFAIT: tables.PLUS_QUE_PARFAIT,
-        PASSÉ_SIMPLE: tables.PASSE_SIMPLE,
-      },
-      CONDITIONNEL: { PRÉSENT: tables.CONDITIONAL },
-      SUBJONCTIF: { PRÉSENT: tables.SUBJUNCTIVE },
-    },
-  };
   const translations: EnglishTranslations = {
     INDICATIF: {
       PRÉSENT: sentences.PRESENT,
@@ -189,14 +179,50 @@ export function decodeVerb(line: string, englishForms: EnglishVerbForms, rank: n
     SUBJONCTIF: { PRÉSENT: sentences.SUBJUNCTIVE },
   };
   return {
-    base,
-    frequencyCount,
-    frequencyRank: rank,
-    conjugationTable,
+    CONJUGAISON: {
+      INDICATIF: {
+        PRÉSENT: tables.PRESENT,
+        IMPARFAIT: tables.IMPARFAIT,
+        FUTUR_SIMPLE: tables.FUTURE,
+        PASSÉ_COMPOSÉ: tables.PAST,
+        PLUS_QUE_PARFAIT: tables.PLUS_QUE_PARFAIT,
+        PASSÉ_SIMPLE: tables.PASSE_SIMPLE,
+      },
+      CONDITIONNEL: { PRÉSENT: tables.CONDITIONAL },
+      SUBJONCTIF: { PRÉSENT: tables.SUBJUNCTIVE },
+    },
     TRANSLATIONS: { EN: translations },
     conjugationList,
+  };
+}
+
+/**
+ * A verb record whose tables, English sentences and example list are built on first read: the
+ * start-up needs only the listing fields and the pattern of each verb, and a phone should not
+ * pay for 60,000 sentences before the first screen. The record has the full shape all the same.
+ */
+export function decodeVerb(line: string, englishForms: EnglishVerbForms, rank: number): VerbRecord {
+  const [base, count, pattern, , meanings] = line.split('\t', 5);
+  let conjugations: Conjugations | undefined;
+  const built = () => (conjugations ??= buildConjugations(line, englishForms));
+  return {
+    base,
+    frequencyCount: Number(count),
+    frequencyRank: rank,
+    conjugationTable: {
+      META: { pattern, group: groupOfPattern(pattern) },
+      get CONJUGAISON() {
+        return built().CONJUGAISON;
+      },
+    },
+    get TRANSLATIONS() {
+      return built().TRANSLATIONS;
+    },
+    get conjugationList() {
+      return built().conjugationList;
+    },
     baseFormatted: base.charAt(0).toUpperCase() + base.slice(1),
-    translation: formatTranslation(meanings),
+    translation: formatTranslation(meanings.split('; ')),
   };
 }
 
