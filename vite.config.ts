@@ -3,6 +3,15 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
+  build: {
+    rolldownOptions: {
+      output: {
+        // The verb content changes apart from the code: its own chunk keeps it cached across
+        // app updates and lets the benchmark weigh the code alone.
+        codeSplitting: { groups: [{ name: 'content', test: /src[\\/]data[\\/]content/ }] },
+      },
+    },
+  },
   plugins: [
     react(),
     VitePWA({

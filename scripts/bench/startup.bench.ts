@@ -5,9 +5,8 @@
 // the content.
 import { execFileSync, spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -22,8 +21,6 @@ const vite = join(root, 'node_modules/.bin/vite');
 const RUNS = 5;
 const THROTTLED_BUDGET_MS = 1000;
 const JS_BUDGET_BYTES = 150 * 1024;
-// Modules of the shipped verb database and pattern catalogue.
-const CONTENT_MODULES = /[\\/]src[\\/]data[\\/]content[\\/]/;
 const CONTENT_CHUNK = /^content-.*\.js$/;
 
 declare global {
@@ -155,50 +152,19 @@ function splitSizes(outDir: string) {
   return { content, other };
 }
 
-/** A build like the shipped one with the content in a chunk of its own, to weigh it apart. */
-async function contentSplitBuild(): Promise<{ content: number; other: number }> {
-  const outDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-build-'));
-  try {
-    const { build } = await import('vite');
-    await build({
-      root,
-      logLevel: 'silent',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        rolldownOptions: {
-          output: { codeSplitting: { groups: [{ name: 'content', test: CONTENT_MODULES }] } },
-        },
-      },
-    });
-    return splitSizes(outDir);
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
-}
-
-async function reportSizes(): Promise<void> {
-  const shipped = splitSizes(dist);
-  const total = shipped.content + shipped.other;
-  let { content, other } = shipped;
-  if (content === 0) {
-    const split = await contentSplitBuild();
-    console.log(
-      `the shipped build has no content chunk: its JavaScript is ${kilobytes(total)} gzipped` +
-        ' in all; weighed in a build that splits the content out:',
-    );
-    ({ content, other } = split);
-  }
+function reportSizes(): void {
+  const { content, other } = splitSizes(dist);
   const verdict = other < JS_BUDGET_BYTES ? 'within' : 'OVER';
   console.log(`JavaScript without content: ${kilobytes(other)} gzipped (${verdict} 150 KB)`);
   console.log(`content chunk: ${kilobytes(content)} gzipped`);
 }
 
 export async function run(): Promise<void> {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log('no dist/: building the app first');
-    execFileSync(vite, ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  }
+  // Always the current code: a build takes a few seconds.
+  execFileSync(vite, ['build', '--logLevel', 'warn', '--bypass-lock'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 
   const { url, server } = await serve();
   const isRoot = process.getuid?.() === 0;
@@ -232,5 +198,5 @@ export async function run(): Promise<void> {
     await browser.close();
     server.kill();
   }
-  await reportSizes();
+  reportSizes();
 }
