@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { completeLesson, resetEvents, setSelectedHomeTab } from '../../../core/actions';
 import { LOG_EVENTS, UNIT_STATUS } from '../../../core/vocabulary';
 import type { LessonEvent } from '../../../course/eventLog';
+import { getPatternById } from '../../../data/patterns';
 import { HomeScreen, homeScreenName } from './HomeScreen';
 import { SIGN_IN_OFFER_TEXT } from './SignInOffer';
 import { renderInApp, stopRecordingReports } from './homeTestSupport';
@@ -177,7 +178,8 @@ describe('choosing from the pages', () => {
     const row = within(list)
       .getAllByTestId('pattern-row')
       .find((element) => element.dataset.patternId === 'fr-conj-1');
-    expect(row?.textContent).toBe('Parlerfr-conj-1 (734)');
+    const { count } = getPatternById('fr-conj-1')!;
+    expect(row?.textContent).toBe(`Parlerfr-conj-1 (${count})`);
     fireEvent.click(row!);
 
     expect(reports).toEqual([{ name: 'select_pattern', params: { id: 'fr-conj-1' } }]);
