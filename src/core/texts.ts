@@ -20,6 +20,11 @@ export const texts = {
   startCustomTraining: 'Start a custom lesson',
   reportBug: 'Report Bug',
   rateUs: 'Rate this App',
+  signInOffer: {
+    text: 'Back up your progress to Google Drive',
+    signIn: 'Sign in',
+    dismiss: 'Not now',
+  },
   groupLabelsHeader: {
     1: 'Premier groupe / Regular verbs ending in -ER',
     2: 'Deuxième groupe / Regular verbs ending in -IR',

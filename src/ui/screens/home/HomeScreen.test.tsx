@@ -2,11 +2,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { completeLesson, resetEvents, setSelectedHomeTab } from '../../../core/actions';
+import { texts } from '../../../core/texts';
 import { LOG_EVENTS, UNIT_STATUS } from '../../../core/vocabulary';
 import type { LessonEvent } from '../../../course/eventLog';
 import { getPatternById } from '../../../data/patterns';
 import { HomeScreen, homeScreenName } from './HomeScreen';
-import { SIGN_IN_OFFER_TEXT } from './SignInOffer';
 import { renderInApp, stopRecordingReports } from './homeTestSupport';
 
 beforeEach(() => {
@@ -279,17 +279,17 @@ describe('sign-in offer', () => {
     ['Not now', false],
   ])('shows while the backup waits for a tap, and "%s" settles it', async (button, accepted) => {
     const { signInPrompter } = renderInApp(<HomeScreen />);
-    expect(screen.queryByText(SIGN_IN_OFFER_TEXT)).toBeNull();
+    expect(screen.queryByText(texts.signInOffer.text)).toBeNull();
     const openChooser = vi.fn();
     let answer: Promise<boolean> = Promise.resolve(false);
     act(() => {
       answer = signInPrompter.ask(openChooser);
     });
-    expect(screen.getByText(SIGN_IN_OFFER_TEXT)).toBeDefined();
+    expect(screen.getByText(texts.signInOffer.text)).toBeDefined();
 
     fireEvent.click(screen.getByRole('button', { name: new RegExp(button, 'i') }));
     await expect(answer).resolves.toBe(accepted);
     expect(openChooser).toHaveBeenCalledTimes(accepted ? 1 : 0);
-    expect(screen.queryByText(SIGN_IN_OFFER_TEXT)).toBeNull();
+    expect(screen.queryByText(texts.signInOffer.text)).toBeNull();
   });
 });

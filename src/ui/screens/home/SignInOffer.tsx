@@ -1,13 +1,13 @@
 // The backup's sign-in offer: browsers open the account chooser only from a tap, so while the
 // sync waits for one, home shows this small card; either button settles the offer.
 import { useSyncExternalStore } from 'react';
+import { texts } from '../../../core/texts';
 import type { SignInPrompter } from '../../../persistence/googleSignIn';
 import { styleFrom, useTheme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 import { LessonButton } from '../../widgets/LessonButton';
 
-export const SIGN_IN_OFFER_TEXT = 'Back up your progress to Google Drive';
-export const SIGN_IN_BUTTON_LABEL = 'Sign in';
+const { text, signIn, dismiss } = texts.signInOffer;
 
 export function SignInOffer({ prompter }: { readonly prompter: SignInPrompter }) {
   const theme = useTheme();
@@ -16,7 +16,7 @@ export function SignInOffer({ prompter }: { readonly prompter: SignInPrompter })
   return (
     <aside
       role="region"
-      aria-label={SIGN_IN_OFFER_TEXT}
+      aria-label={text}
       style={styleFrom(theme.card, {
         display: 'flex',
         alignItems: 'center',
@@ -27,10 +27,10 @@ export function SignInOffer({ prompter }: { readonly prompter: SignInPrompter })
       })}
     >
       <span style={styleFrom(theme.listRow.rowTwoLine.primaryText, { flex: 1, minWidth: 0 })}>
-        {SIGN_IN_OFFER_TEXT}
+        {text}
       </span>
       <LessonButton
-        label={SIGN_IN_BUTTON_LABEL}
+        label={signIn}
         backgroundColor={theme.colors.accent}
         width={88}
         fontSize={14}
@@ -40,7 +40,7 @@ export function SignInOffer({ prompter }: { readonly prompter: SignInPrompter })
         iconName="close"
         color={theme.colors.grey[600]}
         onPress={() => offer.dismiss()}
-        label="Not now"
+        label={dismiss}
       />
     </aside>
   );
