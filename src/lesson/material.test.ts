@@ -56,33 +56,33 @@ describe('getProunsForConjugationList', () => {
       'MASCULINE',
     );
     expect(picked).toEqual([
-      { THIRD_PERSON_PLURAL: 'Ils parlent.|They speak (PRESENT).|PRESENT' },
-      { FIRST_PERSON_SINGULAR: 'Je parle.|I speak (PRESENT).|PRESENT' },
-      { THIRD_PERSON_PLURAL: 'Ils parleront.|They speak (FUTURE).|FUTURE' },
-      { FIRST_PERSON_SINGULAR: 'Je parlerai.|I speak (FUTURE).|FUTURE' },
+      { THIRD_PERSON_PLURAL: 'Ils parlent.|They speak.|PRESENT' },
+      { FIRST_PERSON_SINGULAR: 'Je parle.|I speak.|PRESENT' },
+      { THIRD_PERSON_PLURAL: 'Ils parleront.|They will speak.|FUTURE' },
+      { FIRST_PERSON_SINGULAR: 'Je parlerai.|I will speak.|FUTURE' },
     ]);
   });
 
   it.each([
-    [aller, 'PAST', 'THIRD_PERSON_SINGULAR', 'Elle est allée.|She go (PAST).|PAST'],
-    [aller, 'PAST', 'THIRD_PERSON_PLURAL', 'Elles sont allées.|They go (PAST).|PAST'],
+    [aller, 'PAST', 'THIRD_PERSON_SINGULAR', 'Elle est allée.|She went.|PAST'],
+    [aller, 'PAST', 'THIRD_PERSON_PLURAL', 'Elles sont allées.|They went.|PAST'],
     [
       aller,
       'PLUS_QUE_PARFAIT',
       'THIRD_PERSON_SINGULAR',
-      "Elle était allée.|She'd goed.|PLUS_QUE_PARFAIT",
+      "Elle était allée.|She'd gone.|PLUS_QUE_PARFAIT",
     ],
     [
       aller,
       'PLUS_QUE_PARFAIT',
       'THIRD_PERSON_PLURAL',
-      "Elles étaient allées.|They'd goed.|PLUS_QUE_PARFAIT",
+      "Elles étaient allées.|They'd gone.|PLUS_QUE_PARFAIT",
     ],
-    [parler, 'PAST', 'THIRD_PERSON_SINGULAR', 'Elle a parlé.|She speak (PAST).|PAST'],
-    [être, 'PRESENT', 'THIRD_PERSON_SINGULAR', 'Elle est.|She be (PRESENT).|PRESENT'],
+    [parler, 'PAST', 'THIRD_PERSON_SINGULAR', 'Elle a parlé.|She spoke.|PAST'],
+    [être, 'PRESENT', 'THIRD_PERSON_SINGULAR', 'Elle est.|She is.|PRESENT'],
     [être, 'SUBJUNCTIVE', 'THIRD_PERSON_SINGULAR', "Qu'il soit.|She must be.|SUBJUNCTIVE"],
     [être, 'SUBJUNCTIVE', 'THIRD_PERSON_PLURAL', "Qu'ils soient.|They must be.|SUBJUNCTIVE"],
-    [aller, 'PAST', 'FIRST_PERSON_SINGULAR', 'Je suis allé.|I go (PAST).|PAST'],
+    [aller, 'PAST', 'FIRST_PERSON_SINGULAR', 'Je suis allé.|I went.|PAST'],
   ] as const)('makes %s %s %s feminine: %j', (verb, tense, pronoun, feminine) => {
     const [record] = getProunsForConjugationList([pronoun], block(verb, tense), 'FEMININE');
     expect(record).toEqual({ [pronoun]: feminine });
