@@ -63,7 +63,7 @@ describe('getProunsForConjugationList', () => {
     ]);
   });
 
-  it.each([
+  const feminineCases = [
     [aller, 'PAST', 'THIRD_PERSON_SINGULAR', 'Elle est allée.|She went.|PAST'],
     [aller, 'PAST', 'THIRD_PERSON_PLURAL', 'Elles sont allées.|They went.|PAST'],
     [
@@ -83,10 +83,14 @@ describe('getProunsForConjugationList', () => {
     [être, 'SUBJUNCTIVE', 'THIRD_PERSON_SINGULAR', "Qu'il soit.|She must be.|SUBJUNCTIVE"],
     [être, 'SUBJUNCTIVE', 'THIRD_PERSON_PLURAL', "Qu'ils soient.|They must be.|SUBJUNCTIVE"],
     [aller, 'PAST', 'FIRST_PERSON_SINGULAR', 'Je suis allé.|I went.|PAST'],
-  ] as const)('makes %s %s %s feminine: %j', (verb, tense, pronoun, feminine) => {
-    const [record] = getProunsForConjugationList([pronoun], block(verb, tense), 'FEMININE');
-    expect(record).toEqual({ [pronoun]: feminine });
-  });
+  ] as const;
+  it.each(feminineCases.map(([verb, ...line]) => [verb.base, ...line, verb] as const))(
+    'makes the %s line of %s %s feminine: %j',
+    (_base, tense, pronoun, feminine, verb) => {
+      const [record] = getProunsForConjugationList([pronoun], block(verb, tense), 'FEMININE');
+      expect(record).toEqual({ [pronoun]: feminine });
+    },
+  );
 
   it('leaves the masculine lines as stored', () => {
     const lines = block(aller, 'PAST');
