@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../chromium';
 import { median } from './measure';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -27,18 +28,6 @@ declare global {
   interface Window {
     __firstRowsAt?: number;
   }
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
 
 function freePort(): Promise<number> {
@@ -170,14 +159,7 @@ export async function run(): Promise<void> {
   const isRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
+    args: [...CHROMIUM_ARGS, ...(isRoot ? ['--no-sandbox'] : [])],
   });
   try {
     for (const cpuSlowdown of [1, 4]) {
