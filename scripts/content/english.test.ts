@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { englishSentence } from '../../src/data/english';
-import type { Tense } from '../../src/core/vocabulary';
+import { TENSES_ORDER } from '../../src/core/vocabulary';
 import { englishFormsFor } from './english';
 import { sourceFile } from './paths';
 import { readTsv } from './tsv';
-
-const TENSES: Tense[] = [
-  'PRESENT',
-  'PAST',
-  'IMPARFAIT',
-  'FUTURE',
-  'CONDITIONAL',
-  'SUBJUNCTIVE',
-  'PLUS_QUE_PARFAIT',
-  'PASSE_SIMPLE',
-];
 
 describe('englishFormsFor', () => {
   it.each([
@@ -137,7 +126,7 @@ describe('englishFormsFor', () => {
     ],
   ])('gives %s its own wording where the templates read badly', (infinitive, verb, sentences) => {
     const forms = englishFormsFor(infinitive, verb);
-    expect(TENSES.map((tense) => englishSentence(forms, tense, 0))).toEqual(sentences);
+    expect(TENSES_ORDER.map((tense) => englishSentence(forms, tense, 0))).toEqual(sentences);
   });
 
   it('refuses a phrase that does not start with an English verb', () => {
@@ -168,7 +157,7 @@ describe('meanings.tsv', () => {
   it('gives every verb a sentence in every tense and person, starting with the subject', () => {
     for (const [infinitive, meanings, sentenceVerb] of rows) {
       const forms = englishFormsFor(infinitive, sentenceVerb ?? meanings.split('; ')[0]);
-      for (const tense of TENSES) {
+      for (const tense of TENSES_ORDER) {
         for (let person = 0; person < 6; person++) {
           expect(englishSentence(forms, tense, person)).toMatch(
             /^(I|You|He|We|They)('d)? [a-z][a-z' -]*\.$/,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TENSES_ORDER } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
 import { englishSentence } from './english';
 import type { EnglishVerbForms } from './english';
@@ -23,17 +24,6 @@ const beAbleTo: EnglishVerbForms = {
   tail: 'able to',
   tenses: { PRESENT: 'can', IMPARFAIT: 'could', CONDITIONAL: 'could' },
 };
-
-const ALL_TENSES: Tense[] = [
-  'PRESENT',
-  'PAST',
-  'IMPARFAIT',
-  'FUTURE',
-  'CONDITIONAL',
-  'SUBJUNCTIVE',
-  'PLUS_QUE_PARFAIT',
-  'PASSE_SIMPLE',
-];
 
 describe('englishSentence', () => {
   it.each<[string, EnglishVerbForms, Tense, number, string]>([
@@ -100,7 +90,7 @@ describe('englishSentence', () => {
 
   it('starts the third persons with "He " or "He\'d " and "They", so the feminine can be swapped in', () => {
     for (const forms of [speak, dance, stop, know, be, have, giveUp, beAbleTo]) {
-      for (const tense of ALL_TENSES) {
+      for (const tense of TENSES_ORDER) {
         expect(englishSentence(forms, tense, 2)).toMatch(/^He('d)? [a-z]/);
         expect(englishSentence(forms, tense, 5)).toMatch(/^They('d)? [a-z]/);
         expect(englishSentence(forms, tense, 0)).toMatch(/^I('d)? [a-z][a-z ]*\.$/);
