@@ -136,6 +136,8 @@ export function VerbListPage() {
       data={list}
       computeItemKey={(_index, listing) => listing.id}
       itemContent={itemContent}
+      // Every row has the row style's fixed height, so rows are never measured.
+      fixedItemHeight={theme.listRow.rowTwoLine.container.height as number}
       components={listComponents}
       increaseViewportBy={{ top: 200, bottom: 400 }}
       data-testid="verb-list"
