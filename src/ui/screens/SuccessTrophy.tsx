@@ -17,7 +17,13 @@ export function trophyFor(fill: number): { readonly iconName: string; readonly c
   return { iconName: SUCCESS_RATE_ICON_OUTLINE, color: SUCCESS_RATE_COLOR_WITHOUT_DATA };
 }
 
-export function SuccessTrophy({ fill, size = 24 }: { readonly fill: number; readonly size?: number }) {
+export function SuccessTrophy({
+  fill,
+  size = 24,
+}: {
+  readonly fill: number;
+  readonly size?: number;
+}) {
   const { iconName, color } = trophyFor(fill);
   return (
     <span data-testid="success-trophy" data-glyph={iconName} data-color={color}>

@@ -188,7 +188,8 @@ export function ConjugationList() {
       rangeChanged={onRangeChanged}
       atBottomStateChange={onAtBottom}
       components={listComponents}
-      increaseViewportBy={{ top: 200, bottom: 400 }}
+      // Nothing drawn above the top: the range's first row is then the first row on screen.
+      increaseViewportBy={{ top: 0, bottom: 400 }}
       data-testid="conjugation-list"
       // Its own stacking context keeps the pinned header under the tab strip's shadow.
       style={{ height: '100%', isolation: 'isolate', backgroundColor: theme.list.backgroundColor }}

@@ -2,7 +2,13 @@
 // of the verb's stored list, and the texts and form of each row.
 import { formatForTable } from '../../../conjugation/tables';
 import type { CurrentConjugation } from '../../../conjugation/tables';
-import { ALL_TENSES, getPronounForIndex, Pronoun, Tense, TENSES_ORDER } from '../../../core/vocabulary';
+import {
+  ALL_TENSES,
+  getPronounForIndex,
+  Pronoun,
+  Tense,
+  TENSES_ORDER,
+} from '../../../core/vocabulary';
 
 export const FORMS_PER_SECTION = 6;
 
@@ -49,18 +55,21 @@ export function verbSections(
 
 /**
  * The tense whose section heads the visible part of the list: the one holding the first visible
- * row, the last one once the list is scrolled to its end, never beyond the eight.
+ * row; at the top the first, once scrolled to the end the last, never beyond the eight.
  */
 export function tenseInView(
   sections: readonly VerbSection[],
   firstVisibleRow: number,
   atEnd: boolean,
 ): Tense {
-  if (atEnd) return ALL_TENSES[ALL_TENSES.length - 1];
+  const last = ALL_TENSES[ALL_TENSES.length - 1];
+  // A list that has not yet measured itself reports its end at the top: the top wins.
+  if (firstVisibleRow <= 0) return Tense.PRESENT;
+  if (atEnd) return last;
   let passed = 0;
   for (const section of sections) {
     passed += section.rows.length;
     if (firstVisibleRow < passed) return section.tense;
   }
-  return firstVisibleRow <= 0 ? Tense.PRESENT : ALL_TENSES[ALL_TENSES.length - 1];
+  return last;
 }
