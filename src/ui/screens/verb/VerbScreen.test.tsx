@@ -79,7 +79,8 @@ describe('form rows', () => {
 
   it('colours the form with the setting on and shows the plain text with it off', () => {
     const { store } = openVerb('parler');
-    const coloured = () => formRow('Je parle, I speak').querySelectorAll('span[style*="font-size: 18px"] span');
+    const coloured = () =>
+      formRow('Je parle, I speak').querySelectorAll('span[style*="font-size: 18px"] span');
     expect(coloured().length).toBeGreaterThan(0);
     act(() => store.dispatch(setColorFormatEnabled(false)));
     expect(coloured()).toHaveLength(0);
