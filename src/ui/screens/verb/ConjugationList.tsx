@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { GroupedVirtuoso } from 'react-virtuoso';
 import type { ListRange } from 'react-virtuoso';
 import { logSelectConjugation } from '../../../analytics/usage';
-import { colorFormat } from '../../../conjugation/annotation';
+import { colorSegments } from '../../../conjugation/colorFormat';
 import { formatForPlayback } from '../../../conjugation/tables';
 import type { CurrentConjugation } from '../../../conjugation/tables';
 import { setCurrentConjugation, setSelectedVerbTenseSection } from '../../../core/actions';
@@ -53,7 +53,7 @@ export const VerbConjugationListRow = memo(function VerbConjugationListRow({
   const theme = useTheme();
   const { play } = useWidgetServices();
   const texts = theme.listRow.rowTwoLineWithIcon;
-  const html = colorFormat({
+  const segments = colorSegments({
     tense: row.form.tense,
     verbId: row.form.verbId,
     meta,
@@ -99,7 +99,7 @@ export const VerbConjugationListRow = memo(function VerbConjugationListRow({
         }}
       >
         <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
-          <HtmlView html={html} style={{ width: '100%', overflowWrap: 'anywhere' }} />
+          <HtmlView segments={segments} style={{ width: '100%', overflowWrap: 'anywhere' }} />
           <span style={styleFrom(texts.secondaryText, { overflowWrap: 'anywhere' })}>
             {row.english}
           </span>

@@ -79,11 +79,15 @@ describe('form rows', () => {
 
   it('colours the form with the setting on and shows the plain text with it off', () => {
     const { store } = openVerb('parler');
-    const coloured = () =>
-      formRow('Je parle, I speak').querySelectorAll('span[style*="font-size: 18px"] span');
-    expect(coloured().length).toBeGreaterThan(0);
+    const colours = () =>
+      new Set(
+        [...formRow('Je parle, I speak').querySelectorAll<HTMLElement>('span[style*="18px"]')].map(
+          (segment) => segment.style.color,
+        ),
+      );
+    expect(colours().size).toBeGreaterThan(1);
     act(() => store.dispatch(setColorFormatEnabled(false)));
-    expect(coloured()).toHaveLength(0);
+    expect([...colours()]).toEqual(['black']);
     expect(formRow('Je parle, I speak').textContent).toBe('Je parleI speak');
   });
 
