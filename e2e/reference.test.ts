@@ -116,3 +116,35 @@ test('a form of être opens its statistics and cheat sheet, and back returns ste
     'home',
   ]);
 });
+
+test('the back gesture closes an open menu before it leaves a screen, on home as on a verb', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  const verb = verbPage(page);
+  await home.open();
+  await home.floatingButton.click();
+  await expect(home.home.getByRole('button', { name: 'Start a custom lesson' })).toBeVisible();
+  await page.goBack();
+  await expect(home.home.getByRole('button', { name: 'Start a custom lesson' })).toBeHidden();
+  await expect(home.verbRows.first()).toBeVisible();
+
+  await home.verbRow('parler').click();
+  await verb.waitForRows();
+  await verb.trainingButton.click();
+  await expect(verb.trainAllItem).toBeVisible();
+  await page.goBack();
+  await expect(verb.trainAllItem).toBeHidden();
+  await verb.screen.getByRole('button', { name: 'More options' }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('menu')).toBeHidden();
+  await expect(verb.screen).toBeVisible();
+
+  // A menu closed by a tap outside leaves no step behind: the next back leaves the screen.
+  await verb.trainingButton.click();
+  await verb.screen.getByTestId('fab-backdrop').click();
+  await page.goBack();
+  await expect(home.home).toBeVisible();
+  expect(await shownScenes(page)).toEqual(['loading', 'home', 'verb', 'home']);
+});

@@ -41,7 +41,11 @@ export function CheatSheetContent({ form }: { readonly form: CheatSheetForm }) {
         primaryText={texts.cheatSheet.infinitive}
         secondaryText={sheet.infinitive}
       />
-      <IconRow iconName="looks-3" primaryText={texts.cheatSheet.tense} secondaryText={sheet.tense} />
+      <IconRow
+        iconName="looks-3"
+        primaryText={texts.cheatSheet.tense}
+        secondaryText={sheet.tense}
+      />
       <IconRow
         iconName="looks-4"
         primaryText={texts.cheatSheet.pattern}
