@@ -5,7 +5,7 @@ import { config } from '../core/config';
 import { logError, logWarning, systemLog } from '../core/log';
 import type { UserAccount } from '../core/slices';
 import type { Action, Command } from '../core/store';
-import { ALWAYS_SAVE_TO_CLOUD, LogPrefix } from '../core/vocabulary';
+import { LogPrefix } from '../core/log';
 import { isValidEvent as isValidLessonEvent } from '../course/eventLog';
 import type { EventListState, LessonEvent } from '../course/eventLog';
 import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
@@ -89,7 +89,7 @@ export function prepareSave(
   backupFile: BackupContent,
   themeKey: string,
   themeKeyUpdated: string,
-  { alwaysSaveToCloud = ALWAYS_SAVE_TO_CLOUD }: PrepareSaveOptions = {},
+  { alwaysSaveToCloud = config.alwaysSaveToCloud }: PrepareSaveOptions = {},
 ): PreparedSave {
   const backupEvents = backupLessonEvents(backupFile);
   const backupHistory = backupVerbHistory(backupFile);

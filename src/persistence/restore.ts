@@ -5,7 +5,7 @@ import { systemLog } from '../core/log';
 import { Scene } from '../core/navigation';
 import type { Navigator } from '../core/navigation';
 import type { Store } from '../core/store';
-import { LogPrefix } from '../core/vocabulary';
+import { LogPrefix } from '../core/log';
 import type {
   BackupContent,
   CloudSync,

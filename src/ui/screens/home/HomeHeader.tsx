@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { setSearchText, toggleSearchToolbar } from '../../../core/actions';
 import { useDispatch, useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
-import { ICONS } from '../../../core/vocabulary';
+import { ICONS } from '../../icons';
 import type { AppState } from '../../../appState';
 import { styleFrom, useTheme } from '../../theme';
 import { Icon } from '../../widgets/Icon';

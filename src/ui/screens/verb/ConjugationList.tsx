@@ -11,7 +11,8 @@ import { setCurrentConjugation, setSelectedVerbTenseSection } from '../../../cor
 import { Scene } from '../../../core/navigation';
 import { useDispatch, useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
-import { ICONS, TTS_LANGUAGES } from '../../../core/vocabulary';
+import { ICONS } from '../../icons';
+import { TTS_LANGUAGES } from '../../../speech/speech';
 import type { ConjugationTable } from '../../../data/types';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';

@@ -4,14 +4,15 @@ import { setSelectedPattern } from '../../../core/actions';
 import { Scene } from '../../../core/navigation';
 import { useDispatch, useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
-import { IconSet, VerbPattern } from '../../../core/vocabulary';
+import { VerbPattern } from '../../../core/vocabulary';
+import { IconSet } from '../../icons';
 import { getVerbList } from '../../../data/verbs';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
-import { groupURLs, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { ActionRow } from '../../widgets/rows';
 import { useWidgetServices } from '../../widgets/services';
-import { verbConjugationLink, verbDefinitionLink } from '../wiktionaryLinks';
+import { groupURLs, verbConjugationLink, verbDefinitionLink } from '../wiktionaryLinks';
 import { InfoSubheader, conjugationGroupOf } from '../infoRows';
 
 const selectVerb = (state: AppState) => state.verb;

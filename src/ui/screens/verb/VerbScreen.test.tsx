@@ -8,7 +8,8 @@ import {
   setSelectedVerb,
   setSelectedVerbTenseSection,
 } from '../../../core/actions';
-import { LESSON_EXERCISE_SAMPLE, Pronoun, Tense, TTS_LANGUAGES } from '../../../core/vocabulary';
+import { LESSON_EXERCISE_SAMPLE, Pronoun, Tense } from '../../../core/vocabulary';
+import { TTS_LANGUAGES } from '../../../speech/speech';
 import { getVerbList } from '../../../data/verbs';
 import { stopRecordingReports } from '../home/homeTestSupport';
 import { renderScreen } from '../testing/renderScreen';
