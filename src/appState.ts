@@ -4,6 +4,7 @@ import { cheatSheet } from './conjugation/cheatSheet';
 import { conjugation, verb } from './conjugation/tables';
 import { routes, selection, user } from './core/slices';
 import type { NavigationAction } from './core/navigation';
+import { connectStateInspector } from './core/stateInspector';
 import { combineSlices, createStore, useDispatch, useStore } from './core/store';
 import type { ActionOf, StateOf, Store } from './core/store';
 import { eventList } from './course/eventLog';
@@ -49,13 +50,6 @@ export const useAppDispatch: () => AppStore['dispatch'] = useDispatch;
 
 export const rootReducer = combineSlices<typeof slices, NavigationAction>(slices);
 
-/** Hides the account's access token from the state inspector. */
-function maskSecrets(state: AppState): AppState {
-  const account = state.user.user;
-  if (!account?.accessToken) return state;
-  return { ...state, user: { ...state.user, user: { ...account, accessToken: '•••' } } };
-}
-
 export function createAppStore(): AppStore {
-  return createStore<AppState, AppAction>(rootReducer, { inspectorView: maskSecrets });
+  return createStore(rootReducer, { inspector: connectStateInspector() });
 }

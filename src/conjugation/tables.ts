@@ -1,6 +1,7 @@
 // Conjugated forms read out of the verb database: one form's sentences, every form a person
 // takes, the texts of a verb-screen row and what to speak for it; the `verb` and `conjugation`
 // slices.
+import { getOrCreate } from '../core/cache';
 import { PRONOUN_POSITION, Tense } from '../core/vocabulary';
 import type { Pronoun } from '../core/vocabulary';
 import type { ConjugationTable, TenseTable, VerbRecord } from '../data/types';
@@ -56,17 +57,12 @@ export function getFlattenedConjugationListForPronoun(
 const formsByDatabase = new WeakMap<readonly VerbRecord[], Map<Pronoun, ReadonlySet<string>>>();
 
 function formsOfPronoun(pronoun: Pronoun, verbs: readonly VerbRecord[]): ReadonlySet<string> {
-  let byPronoun = formsByDatabase.get(verbs);
-  if (byPronoun === undefined) {
-    byPronoun = new Map();
-    formsByDatabase.set(verbs, byPronoun);
-  }
-  let forms = byPronoun.get(pronoun);
-  if (forms === undefined) {
-    forms = new Set(getFlattenedConjugationListForPronoun(pronoun, verbs));
-    byPronoun.set(pronoun, forms);
-  }
-  return forms;
+  const byPronoun = getOrCreate(formsByDatabase, verbs, () => new Map());
+  return getOrCreate(
+    byPronoun,
+    pronoun,
+    () => new Set(getFlattenedConjugationListForPronoun(pronoun, verbs)),
+  );
 }
 
 /** Whether a bare form is the form of this person in some verb and tense. */
