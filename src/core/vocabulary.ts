@@ -1,8 +1,6 @@
 // The words the whole app speaks in. Enumeration texts are what the state, the device store and
 // the cloud backup hold, so they are compared byte for byte and must never change.
 
-import { config } from './config';
-
 /** Builds a string enumeration whose member texts equal their names. */
 function namedTexts<const K extends string>(names: readonly K[]): { readonly [N in K]: N } {
   return Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as { [N in K]: N };
@@ -246,13 +244,6 @@ export type Correction = ValueOf<typeof CORRECTIONS>;
 export const SIGN_IN_STATUS = namedTexts(['NO_DATA', 'SIGN_IN_SUCCESS', 'SIGN_IN_ERROR']);
 export type SignInStatus = ValueOf<typeof SIGN_IN_STATUS>;
 
-// ─── Lesson progress ───────────────────────────────────────────────────────────
-
-export const DEFAULT_ANSWER_PROGRESS_VALUE = 18;
-
-/** The être auxiliaries of the third persons, as they stand inside a compound form. */
-export const ETRE_PASSE: readonly string[] = [' est ', ' était ', ' sont ', ' étaient '];
-
 // ─── Success rate ──────────────────────────────────────────────────────────────
 
 export const SUCCESS_RATE_MINIMUM_ANSWERS = 3;
@@ -272,14 +263,3 @@ export const THEME_KEYS = [
 export type ThemeKey = (typeof THEME_KEYS)[number];
 
 export const DEFAULT_THEME: ThemeKey = 'cyanDeepOrange';
-
-// ─── Build switches ────────────────────────────────────────────────────────────
-
-function isExerciseType(value: string): value is ExerciseType {
-  return (ALL_EXERCISES as readonly string[]).includes(value);
-}
-
-/** When set, every exercise built gets this type whatever was drawn; "" when off. */
-export const FORCE_EXERCISE_TYPE: ExerciseType | '' = isExerciseType(config.forceExerciseType)
-  ? config.forceExerciseType
-  : '';
