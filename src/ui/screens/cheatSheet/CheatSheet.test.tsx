@@ -2,19 +2,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { setColorFormatEnabled, toggleCheatSheet } from '../../../core/actions';
+import { toggleCheatSheet } from '../../../conjugation/cheatSheet';
+import { setColorFormatEnabled } from '../../../core/slices';
 import { Pronoun, Tense } from '../../../core/vocabulary';
-import type { AppState } from '../../../appState';
 import { createAppStore } from '../../../appState';
 import { StoreProvider } from '../../../core/store';
-import type { Store } from '../../../core/store';
 import { recordingServices } from '../../widgets/testServices';
 import { CheatSheetContent } from './CheatSheetContent';
 import type { CheatSheetForm } from './CheatSheetContent';
 import { CheatSheetDialog } from './CheatSheetDialog';
 
 function renderWithStore(element: ReactElement, colours = true) {
-  const store: Store<AppState> = createAppStore();
+  const store = createAppStore();
   store.dispatch(setColorFormatEnabled(colours));
   const widgets = recordingServices();
   const view = render(

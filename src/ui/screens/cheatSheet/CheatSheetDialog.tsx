@@ -1,9 +1,10 @@
 // The cheat-sheet dialog, mounted once beside the screens: shown exactly while the `cheatSheet`
 // slice says it is open, closed by its button, a touch outside it, Escape or the back gesture.
 import { useEffect, useRef } from 'react';
-import { toggleCheatSheet } from '../../../core/actions';
-import { useDispatch, useStoreSelector } from '../../../core/store';
+import { toggleCheatSheet } from '../../../conjugation/cheatSheet';
+import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
+import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useTheme } from '../../theme';
 import { useOverlay } from '../../widgets/overlay';
@@ -15,7 +16,7 @@ const DIALOG_HEIGHT = '80dvh';
 
 export function CheatSheetDialog() {
   const theme = useTheme();
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   const { isOpen, cheatSheetParams } = useStoreSelector(selectCheatSheet);
   const closeButton = useRef<HTMLButtonElement>(null);
   const close = () => dispatch(toggleCheatSheet({ isOpen: false }));

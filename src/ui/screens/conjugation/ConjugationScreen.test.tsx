@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  addVerbHistoryFailure,
-  addVerbHistorySuccess,
-  setColorFormatEnabled,
-  setCurrentConjugation,
-} from '../../../core/actions';
-import { Pronoun, Tense, TTS_LANGUAGES } from '../../../core/vocabulary';
+import { setCurrentConjugation } from '../../../conjugation/tables';
+import { setColorFormatEnabled } from '../../../core/slices';
+import { Pronoun, Tense } from '../../../core/vocabulary';
+import { addVerbHistoryFailure, addVerbHistorySuccess } from '../../../course/verbHistory';
+import { TTS_LANGUAGES } from '../../../speech/speech';
 import { stopRecordingReports } from '../home/homeTestSupport';
 import { renderScreen } from '../testing/renderScreen';
 import { ConjugationScreen } from './ConjugationScreen';
