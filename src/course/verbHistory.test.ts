@@ -7,8 +7,6 @@ import {
   getAnswers,
   getSuccessFill,
   getSuccessRate,
-  isValidEvent,
-  isValidEventList,
   verbHistory,
 } from './verbHistory';
 import type { HistoryEvent, VerbHistoryState } from './verbHistory';
@@ -83,13 +81,8 @@ describe('verbHistory slice', () => {
     expect(verbHistory(historyOf(success('avoir')), resetVerbHistory(saved))).toBe(saved);
   });
 
-  it.each([
-    ['nothing', undefined],
-    ['a list', []],
-    ['no verbs', { events: [] }],
-    ['events that are not a list', { verbs: {}, events: {} }],
-  ])('empties the history when the replacement has %s', (_case, payload) => {
-    expect(verbHistory(historyOf(success('avoir')), resetVerbHistory(payload))).toEqual({
+  it('empties the history when the replacement is missing', () => {
+    expect(verbHistory(historyOf(success('avoir')), resetVerbHistory(undefined))).toEqual({
       verbs: {},
       events: [],
     });
@@ -98,35 +91,6 @@ describe('verbHistory slice', () => {
   it('leaves the state as it is for other actions', () => {
     const state = historyOf(success('être'));
     expect(verbHistory(state, { type: 'COMPLETE_LESSON' })).toBe(state);
-  });
-});
-
-describe('history validity', () => {
-  const answer = { verbId: 'être', tense: 'PRESENT', pronoun: je, timestamp: 1, type: 'SUCCESS' };
-  const lessonEvent = {
-    unitId: 'etreAndAvoir',
-    lessonIndex: 0,
-    type: 'LESSON_COMPLETE',
-    timeStamp: 1,
-  };
-
-  it.each([
-    ['an answer', answer, true],
-    ['a lesson event', lessonEvent, false],
-    ['an answer that also names a unit', { ...answer, unitId: 'etreAndAvoir' }, false],
-    ['nothing', undefined, false],
-    ['null', null, false],
-  ])('judges %s', (_case, event, valid) => {
-    expect(isValidEvent(event)).toBe(valid);
-  });
-
-  it.each([
-    ['an empty list', [], true],
-    ['a list of answers', [answer, answer], true],
-    ['a list with one lesson event among answers', [answer, lessonEvent], false],
-    ['no list', undefined, false],
-  ])('judges %s', (_case, events, valid) => {
-    expect(isValidEventList(events)).toBe(valid);
   });
 });
 

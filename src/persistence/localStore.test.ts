@@ -203,12 +203,12 @@ describe('reading at start-up', () => {
     expect(log.texts('warn')).toEqual(['!!! Error Loading Theme']);
   });
 
-  it('reads nothing stored as no events, no history and colour formatting none', async () => {
+  it('reads nothing stored as no events, no history and colour formatting on', async () => {
     const { localStore } = setUp();
     expect(await localStore.fetchLocalBackupData()).toEqual({
       backupEvents: undefined,
       backupHistory: undefined,
-      isColorFormatEnabled: undefined,
+      isColorFormatEnabled: true,
     });
   });
 
@@ -222,7 +222,7 @@ describe('reading at start-up', () => {
     expect(await localStore.fetchLocalBackupData()).toEqual({
       backupEvents: undefined,
       backupHistory: history,
-      isColorFormatEnabled: 'false',
+      isColorFormatEnabled: false,
     });
     expect(log.texts('warn')).toEqual(['Error Loading Local Data']);
   });
