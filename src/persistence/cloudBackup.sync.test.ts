@@ -116,7 +116,7 @@ function createDevice({ saved = {}, signIn = 'granted' }: DeviceOptions = {}) {
       const started = uploads() - uploadsBefore;
       await vi.waitFor(() => expect(ended() - endedBefore).toBe(started));
       // Device writes are started, not awaited: let them land.
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await keyValueStore.whenIdle();
     },
   };
 }

@@ -91,7 +91,7 @@ describe('saving progress', () => {
         () => {},
         () => state,
       );
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await device.whenIdle();
       expect(device.saved.get(key)).toBe('as before');
       expect(log.texts('error')).toEqual([message]);
       expect(log.texts('info')).toEqual([]);
