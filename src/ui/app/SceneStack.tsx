@@ -2,8 +2,10 @@
 // going back shows the page, scroll position and search it had. Only the top layer is live.
 import { useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
+import { Scene } from '../../core/navigation';
 import type { SceneKey } from '../../core/navigation';
 import { useAppServices } from './appServices';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const layerStyle = {
   position: 'fixed',
@@ -34,7 +36,9 @@ export function SceneStack({
             inert={!onTop}
             style={{ ...layerStyle, zIndex: depth, visibility: onTop ? 'visible' : 'hidden' }}
           >
-            <Screen />
+            <ScreenErrorBoundary isHome={scene === Scene.home} onGoHome={navigator.goHome}>
+              <Screen />
+            </ScreenErrorBoundary>
           </section>
         );
       })}
