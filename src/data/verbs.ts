@@ -1,6 +1,8 @@
 // The verb database: loaded once at start-up from the shipped content, then lookups, search and
 // the `verbList` slice of the home screen's verb list.
+import { foldAccents } from '../core/accents';
 import { SET_SEARCH_TEXT, TOGGLE_SEARCH_TOOLBAR } from '../core/actions';
+import { getOrCreate } from '../core/cache';
 import type { Action } from '../core/store';
 import content from './content/verbs.json';
 import { decodeVerbs } from './verbRecords';
@@ -29,30 +31,6 @@ export function getVerbForListing(record: VerbRecord): VerbListing {
   };
 }
 
-// Each letter with a diacritic and its base letters; nothing else is folded.
-const FOLDING: Readonly<Record<string, string>> = {
-  é: 'e',
-  è: 'e',
-  ê: 'e',
-  ë: 'e',
-  à: 'a',
-  â: 'a',
-  î: 'i',
-  ï: 'i',
-  ô: 'o',
-  ù: 'u',
-  û: 'u',
-  ü: 'u',
-  ç: 'c',
-  œ: 'oe',
-  æ: 'ae',
-  ÿ: 'y',
-};
-
-export function foldAccents(text: string): string {
-  return text.replace(/[éèêëàâîïôùûüçœæÿ]/g, (letter) => FOLDING[letter]);
-}
-
 // Listings and the texts searched are the same on every keystroke: made once, on first use.
 let searchable: { readonly listing: VerbListing; readonly text: string }[] | undefined;
 
@@ -78,12 +56,7 @@ const cache = new Map<string, readonly VerbListing[]>();
 
 /** The search of the verb list, cached by the text as typed; the database never changes. */
 export function searchStringFilter(searchText: string): readonly VerbListing[] {
-  let result = cache.get(searchText);
-  if (!result) {
-    result = search(searchText);
-    cache.set(searchText, result);
-  }
-  return result;
+  return getOrCreate(cache, searchText, search);
 }
 
 /** The listings of one pattern's verbs among the search result, in rank order; not cached. */
