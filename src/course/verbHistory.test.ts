@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addVerbHistoryFailure, addVerbHistorySuccess, resetVerbHistory } from '../core/actions';
-import type { Action } from '../core/store';
+import { addVerbHistoryFailure, addVerbHistorySuccess, resetVerbHistory } from './verbHistory';
 import { Pronoun, Tense } from '../core/vocabulary';
 import {
   createFilteredDataSelector,
@@ -9,7 +8,8 @@ import {
   getSuccessRate,
   verbHistory,
 } from './verbHistory';
-import type { HistoryEvent, VerbHistoryState } from './verbHistory';
+import type { HistoryEvent, VerbHistoryAction, VerbHistoryState } from './verbHistory';
+import { looseAction, unknownAction } from '../core/testing/looseAction';
 
 const je = Pronoun.FIRST_PERSON_SINGULAR;
 const tu = Pronoun.SECOND_PERSON_SINGULAR;
@@ -28,16 +28,16 @@ function failure(verbId: string, translation = 'wrong') {
   });
 }
 
-function historyOf(...actions: Action[]): VerbHistoryState {
+function historyOf(...actions: VerbHistoryAction[]): VerbHistoryState {
   return actions.reduce<VerbHistoryState>(
     (state, action) => verbHistory(state, action),
-    verbHistory(undefined, { type: '@@init' }),
+    verbHistory(undefined, unknownAction),
   );
 }
 
 describe('verbHistory slice', () => {
   it('starts empty', () => {
-    expect(verbHistory(undefined, { type: '@@init' })).toEqual({ verbs: {}, events: [] });
+    expect(verbHistory(undefined, unknownAction)).toEqual({ verbs: {}, events: [] });
   });
 
   it('appends a success with its fields in stored order and counts it', () => {
@@ -81,16 +81,9 @@ describe('verbHistory slice', () => {
     expect(verbHistory(historyOf(success('avoir')), resetVerbHistory(saved))).toBe(saved);
   });
 
-  it('empties the history when the replacement is missing', () => {
-    expect(verbHistory(historyOf(success('avoir')), resetVerbHistory(undefined))).toEqual({
-      verbs: {},
-      events: [],
-    });
-  });
-
   it('leaves the state as it is for other actions', () => {
     const state = historyOf(success('être'));
-    expect(verbHistory(state, { type: 'COMPLETE_LESSON' })).toBe(state);
+    expect(verbHistory(state, looseAction({ type: 'COMPLETE_LESSON' }))).toBe(state);
   });
 });
 

@@ -2,12 +2,12 @@
 // and draws the course, the good entries are kept, and progress made afterwards survives a restart.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../appState';
-import { addVerbHistorySuccess, completeLesson } from '../core/actions';
 import type { SceneKey } from '../core/navigation';
 import { LocalAsyncKey, Pronoun, Tense } from '../core/vocabulary';
+import { completeLesson } from '../course/eventLog';
 import type { LessonEvent } from '../course/eventLog';
 import { getLessonCompleteCount, getRows, getUnitStatus } from '../course/layout';
-import { getAnswers, getSuccessRate } from '../course/verbHistory';
+import { addVerbHistorySuccess, getAnswers, getSuccessRate } from '../course/verbHistory';
 import type { HistoryEvent } from '../course/verbHistory';
 import { signInAndAutoSync } from './cloudBackup';
 import type { CloudSync } from './cloudBackup';

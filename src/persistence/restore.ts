@@ -1,13 +1,14 @@
 // Start-up: the saved progress goes back into the state from the device, home opens, and once the
 // theme has been read too the one cloud sync of the run starts. The network never delays home.
-import { resetEvents, resetVerbHistory, setColorFormatEnabled } from '../core/actions';
 import { systemLog } from '../core/log';
 import { Scene } from '../core/navigation';
 import type { Navigator } from '../core/navigation';
+import { setColorFormatEnabled } from '../core/slices';
 import type { Store } from '../core/store';
 import { LogPrefix } from '../core/vocabulary';
-import { verbHistoryInitialState } from '../course/verbHistory';
-import type { CloudSync, OnSyncComplete, SyncDispatch, SyncState } from './cloudBackup';
+import { resetEvents } from '../course/eventLog';
+import { resetVerbHistory, verbHistoryInitialState } from '../course/verbHistory';
+import type { CloudSync, OnSyncComplete, SyncAction, SyncDispatch, SyncState } from './cloudBackup';
 import type { LocalStore, ThemeRecord } from './localStore';
 import type { BackupContent } from './storedShapes';
 
@@ -78,7 +79,7 @@ export function createSyncCompletionHandler(options: SyncCompletionOptions): OnS
 }
 
 export interface StartupRestoreOptions {
-  readonly store: Pick<Store<SyncState>, 'dispatch' | 'getState'>;
+  readonly store: Pick<Store<SyncState, SyncAction>, 'dispatch' | 'getState'>;
   readonly localStore: LocalStore;
   readonly navigator: HomeNavigator;
   readonly cloudSync: CloudSync;
