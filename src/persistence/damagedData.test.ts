@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../appState';
 import type { SceneKey } from '../core/navigation';
-import { LocalAsyncKey, Pronoun, Tense } from '../core/vocabulary';
+import { Pronoun, Tense } from '../core/vocabulary';
 import { completeLesson } from '../course/eventLog';
 import type { LessonEvent } from '../course/eventLog';
 import { getLessonCompleteCount, getRows, getUnitStatus } from '../course/layout';
@@ -15,6 +15,7 @@ import type { DriveClient } from './driveClient';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
 import { runStartupRestore } from './restore';
+import { LocalAsyncKey } from './storageKeys';
 import { answerEvent, captureLog, historyOf, lessonEvent } from './testSupport';
 
 const KEYS = {

@@ -3,7 +3,7 @@
 // entry is dropped and logged, the good ones are kept, and answer counts are taken from the answers.
 import * as v from 'valibot';
 import { logWarning } from '../core/log';
-import { HISTORY_TYPE, LOG_EVENTS, Pronoun, Tense, THEME_CHOICES } from '../core/vocabulary';
+import { HISTORY_TYPE, LOG_EVENTS, Pronoun, Tense, THEME_KEYS } from '../core/vocabulary';
 import type { ThemeKey } from '../core/vocabulary';
 import type { EventListState, LessonEvent } from '../course/eventLog';
 import { countVerbAnswers } from '../course/verbHistory';
@@ -35,7 +35,7 @@ const historyEventSchema = v.object({
 
 const verbCountsSchema = v.record(v.string(), v.object({ success: count, failure: count }));
 
-const themeKeySchema = v.picklist(THEME_CHOICES.map((choice) => choice.value));
+const themeKeySchema = v.picklist(THEME_KEYS);
 /** Milliseconds since 1970 as decimal digits. */
 const themeTimeSchema = v.pipe(v.string(), v.regex(/^\d+$/));
 const colorFormattingSchema = v.picklist(['true', 'false']);
