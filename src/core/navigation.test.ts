@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { createNavigator, Scene } from './navigation';
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { browserHistory, createNavigator, Scene } from './navigation';
 import type { HistoryAdapter } from './navigation';
 import type { Action } from './store';
 
@@ -8,21 +9,21 @@ function fakeHistory({ asynchronous = false } = {}) {
   const entries: number[] = [1];
   let listener: (depth: number) => void = () => {};
   let pendingBacks = 0;
-  const moveBack = () => {
-    entries.pop();
+  const moveBack = (steps = 1) => {
+    entries.splice(entries.length - steps, steps);
     listener(entries[entries.length - 1]);
   };
   const adapter: HistoryAdapter = {
     push: (depth) => entries.push(depth),
     replace: (depth) => entries.splice(entries.length - 1, 1, depth),
-    back: () => (asynchronous ? (pendingBacks += 1) : moveBack()),
+    back: (steps = 1) => (asynchronous ? (pendingBacks += 1) : moveBack(steps)),
     onBack: (next) => (listener = next),
   };
   return {
     adapter,
     entries,
     /** The learner's back gesture. */
-    gesture: moveBack,
+    gesture: () => moveBack(),
     answerBack() {
       pendingBacks -= 1;
       moveBack();
@@ -144,5 +145,60 @@ describe('overlays and the back gesture', () => {
     navigator.goBack();
     expect(closed).toEqual(['dialog']);
     expect(navigator.stack()).toEqual(['loading', 'home', 'verb']);
+  });
+
+  it('takes the open overlays along when going home', () => {
+    const { history, navigator, closed } = onVerbScreen();
+    navigator.navigate(Scene.conjugation);
+    navigator.openOverlay(() => closed.push('dialog'));
+    navigator.goHome();
+    expect(closed).toEqual(['dialog']);
+    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(history.entries).toEqual([2]);
+  });
+});
+
+describe('going home', () => {
+  it.each([
+    [['home', 'verb', 'conjugation'], ['loading', 'home'], [2]],
+    [
+      ['home', 'verb', 'home', 'unit'],
+      ['loading', 'home', 'verb', 'home'],
+      [2, 3, 4],
+    ],
+    [['home'], ['loading', 'home'], [2]],
+  ] as const)('from %j leaves %j in one history step', (pushed, stack, entries) => {
+    const { history, navigator } = setUp();
+    for (const scene of pushed) navigator.navigate(scene);
+    navigator.goHome();
+    expect(navigator.stack()).toEqual(stack);
+    expect(history.entries).toEqual(entries);
+  });
+
+  it('opens home when none is on the stack', () => {
+    const { navigator } = setUp();
+    navigator.goHome();
+    expect(navigator.stack()).toEqual(['loading', 'home']);
+  });
+});
+
+describe('the browser history', () => {
+  it('undoes a forward step after a back step: no screen comes back, and back still pops one', async () => {
+    const navigator = createNavigator(() => {}, browserHistory(window));
+    navigator.navigate(Scene.home);
+    navigator.navigate(Scene.verb);
+    navigator.navigate(Scene.conjugation);
+
+    window.history.back();
+    await vi.waitFor(() => expect(navigator.stack()).toEqual(['loading', 'home', 'verb']));
+    const arrived: unknown[] = [];
+    window.addEventListener('popstate', (event: PopStateEvent) => arrived.push(event.state));
+    window.history.forward();
+    // The forward step is undone, so the browser's entry is the stack's top again.
+    await vi.waitFor(() => expect(arrived).toEqual([{ quorvelDepth: 4 }, { quorvelDepth: 3 }]));
+    expect(navigator.stack()).toEqual(['loading', 'home', 'verb']);
+
+    navigator.goBack();
+    await vi.waitFor(() => expect(navigator.stack()).toEqual(['loading', 'home']));
   });
 });

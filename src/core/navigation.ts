@@ -47,7 +47,8 @@ export interface HistoryAdapter {
   push(depth: number): void;
   /** Replaces the current entry: the first screen after loading takes the loading screen's entry. */
   replace(depth: number): void;
-  back(): void;
+  /** Goes back this many entries (one by default). */
+  back(steps?: number): void;
   /** Called with the depth of the entry the browser went back to. */
   onBack(listener: (depth: number) => void): void;
 }
@@ -55,6 +56,8 @@ export interface HistoryAdapter {
 export interface Navigator {
   navigate(scene: SceneKey): void;
   goBack(): void;
+  /** Back to the topmost home screen, in one step of the browser's history; opens home if none. */
+  goHome(): void;
   stack(): readonly SceneKey[];
   subscribe(listener: () => void): () => void;
   /**
@@ -68,8 +71,9 @@ export interface Navigator {
 // A history step the navigator asked for: `back` waits for the browser's answer before the next
 // step runs, and an overlay's own back is not a gesture.
 type HistoryStep =
-  | { readonly kind: 'push' | 'replace'; readonly depth: number }
-  | { readonly kind: 'back'; readonly gesture: boolean };
+  | { readonly kind: 'push'; readonly depth: number }
+  | { readonly kind: 'replace'; readonly depth: number }
+  | { readonly kind: 'back'; readonly steps: number; readonly gesture: boolean };
 
 export function createNavigator(
   dispatch: (action: NavigationAction | FocusAction) => void,
@@ -90,7 +94,7 @@ export function createNavigator(
       else if (step.kind === 'replace') history.replace(step.depth);
       else {
         awaitedBack = step;
-        history.back();
+        history.back(step.steps);
       }
     }
   }
@@ -124,13 +128,21 @@ export function createNavigator(
     if (leftHome && next.length === 1 && next[0] === Scene.loading) push(Scene.home);
   }
 
-  // The browser's back gesture has already moved its history; the open overlay closes first,
-  // else the stack follows. A forward step (depth not below the stack's) brings back no screen
-  // state, so it is ignored.
+  // The browser's back gesture has already moved its history. A step off an overlay's entry
+  // closes that overlay; a step further back closes them all and the stack follows. A forward
+  // step brings back no screen state, so it is undone: the browser's entry matches the stack
+  // again and the next back gesture pops a screen.
   function onGesture(depth: number): void {
-    const closeOverlay = overlays.pop();
-    if (closeOverlay) closeOverlay();
-    else while (stack.length > Math.max(depth, 2)) pop();
+    if (depth > stack.length) {
+      historyStep({ kind: 'back', steps: depth - stack.length, gesture: false });
+      return;
+    }
+    if (depth === stack.length && overlays.length > 0) {
+      overlays.pop()?.();
+      return;
+    }
+    for (let close = overlays.pop(); close; close = overlays.pop()) close();
+    while (stack.length > Math.max(depth, 2)) pop();
   }
 
   history?.onBack((depth) => {
@@ -144,11 +156,23 @@ export function createNavigator(
     navigate: push,
     goBack() {
       if (history && (stack.length > 2 || overlays.length > 0)) {
-        historyStep({ kind: 'back', gesture: true });
+        historyStep({ kind: 'back', steps: 1, gesture: true });
       } else {
         const closeOverlay = overlays.pop();
         if (closeOverlay) closeOverlay();
         else pop();
+      }
+    },
+    goHome() {
+      const home = stack.lastIndexOf(Scene.home);
+      if (home < 0) return push(Scene.home);
+      const screens = stack.length - 1 - home;
+      if (screens === 0) return;
+      // Each open overlay holds an entry above its screen's.
+      if (history) historyStep({ kind: 'back', steps: screens + overlays.length, gesture: true });
+      else {
+        for (let close = overlays.pop(); close; close = overlays.pop()) close();
+        for (let i = 0; i < screens; i += 1) pop();
       }
     },
     stack: () => stack,
@@ -166,7 +190,7 @@ export function createNavigator(
         const index = overlays.indexOf(entry);
         if (index < 0) return;
         overlays.splice(index, 1);
-        historyStep({ kind: 'back', gesture: false });
+        historyStep({ kind: 'back', steps: 1, gesture: false });
       };
     },
   };
@@ -177,7 +201,7 @@ export function browserHistory(target: Window = window): HistoryAdapter {
   return {
     push: (depth) => target.history.pushState({ quorvelDepth: depth }, ''),
     replace: (depth) => target.history.replaceState({ quorvelDepth: depth }, ''),
-    back: () => target.history.back(),
+    back: (steps = 1) => target.history.go(-steps),
     onBack: (listener) =>
       target.addEventListener('popstate', (event: PopStateEvent) => {
         const depth = (event.state as { quorvelDepth?: unknown } | null)?.quorvelDepth;
