@@ -14,7 +14,7 @@ import {
   isValidEvent,
   isValidEventList,
 } from './eventLog';
-import type { EventListState, LessonEvent } from './eventLog';
+import type { EventListState, LessonEvent } from './lessonEvent';
 import { looseAction, unknownAction } from '../core/testing/looseAction';
 
 const NOW = new Date(2026, 2, 10, 10, 0).getTime();

@@ -10,7 +10,7 @@ import {
   UNIT_STATUS,
 } from '../core/vocabulary';
 import type { LessonStatus, LogEventType, UnitStatus } from '../core/vocabulary';
-import type { EventListState, LessonEvent } from './eventLog';
+import type { EventListState, LessonEvent } from './lessonEvent';
 import { getUnit } from './units';
 import type { SectionLabel, UnitDefinition } from './units';
 

@@ -4,7 +4,7 @@ import { logError, logWarning, systemLog } from '../core/log';
 import type { Command } from '../core/store';
 import { DEFAULT_THEME, LocalAsyncKey, LogPrefix } from '../core/vocabulary';
 import { isValidEventList as isValidLessonEventList } from '../course/eventLog';
-import type { EventListState } from '../course/eventLog';
+import type { EventListState } from '../course/lessonEvent';
 import { isValidEventList as isValidHistoryEventList } from '../course/verbHistory';
 import type { VerbHistoryState } from '../course/verbHistory';
 import type { KeyValueStore } from './keyValueStore';

@@ -7,7 +7,7 @@ import { setColorFormatEnabled } from '../core/slices';
 import type { Store } from '../core/store';
 import { LogPrefix } from '../core/vocabulary';
 import { resetEvents } from '../course/eventLog';
-import type { LessonEvent } from '../course/eventLog';
+import type { LessonEvent } from '../course/lessonEvent';
 import { resetVerbHistory } from '../course/verbHistory';
 import type { VerbHistoryState } from '../course/verbHistory';
 import type {

@@ -8,7 +8,7 @@ import { Scene } from '../../../core/navigation';
 import { useStoreSelector } from '../../../core/store';
 import { ICON_FOR_UNIT_STATUS, IconSet, UNIT_STATUS } from '../../../core/vocabulary';
 import type { UnitStatus } from '../../../core/vocabulary';
-import type { LessonEvent } from '../../../course/eventLog';
+import type { LessonEvent } from '../../../course/lessonEvent';
 import {
   getLessonCompleteCount,
   getRowOfFirstUncompleted,
