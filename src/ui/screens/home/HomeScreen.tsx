@@ -3,11 +3,12 @@
 // when a new version of the app waits, the row that offers it.
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { logScreenView } from '../../../analytics/usage';
-import { setSelectedHomeTab } from '../../../core/actions';
+import { setSelectedHomeTab } from '../../../core/slices';
 import { Scene } from '../../../core/navigation';
-import { useDispatch, useStoreSelector } from '../../../core/store';
+import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { ICONS, IconSet, ScreenClass } from '../../../core/vocabulary';
+import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { greyForTheme } from '../../theme';
@@ -57,7 +58,7 @@ const selectTabIndex = (state: AppState) => state.selection.selectedHomeTabIndex
 const selectSearchOpen = (state: AppState) => state.verbList.isSearchOpen;
 
 export function HomeScreen() {
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   const { navigator, signInPrompter, appUpdate } = useAppServices();
   const index = useStoreSelector(selectTabIndex);
   const isSearchOpen = useStoreSelector(selectSearchOpen);
