@@ -5,7 +5,7 @@ import { logError, logWarning, systemLog } from '../core/log';
 import { signInError, signInSuccess } from '../core/slices';
 import type { UserAccount, UserAction } from '../core/slices';
 import type { Command, Dispatch } from '../core/store';
-import { ALWAYS_SAVE_TO_CLOUD, LogPrefix } from '../core/vocabulary';
+import { LogPrefix } from '../core/log';
 import { isValidEvent as isValidLessonEvent, resetEvents } from '../course/eventLog';
 import type { EventListAction, EventListState, LessonEvent } from '../course/eventLog';
 import { resetVerbHistory } from '../course/verbHistory';
@@ -95,7 +95,7 @@ export function prepareSave(
   backupFile: BackupContent,
   themeKey: string,
   themeKeyUpdated: string,
-  { alwaysSaveToCloud = ALWAYS_SAVE_TO_CLOUD }: PrepareSaveOptions = {},
+  { alwaysSaveToCloud = config.alwaysSaveToCloud }: PrepareSaveOptions = {},
 ): PreparedSave {
   const backupEvents = backupLessonEvents(backupFile);
   const backupHistory = backupVerbHistory(backupFile);

@@ -5,7 +5,7 @@ import { Scene } from '../core/navigation';
 import type { Navigator } from '../core/navigation';
 import { setColorFormatEnabled } from '../core/slices';
 import type { Store } from '../core/store';
-import { LogPrefix } from '../core/vocabulary';
+import { LogPrefix } from '../core/log';
 import { resetEvents } from '../course/eventLog';
 import type { LessonEvent } from '../course/eventLog';
 import { resetVerbHistory } from '../course/verbHistory';
