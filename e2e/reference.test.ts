@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import { conjugationPage } from './pages/conjugation';
 import { homePage, recordShownScenes, shownScenes } from './pages/home';
 import { verbPage } from './pages/verb';
+import { verbSettingsPage } from './pages/verbSettings';
 
 const VERB_COUNT = (
   JSON.parse(readFileSync('src/data/content/verbs.json', 'utf8')) as { verbs: unknown[] }
@@ -147,4 +148,38 @@ test('the back gesture closes an open menu before it leaves a screen, on home as
   await page.goBack();
   await expect(home.home).toBeVisible();
   expect(await shownScenes(page)).toEqual(['loading', 'home', 'verb', 'home']);
+});
+
+test('Colorize off shows plain forms at once, and stays off after a reload', async ({ page }) => {
+  const home = homePage(page);
+  const verb = verbPage(page);
+  const settings = verbSettingsPage(page);
+  await home.open();
+  await home.verbRow('aller').click();
+  await verb.waitForRows();
+  expect((await verb.formColours('Je vais', 'I go')).length).toBeGreaterThan(1);
+
+  await verb.settingsButton.click();
+  await expect(settings.title).toBeVisible();
+  await expect(settings.colorizeSwitch).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: test.info().outputPath('verb-settings-on.png') });
+  await settings.colorizeRow.click();
+  await expect(settings.colorizeSwitch).toHaveAttribute('aria-checked', 'false');
+  await page.screenshot({ path: test.info().outputPath('verb-settings-off.png') });
+  await page.goBack();
+
+  await verb.scrollToSection('Indicatif - Passé composé');
+  const allee = verb.formRow('Il/elle est allé/allée', 'He/She went');
+  await expect(allee).toContainText('Il/elle est allé/allée');
+  expect(await verb.formColours('Il/elle est allé/allée', 'He/She went')).toEqual(['rgb(0, 0, 0)']);
+
+  await page.reload();
+  await home.waitForVerbs();
+  await home.verbRow('aller').click();
+  await verb.waitForRows();
+  expect(await verb.formColours('Je vais', 'I go')).toEqual(['rgb(0, 0, 0)']);
+  await verb.settingsButton.click();
+  await expect(settings.colorizeSwitch).toHaveAttribute('aria-checked', 'false');
+  await settings.colorizeSwitch.click();
+  await expect(settings.colorizeSwitch).toHaveAttribute('aria-checked', 'true');
 });

@@ -7,6 +7,7 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { VerbScreen } from '../screens/verb/VerbScreen';
+import { VerbSettingsScreen } from '../screens/verbSettings/VerbSettingsScreen';
 
 const placeholder = (title: string): ComponentType =>
   function Placeholder() {
@@ -23,6 +24,6 @@ export const screens: Readonly<Record<SceneKey, ComponentType>> = {
   lessonBuilder: placeholder(texts.customLesson),
   about: placeholder(texts.about),
   settings: placeholder(texts.settings),
-  verbSettings: placeholder(texts.verbSettings),
+  verbSettings: VerbSettingsScreen,
   conjugation: ConjugationScreen,
 };

@@ -69,6 +69,7 @@ export function renderInApp(screen: ReactElement, appUpdate: AppUpdate = noAppUp
     actions,
     navigator,
     signInPrompter,
+    keyValueStore,
     reports,
     topScene: () => navigator.stack().at(-1),
   };
