@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { conjugationPage } from './pages/conjugation';
 import { homePage, recordShownScenes, shownScenes } from './pages/home';
+import { patternPage } from './pages/pattern';
 import { verbPage } from './pages/verb';
 import { verbSettingsPage } from './pages/verbSettings';
 
@@ -182,4 +183,47 @@ test('Colorize off shows plain forms at once, and stays off after a reload', asy
   await expect(settings.colorizeSwitch).toHaveAttribute('aria-checked', 'false');
   await settings.colorizeSwitch.click();
   await expect(settings.colorizeSwitch).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a pattern from the groups page lists its verbs, and a verb opens its own screen', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  const pattern = patternPage(page);
+  const verb = verbPage(page);
+  await home.open();
+  await home.tab('GROUPS').click();
+  await expect(home.patternRow('fr-conj-1')).toContainText('Parler');
+  await home.patternRow('fr-conj-1').click();
+
+  await expect(pattern.title('fr-conj-1')).toBeVisible();
+  await expect(pattern.exemplar('Parler')).toBeVisible();
+  await expect(pattern.verbRow('parler')).toBeVisible();
+  await expect(pattern.verbRows.locator('strong')).toHaveCount(0);
+  await expect(pattern.trainingButton).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('pattern-verbs.png') });
+
+  await pattern.tab('INFO').click();
+  await expect(pattern.info.getByText('[fr-conj-1]', { exact: true })).toBeVisible();
+  await expect(pattern.trainingButton).toBeVisible();
+  await pattern.waitForPage(1);
+  await page.screenshot({ path: test.info().outputPath('pattern-info.png') });
+
+  await pattern.tab('VERBS').click();
+  await pattern.verbRow('parler').click();
+  await verb.waitForRows();
+  await expect(verb.infinitive('Parler')).toBeVisible();
+  await expect(verb.formRow('Je parle', 'I speak')).toBeVisible();
+  await page.goBack();
+  await expect(pattern.screen).toBeVisible();
+  await page.goBack();
+  await expect(home.home).toBeVisible();
+  expect(await shownScenes(page)).toEqual([
+    'loading',
+    'home',
+    'pattern',
+    'verb',
+    'pattern',
+    'home',
+  ]);
 });

@@ -5,6 +5,7 @@ import { texts } from '../../core/texts';
 import { ConjugationScreen } from '../screens/conjugation/ConjugationScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
+import { PatternScreen } from '../screens/pattern/PatternScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { VerbScreen } from '../screens/verb/VerbScreen';
 import { VerbSettingsScreen } from '../screens/verbSettings/VerbSettingsScreen';
@@ -18,7 +19,7 @@ export const screens: Readonly<Record<SceneKey, ComponentType>> = {
   loading: LoadingScreen,
   home: HomeScreen,
   verb: VerbScreen,
-  pattern: placeholder(texts.pattern),
+  pattern: PatternScreen,
   unit: placeholder('Unit'),
   lesson: placeholder('Lesson'),
   lessonBuilder: placeholder(texts.customLesson),
