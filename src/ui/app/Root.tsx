@@ -26,7 +26,7 @@ export async function loadStartTheme(services: Pick<AppServices, 'localStore'>):
     if (theme.themeKey !== themeKey) throw new Error(`Unknown theme: ${themeKey}`);
     return theme;
   } catch (error) {
-    logWarning('Index - error getting local theme', error);
+    logWarning('Could not read the saved theme', error);
     return getTheme(DEFAULT_THEME);
   }
 }
