@@ -26,7 +26,7 @@ export interface PlayRequest {
   readonly language: TtsLanguage;
 }
 
-export interface SpeechFailure {
+interface SpeechFailure {
   readonly code: TtsError;
   readonly detail: 'VOICE_NOT_FOUND' | 'THROW' | 'THROW_SET_DEFAULT';
 }
@@ -37,7 +37,7 @@ export type LinkOpener = (url: string) => void | Promise<void>;
 // ─── Links ─────────────────────────────────────────────────────────────────────
 
 /** The web opener: a new browsing context without a handle back to the app. */
-export const openInBrowser: LinkOpener = (url) => {
+const openInBrowser: LinkOpener = (url) => {
   if (url.startsWith('mailto:')) {
     // A mail link hands over to the mail app; opening it in a window would leave a blank tab.
     const anchor = document.createElement('a');

@@ -19,7 +19,7 @@ import type { AppServices } from './appServices';
 import { SceneStack } from './SceneStack';
 
 /** The saved theme, or the default with a warning when it cannot be read or names no theme. */
-export async function loadStartTheme(services: Pick<AppServices, 'localStore'>): Promise<Theme> {
+async function loadStartTheme(services: Pick<AppServices, 'localStore'>): Promise<Theme> {
   try {
     const { themeKey } = await services.localStore.fetchTheme();
     const theme = getTheme(themeKey);

@@ -7,7 +7,7 @@ import { greyForTheme } from '../theme';
 import { useAppServices } from './appServices';
 
 // On a screen wider than a phone the app is a centred column, not rows stretched edge to edge.
-export const COLUMN_MAX_WIDTH = 600;
+const COLUMN_MAX_WIDTH = 600;
 
 const layerStyle = {
   position: 'fixed',

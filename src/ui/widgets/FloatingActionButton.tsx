@@ -15,7 +15,7 @@ import type { IconSet } from '../icons';
 import { elevation, styleFrom, useTheme } from '../theme';
 import { Icon } from './Icon';
 
-export interface FloatingActionItem {
+interface FloatingActionItem {
   readonly title: string;
   readonly iconName: string;
   readonly iconSet?: IconSet;
