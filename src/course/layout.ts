@@ -3,7 +3,7 @@
 import { sectionLabels } from '../core/texts';
 import { LESSON_STATUS, LOG_EVENTS, UNIT_STATUS } from '../core/vocabulary';
 import type { LessonStatus, UnitStatus } from '../core/vocabulary';
-import type { EventListState, LessonEvent } from './eventLog';
+import type { EventListState, LessonEvent } from './lessonEvent';
 import { getUnit } from './units';
 import type { SectionLabel, UnitDefinition } from './units';
 

@@ -9,7 +9,7 @@ import { useStoreSelector } from '../../../core/store';
 import { UNIT_STATUS } from '../../../core/vocabulary';
 import { ICON_FOR_UNIT_STATUS, IconSet } from '../../icons';
 import type { UnitStatus } from '../../../core/vocabulary';
-import type { LessonEvent } from '../../../course/eventLog';
+import type { LessonEvent } from '../../../course/lessonEvent';
 import {
   getLessonCompleteCount,
   getRowOfFirstUncompleted,
