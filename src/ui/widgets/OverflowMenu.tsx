@@ -12,6 +12,7 @@ import { openLink } from '../../speech/speech';
 import type { LinkOpener } from '../../speech/speech';
 import { greyForTheme, styleFrom, useTheme } from '../theme';
 import { Icon } from './Icon';
+import { useOverlay } from './overlay';
 import { useWidgetServices } from './services';
 import type { WidgetServices } from './services';
 
@@ -66,6 +67,7 @@ export function OverflowMenu() {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const buttonRef = useRef<HTMLSpanElement>(null);
   const firstEntryRef = useRef<HTMLButtonElement>(null);
+  useOverlay(anchor !== null, () => setAnchor(null));
 
   useEffect(() => {
     if (!anchor) return;
