@@ -38,7 +38,7 @@ export function focus(scene: string): FocusAction {
 }
 
 /** The loading screen never comes back: a request for it opens home. */
-export function filterNavigation(action: NavigationAction): NavigationAction {
+function filterNavigation(action: NavigationAction): NavigationAction {
   return action.routeName === Scene.loading ? { ...action, routeName: Scene.home } : action;
 }
 

@@ -21,14 +21,14 @@ import { CheatSheetDialog } from '../screens/cheatSheet/CheatSheetDialog';
 import { SceneStack } from './SceneStack';
 
 /** The saved theme, or the default with a warning when it cannot be read or names no theme. */
-export async function loadStartTheme(services: Pick<AppServices, 'localStore'>): Promise<Theme> {
+async function loadStartTheme(services: Pick<AppServices, 'localStore'>): Promise<Theme> {
   try {
     const { themeKey } = await services.localStore.fetchTheme();
     const theme = getTheme(themeKey);
     if (theme.themeKey !== themeKey) throw new Error(`Unknown theme: ${themeKey}`);
     return theme;
   } catch (error) {
-    logWarning('Index - error getting local theme', error);
+    logWarning('Could not read the saved theme', error);
     return getTheme(DEFAULT_THEME);
   }
 }

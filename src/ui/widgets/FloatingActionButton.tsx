@@ -16,7 +16,7 @@ import { elevation, styleFrom, useTheme } from '../theme';
 import { Icon } from './Icon';
 import { useOverlay } from './overlay';
 
-export interface FloatingActionItem {
+interface FloatingActionItem {
   readonly title: string;
   readonly iconName: string;
   readonly iconSet?: IconSet;

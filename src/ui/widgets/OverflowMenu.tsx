@@ -25,13 +25,13 @@ export function sendContactUsEmail(open?: LinkOpener): void {
   void openLink(`mailto:${config.contactEmail}?subject=${subject}&body=`, open);
 }
 
-export const OVERFLOW_MENU_ENTRIES = [
+const OVERFLOW_MENU_ENTRIES = [
   { value: 'REPORT_BUG', text: texts.reportBug },
   { value: 'RATE', text: texts.rateUs },
   { value: 'ABOUT', text: texts.about },
   { value: 'SETTINGS', text: texts.settings },
 ] as const;
-export type OverflowMenuValue = (typeof OVERFLOW_MENU_ENTRIES)[number]['value'];
+type OverflowMenuValue = (typeof OVERFLOW_MENU_ENTRIES)[number]['value'];
 
 function choose(value: OverflowMenuValue, services: WidgetServices): void {
   switch (value) {

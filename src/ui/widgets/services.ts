@@ -23,7 +23,7 @@ export interface WidgetServices {
 const nothing = () => {};
 
 /** Speech and links work as they are; navigation, overlays, reports and rating wait for the root. */
-export const defaultWidgetServices: WidgetServices = {
+const defaultWidgetServices: WidgetServices = {
   navigate: nothing,
   goBack: nothing,
   logScreenView: nothing,

@@ -26,14 +26,14 @@ import type { Theme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 import { throttleLeading } from './timing';
 
-export const COURSE_SCROLL_INTERVAL_MS = 1000;
+const COURSE_SCROLL_INTERVAL_MS = 1000;
 
 const UNIT_ICON_SIZE = 64;
 const BADGE_SIZE = 20;
 
 const selectEvents = (state: AppState) => state.eventList.events;
 
-export function unitStatusColor(theme: Theme, status: UnitStatus): string {
+function unitStatusColor(theme: Theme, status: UnitStatus): string {
   return status === UNIT_STATUS.COMPLETE ? theme.colors.successGreen : theme.colors.accent3;
 }
 
