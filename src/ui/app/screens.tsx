@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import type { SceneKey } from '../../core/navigation';
 import { texts } from '../../core/texts';
+import { ConjugationScreen } from '../screens/conjugation/ConjugationScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
@@ -25,5 +26,5 @@ export const screens: Readonly<Record<SceneKey, ComponentType>> = {
   about: AboutScreen,
   settings: SettingsScreen,
   verbSettings: placeholder(texts.verbSettings),
-  conjugation: placeholder('Conjugation'),
+  conjugation: ConjugationScreen,
 };
