@@ -7,6 +7,8 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { PatternScreen } from '../screens/pattern/PatternScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { AboutScreen } from '../screens/settings/AboutScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { VerbScreen } from '../screens/verb/VerbScreen';
 import { VerbSettingsScreen } from '../screens/verbSettings/VerbSettingsScreen';
 
@@ -23,8 +25,8 @@ export const screens: Readonly<Record<SceneKey, ComponentType>> = {
   unit: placeholder('Unit'),
   lesson: placeholder('Lesson'),
   lessonBuilder: placeholder(texts.customLesson),
-  about: placeholder(texts.about),
-  settings: placeholder(texts.settings),
+  about: AboutScreen,
+  settings: SettingsScreen,
   verbSettings: VerbSettingsScreen,
   conjugation: ConjugationScreen,
 };
