@@ -5,12 +5,14 @@ import type { SceneKey } from '../core/navigation';
 import type { LessonEvent } from '../course/eventLog';
 import type { HistoryEvent } from '../course/verbHistory';
 import { signInAndAutoSync } from './cloudBackup';
-import type { CloudSync, CloudSyncServices, OnSyncComplete } from './cloudBackup';
+import type { CloudSync, CloudSyncServices, OnSyncComplete, SyncOutcome } from './cloudBackup';
 import { createDriveClient } from './driveClient';
 import type { GoogleSignInModule } from './googleSignIn';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
 import { runStartupRestore } from './restore';
+import { createHeldNetwork, inTurns, interleave } from './testing/heldNetwork';
+import type { HeldNetwork } from './testing/heldNetwork';
 import { answerEvent, captureLog, createTestStore, historyOf, lessonEvent } from './testSupport';
 
 const TOKEN = 'ya29.a0-secret-access-token';
@@ -47,9 +49,7 @@ beforeAll(async () => {
 afterAll(() => drive.close());
 beforeEach(() => {
   log = captureLog();
-  // Each test starts with an empty Drive.
-  (drive.files as unknown[]).length = 0;
-  (drive.requests as unknown[]).length = 0;
+  drive.reset();
 });
 afterEach(() => {
   // Nothing the sync writes may carry the token: not the log, not the device store.
@@ -60,10 +60,12 @@ afterEach(() => {
 interface DeviceOptions {
   readonly saved?: Readonly<Record<string, string>>;
   readonly signIn?: SignInOutcome;
+  /** Holds the phone's Drive calls until the test lets them through, under this name. */
+  readonly network?: { readonly held: HeldNetwork; readonly name: string };
 }
 
 /** A phone: its own device store and state, the shared fake Drive, the whole start-up chain. */
-function createDevice({ saved = {}, signIn = 'granted' }: DeviceOptions = {}) {
+function createDevice({ saved = {}, signIn = 'granted', network }: DeviceOptions = {}) {
   const keyValueStore = createMemoryKeyValueStore(saved);
   const localStore = createLocalStore(keyValueStore, { now: () => 1_720_000_000_000 });
   const store = createTestStore();
@@ -73,10 +75,14 @@ function createDevice({ saved = {}, signIn = 'granted' }: DeviceOptions = {}) {
   const completions: Parameters<OnSyncComplete>[] = [];
   const services: CloudSyncServices = {
     signInModule: fakeSignIn(signIn),
-    drive: createDriveClient({ apiBaseUrl: drive.apiBaseUrl, uploadBaseUrl: drive.uploadBaseUrl }),
+    drive: createDriveClient({
+      apiBaseUrl: drive.apiBaseUrl,
+      uploadBaseUrl: drive.uploadBaseUrl,
+      fetch: network?.held.fetchFor(network.name),
+    }),
     alwaysSaveToCloud: false,
   };
-  let finished: Promise<void> = Promise.resolve();
+  let finished: Promise<SyncOutcome> = Promise.resolve({});
   const cloudSync: CloudSync = {
     sync: (themeKey, themeKeyUpdated, onSyncComplete) => (dispatch, getState) => {
       const recorded: OnSyncComplete = (...args) => {
@@ -101,10 +107,6 @@ function createDevice({ saved = {}, signIn = 'granted' }: DeviceOptions = {}) {
     completions,
     /** Start-up until the sync has decided; then any upload and device write it started. */
     async start() {
-      const count = (line: string) => log.texts().filter((text) => text === line).length;
-      const uploads = () => count('[CloudStorage] Backing up to cloud...');
-      const ended = () => count('[CloudStorage] ✓ Backup Complete') + count('Backup upload failed');
-      const [uploadsBefore, endedBefore] = [uploads(), ended()];
       await runStartupRestore({
         store,
         localStore,
@@ -112,12 +114,18 @@ function createDevice({ saved = {}, signIn = 'granted' }: DeviceOptions = {}) {
         cloudSync,
         showTheme: (key) => void shownThemes.push(key),
       });
-      await finished;
-      const started = uploads() - uploadsBefore;
-      await vi.waitFor(() => expect(ended() - endedBefore).toBe(started));
+      const { upload } = await finished;
+      await upload;
       // Device writes are started, not awaited: let them land.
       await new Promise((resolve) => setTimeout(resolve, 20));
+      if (network) network.held.finish(network.name);
     },
+    /** Everything the phone holds: its state and what its device store would restore. */
+    progress() {
+      const { eventList, verbHistory } = store.getState();
+      return { events: eventList.events, history: verbHistory };
+    },
+    saved: () => Object.fromEntries(keyValueStore.saved),
   };
 }
 
@@ -143,11 +151,15 @@ describe('the first and second sync', () => {
     });
     await phone.start();
 
-    expect(drive.requests.map((request) => request.route)).toEqual(['search', 'create', 'update']);
+    const routes = drive.requests.map((request) => request.route);
+    expect(routes[0]).toBe('search');
+    expect(routes.filter((route) => route === 'create')).toHaveLength(1);
+    expect(routes.filter((route) => route === 'update')).toHaveLength(1);
     expect(
       drive.requests.every((request) => request.headers.authorization === `Bearer ${TOKEN}`),
     ).toBe(true);
-    expect(JSON.parse(drive.requests[1].body.split('\r\n\r\n')[2].split('\r\n--')[0])).toEqual({
+    const create = drive.requests.find((request) => request.route === 'create')!;
+    expect(JSON.parse(create.body.split('\r\n\r\n')[2].split('\r\n--')[0])).toEqual({
       eventList: { events },
     });
     expect(drive.files).toHaveLength(1);
@@ -170,8 +182,12 @@ describe('the first and second sync', () => {
     );
 
     const again = createDevice({ saved: Object.fromEntries(phone.keyValueStore.saved) });
+    const before = drive.requests.length;
     await again.start();
-    expect(drive.requests.slice(3).map((request) => request.route)).toEqual(['search', 'download']);
+    expect(drive.requests.slice(before).map((request) => request.route)).toEqual([
+      'search',
+      'download',
+    ]);
     expect(drive.files).toHaveLength(1);
     expect(again.completions[0][0]).toMatchObject({
       shouldSaveToCloud: false,
@@ -364,5 +380,81 @@ describe('two devices', () => {
       shouldRestoreFromCloud: true,
     });
     expect(drive.files).toHaveLength(1);
+  });
+});
+
+describe('two devices syncing at the same moment', () => {
+  const shared = {
+    events: [lessonEvent('top3ERPresent', 0, 0)],
+    answers: [answerEvent('être', 0)],
+  };
+  const sharedFile = {
+    eventList: { events: shared.events },
+    verbHistory: historyOf(shared.answers),
+  };
+  const phoneNew = {
+    events: [lessonEvent('top3ERPresent', 1, 10)],
+    answers: [answerEvent('avoir', 10)],
+  };
+  const tabletNew = {
+    events: [lessonEvent('top3IRPresent', 0, 20)],
+    answers: [answerEvent('finir', 20, false)],
+  };
+  const everything = {
+    events: [...shared.events, ...phoneNew.events, ...tabletNew.events],
+    answers: [...shared.answers, ...phoneNew.answers, ...tabletNew.answers],
+  };
+  const withShared = (side: typeof phoneNew) =>
+    savedProgress([...shared.events, ...side.events], [...shared.answers, ...side.answers]);
+
+  it.each([
+    {
+      case: 'both read the file before either writes, and the uploads cross',
+      files: [sharedFile],
+      phone: withShared(phoneNew),
+      tablet: withShared(tabletNew),
+    },
+    {
+      case: 'two first syncs both find no file and both create one',
+      files: [],
+      phone: withShared(phoneNew),
+      tablet: withShared(tabletNew),
+    },
+    {
+      case: 'an earlier race left two files, each with part of the progress',
+      files: [
+        { eventList: { events: [...shared.events, ...phoneNew.events] } },
+        {
+          eventList: { events: [...shared.events, ...tabletNew.events] },
+          verbHistory: historyOf(everything.answers),
+        },
+      ],
+      phone: savedProgress(shared.events, shared.answers),
+      tablet: {},
+    },
+  ])('$case: one file holding everything, which both devices take in', async (scenario) => {
+    for (const content of scenario.files) drive.addBackup(content);
+    const held = createHeldNetwork();
+    const phone = createDevice({ saved: scenario.phone, network: { held, name: 'phone' } });
+    const tablet = createDevice({ saved: scenario.tablet, network: { held, name: 'tablet' } });
+    const calls = interleave(held, ['phone', 'tablet'], inTurns);
+    await Promise.all([phone.start(), tablet.start(), calls]);
+
+    expect(drive.backups()).toHaveLength(1);
+    const file = drive.backup() as { eventList: { events: unknown }; verbHistory: unknown };
+    expect(file.eventList.events).toEqual(everything.events);
+    expect(file.verbHistory).toEqual(historyOf(everything.answers));
+
+    // Each takes in the rest at its next start, and the file is left as it is.
+    for (const device of [phone, tablet]) {
+      const next = createDevice({ saved: device.saved() });
+      await next.start();
+      expect(next.progress()).toEqual({
+        events: everything.events,
+        history: historyOf(everything.answers),
+      });
+    }
+    expect(drive.backups()).toHaveLength(1);
+    expect(drive.backup()).toEqual(file);
   });
 });

@@ -3,7 +3,7 @@ import { addVerbHistoryFailure, resetEvents, resetVerbHistory } from '../core/ac
 import type { LessonEvent } from '../course/eventLog';
 import type { HistoryEvent } from '../course/verbHistory';
 import { prepareSave, restoreFromBackup } from './cloudBackup';
-import type { BackupContent } from './cloudBackup';
+import type { BackupContent } from './backupContent';
 import { mergeEventLists } from './progressMerge';
 import { answerEvent, captureLog, createTestStore, historyOf, lessonEvent } from './testSupport';
 

@@ -7,23 +7,16 @@ import type { UserAccount } from '../core/slices';
 import type { Action, Command } from '../core/store';
 import { ALWAYS_SAVE_TO_CLOUD, LogPrefix } from '../core/vocabulary';
 import { isValidEvent as isValidLessonEvent } from '../course/eventLog';
-import type { EventListState, LessonEvent } from '../course/eventLog';
+import type { EventListState } from '../course/eventLog';
 import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
 import { createDriveClient } from './driveClient';
 import type { DriveClient } from './driveClient';
 import { createWebGoogleSignIn, signIn } from './googleSignIn';
 import type { GoogleSignInModule, SignInPrompter } from './googleSignIn';
+import { backupLessonEvents, backupVerbHistory, isLocalThemeNewer } from './backupContent';
+import type { BackupContent } from './backupContent';
+import { readBackup, writeBackup } from './driveBackup';
 import { lessonEventTime, mergeEventLists, mergeVerbHistories } from './progressMerge';
-
-/** The content of data.json. Members are present once written; unknown members are kept. */
-export interface BackupContent {
-  readonly eventList?: EventListState;
-  readonly verbHistory?: VerbHistoryState;
-  readonly themeKey?: string;
-  /** Decimal digits in a text. */
-  readonly themeKeyUpdated?: string;
-  readonly [member: string]: unknown;
-}
 
 export interface PreparedSave {
   readonly shouldSaveToCloud: boolean;
@@ -49,29 +42,6 @@ const emptyDecision: PreparedSave = {
   shouldRestoreFromCloud: false,
   shouldRestoreThemeFromCloud: false,
 };
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Any JSON the file holds, as backup content: what is not an object holds nothing. */
-export function asBackupContent(value: unknown): BackupContent {
-  return isRecord(value) ? value : {};
-}
-
-function backupLessonEvents(backup: BackupContent): readonly LessonEvent[] {
-  const events = (backup.eventList as { events?: unknown } | undefined)?.events;
-  return Array.isArray(events) ? (events as LessonEvent[]) : [];
-}
-
-function backupVerbHistory(backup: BackupContent): VerbHistoryState | undefined {
-  const history = backup.verbHistory;
-  return isRecord(history) && Array.isArray(history.events) ? history : undefined;
-}
-
-function timeValue(time: unknown): number {
-  return time === undefined || time === null || time === '' ? 0 : Number(time);
-}
 
 export interface PrepareSaveOptions {
   /** Development switch: write every section whatever the comparison says. */
@@ -129,9 +99,7 @@ export function prepareSave(
     marked = true;
   }
 
-  const hasLocalTime = themeKeyUpdated !== '';
-  const localThemeIsNewer =
-    hasLocalTime && timeValue(themeKeyUpdated) > timeValue(cloudThemeUpdated);
+  const localThemeIsNewer = isLocalThemeNewer(themeKeyUpdated, cloudThemeUpdated);
   if (themeKey !== '' && (localThemeIsNewer || alwaysSaveToCloud)) {
     toSave.themeKey = themeKey;
     toSave.themeKeyUpdated = themeKeyUpdated;
@@ -174,6 +142,11 @@ export interface CloudSyncServices {
   readonly alwaysSaveToCloud?: boolean;
 }
 
+export interface SyncOutcome {
+  /** The upload started in the background, if any; it settles when it has ended either way. */
+  readonly upload?: Promise<void>;
+}
+
 /**
  * Signs in, finds or creates the backup, decides, starts the upload and takes in what the device
  * lacks, then calls `onSyncComplete`. Ends when that is done; the upload may still run.
@@ -185,31 +158,25 @@ export async function signInAndAutoSync(
   themeKeyUpdated: string,
   onSyncComplete: OnSyncComplete,
   services: CloudSyncServices,
-): Promise<void> {
+): Promise<SyncOutcome> {
   let account: UserAccount | undefined;
   try {
     account = await signIn(services.signInModule);
   } catch (error) {
     dispatch(signInError(error));
     logError('Google sign-in failed', error);
-    return;
+    return {};
   }
   dispatch(signInSuccess(account));
   const accessToken = account?.accessToken;
-  if (accessToken === undefined) return;
+  if (accessToken === undefined) return {};
 
   const { drive } = services;
   try {
-    const found = await drive.search(accessToken);
-    let fileId: string | undefined;
-    let backupFile: BackupContent;
-    if (found) {
-      fileId = found.id;
-      backupFile = asBackupContent(await drive.download(accessToken, fileId));
-    } else {
-      backupFile = { eventList: getState().eventList };
-      fileId = await drive.create(accessToken, backupFile);
-    }
+    const backup = await readBackup(drive, accessToken, () => ({
+      eventList: getState().eventList,
+    }));
+    const backupFile = backup.content;
 
     const { eventList, verbHistory } = getState();
     const preparedSave = prepareSave(
@@ -223,9 +190,16 @@ export async function signInAndAutoSync(
       },
     );
 
-    if (preparedSave.shouldSaveToCloud) {
+    // Extra copies are folded into the kept file even when the device adds nothing to them.
+    const upload = preparedSave.shouldSaveToCloud
+      ? preparedSave.toSave
+      : backup.hasExtraCopies
+        ? backupFile
+        : undefined;
+    let uploading: Promise<void> | undefined;
+    if (upload !== undefined) {
       systemLog(LogPrefix.CloudStorage, 'Backing up to cloud...');
-      drive.update(accessToken, fileId, preparedSave.toSave).then(
+      uploading = writeBackup(drive, accessToken, backup, upload).then(
         () => systemLog(LogPrefix.CloudStorage, '✓ Backup Complete'),
         (error: unknown) => logError('Backup upload failed', error),
       );
@@ -235,8 +209,10 @@ export async function signInAndAutoSync(
       dispatch(restoreFromBackup(backupFile));
     }
     onSyncComplete(preparedSave, backupFile);
+    return { upload: uploading };
   } catch (error) {
     logError('Error Syncing Google Drive Data', error);
+    return {};
   }
 }
 

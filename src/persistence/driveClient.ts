@@ -1,26 +1,49 @@
-// The four calls of Google Drive's REST files API (v3) that the backup needs. The access token
-// travels only in the Authorization header and never appears in an error or a log line.
+// The calls of Google Drive's REST files API (v3) that the backup needs. The access token travels
+// only in the Authorization header and never appears in an error or a log line.
 
 export const BACKUP_FILE_NAME = 'data.json';
 export const BACKUP_FOLDER = 'appDataFolder';
 export const BACKUP_SEARCH_QUERY = "name = 'data.json' and 'appDataFolder' in parents";
+/** What the sync needs of each file found: which is oldest, and whether it changed since read. */
+export const BACKUP_LIST_FIELDS = 'files(id,createdTime,modifiedTime,version)';
 export const MULTIPART_BOUNDARY = 'boundary_string_6ec4ca28-5405-11e8-9c2d-fa7ae01bbebc';
 export const INVALID_RESPONSE = 'Invalid Response';
 export const MISSING_FILE_ID = 'Didnt provide a valid file id.';
 
 export interface DriveFile {
   readonly id: string;
-  readonly [field: string]: unknown;
+  /** ISO 8601. */
+  readonly createdTime?: string;
+  readonly modifiedTime?: string;
+  /** Decimal digits; grows on every change of the file. */
+  readonly version?: string;
+}
+
+/** A call that Drive answered with an error status; the message is the error body's text. */
+export class DriveError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'DriveError';
+  }
+}
+
+export function isFileGone(error: unknown): boolean {
+  return error instanceof DriveError && error.status === 404;
 }
 
 export interface DriveClient {
-  /** The first backup file in the app-data folder, or none. */
-  search(accessToken: string): Promise<DriveFile | undefined>;
+  /** Every backup file in the app-data folder, oldest first. */
+  search(accessToken: string): Promise<readonly DriveFile[]>;
   /** The backup content: the file's JSON body. */
   download(accessToken: string, fileId: string | undefined): Promise<unknown>;
   /** Creates the backup file in the app-data folder; gives the new file's id. */
   create(accessToken: string, content: unknown): Promise<string | undefined>;
   update(accessToken: string, fileId: string | undefined, content: unknown): Promise<void>;
+  /** Deletes a file; one that is already gone counts as deleted. */
+  remove(accessToken: string, fileId: string): Promise<void>;
 }
 
 export interface DriveClientOptions {
@@ -57,7 +80,7 @@ function byteLength(text: string): number {
 }
 
 /** No answer at all is "Invalid Response"; an error status fails with the error body's text. */
-async function readJson(request: () => Promise<Response>): Promise<unknown> {
+async function readText(request: () => Promise<Response>): Promise<string> {
   let response: Response;
   try {
     response = await request();
@@ -65,8 +88,22 @@ async function readJson(request: () => Promise<Response>): Promise<unknown> {
     throw new Error(INVALID_RESPONSE, { cause });
   }
   const body = await response.text();
-  if (!response.ok) throw new Error(body);
-  return JSON.parse(body) as unknown;
+  if (!response.ok) throw new DriveError(body, response.status);
+  return body;
+}
+
+async function readJson(request: () => Promise<Response>): Promise<unknown> {
+  return JSON.parse(await readText(request)) as unknown;
+}
+
+function isDriveFile(value: unknown): value is DriveFile {
+  return typeof (value as { id?: unknown } | null)?.id === 'string';
+}
+
+/** Oldest first, ties by id: every device must pick the same file to keep. */
+function byCreation(a: DriveFile, b: DriveFile): number {
+  const created = (a.createdTime ?? '').localeCompare(b.createdTime ?? '');
+  return created !== 0 ? created : a.id.localeCompare(b.id);
 }
 
 function requireFileId(fileId: string | undefined): string {
@@ -97,12 +134,14 @@ export function createDriveClient(options: DriveClientOptions): DriveClient {
 
   return {
     async search(accessToken) {
-      const query = `q=${encodeURIComponent(BACKUP_SEARCH_QUERY)}&spaces=${BACKUP_FOLDER}`;
+      const query =
+        `q=${encodeURIComponent(BACKUP_SEARCH_QUERY)}&spaces=${BACKUP_FOLDER}` +
+        `&orderBy=createdTime&fields=${encodeURIComponent(BACKUP_LIST_FIELDS)}`;
       const result = await readJson(() =>
         send(`${api}/files?${query}`, { headers: authorization(accessToken) }),
       );
       const files = (result as { files?: unknown } | null)?.files;
-      return Array.isArray(files) && files.length > 0 ? (files[0] as DriveFile) : undefined;
+      return Array.isArray(files) ? files.filter(isDriveFile).sort(byCreation) : [];
     },
 
     async download(accessToken, fileId) {
@@ -131,6 +170,17 @@ export function createDriveClient(options: DriveClientOptions): DriveClient {
         accessToken,
         multipartBody(content, false),
       );
+    },
+
+    async remove(accessToken, fileId) {
+      const path = requireFileId(fileId);
+      try {
+        await readText(() =>
+          send(`${api}/files/${path}`, { method: 'DELETE', headers: authorization(accessToken) }),
+        );
+      } catch (error) {
+        if (!isFileGone(error)) throw error;
+      }
     },
   };
 }

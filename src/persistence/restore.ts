@@ -6,13 +6,9 @@ import { Scene } from '../core/navigation';
 import type { Navigator } from '../core/navigation';
 import type { Store } from '../core/store';
 import { LogPrefix } from '../core/vocabulary';
-import type {
-  BackupContent,
-  CloudSync,
-  OnSyncComplete,
-  SyncDispatch,
-  SyncState,
-} from './cloudBackup';
+import { isLocalThemeNewer } from './backupContent';
+import type { BackupContent } from './backupContent';
+import type { CloudSync, OnSyncComplete, SyncDispatch, SyncState } from './cloudBackup';
 import type { LocalStore, ThemeRecord } from './localStore';
 
 /** What the restore needs of the screen stack. */
@@ -57,6 +53,8 @@ export async function readLocalTheme(localStore: LocalStore): Promise<ThemeRecor
 }
 
 export interface SyncCompletionOptions {
+  /** The device's theme as read at start-up, which the sync compared with the backup's. */
+  readonly localTheme: ThemeRecord;
   readonly dispatch: SyncDispatch;
   readonly getState: () => SyncState;
   readonly localStore: LocalStore;
@@ -65,19 +63,26 @@ export interface SyncCompletionOptions {
   readonly showTheme: (themeKey: string) => void;
 }
 
+/**
+ * The theme to store with restored progress: the one changed last. The device keeps its own when
+ * it is newer (the sync has written it into the file) or when the file has none.
+ */
+function newerTheme(local: ThemeRecord, backupFile: BackupContent): ThemeRecord {
+  const { themeKey, themeKeyUpdated } = backupFile;
+  if (typeof themeKey !== 'string' || themeKey === '') return local;
+  if (isLocalThemeNewer(local.themeKeyUpdated, themeKeyUpdated)) return local;
+  return { themeKey, themeKeyUpdated: themeKeyUpdated ?? '' };
+}
+
 /** What happens when the sync has decided: home, the restored progress stored, the theme shown. */
 export function createSyncCompletionHandler(options: SyncCompletionOptions): OnSyncComplete {
   return (preparedSave, backupFile: BackupContent) => {
     goHome(options.navigator);
     if (preparedSave.shouldRestoreFromCloud) {
       const { eventList, verbHistory } = options.getState();
+      const theme = newerTheme(options.localTheme, backupFile);
       options.dispatch(
-        options.localStore.saveAll(
-          eventList,
-          verbHistory,
-          backupFile.themeKey,
-          backupFile.themeKeyUpdated,
-        ),
+        options.localStore.saveAll(eventList, verbHistory, theme.themeKey, theme.themeKeyUpdated),
       );
     }
     if (preparedSave.shouldRestoreThemeFromCloud && backupFile.themeKey !== undefined) {
@@ -107,6 +112,7 @@ export async function runStartupRestore(options: StartupRestoreOptions): Promise
     readLocalTheme(localStore),
   ]);
   const onSyncComplete = createSyncCompletionHandler({
+    localTheme: theme,
     dispatch,
     getState: store.getState,
     localStore,
