@@ -47,7 +47,8 @@ export interface HistoryAdapter {
   push(depth: number): void;
   /** Replaces the current entry: the first screen after loading takes the loading screen's entry. */
   replace(depth: number): void;
-  back(): void;
+  /** Goes back this many entries (one by default). */
+  back(steps?: number): void;
   /** Called with the depth of the entry the browser went back to. */
   onBack(listener: (depth: number) => void): void;
 }
@@ -55,6 +56,8 @@ export interface HistoryAdapter {
 export interface Navigator {
   navigate(scene: SceneKey): void;
   goBack(): void;
+  /** Back to the topmost home screen, in one step of the browser's history; opens home if none. */
+  goHome(): void;
   stack(): readonly SceneKey[];
   subscribe(listener: () => void): () => void;
 }
@@ -92,8 +95,10 @@ export function createNavigator(
   }
 
   // The browser's back gesture has already moved its history; only the stack follows. A forward
-  // step (depth not below the stack's) brings back no screen state, so it is ignored.
+  // step brings back no screen state, so it is undone: the browser's entry matches the stack again
+  // and the next back gesture pops a screen.
   history?.onBack((depth) => {
+    if (depth > stack.length) history.back(depth - stack.length);
     while (stack.length > Math.max(depth, 2)) pop();
   });
 
@@ -102,6 +107,14 @@ export function createNavigator(
     goBack() {
       if (history && stack.length > 2) history.back();
       else pop();
+    },
+    goHome() {
+      const home = stack.lastIndexOf(Scene.home);
+      if (home < 0) return push(Scene.home);
+      const steps = stack.length - 1 - home;
+      if (steps === 0) return;
+      if (history) history.back(steps);
+      else for (let i = 0; i < steps; i += 1) pop();
     },
     stack: () => stack,
     subscribe(listener) {
@@ -116,7 +129,7 @@ export function browserHistory(target: Window = window): HistoryAdapter {
   return {
     push: (depth) => target.history.pushState({ quorvelDepth: depth }, ''),
     replace: (depth) => target.history.replaceState({ quorvelDepth: depth }, ''),
-    back: () => target.history.back(),
+    back: (steps = 1) => target.history.go(-steps),
     onBack: (listener) =>
       target.addEventListener('popstate', (event: PopStateEvent) => {
         const depth = (event.state as { quorvelDepth?: unknown } | null)?.quorvelDepth;

@@ -26,21 +26,6 @@ export interface CompletedLesson {
 
 export const eventListInitialState: EventListState = { events: [] };
 
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-/** A lesson event has a `unitId` and no `verbId`; that is what tells it from a history event. */
-export function isValidEvent(event: unknown): boolean {
-  if (typeof event !== 'object' || event === null) return false;
-  const fields = event as Readonly<Record<string, unknown>>;
-  return isPresent(fields.unitId) && !isPresent(fields.verbId);
-}
-
-export function isValidEventList(events: unknown): boolean {
-  return Array.isArray(events) && events.every(isValidEvent);
-}
-
 export function getCompleteLessonTypeForUnit(status: UnitStatus): LogEventType {
   return status === UNIT_STATUS.NEEDS_REVIEW
     ? LOG_EVENTS.UNIT_REVIEWED

@@ -1,6 +1,7 @@
 // The exercises of a lesson, drawn one at a time from its material: the answers, the prefix and
 // the option clouds of each, and the draw that avoids asking the same sentence twice running.
-import { ExerciseType, FORCE_EXERCISE_TYPE, Tense } from '../core/vocabulary';
+import { config } from '../core/config';
+import { ALL_EXERCISES, ExerciseType, Tense } from '../core/vocabulary';
 import type { Pronoun } from '../core/vocabulary';
 import type { VerbRecord } from '../data/types';
 import { checkAnswer, generateLooseExpectedList, getAnswerPrefix } from './answers';
@@ -12,6 +13,15 @@ import type { DrawSources, LessonUnit, MaterialEntry, PronounLine } from './mate
 import { pickOne, shuffle } from './random';
 import type { RandomSource } from './random';
 import { unitVerbs } from './unitVerbs';
+
+function isExerciseType(value: string): value is ExerciseType {
+  return (ALL_EXERCISES as readonly string[]).includes(value);
+}
+
+/** When set, every exercise built gets this type whatever was drawn; "" when off. */
+const FORCE_EXERCISE_TYPE: ExerciseType | '' = isExerciseType(config.forceExerciseType)
+  ? config.forceExerciseType
+  : '';
 
 export interface ExerciseRecord {
   /** None when the lesson has no exercise types: it is then played as a translation. */

@@ -1,12 +1,15 @@
 // The `lesson` and `exercise` slices, which move together: selecting a lesson builds its material
 // and first exercise, and each answer moves the progress bar and the exercise's status.
-import { ALL_EXERCISES, DEFAULT_ANSWER_PROGRESS_VALUE, EXERCISE_STATUS } from '../core/vocabulary';
+import { ALL_EXERCISES, EXERCISE_STATUS } from '../core/vocabulary';
 import type { ExerciseStatus, ExerciseType, LessonStep } from '../core/vocabulary';
 import type { LessonDescriptor } from '../course/units';
 import { buildExercise } from './exercise';
 import type { ExerciseRecord } from './exercise';
 import { getMaterialForLesson, lessonOf, required, unitOf } from './material';
 import type { DrawSources, LessonMaterial, LessonUnit } from './material';
+
+/** How far the progress bar moves, in percent, for each right answer and back for each wrong one. */
+const DEFAULT_ANSWER_PROGRESS_VALUE = 18;
 
 export interface SelectedLesson {
   readonly unit?: LessonUnit;

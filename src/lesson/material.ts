@@ -2,7 +2,6 @@
 // drawn for the third persons; and what every draw of a lesson needs (its unit, its sources).
 import {
   CONJUGATIONS_PER_TENSE,
-  ETRE_PASSE,
   Gender,
   PRONOUN_POSITION,
   Pronoun,
@@ -56,6 +55,9 @@ function inFrenchPart(line: string, find: string, put: string): string {
   const french = bar < 0 ? line : line.slice(0, bar);
   return replaceFirst(french, find, put) + (bar < 0 ? '' : line.slice(bar));
 }
+
+// The être auxiliaries of the third persons, as they stand inside a compound form.
+const ETRE_PASSE: readonly string[] = [' est ', ' était ', ' sont ', ' étaient '];
 
 const hasEtreAuxiliary = (line: string) => ETRE_PASSE.some((form) => line.includes(form));
 

@@ -1,42 +1,12 @@
-// The content of the backup file, data.json: its sections as the sync reads them, the union of two
-// copies, and whether one copy holds everything of another.
-import type { EventListState, LessonEvent } from '../course/eventLog';
-import type { VerbHistoryState } from '../course/verbHistory';
+// Two copies of the backup file's content (as parsed): their union, whether one holds everything
+// of the other, and which theme is the newer.
 import {
   historyEventTime,
   lessonEventTime,
   mergeEventLists,
   mergeVerbHistories,
 } from './progressMerge';
-
-/** The content of data.json. Members are present once written; unknown members are kept. */
-export interface BackupContent {
-  readonly eventList?: EventListState;
-  readonly verbHistory?: VerbHistoryState;
-  readonly themeKey?: string;
-  /** Decimal digits in a text. */
-  readonly themeKeyUpdated?: string;
-  readonly [member: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Any JSON the file holds, as backup content: what is not an object holds nothing. */
-export function asBackupContent(value: unknown): BackupContent {
-  return isRecord(value) ? value : {};
-}
-
-export function backupLessonEvents(backup: BackupContent): readonly LessonEvent[] {
-  const events = (backup.eventList as { events?: unknown } | undefined)?.events;
-  return Array.isArray(events) ? (events as LessonEvent[]) : [];
-}
-
-export function backupVerbHistory(backup: BackupContent): VerbHistoryState | undefined {
-  const history = backup.verbHistory;
-  return isRecord(history) && Array.isArray(history.events) ? history : undefined;
-}
+import type { BackupContent } from './storedShapes';
 
 function timeValue(time: unknown): number {
   return time === undefined || time === null || time === '' ? 0 : Number(time);
@@ -51,7 +21,7 @@ export function isLocalThemeNewer(localUpdated: string, backupUpdated: unknown):
   return localUpdated !== '' && timeValue(localUpdated) > timeValue(backupUpdated);
 }
 
-const noHistory: VerbHistoryState = { verbs: {}, events: [] };
+const noHistory = { verbs: {}, events: [] };
 
 /**
  * Everything of both copies: the union of their lesson events and of their answers, the theme
@@ -59,27 +29,22 @@ const noHistory: VerbHistoryState = { verbs: {}, events: [] };
  */
 export function mergeBackupContents(kept: BackupContent, other: BackupContent): BackupContent {
   const merged: Record<string, unknown> = { ...other, ...kept };
-  if (kept.eventList !== undefined || other.eventList !== undefined) {
+  if (kept.eventList || other.eventList) {
     const events = mergeEventLists(
-      backupLessonEvents(kept),
-      backupLessonEvents(other),
+      kept.eventList?.events ?? [],
+      other.eventList?.events ?? [],
       lessonEventTime,
     );
     merged.eventList =
-      !events.deviceLacks && kept.eventList !== undefined
-        ? kept.eventList
-        : { events: events.merged };
+      kept.eventList && !events.deviceLacks ? kept.eventList : { events: events.merged };
   }
-  if (kept.verbHistory !== undefined || other.verbHistory !== undefined) {
-    const keptHistory = backupVerbHistory(kept);
-    const history = mergeVerbHistories(keptHistory ?? noHistory, backupVerbHistory(other));
-    merged.verbHistory =
-      !history.deviceLacks && keptHistory !== undefined ? kept.verbHistory : history.merged;
+  if (kept.verbHistory || other.verbHistory) {
+    merged.verbHistory = mergeVerbHistories(
+      kept.verbHistory ?? noHistory,
+      other.verbHistory,
+    ).merged;
   }
-  if (
-    typeof other.themeKey === 'string' &&
-    timeValue(other.themeKeyUpdated) > timeValue(kept.themeKeyUpdated)
-  ) {
+  if (other.themeKey && isLocalThemeNewer(other.themeKeyUpdated ?? '', kept.themeKeyUpdated)) {
     merged.themeKey = other.themeKey;
     merged.themeKeyUpdated = other.themeKeyUpdated;
   }
@@ -89,13 +54,13 @@ export function mergeBackupContents(kept: BackupContent, other: BackupContent): 
 /** Whether `stored` holds every lesson event and answer of `sent`, and a theme at least as new. */
 export function holdsAllOf(stored: BackupContent, sent: BackupContent): boolean {
   const events = mergeEventLists(
-    backupLessonEvents(sent),
-    backupLessonEvents(stored),
+    sent.eventList?.events ?? [],
+    stored.eventList?.events ?? [],
     lessonEventTime,
   );
   const answers = mergeEventLists(
-    backupVerbHistory(sent)?.events ?? [],
-    backupVerbHistory(stored)?.events ?? [],
+    sent.verbHistory?.events ?? [],
+    stored.verbHistory?.events ?? [],
     historyEventTime,
   );
   return (

@@ -4,7 +4,7 @@ import { resetEvents } from '../course/eventLog';
 import type { LessonEvent } from '../course/eventLog';
 import type { HistoryEvent } from '../course/verbHistory';
 import { prepareSave, restoreFromBackup } from './cloudBackup';
-import type { BackupContent } from './backupContent';
+import type { BackupContent } from './storedShapes';
 import { mergeEventLists } from './progressMerge';
 import { answerEvent, captureLog, createTestStore, historyOf, lessonEvent } from './testSupport';
 import type { HistoryFailure } from '../course/verbHistory';

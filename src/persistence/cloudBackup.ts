@@ -5,19 +5,20 @@ import { logError, logWarning, systemLog } from '../core/log';
 import { signInError, signInSuccess } from '../core/slices';
 import type { UserAccount, UserAction } from '../core/slices';
 import type { Command, Dispatch } from '../core/store';
-import { ALWAYS_SAVE_TO_CLOUD, LogPrefix } from '../core/vocabulary';
-import { isValidEvent as isValidLessonEvent, resetEvents } from '../course/eventLog';
+import { LogPrefix } from '../core/log';
+import { resetEvents } from '../course/eventLog';
 import type { EventListAction, EventListState } from '../course/eventLog';
 import { resetVerbHistory } from '../course/verbHistory';
-import type { HistoryEvent, VerbHistoryAction, VerbHistoryState } from '../course/verbHistory';
+import type { VerbHistoryAction, VerbHistoryState } from '../course/verbHistory';
 import { createDriveClient } from './driveClient';
 import type { DriveClient } from './driveClient';
 import { createWebGoogleSignIn, NOT_CONFIGURED, signIn } from './googleSignIn';
 import type { GoogleSignInModule, SignInPrompter } from './googleSignIn';
-import { backupLessonEvents, backupVerbHistory, isLocalThemeNewer } from './backupContent';
-import type { BackupContent } from './backupContent';
+import { isLocalThemeNewer } from './backupContent';
 import { readBackup, writeBackup } from './driveBackup';
 import { lessonEventTime, mergeEventLists, mergeVerbHistories } from './progressMerge';
+import { isHistoryEvent, isLessonEvent } from './storedShapes';
+import type { BackupContent } from './storedShapes';
 
 export interface PreparedSave {
   readonly shouldSaveToCloud: boolean;
@@ -65,10 +66,10 @@ export function prepareSave(
   backupFile: BackupContent,
   themeKey: string,
   themeKeyUpdated: string,
-  { alwaysSaveToCloud = ALWAYS_SAVE_TO_CLOUD }: PrepareSaveOptions = {},
+  { alwaysSaveToCloud = config.alwaysSaveToCloud }: PrepareSaveOptions = {},
 ): PreparedSave {
-  const backupEvents = backupLessonEvents(backupFile);
-  const backupHistory = backupVerbHistory(backupFile);
+  const backupEvents = backupFile.eventList?.events ?? [];
+  const backupHistory = backupFile.verbHistory;
   const cloudTheme = backupFile.themeKey;
   const cloudThemeUpdated = backupFile.themeKeyUpdated;
   systemLog(LogPrefix.CloudStorage, 'Cloud Events', backupEvents.length);
@@ -79,14 +80,13 @@ export function prepareSave(
   if (!Array.isArray(eventList?.events) || !Array.isArray(verbHistory?.events)) {
     return emptyDecision;
   }
-  const invalid = eventList.events.find((event) => !isValidLessonEvent(event));
+  const invalid = eventList.events.find((event) => !isLessonEvent(event));
   if (invalid !== undefined) {
     logWarning('Invalid Event', invalid);
     logWarning('WARNING:  Attempted to Save Invalid Lesson Event To Cloud!');
     return emptyDecision;
   }
-  const historyEvents: readonly HistoryEvent[] = verbHistory.events;
-  if (historyEvents.length > 0 && !historyEvents.some((event) => event?.verbId && event.pronoun)) {
+  if (!verbHistory.events.every(isHistoryEvent)) {
     logWarning('WARNING:  Attempted to Save Invalid History Event To Cloud!');
     return emptyDecision;
   }
@@ -133,11 +133,11 @@ export function restoreFromBackup(backupFile: BackupContent): SyncCommand {
     const { eventList, verbHistory } = getState();
     const events = mergeEventLists(
       eventList.events,
-      backupLessonEvents(backupFile),
+      backupFile.eventList?.events ?? [],
       lessonEventTime,
     );
     if (events.deviceLacks) dispatch(resetEvents(events.merged));
-    const history = mergeVerbHistories(verbHistory, backupVerbHistory(backupFile));
+    const history = mergeVerbHistories(verbHistory, backupFile.verbHistory);
     if (history.deviceLacks) dispatch(resetVerbHistory(history.merged));
   };
 }

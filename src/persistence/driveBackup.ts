@@ -1,8 +1,9 @@
 // The backup file on Drive when devices sync at the same moment. Two first syncs can each create a
 // data.json, and two uploads can cross: every copy found is read into one, the oldest is the one
 // kept, the file is read again just before writing, and what was written is read back.
-import { asBackupContent, holdsAllOf, mergeBackupContents } from './backupContent';
-import type { BackupContent } from './backupContent';
+import { holdsAllOf, mergeBackupContents } from './backupContent';
+import { parseBackupFile } from './storedShapes';
+import type { BackupContent } from './storedShapes';
 import { isFileGone } from './driveClient';
 import type { DriveClient, DriveFile } from './driveClient';
 
@@ -42,7 +43,7 @@ async function readCopies(
   for (const file of files) {
     let copy: BackupContent;
     try {
-      copy = asBackupContent(await drive.download(accessToken, file.id));
+      copy = parseBackupFile(await drive.download(accessToken, file.id));
     } catch (error) {
       if (file.id === keptId || !isFileGone(error)) throw error;
       continue;
@@ -103,7 +104,7 @@ export async function writeBackup(
       continue;
     }
     await drive.update(accessToken, kept, toWrite);
-    const stored = asBackupContent(await drive.download(accessToken, kept));
+    const stored = parseBackupFile(await drive.download(accessToken, kept));
     if (!holdsAllOf(stored, toWrite)) {
       toWrite = mergeBackupContents(toWrite, stored);
       if (kept !== undefined) readAt.delete(kept);

@@ -6,7 +6,8 @@ import { logSelectUnit } from '../../../analytics/usage';
 import { setSelectedUnit } from '../../../course/units';
 import { Scene } from '../../../core/navigation';
 import { useStoreSelector } from '../../../core/store';
-import { ICON_FOR_UNIT_STATUS, IconSet, UNIT_STATUS } from '../../../core/vocabulary';
+import { UNIT_STATUS } from '../../../core/vocabulary';
+import { ICON_FOR_UNIT_STATUS, IconSet } from '../../icons';
 import type { UnitStatus } from '../../../core/vocabulary';
 import type { LessonEvent } from '../../../course/eventLog';
 import {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { setSearchText, toggleSearchToolbar } from '../../../data/verbs';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
-import { ICONS } from '../../../core/vocabulary';
+import { ICONS } from '../../icons';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { styleFrom, useTheme } from '../../theme';

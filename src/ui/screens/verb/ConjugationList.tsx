@@ -10,7 +10,8 @@ import { setCurrentConjugation, setSelectedVerbTenseSection } from '../../../con
 import { Scene } from '../../../core/navigation';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
-import { ICONS, TTS_LANGUAGES } from '../../../core/vocabulary';
+import { ICONS } from '../../icons';
+import { TTS_LANGUAGES } from '../../../speech/speech';
 import type { ConjugationTable } from '../../../data/types';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
