@@ -174,7 +174,9 @@ async function startApp(saved: Record<string, string>, drive?: ReturnType<typeof
     },
   };
   await runStartupRestore({ store, localStore, navigator, cloudSync, showTheme: () => {} });
-  await (await synced).upload;
+  await (
+    await synced
+  ).upload;
   await keyValueStore.whenIdle();
   return { keyValueStore, localStore, store, stack };
 }
