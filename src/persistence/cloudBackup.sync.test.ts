@@ -12,7 +12,8 @@ import type { GoogleSignInModule } from './googleSignIn';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
 import { runStartupRestore } from './restore';
-import { createHeldNetwork, inTurns, interleave } from './testing/heldNetwork';
+import { seededRandom } from '../lesson/testing/seededRandom';
+import { createHeldNetwork, inOrder, inTurns, interleave } from './testing/heldNetwork';
 import type { HeldNetwork } from './testing/heldNetwork';
 import { answerEvent, captureLog, createTestStore, historyOf, lessonEvent } from './testSupport';
 
@@ -119,11 +120,13 @@ function createDevice({ saved = {}, signIn = 'granted', network }: DeviceOptions
         cloudSync,
         showTheme: (key) => void shownThemes.push(key),
       });
+      const completedBefore = completions.length;
       const { upload } = await finished;
-      await upload;
+      const uploaded = await upload;
       // Device writes are started, not awaited: let them land.
       await keyValueStore.whenIdle();
       if (network) network.held.finish(network.name);
+      return { completed: completions.length > completedBefore, uploaded };
     },
     /** Everything the phone holds: its state and what its device store would restore. */
     progress() {
@@ -426,6 +429,15 @@ describe('two devices syncing at the same moment', () => {
       tablet: withShared(tabletNew),
     },
     {
+      // The tablet's last check comes before the phone's upload, its own upload after the
+      // phone's read-back: only the file's revisions still show the phone's upload.
+      case: "one device's whole upload lands between the other's last check and its write",
+      files: [sharedFile],
+      phone: withShared(phoneNew),
+      tablet: withShared(tabletNew),
+      order: inOrder([...Array<string>(3).fill('tablet'), ...Array<string>(6).fill('phone')]),
+    },
+    {
       case: 'two first syncs both find no file and both create one',
       files: [],
       phone: withShared(phoneNew),
@@ -448,7 +460,7 @@ describe('two devices syncing at the same moment', () => {
     const held = createHeldNetwork();
     const phone = createDevice({ saved: scenario.phone, network: { held, name: 'phone' } });
     const tablet = createDevice({ saved: scenario.tablet, network: { held, name: 'tablet' } });
-    const calls = interleave(held, ['phone', 'tablet'], inTurns);
+    const calls = interleave(held, ['phone', 'tablet'], scenario.order ?? inTurns);
     await Promise.all([phone.start(), tablet.start(), calls]);
 
     expect(drive.backups()).toHaveLength(1);
@@ -468,4 +480,136 @@ describe('two devices syncing at the same moment', () => {
     expect(drive.backups()).toHaveLength(1);
     expect(drive.backup()).toEqual(file);
   });
+});
+
+describe('randomized two-device histories', () => {
+  const SEEDS = Array.from({ length: 50 }, (_, i) => 1000 + i);
+  const ROUNDS = 6;
+  const DAY = 24 * 60;
+  type Name = 'phone' | 'tablet';
+  const failures: readonly [FakeDriveRoute, FakeDriveFailure][] = [
+    ['search', { status: 500, body: '{"error":{"code":500,"message":"Backend Error"}}' }],
+    ['download', 'disconnect'],
+    ['update', 'lost response'],
+    ['update', { status: 503, body: '{"error":{"code":503,"message":"Unavailable"}}' }],
+    ['create', 'lost response'],
+    ['delete', 'disconnect'],
+    ['revisions', 'disconnect'],
+  ];
+  const key = (event: unknown) => JSON.stringify(event);
+
+  /** What a phone keeps between launches: its device store, and how far its clock is off. */
+  interface Phone {
+    saved: Record<string, string>;
+    readonly minutesOff: number;
+  }
+
+  function record(phone: Phone, lessons: number, answers: number, minute: number) {
+    const events = JSON.parse(phone.saved[KEYS.events] ?? '{"events":[]}') as {
+      events: LessonEvent[];
+    };
+    const history = JSON.parse(phone.saved[KEYS.history] ?? '{"verbs":{},"events":[]}') as {
+      events: HistoryEvent[];
+    };
+    const at = minute + phone.minutesOff;
+    for (let i = 0; i < lessons; i += 1)
+      events.events.push(lessonEvent('top3ERPresent', i % 5, at + i));
+    for (let i = 0; i < answers; i += 1)
+      history.events.push(answerEvent('être', at + i, i % 2 === 0));
+    phone.saved = { ...phone.saved, ...savedProgress(events.events, history.events) };
+  }
+
+  const heldBy = (phone: Phone) => {
+    const events = (
+      JSON.parse(phone.saved[KEYS.events] ?? '{"events":[]}') as { events: unknown[] }
+    ).events;
+    const answers = (
+      JSON.parse(phone.saved[KEYS.history] ?? '{"events":[]}') as { events: unknown[] }
+    ).events;
+    return [...events, ...answers].map(key);
+  };
+  const inFile = () => {
+    const file = (drive.backup() ?? {}) as {
+      eventList?: { events: unknown[] };
+      verbHistory?: { events: unknown[] };
+    };
+    return new Set(
+      [...(file.eventList?.events ?? []), ...(file.verbHistory?.events ?? [])].map(key),
+    );
+  };
+
+  it(`${SEEDS.length} seeds of ${ROUNDS} rounds, concurrent launches, failures and reinstalls: nothing backed up is lost, all converge on one file`, async () => {
+    for (const seed of SEEDS) {
+      drive.reset();
+      const random = seededRandom(seed);
+      const chance = (p: number) => random() < p;
+      const phones: Record<Name, Phone> = {
+        phone: { saved: {}, minutesOff: 0 },
+        // Days behind: its answers sort before the phone's although given later.
+        tablet: { saved: {}, minutesOff: -3 * DAY },
+      };
+      const everything = new Set<string>();
+      const backedUp = new Set<string>();
+      let minute = 10 * DAY;
+
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (const name of ['phone', 'tablet'] as const) {
+          if (chance(0.7))
+            record(phones[name], Math.floor(random() * 2), 1 + Math.floor(random() * 3), minute);
+          minute += 10;
+          heldBy(phones[name]).forEach((event) => everything.add(event));
+        }
+        if (chance(0.3)) {
+          const [route, failure] = failures[Math.floor(random() * failures.length)]!;
+          drive.failNext(route, failure);
+        }
+        const launching: Name[] = chance(0.6)
+          ? ['phone', 'tablet']
+          : [chance(0.5) ? 'phone' : 'tablet'];
+        const held = createHeldNetwork();
+        const launches = launching.map((name) => {
+          const device = createDevice({ saved: phones[name].saved, network: { held, name } });
+          const before = heldBy(phones[name]);
+          return device.start().then((result) => {
+            phones[name].saved = device.saved();
+            // Backed up: the sync completed and the file needed nothing or took it all.
+            if (result.completed && result.uploaded !== false)
+              before.forEach((event) => backedUp.add(event));
+          });
+        });
+        await Promise.all([
+          ...launches,
+          interleave(held, launching, (live) => live[Math.floor(random() * live.length)]!),
+        ]);
+        const file = inFile();
+        const missing = [...backedUp].filter((event) => !file.has(event));
+        expect(
+          missing,
+          `seed ${seed}, round ${round}: backed-up events missing from the file`,
+        ).toEqual([]);
+
+        // A reinstall wipes a phone whose progress is all in the file.
+        for (const name of ['phone', 'tablet'] as const) {
+          if (chance(0.15) && heldBy(phones[name]).every((event) => file.has(event)))
+            phones[name].saved = {};
+        }
+      }
+
+      // Then each launches alone, twice, with nothing failing.
+      drive.clearFailures();
+      for (let pass = 0; pass < 2; pass += 1) {
+        for (const name of ['phone', 'tablet'] as const) {
+          const device = createDevice({ saved: phones[name].saved });
+          await device.start();
+          phones[name].saved = device.saved();
+        }
+      }
+      const expected = [...everything].sort();
+      expect([...inFile()].sort(), `seed ${seed}: the file`).toEqual(expected);
+      for (const name of ['phone', 'tablet'] as const) {
+        expect(heldBy(phones[name]).sort(), `seed ${seed}: the ${name}`).toEqual(expected);
+      }
+      expect(drive.backups(), `seed ${seed}: backup files`).toHaveLength(1);
+    }
+  }, 60_000);
 });

@@ -149,8 +149,8 @@ export interface CloudSyncServices {
 }
 
 export interface SyncOutcome {
-  /** The upload started in the background, if any; it settles when it has ended either way. */
-  readonly upload?: Promise<void>;
+  /** The upload started in the background, if any: true once written, false when it failed. */
+  readonly upload?: Promise<boolean>;
 }
 
 /**
@@ -207,12 +207,18 @@ export async function signInAndAutoSync(
       : backup.hasExtraCopies
         ? backupFile
         : undefined;
-    let uploading: Promise<void> | undefined;
+    let uploading: Promise<boolean> | undefined;
     if (upload !== undefined) {
       systemLog(LogPrefix.CloudStorage, 'Backing up to cloud...');
       uploading = writeBackup(drive, accessToken, backup, upload).then(
-        () => systemLog(LogPrefix.CloudStorage, '✓ Backup Complete'),
-        (error: unknown) => logError('Backup upload failed', error),
+        () => {
+          systemLog(LogPrefix.CloudStorage, '✓ Backup Complete');
+          return true;
+        },
+        (error: unknown) => {
+          logError('Backup upload failed', error);
+          return false;
+        },
       );
     }
     if (preparedSave.shouldRestoreFromCloud) {

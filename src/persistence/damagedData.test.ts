@@ -144,6 +144,8 @@ function fakeDrive(fileText: string | undefined) {
       update: async (_token, _id, content) => {
         drive.fileText = JSON.stringify(content);
       },
+      listRevisions: async () => [{ id: 'current' }],
+      downloadRevision: async () => JSON.parse(drive.fileText!) as unknown,
       remove: async () => {},
     },
   };

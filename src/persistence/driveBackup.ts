@@ -1,11 +1,11 @@
 // The backup file on Drive when devices sync at the same moment. Two first syncs can each create a
 // data.json, and two uploads can cross: every copy found is read into one, the oldest is the one
-// kept, the file is read again just before writing, and what was written is read back.
+// kept, the files are listed again just before writing, and what was written is read back.
 import { holdsAllOf, mergeBackupContents } from './backupContent';
-import { parseBackupFile } from './storedShapes';
-import type { BackupContent } from './storedShapes';
 import { isFileGone } from './driveClient';
 import type { DriveClient, DriveFile } from './driveClient';
+import { parseBackupFile } from './storedShapes';
+import type { BackupContent } from './storedShapes';
 
 /** Attempts to write before giving up on a file that keeps changing under the upload. */
 export const MAX_WRITE_ATTEMPTS = 5;
@@ -18,12 +18,14 @@ export interface BackupRead {
   readonly content: BackupContent;
   /** More than one copy was found: the others are to be folded into the kept one and removed. */
   readonly hasExtraCopies: boolean;
-  /** Each copy's version (and change time) when its content was read. */
-  readonly readAt: ReadonlyMap<string, string>;
+  /** Each copy as it was listed when its content was read. */
+  readonly readAt: ReadonlyMap<string, DriveFile>;
 }
 
-function stateOf(file: DriveFile): string {
-  return `${file.version ?? ''}@${file.modifiedTime ?? ''}`;
+function unchangedSince(read: DriveFile | undefined, now: DriveFile): boolean {
+  return (
+    read !== undefined && read.version === now.version && read.modifiedTime === now.modifiedTime
+  );
 }
 
 /**
@@ -37,7 +39,7 @@ async function readCopies(
   files: readonly DriveFile[],
   keptId: string | undefined,
   into: BackupContent | undefined,
-  readAt: Map<string, string>,
+  readAt: Map<string, DriveFile>,
 ): Promise<BackupContent> {
   let content = into;
   for (const file of files) {
@@ -49,7 +51,7 @@ async function readCopies(
       continue;
     }
     content = content === undefined ? copy : mergeBackupContents(content, copy);
-    readAt.set(file.id, stateOf(file));
+    readAt.set(file.id, file);
   }
   return content ?? {};
 }
@@ -74,18 +76,41 @@ export async function readBackup(
       return { fileId: id, content: created, hasExtraCopies: false, readAt: new Map() };
     }
   }
-  const readAt = new Map<string, string>();
+  const readAt = new Map<string, DriveFile>();
   const keptId = files[0]!.id;
   const content = await readCopies(drive, accessToken, files, keptId, undefined, readAt);
   return { fileId: keptId, content, hasExtraCopies: files.length > 1, readAt };
 }
 
 /**
+ * Every content the file has held since the one read at `readTime` (all of them when unknown):
+ * an upload of another device may have landed between that read and ours, and only the file's
+ * revisions still show it.
+ */
+async function writtenSince(
+  drive: DriveClient,
+  accessToken: string,
+  fileId: string | undefined,
+  readTime: string | undefined,
+): Promise<BackupContent[]> {
+  const revisions = await drive.listRevisions(accessToken, fileId);
+  const later = revisions.filter(
+    (revision) => readTime === undefined || (revision.modifiedTime ?? '') > readTime,
+  );
+  const contents: BackupContent[] = [];
+  for (const revision of later) {
+    contents.push(parseBackupFile(await drive.downloadRevision(accessToken, fileId, revision.id)));
+  }
+  return contents;
+}
+
+/**
  * Writes `content` into the kept file without losing what another device wrote meanwhile. Before
- * each upload the files are listed again; a copy whose version moved since it was read is read
- * again and merged in, and the listing is checked once more. After the upload the file is read
- * back: when it lacks something that was sent, another upload crossed ours, and the union is
- * written again. Extra copies are removed only once the kept file holds all of them.
+ * each upload the files are listed again, and a copy that changed since it was read is read again
+ * and merged in. After the upload, every content the file has held since our read is read back:
+ * when the newest lacks anything of them, uploads crossed (ours may have hidden another's, or
+ * another ours), and the union is written again. Extra copies are removed once the kept file holds
+ * them all. An upload whose answer was lost counts as written when the file shows it.
  */
 export async function writeBackup(
   drive: DriveClient,
@@ -98,20 +123,34 @@ export async function writeBackup(
   for (let attempt = 0; attempt < MAX_WRITE_ATTEMPTS; attempt += 1) {
     const files = await drive.search(accessToken);
     const kept = files[0]?.id ?? backup.fileId;
-    const moved = files.filter((file) => readAt.get(file.id) !== stateOf(file));
+    const moved = files.filter((file) => !unchangedSince(readAt.get(file.id), file));
     if (moved.length > 0) {
       toWrite = await readCopies(drive, accessToken, moved, kept, toWrite, readAt);
       continue;
     }
-    await drive.update(accessToken, kept, toWrite);
-    const stored = parseBackupFile(await drive.download(accessToken, kept));
-    if (!holdsAllOf(stored, toWrite)) {
-      toWrite = mergeBackupContents(toWrite, stored);
-      if (kept !== undefined) readAt.delete(kept);
-      continue;
+
+    let failure: unknown;
+    try {
+      await drive.update(accessToken, kept, toWrite);
+    } catch (error) {
+      failure = error;
     }
-    for (const extra of files.slice(1)) await drive.remove(accessToken, extra.id);
-    return;
+    let written: BackupContent[];
+    try {
+      written = await writtenSince(drive, accessToken, kept, readAt.get(kept ?? '')?.modifiedTime);
+    } catch (error) {
+      throw failure ?? error;
+    }
+    const newest = written.at(-1);
+    const union = written.reduce(mergeBackupContents, toWrite);
+    if (newest !== undefined && holdsAllOf(newest, union)) {
+      for (const extra of files.slice(1)) await drive.remove(accessToken, extra.id);
+      return;
+    }
+    if (failure !== undefined) throw failure;
+    toWrite = union;
+    // Read the kept file again before the next upload.
+    if (kept !== undefined) readAt.delete(kept);
   }
   throw new Error(BACKUP_KEPT_CHANGING);
 }

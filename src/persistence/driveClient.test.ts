@@ -51,6 +51,23 @@ describe('the Drive client', () => {
     expect(search.headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
 
+  it("lists a file's revisions oldest first and reads any of them back", async () => {
+    const id = drive.addBackup({ themeKey: 'tealRed' });
+    await client.update(TOKEN, id, { themeKey: 'blueRed' });
+    const revisions = await client.listRevisions(TOKEN, id);
+    expect(drive.requests.at(-1)!.url).toBe(
+      `/drive/v3/files/${id}/revisions?fields=revisions(id%2CmodifiedTime)&pageSize=1000`,
+    );
+    expect(revisions).toHaveLength(2);
+    expect(revisions[0]!.modifiedTime! < revisions[1]!.modifiedTime!).toBe(true);
+    expect(await client.downloadRevision(TOKEN, id, revisions[0]!.id)).toEqual({
+      themeKey: 'tealRed',
+    });
+    expect(drive.requests.at(-1)!.url).toBe(
+      `/drive/v3/files/${id}/revisions/${revisions[0]!.id}?alt=media`,
+    );
+  });
+
   it('deletes a file, and counts one already gone as deleted', async () => {
     const id = drive.addBackup({ eventList: { events: [] } });
     await client.remove(TOKEN, id);

@@ -6,6 +6,7 @@ export const BACKUP_FOLDER = 'appDataFolder';
 export const BACKUP_SEARCH_QUERY = "name = 'data.json' and 'appDataFolder' in parents";
 /** What the sync needs of each file found: which is oldest, and whether it changed since read. */
 export const BACKUP_LIST_FIELDS = 'files(id,createdTime,modifiedTime,version)';
+export const REVISION_LIST_FIELDS = 'revisions(id,modifiedTime)';
 export const MULTIPART_BOUNDARY = 'boundary_string_6ec4ca28-5405-11e8-9c2d-fa7ae01bbebc';
 export const INVALID_RESPONSE = 'Invalid Response';
 export const MISSING_FILE_ID = 'Didnt provide a valid file id.';
@@ -17,6 +18,13 @@ export interface DriveFile {
   readonly modifiedTime?: string;
   /** Decimal digits; grows on every change of the file. */
   readonly version?: string;
+}
+
+/** One content a file has held; Drive keeps them in the order they were written. */
+export interface DriveRevision {
+  readonly id: string;
+  /** ISO 8601: when this content was written. */
+  readonly modifiedTime?: string;
 }
 
 /** A call that Drive answered with an error status; the message is the error body's text. */
@@ -42,6 +50,14 @@ export interface DriveClient {
   /** Creates the backup file in the app-data folder; gives the new file's id. */
   create(accessToken: string, content: unknown): Promise<string | undefined>;
   update(accessToken: string, fileId: string | undefined, content: unknown): Promise<void>;
+  /** The contents the file has held, oldest first. */
+  listRevisions(accessToken: string, fileId: string | undefined): Promise<readonly DriveRevision[]>;
+  /** One past content of the file: its JSON body. */
+  downloadRevision(
+    accessToken: string,
+    fileId: string | undefined,
+    revisionId: string,
+  ): Promise<unknown>;
   /** Deletes a file; one that is already gone counts as deleted. */
   remove(accessToken: string, fileId: string): Promise<void>;
 }
@@ -96,7 +112,7 @@ async function readJson(request: () => Promise<Response>): Promise<unknown> {
   return JSON.parse(await readText(request)) as unknown;
 }
 
-function isDriveFile(value: unknown): value is DriveFile {
+function hasId(value: unknown): value is { readonly id: string } {
   return typeof (value as { id?: unknown } | null)?.id === 'string';
 }
 
@@ -109,6 +125,10 @@ function byCreation(a: DriveFile, b: DriveFile): number {
 function requireFileId(fileId: string | undefined): string {
   if (typeof fileId !== 'string' || fileId === '') throw new Error(MISSING_FILE_ID);
   return encodeURIComponent(fileId);
+}
+
+function byWriting(a: DriveRevision, b: DriveRevision): number {
+  return (a.modifiedTime ?? '').localeCompare(b.modifiedTime ?? '');
 }
 
 export function createDriveClient(options: DriveClientOptions): DriveClient {
@@ -141,7 +161,7 @@ export function createDriveClient(options: DriveClientOptions): DriveClient {
         send(`${api}/files?${query}`, { headers: authorization(accessToken) }),
       );
       const files = (result as { files?: unknown } | null)?.files;
-      return Array.isArray(files) ? files.filter(isDriveFile).sort(byCreation) : [];
+      return Array.isArray(files) ? files.filter(hasId).sort(byCreation) : [];
     },
 
     async download(accessToken, fileId) {
@@ -169,6 +189,24 @@ export function createDriveClient(options: DriveClientOptions): DriveClient {
         `${upload}/files/${path}?uploadType=multipart`,
         accessToken,
         multipartBody(content, false),
+      );
+    },
+
+    async listRevisions(accessToken, fileId) {
+      const path = requireFileId(fileId);
+      // One page: Drive keeps far fewer revisions of a file than a page holds.
+      const query = `fields=${encodeURIComponent(REVISION_LIST_FIELDS)}&pageSize=1000`;
+      const result = await readJson(() =>
+        send(`${api}/files/${path}/revisions?${query}`, { headers: authorization(accessToken) }),
+      );
+      const revisions = (result as { revisions?: unknown } | null)?.revisions;
+      return Array.isArray(revisions) ? revisions.filter(hasId).sort(byWriting) : [];
+    },
+
+    async downloadRevision(accessToken, fileId, revisionId) {
+      const path = `${requireFileId(fileId)}/revisions/${encodeURIComponent(revisionId)}`;
+      return readJson(() =>
+        send(`${api}/files/${path}?alt=media`, { headers: authorization(accessToken) }),
       );
     },
 

@@ -78,3 +78,11 @@ export async function interleave(
 
 /** Turn by turn: each phone's next call in order. */
 export const inTurns = (live: readonly string[], turn: number) => live[turn % live.length]!;
+
+/** The phones named in `script`, one call each, then turn by turn. */
+export function inOrder(script: readonly string[]) {
+  return (live: readonly string[], turn: number) => {
+    const scripted = script[turn];
+    return scripted !== undefined && live.includes(scripted) ? scripted : inTurns(live, turn);
+  };
+}
