@@ -5,7 +5,7 @@ import type { VerbRecord } from '../data/types';
 import { buildExercise, exerciseFromLine } from './exercise';
 import type { ExerciseRecord } from './exercise';
 import type { LessonUnit } from './material';
-import { seededRandom } from './testing/seededRandom';
+import { seededRandom } from '../core/testing/seededRandom';
 import { fixtureVerbs, parler } from './testing/verbFixtures';
 
 const verbs = fixtureVerbs;

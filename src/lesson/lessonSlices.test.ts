@@ -14,7 +14,7 @@ import {
   updateExerciseAnswer,
 } from './lessonSlices';
 import type { LessonUnit } from './material';
-import { seededRandom } from './testing/seededRandom';
+import { seededRandom } from '../core/testing/seededRandom';
 import { fixtureVerbs } from './testing/verbFixtures';
 
 const verbs = fixtureVerbs;

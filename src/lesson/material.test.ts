@@ -4,7 +4,7 @@ import type { Pronoun, Tense } from '../core/vocabulary';
 import type { VerbRecord } from '../data/types';
 import { getMaterialForLesson, getPronounsForConjugationList } from './material';
 import type { LessonUnit } from './material';
-import { seededRandom } from './testing/seededRandom';
+import { seededRandom } from '../core/testing/seededRandom';
 import { aller, être, finir, fixtureVerbs, parler } from './testing/verbFixtures';
 
 const verbs = fixtureVerbs;

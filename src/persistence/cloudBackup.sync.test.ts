@@ -12,7 +12,7 @@ import type { GoogleSignInModule } from './googleSignIn';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
 import { runStartupRestore } from './restore';
-import { seededRandom } from '../lesson/testing/seededRandom';
+import { seededRandom } from '../core/testing/seededRandom';
 import { createHeldNetwork, inOrder, inTurns, interleave } from './testing/heldNetwork';
 import type { HeldNetwork } from './testing/heldNetwork';
 import { answerEvent, captureLog, createTestStore, historyOf, lessonEvent } from './testSupport';
