@@ -30,6 +30,10 @@ export const texts = {
     signIn: 'Sign in',
     dismiss: 'Not now',
   },
+  appUpdateOffer: {
+    text: 'A new version is ready',
+    reload: 'Reload',
+  },
   groupLabelsHeader: {
     1: 'Premier groupe / Regular verbs ending in -ER',
     2: 'Deuxième groupe / Regular verbs ending in -IR',
