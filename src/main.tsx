@@ -6,7 +6,7 @@ import { createAppStore } from './appState';
 import { writeBanner } from './core/banner';
 import { config } from './core/config';
 import { browserHistory, createNavigator } from './core/navigation';
-import { RatingRequestor } from './lesson/ratingRequest';
+import { RatingRequestor } from './services/ratingRequest';
 import { createWebCloudSync } from './persistence/cloudBackup';
 import { createSignInPrompter } from './persistence/googleSignIn';
 import { createIndexedDbKeyValueStore } from './persistence/keyValueStore';

@@ -199,7 +199,6 @@ export const sectionLabels = {
   passeSimple1: 'Passé simple',
   revision: 'Révision',
 } as const;
-export type SectionLabelKey = keyof typeof sectionLabels;
 
 /** Fills each `<%= name %>` placeholder of a template with its value. */
 export function fillTemplate(

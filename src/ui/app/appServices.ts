@@ -5,7 +5,7 @@ import type { Navigator } from '../../core/navigation';
 import type { CloudSync } from '../../persistence/cloudBackup';
 import type { SignInPrompter } from '../../persistence/googleSignIn';
 import type { LocalStore } from '../../persistence/localStore';
-import type { RatingRequestor } from '../../lesson/ratingRequest';
+import type { RatingRequestor } from '../../services/ratingRequest';
 import type { AppUpdate } from './appUpdate';
 
 export interface AppServices {

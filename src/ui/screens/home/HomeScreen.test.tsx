@@ -5,7 +5,7 @@ import { completeLesson, resetEvents } from '../../../course/eventLog';
 import { setSelectedHomeTab } from '../../../core/slices';
 import { texts } from '../../../core/texts';
 import { LOG_EVENTS, UNIT_STATUS } from '../../../core/vocabulary';
-import type { LessonEvent } from '../../../course/eventLog';
+import type { LessonEvent } from '../../../course/lessonEvent';
 import { getPatternById } from '../../../data/patterns';
 import { createAppUpdate } from '../../app/appUpdate';
 import { HomeScreen, homeScreenName } from './HomeScreen';

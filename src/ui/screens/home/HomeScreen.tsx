@@ -22,7 +22,7 @@ import { SignInOffer } from './SignInOffer';
 import { UpdateOffer } from './UpdateOffer';
 import { VerbListPage } from './VerbListPage';
 
-export const HOME_PAGES = [
+const HOME_PAGES = [
   { key: 'verbs', label: texts.allVerbs, screenName: 'verb-list' },
   { key: 'groups', label: texts.groups, screenName: 'verb-groups' },
   { key: 'course', label: texts.course, screenName: 'course' },

@@ -10,7 +10,7 @@ import { createAppStore } from '../../../appState';
 import type { AppAction, AppStore } from '../../../appState';
 import { createNavigator, Scene } from '../../../core/navigation';
 import { StoreProvider } from '../../../core/store';
-import { RatingRequestor } from '../../../lesson/ratingRequest';
+import { RatingRequestor } from '../../../services/ratingRequest';
 import { createSignInPrompter } from '../../../persistence/googleSignIn';
 import { createMemoryKeyValueStore } from '../../../persistence/keyValueStore';
 import { createLocalStore } from '../../../persistence/localStore';
