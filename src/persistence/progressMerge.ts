@@ -23,15 +23,74 @@ function eventKey(event: unknown): string {
   );
 }
 
+/** The same event: the same fields with the same values, whatever their order. */
+function sameEvent(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  const left = a as Readonly<Record<string, unknown>>;
+  const right = b as Readonly<Record<string, unknown>>;
+  let fields = 0;
+  for (const field in left) {
+    if (left[field] !== right[field] || !Object.hasOwn(right, field)) return false;
+    fields += 1;
+  }
+  for (const _field in right) fields -= 1;
+  return fields === 0;
+}
+
+function isInTimeOrder<T>(events: readonly T[], time: (event: T) => number): boolean {
+  for (let i = 1; i < events.length; i += 1) {
+    if (time(events[i]!) < time(events[i - 1]!)) return false;
+  }
+  return true;
+}
+
+/** The events of the backup that the device lacks, and how many of the device's it matched. */
+interface Comparison<T> {
+  readonly backupOnly: readonly T[];
+  readonly merged: readonly T[];
+}
+
 /**
- * Union of two logs as multisets: an event recorded twice on one side stays twice, an event both
- * sides hold is taken once. A union that neither side holds whole is put in time order.
+ * Both logs in time order: one walk through both, event times in step. Only events of the same
+ * time are compared, so the walk is linear in the two lengths.
  */
-export function mergeEventLists<T>(
+function compareInTimeOrder<T>(
   local: readonly T[],
   backup: readonly T[],
-  timeOf: (event: T) => number,
-): ListMerge<T> {
+  time: (event: T) => number,
+): Comparison<T> {
+  const backupOnly: T[] = [];
+  const merged: T[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < local.length || j < backup.length) {
+    const now = Math.min(
+      i < local.length ? time(local[i]!) : Infinity,
+      j < backup.length ? time(backup[j]!) : Infinity,
+    );
+    const localStart = i;
+    while (i < local.length && time(local[i]!) === now) merged.push(local[i++]!);
+    const unmatched = Array.from({ length: i - localStart }, (_, k) => localStart + k);
+    while (j < backup.length && time(backup[j]!) === now) {
+      const event = backup[j++]!;
+      const match = unmatched.findIndex((index) => sameEvent(local[index], event));
+      if (match >= 0) unmatched.splice(match, 1);
+      else {
+        backupOnly.push(event);
+        merged.push(event);
+      }
+    }
+  }
+  return { backupOnly, merged };
+}
+
+/** Either log out of time order (a clock set back): events matched by their fields. */
+function compareByFields<T>(
+  local: readonly T[],
+  backup: readonly T[],
+  time: (event: T) => number,
+): Comparison<T> {
   const unmatched = new Map<string, number>();
   for (const event of local) {
     const key = eventKey(event);
@@ -44,17 +103,51 @@ export function mergeEventLists<T>(
     if (left > 0) unmatched.set(key, left - 1);
     else backupOnly.push(event);
   }
-  const deviceLacks = backupOnly.length > 0;
-  const fileLacks = local.length > backup.length - backupOnly.length;
-  if (!deviceLacks) return { merged: local, deviceLacks, fileLacks };
-  if (!fileLacks) return { merged: backup, deviceLacks, fileLacks };
+  // Array.prototype.sort is stable: equal times keep the device's events first.
+  const merged = [...local, ...backupOnly].sort((a, b) => time(a) - time(b));
+  return { backupOnly, merged };
+}
+
+/**
+ * The last merges, of the lesson log and of the history: the sync decides on them and then takes
+ * them in, so each is worked out once.
+ */
+let recentMerges: {
+  local: readonly unknown[];
+  backup: readonly unknown[];
+  result: ListMerge<unknown>;
+}[] = [];
+
+/**
+ * Union of two logs as multisets: an event recorded twice on one side stays twice, an event both
+ * sides hold is taken once. A union that neither side holds whole is put in time order.
+ */
+export function mergeEventLists<T>(
+  local: readonly T[],
+  backup: readonly T[],
+  timeOf: (event: T) => number,
+): ListMerge<T> {
+  const recent = recentMerges.find((entry) => entry.local === local && entry.backup === backup);
+  if (recent) return recent.result as ListMerge<T>;
   const time = (event: T) => {
     const value = timeOf(event);
     return Number.isFinite(value) ? value : 0;
   };
-  // Array.prototype.sort is stable: equal times keep the device's events first.
-  const merged = [...local, ...backupOnly].sort((a, b) => time(a) - time(b));
-  return { merged, deviceLacks, fileLacks };
+  const inOrder = isInTimeOrder(local, time) && isInTimeOrder(backup, time);
+  const { backupOnly, merged } = (inOrder ? compareInTimeOrder : compareByFields)(
+    local,
+    backup,
+    time,
+  );
+  const deviceLacks = backupOnly.length > 0;
+  const fileLacks = local.length > backup.length - backupOnly.length;
+  const result: ListMerge<T> = {
+    merged: !deviceLacks ? local : !fileLacks ? backup : merged,
+    deviceLacks,
+    fileLacks,
+  };
+  recentMerges = [{ local, backup, result }, ...recentMerges.slice(0, 1)];
+  return result;
 }
 
 function fieldOf(event: unknown, field: string): unknown {
@@ -78,16 +171,28 @@ export interface HistoryMerge {
   readonly fileLacks: boolean;
 }
 
+const noEvents: readonly never[] = [];
+let lastHistoryMerge:
+  | { local: VerbHistoryState; backup: VerbHistoryState | undefined; result: HistoryMerge }
+  | undefined;
+
 export function mergeVerbHistories(
   local: VerbHistoryState,
   backup: VerbHistoryState | undefined,
 ): HistoryMerge {
+  if (lastHistoryMerge?.local === local && lastHistoryMerge.backup === backup) {
+    return lastHistoryMerge.result;
+  }
   const { merged, deviceLacks, fileLacks } = mergeEventLists(
     local.events,
-    backup?.events ?? [],
+    backup?.events ?? noEvents,
     historyEventTime,
   );
-  if (!deviceLacks) return { merged: local, deviceLacks, fileLacks };
-  if (!fileLacks && backup) return { merged: backup, deviceLacks, fileLacks };
-  return { merged: { verbs: countVerbAnswers(merged), events: merged }, deviceLacks, fileLacks };
+  const result: HistoryMerge = !deviceLacks
+    ? { merged: local, deviceLacks, fileLacks }
+    : !fileLacks && backup
+      ? { merged: backup, deviceLacks, fileLacks }
+      : { merged: { verbs: countVerbAnswers(merged), events: merged }, deviceLacks, fileLacks };
+  lastHistoryMerge = { local, backup, result };
+  return result;
 }
