@@ -38,14 +38,18 @@ function sameEvent(a: unknown, b: unknown): boolean {
   return fields === 0;
 }
 
-function isInTimeOrder<T>(events: readonly T[], time: (event: T) => number): boolean {
-  for (let i = 1; i < events.length; i += 1) {
-    if (time(events[i]!) < time(events[i - 1]!)) return false;
-  }
+function timesOf<T>(events: readonly T[], time: (event: T) => number): Float64Array {
+  const times = new Float64Array(events.length);
+  for (let i = 0; i < events.length; i += 1) times[i] = time(events[i]!);
+  return times;
+}
+
+function isInTimeOrder(times: Float64Array): boolean {
+  for (let i = 1; i < times.length; i += 1) if (times[i]! < times[i - 1]!) return false;
   return true;
 }
 
-/** The events of the backup that the device lacks, and how many of the device's it matched. */
+/** The events of the backup that the device lacks, and the union in time order. */
 interface Comparison<T> {
   readonly backupOnly: readonly T[];
   readonly merged: readonly T[];
@@ -58,7 +62,8 @@ interface Comparison<T> {
 function compareInTimeOrder<T>(
   local: readonly T[],
   backup: readonly T[],
-  time: (event: T) => number,
+  localTimes: Float64Array,
+  backupTimes: Float64Array,
 ): Comparison<T> {
   const backupOnly: T[] = [];
   const merged: T[] = [];
@@ -66,20 +71,31 @@ function compareInTimeOrder<T>(
   let j = 0;
   while (i < local.length || j < backup.length) {
     const now = Math.min(
-      i < local.length ? time(local[i]!) : Infinity,
-      j < backup.length ? time(backup[j]!) : Infinity,
+      i < local.length ? localTimes[i]! : Infinity,
+      j < backup.length ? backupTimes[j]! : Infinity,
     );
     const localStart = i;
-    while (i < local.length && time(local[i]!) === now) merged.push(local[i++]!);
-    const unmatched = Array.from({ length: i - localStart }, (_, k) => localStart + k);
-    while (j < backup.length && time(backup[j]!) === now) {
+    while (i < local.length && localTimes[i] === now) merged.push(local[i++]!);
+    // The device's events of this time that no backup event has matched yet: usually one, so
+    // that case needs no list.
+    let single = i - localStart === 1;
+    let unmatched: number[] | undefined;
+    while (j < backup.length && backupTimes[j] === now) {
       const event = backup[j++]!;
-      const match = unmatched.findIndex((index) => sameEvent(local[index], event));
-      if (match >= 0) unmatched.splice(match, 1);
-      else {
-        backupOnly.push(event);
-        merged.push(event);
+      if (single && sameEvent(local[localStart], event)) {
+        single = false;
+        continue;
       }
+      if (i - localStart > 1) {
+        unmatched ??= Array.from({ length: i - localStart }, (_, k) => localStart + k);
+        const match = unmatched.findIndex((index) => sameEvent(local[index], event));
+        if (match >= 0) {
+          unmatched.splice(match, 1);
+          continue;
+        }
+      }
+      backupOnly.push(event);
+      merged.push(event);
     }
   }
   return { backupOnly, merged };
@@ -133,12 +149,12 @@ export function mergeEventLists<T>(
     const value = timeOf(event);
     return Number.isFinite(value) ? value : 0;
   };
-  const inOrder = isInTimeOrder(local, time) && isInTimeOrder(backup, time);
-  const { backupOnly, merged } = (inOrder ? compareInTimeOrder : compareByFields)(
-    local,
-    backup,
-    time,
-  );
+  const localTimes = timesOf(local, time);
+  const backupTimes = timesOf(backup, time);
+  const { backupOnly, merged } =
+    isInTimeOrder(localTimes) && isInTimeOrder(backupTimes)
+      ? compareInTimeOrder(local, backup, localTimes, backupTimes)
+      : compareByFields(local, backup, time);
   const deviceLacks = backupOnly.length > 0;
   const fileLacks = local.length > backup.length - backupOnly.length;
   const result: ListMerge<T> = {
