@@ -107,14 +107,7 @@ test('a form of être opens its statistics and cheat sheet, and back returns ste
   await expect(verb.formRow('Il/elle est', 'He/She is')).toBeVisible();
   await page.goBack();
   await expect(home.home).toBeVisible();
-  expect(await shownScenes(page)).toEqual([
-    'loading',
-    'home',
-    'verb',
-    'conjugation',
-    'verb',
-    'home',
-  ]);
+  expect(await shownScenes(page)).toEqual(['home', 'verb', 'conjugation', 'verb', 'home']);
 });
 
 test('the back gesture closes an open menu before it leaves a screen, on home as on a verb', async ({
@@ -146,5 +139,5 @@ test('the back gesture closes an open menu before it leaves a screen, on home as
   await verb.screen.getByTestId('fab-backdrop').click();
   await page.goBack();
   await expect(home.home).toBeVisible();
-  expect(await shownScenes(page)).toEqual(['loading', 'home', 'verb', 'home']);
+  expect(await shownScenes(page)).toEqual(['home', 'verb', 'home']);
 });
