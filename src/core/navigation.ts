@@ -17,8 +17,8 @@ export const Scene = {
 } as const;
 export type SceneKey = (typeof Scene)[keyof typeof Scene];
 
-export const NAVIGATION_PUSH = 'Navigation/PUSH';
-export const NAVIGATION_BACK = 'Navigation/BACK';
+const NAVIGATION_PUSH = 'Navigation/PUSH';
+const NAVIGATION_BACK = 'Navigation/BACK';
 
 /** The one navigation action a slice reacts to (`routes`); it carries `scene`. */
 export const FOCUS = 'focus';
@@ -106,7 +106,8 @@ export function createNavigator(
 
   function apply(next: readonly SceneKey[]): void {
     stack = next;
-    dispatch(focus(stack[stack.length - 1]));
+    const top = stack.at(-1);
+    if (top) dispatch(focus(top));
     for (const listener of [...listeners]) listener();
   }
 
