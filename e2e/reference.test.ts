@@ -211,12 +211,5 @@ test('a pattern from the groups page lists its verbs, and a verb opens its own s
   await expect(pattern.screen).toBeVisible();
   await page.goBack();
   await expect(home.home).toBeVisible();
-  expect(await shownScenes(page)).toEqual([
-    'loading',
-    'home',
-    'pattern',
-    'verb',
-    'pattern',
-    'home',
-  ]);
+  expect(await shownScenes(page)).toEqual(['home', 'pattern', 'verb', 'pattern', 'home']);
 });

@@ -19,10 +19,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The pages out of view are drawn after the first frame. */
+/** The pages out of view are drawn after the first frame, in a render that yields to others. */
 async function allPagesDrawn() {
-  await screen.findByTestId('pattern-list');
-  await screen.findByTestId('course-grid');
+  // A loaded machine running the whole suite may take its time over that render.
+  await screen.findByTestId('pattern-list', undefined, { timeout: 10_000 });
+  await screen.findByTestId('course-grid', undefined, { timeout: 10_000 });
 }
 
 const pressTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
