@@ -164,7 +164,12 @@ test('the back gesture from a verb returns home as it was, never to the loading 
 // ends in the saved theme.
 test('a theme saved on the device is the theme of the next start', async ({ page }) => {
   const home = homePage(page);
+  // A first start saves the default theme, after home shows: that write must not land on ours.
+  const defaultSaved = page.waitForEvent('console', (message) =>
+    message.text().includes('@local_quorvel_theme_updated'),
+  );
   await home.open();
+  await defaultSaved;
   await writeDeviceStore(page, '@local_quorvel_theme', 'blueRed');
   await page.reload();
   await home.waitForVerbs();
