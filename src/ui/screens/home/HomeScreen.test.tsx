@@ -19,11 +19,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The pages out of view are drawn after the first frame, in a render that yields to others. */
+/** The pages out of view are drawn after the first frame. */
 async function allPagesDrawn() {
-  // A loaded machine running the whole suite may take its time over that render.
-  await screen.findByTestId('pattern-list', undefined, { timeout: 10_000 });
-  await screen.findByTestId('course-grid', undefined, { timeout: 10_000 });
+  // Drawing two long pages in jsdom can take over a second on a loaded machine.
+  await screen.findByTestId('pattern-list', {}, { timeout: 5_000 });
+  await screen.findByTestId('course-grid', {}, { timeout: 5_000 });
 }
 
 const pressTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
