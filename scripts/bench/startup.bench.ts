@@ -1,78 +1,33 @@
 // Start-up of the production build in Chromium on a phone viewport: time from navigation start to
-// the frame that shows the verbs page's first rows, at full speed and with the CPU slowed 4×; and
-// the gzipped size of the JavaScript, apart from the verb content.
-// Budgets: first rows under 1.0 s with 4× throttling; JavaScript under 150 KB gzipped without
-// the content.
-import { execFileSync, spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
+// the frame that shows the verbs page's first rows, at full speed and with the CPU slowed 4×,
+// beside the same for a static page with the same first rows and no script; and the gzipped size
+// of the JavaScript, apart from the verb content.
+// Budgets: first rows under 1.0 s with 4× throttling, and within 1.3× the static page's; the
+// JavaScript within 130 KB gzipped without the content.
 import { readdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../chromium';
 import { median } from './measure';
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const dist = join(root, 'dist');
-const vite = join(root, 'node_modules/.bin/vite');
+import {
+  buildProduction,
+  dist,
+  launchChromium,
+  serveDist,
+  STATIC_REFERENCE,
+  verdict,
+} from './productionSite';
 
 const RUNS = 5;
 const THROTTLED_BUDGET_MS = 1000;
-const JS_BUDGET_BYTES = 150 * 1024;
+const FLOOR_RATIO_BUDGET = 1.3;
+const JS_BUDGET_BYTES = 130 * 1024;
 const CONTENT_CHUNK = /^content-.*\.js$/;
 
 declare global {
   interface Window {
     __firstRowsAt?: number;
   }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilServed(url: string, server: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error(`vite preview ended with ${server.exitCode}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`vite preview did not answer at ${url}`);
-}
-
-/** Serves dist/ on a free port; the caller stops the returned process. */
-async function serve(): Promise<{ url: string; server: ChildProcess }> {
-  const port = await freePort();
-  // Another preview of this project (the end-to-end tests' server) may hold Vite's lock.
-  const server = spawn(
-    vite,
-    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-    { cwd: root, stdio: 'ignore', env: { ...process.env, FORCE_COLOR: '0' } },
-  );
-  const url = `http://127.0.0.1:${port}/`;
-  try {
-    await waitUntilServed(url, server);
-  } catch (error) {
-    server.kill();
-    throw error;
-  }
-  return { url, server };
 }
 
 /** Milliseconds from navigation start to the frame that first shows a verb row, per run. */
@@ -143,39 +98,40 @@ function splitSizes(outDir: string) {
 
 function reportSizes(): void {
   const { content, other } = splitSizes(dist);
-  const verdict = other < JS_BUDGET_BYTES ? 'within' : 'OVER';
-  console.log(`JavaScript without content: ${kilobytes(other)} gzipped (${verdict} 150 KB)`);
+  console.log(
+    `JavaScript without content: ${kilobytes(other)} gzipped ` +
+      `(${verdict(other <= JS_BUDGET_BYTES)} ${kilobytes(JS_BUDGET_BYTES)})`,
+  );
   console.log(`content chunk: ${kilobytes(content)} gzipped`);
 }
 
-export async function run(): Promise<void> {
-  // Always the current code: a build takes a few seconds. An earlier suite's Vite runner leaves
-  // NODE_ENV=development behind, which would build React's development bundle.
-  execFileSync(vite, ['build', '--logLevel', 'warn', '--bypass-lock'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
+async function medianFirstRows(browser: Browser, url: string, cpuSlowdown: number) {
+  const { firstRows, firstPaint } = await timeFirstRows(browser, url, cpuSlowdown);
+  return { rows: median(firstRows), paint: median(firstPaint), runs: firstRows };
+}
 
-  const { url, server } = await serve();
-  const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, ...(isRoot ? ['--no-sandbox'] : [])],
-  });
+export async function run(): Promise<void> {
+  // Always the current code: a build takes a few seconds.
+  buildProduction();
+  const { url, server } = await serveDist();
+  const browser = await launchChromium();
   try {
     for (const cpuSlowdown of [1, 4]) {
-      const { firstRows, firstPaint } = await timeFirstRows(browser, url, cpuSlowdown);
-      const rows = median(firstRows);
-      const label = cpuSlowdown === 1 ? 'no throttling' : `CPU ${cpuSlowdown}× slower`;
-      const budget =
-        cpuSlowdown === 1
-          ? ''
-          : ` (${rows < THROTTLED_BUDGET_MS ? 'within' : 'OVER'} ${THROTTLED_BUDGET_MS} ms)`;
+      const app = await medianFirstRows(browser, url, cpuSlowdown);
+      // The same rows, fonts and styles without a script: the earliest they can be on screen.
+      const floor = await medianFirstRows(browser, `${url}${STATIC_REFERENCE}`, cpuSlowdown);
+      const ratio = app.rows / floor.rows;
+      const throttled = cpuSlowdown > 1;
+      const budgets = throttled
+        ? ` (${verdict(app.rows < THROTTLED_BUDGET_MS)} ${THROTTLED_BUDGET_MS} ms); ` +
+          `${ratio.toFixed(2)}× the static page's ${floor.rows.toFixed(0)} ms ` +
+          `(${verdict(ratio <= FLOOR_RATIO_BUDGET)} ${FLOOR_RATIO_BUDGET}×)`
+        : `; static page ${floor.rows.toFixed(0)} ms (${ratio.toFixed(2)}×)`;
       console.log(
-        `${label}: first verb rows ${rows.toFixed(0)} ms median of ${RUNS}${budget}; ` +
-          `first contentful paint ${median(firstPaint).toFixed(0)} ms; ` +
-          `runs ${firstRows.map((ms) => ms.toFixed(0)).join(', ')}`,
+        `${throttled ? `CPU ${cpuSlowdown}× slower` : 'no throttling'}: first verb rows ` +
+          `${app.rows.toFixed(0)} ms median of ${RUNS}${budgets}; ` +
+          `first contentful paint ${app.paint.toFixed(0)} ms; ` +
+          `runs ${app.runs.map((ms) => ms.toFixed(0)).join(', ')}`,
       );
     }
   } finally {
