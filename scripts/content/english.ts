@@ -169,6 +169,9 @@ const SENTENCE_OVERRIDES: Record<string, EnglishVerbForms['tenses']> = {
   pouvoir: { PRESENT: 'can', IMPARFAIT: 'could', CONDITIONAL: 'could' },
   devoir: { CONDITIONAL: 'should', SUBJUNCTIVE: 'must' },
   vouloir: { CONDITIONAL: 'would like' },
+  // The weather is told as it happens: "Il pleut." is "It is raining."
+  pleuvoir: { PRESENT: 'is raining' },
+  neiger: { PRESENT: 'is snowing' },
 };
 
 function pastAndParticiple(verb: string): readonly [string, string] {
