@@ -125,7 +125,9 @@ export function runPipeline(frequencyFile: string): PipelineResult {
   const imperatives = pronominalImperatives([...pronominalShares.keys()], forms);
   const claimed = new Set([...imperatives.values()].flat());
   const reflexiveForBareVerbs = new Set(
-    [...frequencies.reflexive.keys()].filter((token) => !claimed.has(token) && mayBeQuestion(token)),
+    [...frequencies.reflexive.keys()].filter(
+      (token) => !claimed.has(token) && mayBeQuestion(token),
+    ),
   );
   const counts = countedFrequencies(
     frequencies,
@@ -225,8 +227,7 @@ export function runPipeline(frequencyFile: string): PipelineResult {
     const found = forms.get(verb) as FrenchForms;
     const verbForms = isImpersonal ? impersonalForms(found) : found;
     const bare = bareInfinitive(verb);
-    const withEtre =
-      bare !== verb || alwaysAuxEtre(verb) || etreVerbs.has(verb);
+    const withEtre = bare !== verb || alwaysAuxEtre(verb) || etreVerbs.has(verb);
     if (withEtre && pluralParticiple(verbForms.K[0]) !== verbForms.K[1]) {
       throw new Error(
         `${verb}: plural participle ${verbForms.K[1]} is not ${pluralParticiple(verbForms.K[0])}`,

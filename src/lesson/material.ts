@@ -38,7 +38,7 @@ import {
 } from '../course/units';
 import type { LessonDescriptor, UnitDefinition } from '../course/units';
 import type { VerbRecord } from '../data/types';
-import { getVerbList } from '../data/verbs';
+import { getVerbList, isImpersonal } from '../data/verbs';
 import { checkAnswer, generateLooseExpectedList, getAnswerPrefix } from './answers';
 import type { ExpectedAnswer } from './answers';
 import { generateFindCloud, generateMatchCloud, tenseTableOf } from './clouds';
@@ -106,7 +106,11 @@ function inFrenchPart(line: string, find: string, put: string): string {
   return replaceFirst(french, find, put) + (bar < 0 ? '' : line.slice(bar));
 }
 
-const hasEtreAuxiliary = (line: string) => ETRE_PASSE.some((form) => line.includes(form));
+// "Il est allé.", and a pronominal verb's "Elle s'est levée.", "Elles s'étaient levées."
+const PRONOMINAL_ETRE_PASSE = ETRE_PASSE.map((form) => "'" + form.trimStart());
+const hasEtreAuxiliary = (line: string) =>
+  ETRE_PASSE.some((form) => line.includes(form)) ||
+  PRONOMINAL_ETRE_PASSE.some((form) => line.includes(form));
 
 function feminine(pronoun: Pronoun, line: string): string {
   if (pronoun === Pronoun.THIRD_PERSON_SINGULAR) {
@@ -143,6 +147,8 @@ export function getProunsForConjugationList(
     if (c >= pronouns.length) continue;
     const pronoun = pronouns[c];
     const line = conjugationList[s - c + PRONOUN_POSITION[pronoun]];
+    // An impersonal verb's other persons have no line: its lessons ask "il" alone.
+    if (!line) continue;
     lines.push({ [pronoun]: gender === Gender.FEMININE ? feminine(pronoun, line) : line });
   }
   return lines;
@@ -161,12 +167,10 @@ function materialEntry(
   random: RandomSource,
 ): MaterialEntry {
   const { tenses, pronouns } = lesson.extract.conjugationList;
+  // "Il faut" has no feminine.
+  const gender = isImpersonal(verb) ? Gender.MASCULINE : randomGender(random);
   return {
-    conjugationList: getProunsForConjugationList(
-      pronouns,
-      tenseBlocks(verb, tenses),
-      randomGender(random),
-    ),
+    conjugationList: getProunsForConjugationList(pronouns, tenseBlocks(verb, tenses), gender),
   };
 }
 
@@ -236,8 +240,9 @@ export function exerciseFromLine(
   const [, toTranslate, tense] = line.split('|') as [string, string, Tense];
   const sentence = frenchSentenceOf(line);
   const expected = generateLooseExpectedList(sentence);
+  const answerPrefix = getAnswerPrefix(sentence);
   const matchCloud = generateMatchCloud(
-    { expected, original },
+    { expected, original, answerPrefix },
     undefined,
     seededAuxiliaries(lessonTenses, pronoun, verbs),
     random,
@@ -249,7 +254,7 @@ export function exerciseFromLine(
     toTranslate,
     tense,
     pronoun,
-    answerPrefix: getAnswerPrefix(sentence),
+    answerPrefix,
     expected,
     matchCloud,
     checkAnswer: (answer) => checkAnswer(expected, answer),
@@ -368,9 +373,14 @@ export function buildCustomUnit(
   const lessonTenses = tenses?.length ? [...tenses] : [Tense.PRESENT];
   const lessonPronouns = pronouns?.length ? [...pronouns] : [Pronoun.FIRST_PERSON_SINGULAR];
   const lessonPools = pools?.length ? pools : [VerbPool.Foundational];
+  const inPools = verbPoolMatcher(lessonPools);
   return {
     label: practiceLabel(lessonTenses.join(',')),
-    reduce: { matches: verbPoolMatcher(lessonPools) },
+    // An impersonal verb only when its one person is chosen.
+    reduce: {
+      matches: (verb) =>
+        inPools(verb) && verb.persons.some((person) => lessonPronouns.includes(person)),
+    },
     lessons: [{ extract: { conjugationList: { tenses: lessonTenses, pronouns: lessonPronouns } } }],
   };
 }
