@@ -1,7 +1,22 @@
 import { expect, test } from '@playwright/test';
+import { homePage } from './pages/home';
 
 test('the production build boots to the app', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('#quorvel')).not.toBeEmpty();
   await expect(page).toHaveTitle('Quorvel');
+});
+
+test('a normal start writes no error to the console', async ({ page }) => {
+  const errors: string[] = [];
+  const infos: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'info') infos.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await homePage(page).open();
+  // The backup's outcome is the last thing a start writes: once it is in, the start is over.
+  await expect.poll(() => infos.some((text) => text.includes('Backup not configured'))).toBe(true);
+  expect(errors).toEqual([]);
 });

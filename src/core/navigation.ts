@@ -1,8 +1,6 @@
 // The screen stack: scene keys pushed and popped, every navigation action filtered, sent into the
 // store, then applied. A browser history entry per pushed screen lets the phone's back gesture
 // pop exactly one screen.
-import { focus } from './actions';
-import type { Action } from './store';
 
 export const Scene = {
   loading: 'loading',
@@ -22,9 +20,21 @@ export type SceneKey = (typeof Scene)[keyof typeof Scene];
 export const NAVIGATION_PUSH = 'Navigation/PUSH';
 export const NAVIGATION_BACK = 'Navigation/BACK';
 
-export interface NavigationAction extends Action {
+/** The one navigation action a slice reacts to (`routes`); it carries `scene`. */
+export const FOCUS = 'focus';
+
+export interface NavigationAction {
   readonly type: typeof NAVIGATION_PUSH | typeof NAVIGATION_BACK;
   readonly routeName?: SceneKey;
+}
+
+export interface FocusAction {
+  readonly type: typeof FOCUS;
+  readonly scene: string;
+}
+
+export function focus(scene: string): FocusAction {
+  return { type: FOCUS, scene };
 }
 
 /** The loading screen never comes back: a request for it opens home. */
@@ -50,7 +60,7 @@ export interface Navigator {
 }
 
 export function createNavigator(
-  dispatch: (action: Action) => void,
+  dispatch: (action: NavigationAction | FocusAction) => void,
   history?: HistoryAdapter,
 ): Navigator {
   let stack: readonly SceneKey[] = [Scene.loading];

@@ -1,17 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore, rootReducer } from '../appState';
-import { focus, setSelectedHomeTab, signInError, signInSuccess } from './actions';
+import { focus } from './navigation';
+import { setSelectedHomeTab, signInError, signInSuccess } from './slices';
 import { combineSlices, createStore } from './store';
 import type { Action } from './store';
+import { unknownAction } from './testing/looseAction';
 
 describe('the store', () => {
   it('keeps the identity of the state and of every slice on an unknown action', () => {
-    const state = rootReducer(undefined, { type: '@@init' });
-    expect(rootReducer(state, { type: 'NOBODY_KNOWS_ME' })).toBe(state);
+    const state = rootReducer(undefined, unknownAction);
+    expect(rootReducer(state, unknownAction)).toBe(state);
   });
 
   it('changes only the slice that knows the action', () => {
-    const state = rootReducer(undefined, { type: '@@init' });
+    const state = rootReducer(undefined, unknownAction);
     const next = rootReducer(state, setSelectedHomeTab(2));
     expect(next.selection.selectedHomeTabIndex).toBe(2);
     expect(next.user).toBe(state.user);
@@ -32,24 +34,30 @@ describe('the store', () => {
     const store = createAppStore();
     const listener = vi.fn();
     const unsubscribe = store.subscribe(listener);
-    store.dispatch({ type: 'NOBODY_KNOWS_ME' });
+    store.dispatch(unknownAction);
     store.dispatch(setSelectedHomeTab(2));
     unsubscribe();
     store.dispatch(setSelectedHomeTab(0));
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('sends the state inspector a masked view when the extension is present', () => {
+  it('sends the state inspector no secret, in no action and no state', () => {
     const sent: unknown[] = [];
     const connection = {
-      init: vi.fn(),
-      send: (_action: Action, state: unknown) => sent.push(state),
+      init: (state: unknown) => sent.push(state),
+      send: (action: Action, state: unknown) => sent.push(action, state),
     };
     vi.stubGlobal('__REDUX_DEVTOOLS_EXTENSION__', { connect: () => connection });
     try {
       const store = createAppStore();
       store.dispatch(signInSuccess({ email: 'a@b.c', accessToken: 'secret-token' }));
-      expect(JSON.stringify(sent)).not.toContain('secret-token');
+      store.dispatch(signInError({ response: { access_token: 'secret-token' } }));
+      store.dispatch(setSelectedHomeTab(2));
+      expect(sent).toHaveLength(7);
+      const everything = JSON.stringify(sent);
+      expect(everything).not.toContain('secret-token');
+      expect(everything).toContain('"type":"SIGN_IN_SUCCESS"');
+      expect(everything).toContain('a@b.c');
       expect(store.getState().user.user?.accessToken).toBe('secret-token');
     } finally {
       vi.unstubAllGlobals();

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { addEvents, completeLesson, resetEvents } from '../core/actions';
+import {
+  ADD_EVENTS,
+  COMPLETE_LESSON,
+  RESET_EVENTS,
+  addEvents,
+  completeLesson,
+  resetEvents,
+} from './eventLog';
 import { UNIT_STATUS } from '../core/vocabulary';
 import {
   createEventListReducer,
@@ -8,6 +15,7 @@ import {
   isValidEventList,
 } from './eventLog';
 import type { EventListState, LessonEvent } from './eventLog';
+import { looseAction, unknownAction } from '../core/testing/looseAction';
 
 const NOW = new Date(2026, 2, 10, 10, 0).getTime();
 const HOUR = 3_600_000;
@@ -28,7 +36,7 @@ const completed = (unitId: string, timeStamp: number): LessonEvent => ({
 
 describe('eventList slice', () => {
   it('starts empty', () => {
-    expect(tickingEventList()(undefined, { type: '@@init' })).toEqual({ events: [] });
+    expect(tickingEventList()(undefined, unknownAction)).toEqual({ events: [] });
   });
 
   // etreAndAvoir has five lessons; its last has index 4.
@@ -85,7 +93,9 @@ describe('eventList slice', () => {
     ['no payload', undefined],
   ])('leaves the log as it was for a lesson with %s', (_case, payload) => {
     const before = stateOf(completed('etreAndAvoir', NOW - HOUR));
-    expect(tickingEventList()(before, completeLesson(payload))).toBe(before);
+    expect(tickingEventList()(before, looseAction({ type: COMPLETE_LESSON, payload }))).toBe(
+      before,
+    );
   });
 
   it('replaces the log by a copy of the restored list', () => {
@@ -103,7 +113,10 @@ describe('eventList slice', () => {
     ['a record', { events: [] }],
     ['a text', 'events'],
   ])('empties the log when the replacement is %s', (_case, payload) => {
-    const after = tickingEventList()(stateOf(completed('etreAndAvoir', NOW)), resetEvents(payload));
+    const after = tickingEventList()(
+      stateOf(completed('etreAndAvoir', NOW)),
+      looseAction({ type: RESET_EVENTS, payload }),
+    );
     expect(after).toEqual({ events: [] });
   });
 
@@ -114,7 +127,9 @@ describe('eventList slice', () => {
       ...before.events,
       extra,
     ]);
-    expect(tickingEventList()(before, addEvents({ unitId: 'x' }))).toBe(before);
+    expect(
+      tickingEventList()(before, looseAction({ type: ADD_EVENTS, payload: { unitId: 'x' } })),
+    ).toBe(before);
   });
 });
 

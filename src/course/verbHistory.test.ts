@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { addVerbHistoryFailure, addVerbHistorySuccess, resetVerbHistory } from '../core/actions';
-import type { Action } from '../core/store';
+import {
+  RESET_VERB_HISTORY,
+  addVerbHistoryFailure,
+  addVerbHistorySuccess,
+  resetVerbHistory,
+} from './verbHistory';
 import { Pronoun, Tense } from '../core/vocabulary';
 import {
   createFilteredDataSelector,
@@ -11,7 +15,8 @@ import {
   isValidEventList,
   verbHistory,
 } from './verbHistory';
-import type { HistoryEvent, VerbHistoryState } from './verbHistory';
+import type { HistoryEvent, VerbHistoryAction, VerbHistoryState } from './verbHistory';
+import { looseAction, unknownAction } from '../core/testing/looseAction';
 
 const je = Pronoun.FIRST_PERSON_SINGULAR;
 const tu = Pronoun.SECOND_PERSON_SINGULAR;
@@ -30,16 +35,16 @@ function failure(verbId: string, translation = 'wrong') {
   });
 }
 
-function historyOf(...actions: Action[]): VerbHistoryState {
+function historyOf(...actions: VerbHistoryAction[]): VerbHistoryState {
   return actions.reduce<VerbHistoryState>(
     (state, action) => verbHistory(state, action),
-    verbHistory(undefined, { type: '@@init' }),
+    verbHistory(undefined, unknownAction),
   );
 }
 
 describe('verbHistory slice', () => {
   it('starts empty', () => {
-    expect(verbHistory(undefined, { type: '@@init' })).toEqual({ verbs: {}, events: [] });
+    expect(verbHistory(undefined, unknownAction)).toEqual({ verbs: {}, events: [] });
   });
 
   it('appends a success with its fields in stored order and counts it', () => {
@@ -89,7 +94,9 @@ describe('verbHistory slice', () => {
     ['no verbs', { events: [] }],
     ['events that are not a list', { verbs: {}, events: {} }],
   ])('empties the history when the replacement has %s', (_case, payload) => {
-    expect(verbHistory(historyOf(success('avoir')), resetVerbHistory(payload))).toEqual({
+    expect(
+      verbHistory(historyOf(success('avoir')), looseAction({ type: RESET_VERB_HISTORY, payload })),
+    ).toEqual({
       verbs: {},
       events: [],
     });
@@ -97,7 +104,7 @@ describe('verbHistory slice', () => {
 
   it('leaves the state as it is for other actions', () => {
     const state = historyOf(success('être'));
-    expect(verbHistory(state, { type: 'COMPLETE_LESSON' })).toBe(state);
+    expect(verbHistory(state, looseAction({ type: 'COMPLETE_LESSON' }))).toBe(state);
   });
 });
 

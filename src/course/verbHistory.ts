@@ -1,12 +1,6 @@
 // The learner's answer history: every right and wrong answer in the order given, a running
 // count per verb, and the success rates the verb and conjugation screens show.
 import {
-  ADD_VERB_HISTORY_FAILURE,
-  ADD_VERB_HISTORY_SUCCESS,
-  RESET_VERB_HISTORY,
-} from '../core/actions';
-import type { Action } from '../core/store';
-import {
   HISTORY_TYPE,
   SUCCESS_RATE_FOR_FULL_FILL,
   SUCCESS_RATE_MINIMUM_ANSWERS,
@@ -79,13 +73,30 @@ function countAnswer(
   return { ...verbs, [verbId]: { ...counts, [field]: counts[field] + 1 } };
 }
 
+export const ADD_VERB_HISTORY_SUCCESS = 'ADD_VERB_HISTORY_SUCCESS';
+export const ADD_VERB_HISTORY_FAILURE = 'ADD_VERB_HISTORY_FAILURE';
+export const RESET_VERB_HISTORY = 'RESET_VERB_HISTORY';
+
+export const addVerbHistorySuccess = (answer: HistoryAnswer) =>
+  ({ type: ADD_VERB_HISTORY_SUCCESS, payload: answer }) as const;
+export const addVerbHistoryFailure = (failure: HistoryFailure) =>
+  ({ type: ADD_VERB_HISTORY_FAILURE, payload: failure }) as const;
+/** Replaces the whole history: the restore and the sync send it. */
+export const resetVerbHistory = (history: VerbHistoryState) =>
+  ({ type: RESET_VERB_HISTORY, payload: history }) as const;
+
+export type VerbHistoryAction =
+  | ReturnType<typeof addVerbHistorySuccess>
+  | ReturnType<typeof addVerbHistoryFailure>
+  | ReturnType<typeof resetVerbHistory>;
+
 export function verbHistory(
   state: VerbHistoryState = verbHistoryInitialState,
-  action: Action,
+  action: VerbHistoryAction,
 ): VerbHistoryState {
   switch (action.type) {
     case ADD_VERB_HISTORY_SUCCESS: {
-      const { verbId, tense, pronoun, timestamp } = action.payload as HistoryAnswer;
+      const { verbId, tense, pronoun, timestamp } = action.payload;
       const event: HistoryEvent = { verbId, tense, pronoun, timestamp, type: HISTORY_TYPE.SUCCESS };
       return {
         verbs: countAnswer(state.verbs, verbId, 'success'),
@@ -93,7 +104,7 @@ export function verbHistory(
       };
     }
     case ADD_VERB_HISTORY_FAILURE: {
-      const { verbId, tense, pronoun, timestamp, translation } = action.payload as HistoryFailure;
+      const { verbId, tense, pronoun, timestamp, translation } = action.payload;
       const event: HistoryEvent = {
         verbId,
         tense,

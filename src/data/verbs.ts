@@ -1,7 +1,7 @@
 // The verb database: loaded once at start-up from the shipped content, then lookups, search and
 // the `verbList` slice of the home screen's verb list.
-import { SET_SEARCH_TEXT, TOGGLE_SEARCH_TOOLBAR } from '../core/actions';
-import type { Action } from '../core/store';
+import { foldAccents } from '../core/accents';
+import { getOrCreate } from '../core/cache';
 import content from './content/verbs.json';
 import { decodeVerbs } from './verbRecords';
 import type { VerbListing, VerbRecord } from './types';
@@ -34,30 +34,6 @@ export function getVerbForListing(record: VerbRecord): VerbListing {
   };
 }
 
-// Each letter with a diacritic and its base letters; nothing else is folded.
-const FOLDING: Readonly<Record<string, string>> = {
-  é: 'e',
-  è: 'e',
-  ê: 'e',
-  ë: 'e',
-  à: 'a',
-  â: 'a',
-  î: 'i',
-  ï: 'i',
-  ô: 'o',
-  ù: 'u',
-  û: 'u',
-  ü: 'u',
-  ç: 'c',
-  œ: 'oe',
-  æ: 'ae',
-  ÿ: 'y',
-};
-
-export function foldAccents(text: string): string {
-  return text.replace(/[éèêëàâîïôùûüçœæÿ]/g, (letter) => FOLDING[letter]);
-}
-
 // Listings and the texts searched are the same on every keystroke: made once, on first use.
 let searchable: { readonly listing: VerbListing; readonly text: string }[] | undefined;
 
@@ -83,12 +59,7 @@ const cache = new Map<string, readonly VerbListing[]>();
 
 /** The search of the verb list, cached by the text as typed; the database never changes. */
 export function searchStringFilter(searchText: string): readonly VerbListing[] {
-  let result = cache.get(searchText);
-  if (!result) {
-    result = search(searchText);
-    cache.set(searchText, result);
-  }
-  return result;
+  return getOrCreate(cache, searchText, search);
 }
 
 /** The listings of one pattern's verbs among the search result, in rank order; not cached. */
@@ -114,9 +85,18 @@ export const verbListInitialState: VerbListState = {
   list: searchStringFilter(''),
 };
 
+export const SET_SEARCH_TEXT = 'SET_SEARCH_TEXT';
+export const TOGGLE_SEARCH_TOOLBAR = 'TOGGLE_SEARCH_TOOLBAR';
+
+export const setSearchText = (text: string) => ({ type: SET_SEARCH_TEXT, payload: text }) as const;
+export const toggleSearchToolbar = () => ({ type: TOGGLE_SEARCH_TOOLBAR }) as const;
+
+export type VerbListAction =
+  ReturnType<typeof setSearchText> | ReturnType<typeof toggleSearchToolbar>;
+
 export function verbList(
   state: VerbListState = verbListInitialState,
-  action: Action,
+  action: VerbListAction,
 ): VerbListState {
   switch (action.type) {
     case SET_SEARCH_TEXT: {

@@ -1,14 +1,13 @@
 // The options of the two tapping exercises: the match cloud of bare forms from which an answer is
 // assembled after its prefix, and the find cloud of conjugated forms with or without a person or
 // tense.
+import { getOrCreate } from '../core/cache';
 import {
   ALL_PRONOUNS,
-  FIND_TENSES,
+  ALL_TENSES,
   Pronoun,
   SIMPLE_TENSE_TO_CONJUGATION_TABLE,
   Tense,
-  getPasseRadical,
-  getPlusQueParfaitRadical,
 } from '../core/vocabulary';
 import { isValidMatch } from '../conjugation/tables';
 import type { ReduceCriteria } from '../course/reduceVerbs';
@@ -17,6 +16,7 @@ import { isPronominal } from '../data/pronominal';
 import type { TenseTable, VerbRecord } from '../data/types';
 import { getVerbList } from '../data/verbs';
 import type { ExpectedAnswer, FindAttribute } from './answers';
+import { getPasseRadical, getPlusQueParfaitRadical } from './auxiliaries';
 import { pickOne, sample, shuffle } from './random';
 import type { RandomSource } from './random';
 import { unitVerbs } from './unitVerbs';
@@ -39,6 +39,8 @@ export interface FindCloud {
 }
 
 const MATCH_CLOUD_LENGTH = 8;
+// The find exercise never asks for the subjunctive: its forms stand only after "que".
+const FIND_TENSES: readonly Tense[] = ALL_TENSES.filter((tense) => tense !== Tense.SUBJUNCTIVE);
 const FIND_CLOUD_DRAWS = 150;
 const FIND_CLOUD_MAX_COUNT = 10;
 
@@ -89,14 +91,12 @@ function correctOptions({ expected, original, answerPrefix }: MatchCloudSource):
 const verbForms = new WeakMap<readonly string[], readonly string[]>();
 
 function distinctFormsOf(conjugationList: readonly string[]): readonly string[] {
-  let forms = verbForms.get(conjugationList);
-  if (forms === undefined) {
+  return getOrCreate(verbForms, conjugationList, () =>
     // An impersonal verb's empty lines give no form.
-    const lines = conjugationList.filter((line) => line !== '');
-    forms = unique(lines.map((line) => stripPronoun(line.split('|')[0])));
-    verbForms.set(conjugationList, forms);
-  }
-  return forms;
+    unique(
+      conjugationList.filter((line) => line !== '').map((line) => stripPronoun(line.split('|')[0])),
+    ),
+  );
 }
 
 /**
@@ -143,7 +143,7 @@ export function tenseTableOf(verb: VerbRecord, tense: Tense): TenseTable {
   return node as TenseTable;
 }
 
-/** What follows the personal pronoun in a subject of its own: "me suis" of "je me suis", "a" of "il a". */
+/** What follows the personal pronoun in a subject: "me suis" of "je me suis", "a" of "il a". */
 function afterPronoun(subject: string): string {
   return subject.slice(subject.indexOf(' ') + 1);
 }
@@ -235,22 +235,18 @@ const compoundFormsByDatabase = new WeakMap<
 >();
 
 function compoundFormsOf(pronoun: Pronoun, verbs: readonly VerbRecord[]): ReadonlySet<string> {
-  let byPronoun = compoundFormsByDatabase.get(verbs);
-  if (byPronoun === undefined) {
-    byPronoun = new Map();
-    compoundFormsByDatabase.set(verbs, byPronoun);
-  }
-  let forms = byPronoun.get(pronoun);
-  if (forms === undefined) {
-    forms = new Set(
-      verbs.flatMap((verb) => [
-        optionConjugation(verb, Tense.PAST, pronoun),
-        optionConjugation(verb, Tense.PLUS_QUE_PARFAIT, pronoun),
-      ]),
-    );
-    byPronoun.set(pronoun, forms);
-  }
-  return forms;
+  const byPronoun = getOrCreate(compoundFormsByDatabase, verbs, () => new Map());
+  return getOrCreate(
+    byPronoun,
+    pronoun,
+    () =>
+      new Set(
+        verbs.flatMap((verb) => [
+          optionConjugation(verb, Tense.PAST, pronoun),
+          optionConjugation(verb, Tense.PLUS_QUE_PARFAIT, pronoun),
+        ]),
+      ),
+  );
 }
 
 /** Whether an option's form is the form of this person in some verb and tense. */

@@ -1,17 +1,18 @@
 // The backup of the learner's progress to one file in the app-data folder of their Google Drive:
 // the decision of what to write and what to take in (`prepareSave`), and the one sync of a run.
-import { resetEvents, resetVerbHistory, signInError, signInSuccess } from '../core/actions';
 import { config } from '../core/config';
 import { logError, logWarning, systemLog } from '../core/log';
-import type { UserAccount } from '../core/slices';
-import type { Action, Command } from '../core/store';
-import { ALWAYS_SAVE_TO_CLOUD, LogPrefix } from '../core/vocabulary';
-import { isValidEvent as isValidLessonEvent } from '../course/eventLog';
-import type { EventListState, LessonEvent } from '../course/eventLog';
-import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
+import { signInError, signInSuccess } from '../core/slices';
+import type { UserAccount, UserAction } from '../core/slices';
+import type { Command, Dispatch } from '../core/store';
+import { LogPrefix } from '../core/log';
+import { isValidEvent as isValidLessonEvent, resetEvents } from '../course/eventLog';
+import type { EventListAction, EventListState, LessonEvent } from '../course/eventLog';
+import { resetVerbHistory } from '../course/verbHistory';
+import type { HistoryEvent, VerbHistoryAction, VerbHistoryState } from '../course/verbHistory';
 import { createDriveClient } from './driveClient';
 import type { DriveClient } from './driveClient';
-import { createWebGoogleSignIn, signIn } from './googleSignIn';
+import { createWebGoogleSignIn, NOT_CONFIGURED, signIn } from './googleSignIn';
 import type { GoogleSignInModule, SignInPrompter } from './googleSignIn';
 import { lessonEventTime, mergeEventLists, mergeVerbHistories } from './progressMerge';
 
@@ -38,8 +39,13 @@ export interface SyncState {
   readonly verbHistory: VerbHistoryState;
 }
 
+/** What the restore and the sync dispatch: the two logs and the account. */
+export type SyncAction = EventListAction | VerbHistoryAction | UserAction;
+
 /** The store's dispatch, or the one a command is given. */
-export type SyncDispatch = (actionOrCommand: Action | Command<SyncState>) => void;
+export type SyncDispatch = Dispatch<SyncState, SyncAction>;
+
+export type SyncCommand = Command<SyncState, SyncAction>;
 
 export type OnSyncComplete = (preparedSave: PreparedSave, backupFile: BackupContent) => void;
 
@@ -89,7 +95,7 @@ export function prepareSave(
   backupFile: BackupContent,
   themeKey: string,
   themeKeyUpdated: string,
-  { alwaysSaveToCloud = ALWAYS_SAVE_TO_CLOUD }: PrepareSaveOptions = {},
+  { alwaysSaveToCloud = config.alwaysSaveToCloud }: PrepareSaveOptions = {},
 ): PreparedSave {
   const backupEvents = backupLessonEvents(backupFile);
   const backupHistory = backupVerbHistory(backupFile);
@@ -154,7 +160,7 @@ export function prepareSave(
  * Takes in the backup's events that the device lacks, merged with the state as it is when this
  * runs, so an answer given while the sync was on the network stays.
  */
-export function restoreFromBackup(backupFile: BackupContent): Command<SyncState> {
+export function restoreFromBackup(backupFile: BackupContent): SyncCommand {
   return (dispatch, getState) => {
     const { eventList, verbHistory } = getState();
     const events = mergeEventLists(
@@ -191,7 +197,12 @@ export async function signInAndAutoSync(
     account = await signIn(services.signInModule);
   } catch (error) {
     dispatch(signInError(error));
-    logError('Google sign-in failed', error);
+    // A build without a client id has no backup by choice: that is news, not a fault.
+    if (error instanceof Error && error.message === NOT_CONFIGURED) {
+      systemLog(LogPrefix.CloudStorage, 'Backup not configured: progress stays on this device');
+    } else {
+      logError('Google sign-in failed', error);
+    }
     return;
   }
   dispatch(signInSuccess(account));
@@ -242,11 +253,7 @@ export async function signInAndAutoSync(
 
 export interface CloudSync {
   /** The one sync of a run, as a command: dispatch it once the local restore is done. */
-  sync(
-    themeKey: string,
-    themeKeyUpdated: string,
-    onSyncComplete: OnSyncComplete,
-  ): Command<SyncState>;
+  sync(themeKey: string, themeKeyUpdated: string, onSyncComplete: OnSyncComplete): SyncCommand;
 }
 
 export function createCloudSync(services: CloudSyncServices): CloudSync {

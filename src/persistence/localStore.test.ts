@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addVerbHistorySuccess, resetEvents } from '../core/actions';
+import { addVerbHistorySuccess } from '../course/verbHistory';
+import { resetEvents } from '../course/eventLog';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
 import { captureLog, createTestStore } from './testSupport';
+import type { LessonEvent } from '../course/eventLog';
+import type { HistoryAnswer } from '../course/verbHistory';
 
 const KEYS = {
   theme: '@local_quorvel_theme',
@@ -12,13 +15,13 @@ const KEYS = {
   history: '@local_quorvel_history',
 };
 
-const lessonDone = {
+const lessonDone: LessonEvent = {
   unitId: 'top3ERPresent',
   lessonIndex: 0,
   type: 'LESSON_COMPLETE',
   timeStamp: 1_700_000_000_000,
 };
-const answer = {
+const answer: HistoryAnswer = {
   verbId: 'être',
   tense: 'PRESENT',
   pronoun: 'FIRST_PERSON_SINGULAR',

@@ -2,7 +2,9 @@
 // write gate that checks and logs every write, and the reads of start-up. Nothing here throws.
 import { logError, logWarning, systemLog } from '../core/log';
 import type { Command } from '../core/store';
-import { DEFAULT_THEME, LocalAsyncKey, LogPrefix } from '../core/vocabulary';
+import { DEFAULT_THEME } from '../core/vocabulary';
+import { LocalAsyncKey } from './storageKeys';
+import { LogPrefix } from '../core/log';
 import { isValidEventList as isValidLessonEventList } from '../course/eventLog';
 import type { EventListState } from '../course/eventLog';
 import { isValidEventList as isValidHistoryEventList } from '../course/verbHistory';

@@ -1,15 +1,20 @@
 // Start-up: the saved progress goes back into the state from the device, home opens, and once the
 // theme has been read too the one cloud sync of the run starts. The network never delays home.
-import { resetEvents, resetVerbHistory, setColorFormatEnabled } from '../core/actions';
 import { systemLog } from '../core/log';
 import { Scene } from '../core/navigation';
 import type { Navigator } from '../core/navigation';
+import { setColorFormatEnabled } from '../core/slices';
 import type { Store } from '../core/store';
-import { LogPrefix } from '../core/vocabulary';
+import { LogPrefix } from '../core/log';
+import { resetEvents } from '../course/eventLog';
+import type { LessonEvent } from '../course/eventLog';
+import { resetVerbHistory } from '../course/verbHistory';
+import type { VerbHistoryState } from '../course/verbHistory';
 import type {
   BackupContent,
   CloudSync,
   OnSyncComplete,
+  SyncAction,
   SyncDispatch,
   SyncState,
 } from './cloudBackup';
@@ -42,8 +47,10 @@ export async function restoreLocal(
   const colorFormatEnabled = isColorFormatEnabled !== 'false';
   systemLog(LogPrefix.General, 'Local Color Format Enabled: ', colorFormatEnabled);
   systemLog(LogPrefix.General, 'Restoring from local...');
-  dispatch(resetEvents((backupEvents as { events?: unknown } | null | undefined)?.events));
-  dispatch(resetVerbHistory(backupHistory));
+  // Taken as read: the reducers keep a list of events and a history with both members only.
+  const events = (backupEvents as { events?: readonly LessonEvent[] } | null | undefined)?.events;
+  dispatch(resetEvents(events ?? []));
+  dispatch(resetVerbHistory(backupHistory as VerbHistoryState));
   dispatch(setColorFormatEnabled(colorFormatEnabled));
   goHome(navigator);
 }
@@ -88,7 +95,7 @@ export function createSyncCompletionHandler(options: SyncCompletionOptions): OnS
 }
 
 export interface StartupRestoreOptions {
-  readonly store: Pick<Store<SyncState>, 'dispatch' | 'getState'>;
+  readonly store: Pick<Store<SyncState, SyncAction>, 'dispatch' | 'getState'>;
   readonly localStore: LocalStore;
   readonly navigator: HomeNavigator;
   readonly cloudSync: CloudSync;

@@ -5,6 +5,7 @@ import { texts } from '../../core/texts';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { VerbScreen } from '../screens/verb/VerbScreen';
 
 const placeholder = (title: string): ComponentType =>
   function Placeholder() {
@@ -14,7 +15,7 @@ const placeholder = (title: string): ComponentType =>
 export const screens: Readonly<Record<SceneKey, ComponentType>> = {
   loading: LoadingScreen,
   home: HomeScreen,
-  verb: placeholder('Verb'),
+  verb: VerbScreen,
   pattern: placeholder(texts.pattern),
   unit: placeholder('Unit'),
   lesson: placeholder('Lesson'),

@@ -2,10 +2,11 @@
 // with its search icon, and the search bar that replaces it while a search is open.
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { setSearchText, toggleSearchToolbar } from '../../../core/actions';
-import { useDispatch, useStoreSelector } from '../../../core/store';
+import { setSearchText, toggleSearchToolbar } from '../../../data/verbs';
+import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
-import { ICONS } from '../../../core/vocabulary';
+import { ICONS } from '../../icons';
+import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { styleFrom, useTheme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
@@ -16,6 +17,13 @@ export function getAppTitle(): string {
 }
 
 const SEARCH_ICON_WIDTH = 45;
+// The title gives way to the header's controls on a narrow phone, never the reverse.
+const ONE_LINE = {
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
 
 const selectSearchText = (state: AppState) => state.verbList.searchText;
 const selectSearchOpen = (state: AppState) => state.verbList.isSearchOpen;
@@ -25,8 +33,8 @@ function AppTitleBar({ children }: { readonly children?: ReactNode }) {
   const bar = styleFrom(theme.appBar.spaceBetween, { paddingRight: 0, paddingTop: 0 });
   return (
     <header style={bar}>
-      <h1 style={{ ...theme.appBar.title, margin: 0 }}>{getAppTitle()}</h1>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <h1 style={{ ...theme.appBar.title, ...ONE_LINE, margin: 0 }}>{getAppTitle()}</h1>
+      <div style={{ display: 'flex', alignItems: 'center', flex: '0 0 auto' }}>
         {children}
         <OverflowMenu />
       </div>
@@ -40,7 +48,7 @@ export function MainAppBar() {
 
 export function SearchToolbar() {
   const theme = useTheme();
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   const searchText = useStoreSelector(selectSearchText);
   const input = useRef<HTMLInputElement>(null);
   const grey = theme.colors.grey[600];
@@ -91,7 +99,7 @@ export function SearchToolbar() {
 }
 
 export function HomeHeader() {
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   const isSearchOpen = useStoreSelector(selectSearchOpen);
   if (isSearchOpen) return <SearchToolbar />;
   return (

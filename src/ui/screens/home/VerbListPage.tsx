@@ -4,10 +4,11 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import type { CSSProperties } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { logSelectVerb } from '../../../analytics/usage';
-import { setSelectedVerb } from '../../../core/actions';
+import { setSelectedVerb } from '../../../conjugation/tables';
 import { Scene } from '../../../core/navigation';
-import { useDispatch, useStoreSelector } from '../../../core/store';
+import { useStoreSelector } from '../../../core/store';
 import type { VerbListing } from '../../../data/types';
+import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { styleFrom, useTheme } from '../../theme';
@@ -74,7 +75,6 @@ export const VerbListRow = memo(function VerbListRow({
       className="q-pressable q-feedback"
       data-testid="verb-row"
       data-verb-id={listing.id}
-      aria-label={`${listing.infinitive}, ${listing.translation}`}
       onClick={() => onTap(listing.id)}
       style={styleFrom(row.container, { width: '100%', alignItems: 'stretch' })}
     >
@@ -107,7 +107,7 @@ const listComponents = { Header: ListTop, Footer: ListBottom };
 
 export function VerbListPage() {
   const theme = useTheme();
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
   const list = useStoreSelector(selectList);
   const searchText = useStoreSelector(selectSearchText);
