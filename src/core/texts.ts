@@ -20,10 +20,19 @@ export const texts = {
   startCustomTraining: 'Start a custom lesson',
   reportBug: 'Report Bug',
   rateUs: 'Rate this App',
+  screenError: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown.',
+    goHome: 'Go home',
+  },
   signInOffer: {
     text: 'Back up your progress to Google Drive',
     signIn: 'Sign in',
     dismiss: 'Not now',
+  },
+  appUpdateOffer: {
+    text: 'A new version is ready',
+    reload: 'Reload',
   },
   groupLabelsHeader: {
     1: 'Premier groupe / Regular verbs ending in -ER',
@@ -190,7 +199,6 @@ export const sectionLabels = {
   passeSimple1: 'Passé simple',
   revision: 'Révision',
 } as const;
-export type SectionLabelKey = keyof typeof sectionLabels;
 
 /** Fills each `<%= name %>` placeholder of a template with its value. */
 export function fillTemplate(

@@ -8,13 +8,8 @@ import {
   resetEvents,
 } from './eventLog';
 import { UNIT_STATUS } from '../core/vocabulary';
-import {
-  createEventListReducer,
-  getCompleteLessonTypeForUnit,
-  isValidEvent,
-  isValidEventList,
-} from './eventLog';
-import type { EventListState, LessonEvent } from './eventLog';
+import { createEventListReducer, getCompleteLessonTypeForUnit } from './eventLog';
+import type { EventListState, LessonEvent } from './lessonEvent';
 import { looseAction, unknownAction } from '../core/testing/looseAction';
 
 const NOW = new Date(2026, 2, 10, 10, 0).getTime();
@@ -140,41 +135,5 @@ describe('getCompleteLessonTypeForUnit', () => {
     [UNIT_STATUS.AVAILABLE, 'LESSON_COMPLETE'],
   ])('records a lesson of a unit %s as %s', (status, type) => {
     expect(getCompleteLessonTypeForUnit(status)).toBe(type);
-  });
-});
-
-describe('lesson log validity', () => {
-  const lessonEvent = {
-    unitId: 'etreAndAvoir',
-    lessonIndex: 0,
-    type: 'LESSON_COMPLETE',
-    timeStamp: 1,
-  };
-  const answer = {
-    verbId: 'être',
-    tense: 'PRESENT',
-    pronoun: 'FIRST_PERSON_SINGULAR',
-    timestamp: 1,
-    type: 'SUCCESS',
-  };
-
-  it.each([
-    ['a lesson event', lessonEvent, true],
-    ['an answer', answer, false],
-    ['a lesson event that also names a verb', { ...lessonEvent, verbId: 'être' }, false],
-    ['nothing', undefined, false],
-    ['a text', 'LESSON_COMPLETE', false],
-  ])('judges %s', (_case, event, valid) => {
-    expect(isValidEvent(event)).toBe(valid);
-  });
-
-  it.each([
-    ['an empty list', [], true],
-    ['a list of lesson events', [lessonEvent, completed('etreAndAvoir', 2)], true],
-    ['a list with an answer among lesson events', [lessonEvent, answer], false],
-    ['no list', undefined, false],
-    ['a record', { events: [] }, false],
-  ])('judges %s', (_case, events, valid) => {
-    expect(isValidEventList(events)).toBe(valid);
   });
 });

@@ -4,19 +4,7 @@ import type { Reducer } from '../core/store';
 import { LOG_EVENTS, UNIT_STATUS } from '../core/vocabulary';
 import type { LogEventType, UnitStatus } from '../core/vocabulary';
 import { getUnitStatus, isLastLesson } from './layout';
-
-/** One entry of the log. Field order is the stored order; it never carries a `verbId`. */
-export interface LessonEvent {
-  readonly unitId: string;
-  /** Absent on "UNIT_COMPLETE" events. */
-  readonly lessonIndex?: number;
-  readonly type: LogEventType;
-  readonly timeStamp: number;
-}
-
-export interface EventListState {
-  readonly events: readonly LessonEvent[];
-}
+import type { EventListState, LessonEvent } from './lessonEvent';
 
 /** Payload of "COMPLETE_LESSON"; lessons outside the course have no `unitId`. */
 export interface CompletedLesson {
@@ -25,21 +13,6 @@ export interface CompletedLesson {
 }
 
 export const eventListInitialState: EventListState = { events: [] };
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-/** A lesson event has a `unitId` and no `verbId`; that is what tells it from a history event. */
-export function isValidEvent(event: unknown): boolean {
-  if (typeof event !== 'object' || event === null) return false;
-  const fields = event as Readonly<Record<string, unknown>>;
-  return isPresent(fields.unitId) && !isPresent(fields.verbId);
-}
-
-export function isValidEventList(events: unknown): boolean {
-  return Array.isArray(events) && events.every(isValidEvent);
-}
 
 export function getCompleteLessonTypeForUnit(status: UnitStatus): LogEventType {
   return status === UNIT_STATUS.NEEDS_REVIEW

@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import {
-  RESET_VERB_HISTORY,
-  addVerbHistoryFailure,
-  addVerbHistorySuccess,
-  resetVerbHistory,
-} from './verbHistory';
+import { addVerbHistoryFailure, addVerbHistorySuccess, resetVerbHistory } from './verbHistory';
 import { Pronoun, Tense } from '../core/vocabulary';
 import {
   createFilteredDataSelector,
   getAnswers,
   getSuccessFill,
   getSuccessRate,
-  isValidEvent,
-  isValidEventList,
   verbHistory,
 } from './verbHistory';
 import type { HistoryEvent, VerbHistoryAction, VerbHistoryState } from './verbHistory';
@@ -88,52 +81,9 @@ describe('verbHistory slice', () => {
     expect(verbHistory(historyOf(success('avoir')), resetVerbHistory(saved))).toBe(saved);
   });
 
-  it.each([
-    ['nothing', undefined],
-    ['a list', []],
-    ['no verbs', { events: [] }],
-    ['events that are not a list', { verbs: {}, events: {} }],
-  ])('empties the history when the replacement has %s', (_case, payload) => {
-    expect(
-      verbHistory(historyOf(success('avoir')), looseAction({ type: RESET_VERB_HISTORY, payload })),
-    ).toEqual({
-      verbs: {},
-      events: [],
-    });
-  });
-
   it('leaves the state as it is for other actions', () => {
     const state = historyOf(success('être'));
     expect(verbHistory(state, looseAction({ type: 'COMPLETE_LESSON' }))).toBe(state);
-  });
-});
-
-describe('history validity', () => {
-  const answer = { verbId: 'être', tense: 'PRESENT', pronoun: je, timestamp: 1, type: 'SUCCESS' };
-  const lessonEvent = {
-    unitId: 'etreAndAvoir',
-    lessonIndex: 0,
-    type: 'LESSON_COMPLETE',
-    timeStamp: 1,
-  };
-
-  it.each([
-    ['an answer', answer, true],
-    ['a lesson event', lessonEvent, false],
-    ['an answer that also names a unit', { ...answer, unitId: 'etreAndAvoir' }, false],
-    ['nothing', undefined, false],
-    ['null', null, false],
-  ])('judges %s', (_case, event, valid) => {
-    expect(isValidEvent(event)).toBe(valid);
-  });
-
-  it.each([
-    ['an empty list', [], true],
-    ['a list of answers', [answer, answer], true],
-    ['a list with one lesson event among answers', [answer, lessonEvent], false],
-    ['no list', undefined, false],
-  ])('judges %s', (_case, events, valid) => {
-    expect(isValidEventList(events)).toBe(valid);
   });
 });
 

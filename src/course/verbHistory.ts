@@ -43,25 +43,17 @@ export interface HistoryFailure extends HistoryAnswer {
 
 export const verbHistoryInitialState: VerbHistoryState = { verbs: {}, events: [] };
 
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null;
-}
-
-/** A history event has a `verbId` and no `unitId`; that is what tells it from a lesson event. */
-export function isValidEvent(event: unknown): boolean {
-  return isRecord(event) && isPresent(event.verbId) && !isPresent(event.unitId);
-}
-
-export function isValidEventList(events: unknown): boolean {
-  return Array.isArray(events) && events.every(isValidEvent);
-}
-
-function isCompleteHistory(payload: unknown): payload is VerbHistoryState {
-  return isRecord(payload) && Array.isArray(payload.events) && isPresent(payload.verbs);
+/** The per-verb counts of right and wrong answers, in the order verbs were first answered. */
+export function countVerbAnswers(
+  events: readonly HistoryEvent[],
+): Readonly<Record<string, VerbCounts>> {
+  const verbs: Record<string, VerbCounts> = {};
+  for (const { verbId, type } of events) {
+    const counts = verbs[verbId] ?? { success: 0, failure: 0 };
+    if (type === HISTORY_TYPE.SUCCESS) verbs[verbId] = { ...counts, success: counts.success + 1 };
+    else verbs[verbId] = { ...counts, failure: counts.failure + 1 };
+  }
+  return verbs;
 }
 
 function countAnswer(
@@ -119,8 +111,8 @@ export function verbHistory(
       };
     }
     case RESET_VERB_HISTORY:
-      // The counts are taken as given, not recounted from the events.
-      return isCompleteHistory(action.payload) ? action.payload : verbHistoryInitialState;
+      // Checked where it came in (device store, backup file): counts and answers agree.
+      return action.payload;
     default:
       return state;
   }

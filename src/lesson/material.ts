@@ -90,7 +90,7 @@ function randomGender(random: RandomSource): Gender {
  * The lesson's persons, in the lesson's order, out of each six-line tense block; with the
  * feminine, the third persons become Elle and Elles, with agreement after être.
  */
-export function getProunsForConjugationList(
+export function getPronounsForConjugationList(
   pronouns: readonly Pronoun[],
   conjugationList: readonly string[],
   gender: Gender = randomGender(Math.random),
@@ -124,7 +124,7 @@ export function materialEntry(
   // "Il faut" has no feminine.
   const gender = isImpersonal(verb) ? Gender.MASCULINE : randomGender(random);
   return {
-    conjugationList: getProunsForConjugationList(pronouns, tenseBlocks(verb, tenses), gender),
+    conjugationList: getPronounsForConjugationList(pronouns, tenseBlocks(verb, tenses), gender),
   };
 }
 

@@ -6,25 +6,18 @@ import { signInError, signInSuccess } from '../core/slices';
 import type { UserAccount, UserAction } from '../core/slices';
 import type { Command, Dispatch } from '../core/store';
 import { LogPrefix } from '../core/log';
-import { isValidEvent as isValidLessonEvent, resetEvents } from '../course/eventLog';
-import type { EventListAction, EventListState, LessonEvent } from '../course/eventLog';
+import { resetEvents } from '../course/eventLog';
+import type { EventListAction } from '../course/eventLog';
+import type { EventListState } from '../course/lessonEvent';
 import { resetVerbHistory } from '../course/verbHistory';
-import type { HistoryEvent, VerbHistoryAction, VerbHistoryState } from '../course/verbHistory';
+import type { VerbHistoryAction, VerbHistoryState } from '../course/verbHistory';
 import { createDriveClient } from './driveClient';
 import type { DriveClient } from './driveClient';
 import { createWebGoogleSignIn, NOT_CONFIGURED, signIn } from './googleSignIn';
 import type { GoogleSignInModule, SignInPrompter } from './googleSignIn';
 import { lessonEventTime, mergeEventLists, mergeVerbHistories } from './progressMerge';
-
-/** The content of data.json. Members are present once written; unknown members are kept. */
-export interface BackupContent {
-  readonly eventList?: EventListState;
-  readonly verbHistory?: VerbHistoryState;
-  readonly themeKey?: string;
-  /** Decimal digits in a text. */
-  readonly themeKeyUpdated?: string;
-  readonly [member: string]: unknown;
-}
+import { isHistoryEvent, isLessonEvent, parseBackupFile } from './storedShapes';
+import type { BackupContent } from './storedShapes';
 
 export interface PreparedSave {
   readonly shouldSaveToCloud: boolean;
@@ -56,25 +49,6 @@ const emptyDecision: PreparedSave = {
   shouldRestoreThemeFromCloud: false,
 };
 
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Any JSON the file holds, as backup content: what is not an object holds nothing. */
-export function asBackupContent(value: unknown): BackupContent {
-  return isRecord(value) ? value : {};
-}
-
-function backupLessonEvents(backup: BackupContent): readonly LessonEvent[] {
-  const events = (backup.eventList as { events?: unknown } | undefined)?.events;
-  return Array.isArray(events) ? (events as LessonEvent[]) : [];
-}
-
-function backupVerbHistory(backup: BackupContent): VerbHistoryState | undefined {
-  const history = backup.verbHistory;
-  return isRecord(history) && Array.isArray(history.events) ? history : undefined;
-}
-
 function timeValue(time: unknown): number {
   return time === undefined || time === null || time === '' ? 0 : Number(time);
 }
@@ -97,8 +71,8 @@ export function prepareSave(
   themeKeyUpdated: string,
   { alwaysSaveToCloud = config.alwaysSaveToCloud }: PrepareSaveOptions = {},
 ): PreparedSave {
-  const backupEvents = backupLessonEvents(backupFile);
-  const backupHistory = backupVerbHistory(backupFile);
+  const backupEvents = backupFile.eventList?.events ?? [];
+  const backupHistory = backupFile.verbHistory;
   const cloudTheme = backupFile.themeKey;
   const cloudThemeUpdated = backupFile.themeKeyUpdated;
   systemLog(LogPrefix.CloudStorage, 'Cloud Events', backupEvents.length);
@@ -109,14 +83,13 @@ export function prepareSave(
   if (!Array.isArray(eventList?.events) || !Array.isArray(verbHistory?.events)) {
     return emptyDecision;
   }
-  const invalid = eventList.events.find((event) => !isValidLessonEvent(event));
+  const invalid = eventList.events.find((event) => !isLessonEvent(event));
   if (invalid !== undefined) {
     logWarning('Invalid Event', invalid);
     logWarning('WARNING:  Attempted to Save Invalid Lesson Event To Cloud!');
     return emptyDecision;
   }
-  const historyEvents: readonly HistoryEvent[] = verbHistory.events;
-  if (historyEvents.length > 0 && !historyEvents.some((event) => event?.verbId && event.pronoun)) {
+  if (!verbHistory.events.every(isHistoryEvent)) {
     logWarning('WARNING:  Attempted to Save Invalid History Event To Cloud!');
     return emptyDecision;
   }
@@ -165,11 +138,11 @@ export function restoreFromBackup(backupFile: BackupContent): SyncCommand {
     const { eventList, verbHistory } = getState();
     const events = mergeEventLists(
       eventList.events,
-      backupLessonEvents(backupFile),
+      backupFile.eventList?.events ?? [],
       lessonEventTime,
     );
     if (events.deviceLacks) dispatch(resetEvents(events.merged));
-    const history = mergeVerbHistories(verbHistory, backupVerbHistory(backupFile));
+    const history = mergeVerbHistories(verbHistory, backupFile.verbHistory);
     if (history.deviceLacks) dispatch(resetVerbHistory(history.merged));
   };
 }
@@ -216,7 +189,7 @@ export async function signInAndAutoSync(
     let backupFile: BackupContent;
     if (found) {
       fileId = found.id;
-      backupFile = asBackupContent(await drive.download(accessToken, fileId));
+      backupFile = parseBackupFile(await drive.download(accessToken, fileId));
     } else {
       backupFile = { eventList: getState().eventList };
       fileId = await drive.create(accessToken, backupFile);

@@ -4,7 +4,7 @@ import { resetEvents } from '../course/eventLog';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
 import { captureLog, createTestStore } from './testSupport';
-import type { LessonEvent } from '../course/eventLog';
+import type { LessonEvent } from '../course/lessonEvent';
 import type { HistoryAnswer } from '../course/verbHistory';
 
 const KEYS = {
@@ -94,7 +94,7 @@ describe('saving progress', () => {
         () => {},
         () => state,
       );
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await device.whenIdle();
       expect(device.saved.get(key)).toBe('as before');
       expect(log.texts('error')).toEqual([message]);
       expect(log.texts('info')).toEqual([]);
@@ -206,12 +206,12 @@ describe('reading at start-up', () => {
     expect(log.texts('warn')).toEqual(['!!! Error Loading Theme']);
   });
 
-  it('reads nothing stored as no events, no history and colour formatting none', async () => {
+  it('reads nothing stored as no events, no history and colour formatting on', async () => {
     const { localStore } = setUp();
     expect(await localStore.fetchLocalBackupData()).toEqual({
       backupEvents: undefined,
       backupHistory: undefined,
-      isColorFormatEnabled: undefined,
+      isColorFormatEnabled: true,
     });
   });
 
@@ -225,7 +225,7 @@ describe('reading at start-up', () => {
     expect(await localStore.fetchLocalBackupData()).toEqual({
       backupEvents: undefined,
       backupHistory: history,
-      isColorFormatEnabled: 'false',
+      isColorFormatEnabled: false,
     });
     expect(log.texts('warn')).toEqual(['Error Loading Local Data']);
   });

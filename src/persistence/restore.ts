@@ -7,18 +7,10 @@ import { setColorFormatEnabled } from '../core/slices';
 import type { Store } from '../core/store';
 import { LogPrefix } from '../core/log';
 import { resetEvents } from '../course/eventLog';
-import type { LessonEvent } from '../course/eventLog';
-import { resetVerbHistory } from '../course/verbHistory';
-import type { VerbHistoryState } from '../course/verbHistory';
-import type {
-  BackupContent,
-  CloudSync,
-  OnSyncComplete,
-  SyncAction,
-  SyncDispatch,
-  SyncState,
-} from './cloudBackup';
+import { resetVerbHistory, verbHistoryInitialState } from '../course/verbHistory';
+import type { CloudSync, OnSyncComplete, SyncAction, SyncDispatch, SyncState } from './cloudBackup';
 import type { LocalStore, ThemeRecord } from './localStore';
+import type { BackupContent } from './storedShapes';
 
 /** What the restore needs of the screen stack. */
 export type HomeNavigator = Pick<Navigator, 'navigate' | 'stack'>;
@@ -29,12 +21,7 @@ export function goHome(navigator: HomeNavigator): void {
   if (stack[stack.length - 1] !== Scene.home) navigator.navigate(Scene.home);
 }
 
-function eventCount(value: unknown): number {
-  const events = (value as { events?: unknown } | null | undefined)?.events;
-  return Array.isArray(events) ? events.length : 0;
-}
-
-/** Steps 1 to 6: progress and colour formatting from the device, then home. */
+/** Progress and colour formatting from the device, then home. */
 export async function restoreLocal(
   localStore: LocalStore,
   dispatch: SyncDispatch,
@@ -42,20 +29,17 @@ export async function restoreLocal(
 ): Promise<void> {
   const { backupEvents, backupHistory, isColorFormatEnabled } =
     await localStore.fetchLocalBackupData();
-  systemLog(LogPrefix.General, 'Local Events', eventCount(backupEvents));
-  systemLog(LogPrefix.General, 'Local History', eventCount(backupHistory));
-  const colorFormatEnabled = isColorFormatEnabled !== 'false';
-  systemLog(LogPrefix.General, 'Local Color Format Enabled: ', colorFormatEnabled);
+  systemLog(LogPrefix.General, 'Local Events', backupEvents?.events.length ?? 0);
+  systemLog(LogPrefix.General, 'Local History', backupHistory?.events.length ?? 0);
+  systemLog(LogPrefix.General, 'Local Color Format Enabled: ', isColorFormatEnabled);
   systemLog(LogPrefix.General, 'Restoring from local...');
-  // Taken as read: the reducers keep a list of events and a history with both members only.
-  const events = (backupEvents as { events?: readonly LessonEvent[] } | null | undefined)?.events;
-  dispatch(resetEvents(events ?? []));
-  dispatch(resetVerbHistory(backupHistory as VerbHistoryState));
-  dispatch(setColorFormatEnabled(colorFormatEnabled));
+  dispatch(resetEvents(backupEvents?.events ?? []));
+  dispatch(resetVerbHistory(backupHistory ?? verbHistoryInitialState));
+  dispatch(setColorFormatEnabled(isColorFormatEnabled));
   goHome(navigator);
 }
 
-/** Steps 7 and 8: the theme record, with the default written when none is stored. */
+/** The theme record, with the default written when none is stored. */
 export async function readLocalTheme(localStore: LocalStore): Promise<ThemeRecord> {
   const theme = await localStore.fetchTheme();
   systemLog(LogPrefix.General, 'Local Theme', theme.themeKey);

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import type { SceneKey } from '../../core/navigation';
 import { texts } from '../../core/texts';
+import { ConjugationScreen } from '../screens/conjugation/ConjugationScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
@@ -23,5 +24,5 @@ export const screens: Readonly<Record<SceneKey, ComponentType>> = {
   about: placeholder(texts.about),
   settings: placeholder(texts.settings),
   verbSettings: placeholder(texts.verbSettings),
-  conjugation: placeholder('Conjugation'),
+  conjugation: ConjugationScreen,
 };

@@ -16,12 +16,14 @@ export interface WidgetServices {
   readonly showRatingDialog: () => void;
   readonly play: (request: PlayRequest) => void;
   readonly openLink: (url: string) => void;
+  /** Lets the back gesture close an open dialog or menu; returns its release (see Navigator). */
+  readonly openOverlay: (close: () => void) => () => void;
 }
 
 const nothing = () => {};
 
-/** Speech and links work as they are; navigation, reports and rating wait for the root. */
-export const defaultWidgetServices: WidgetServices = {
+/** Speech and links work as they are; navigation, overlays, reports and rating wait for the root. */
+const defaultWidgetServices: WidgetServices = {
   navigate: nothing,
   goBack: nothing,
   logScreenView: nothing,
@@ -29,6 +31,7 @@ export const defaultWidgetServices: WidgetServices = {
   showRatingDialog: nothing,
   play: (request) => void play(request),
   openLink: (url) => void openLink(url),
+  openOverlay: () => nothing,
 };
 
 export const WidgetServicesContext = createContext<WidgetServices>(defaultWidgetServices);
