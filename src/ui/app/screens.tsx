@@ -6,6 +6,8 @@ import { ConjugationScreen } from '../screens/conjugation/ConjugationScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { AboutScreen } from '../screens/settings/AboutScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { VerbScreen } from '../screens/verb/VerbScreen';
 
 const placeholder = (title: string): ComponentType =>
@@ -21,8 +23,8 @@ export const screens: Readonly<Record<SceneKey, ComponentType>> = {
   unit: placeholder('Unit'),
   lesson: placeholder('Lesson'),
   lessonBuilder: placeholder(texts.customLesson),
-  about: placeholder(texts.about),
-  settings: placeholder(texts.settings),
+  about: AboutScreen,
+  settings: SettingsScreen,
   verbSettings: placeholder(texts.verbSettings),
   conjugation: ConjugationScreen,
 };
