@@ -292,8 +292,9 @@ function pronominalImperatives(
 }
 
 /**
- * A pronominal verb's score: its imperatives, and its share of the bare verb's score, which the
- * bare verb loses.
+ * A pronominal verb's score: its imperatives, and its share of the bare verb's score. The bare
+ * verb keeps its own: the corpus cannot tell "je me lève" from "je lève", and taking an estimate
+ * away from it would reshuffle the course's units on a guess.
  */
 function sharePronominalScores(
   scores: Map<string, number>,
@@ -309,6 +310,5 @@ function sharePronominalScores(
       0,
     );
     scores.set(verb, Math.round(share * bareScore + own));
-    scores.set(bare, Math.round((1 - share) * bareScore));
   }
 }
