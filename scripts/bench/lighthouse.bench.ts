@@ -11,13 +11,13 @@ import { join } from 'node:path';
 import { findChromium } from '../chromium';
 import { median } from './measure';
 import {
-  buildProduction,
+  buildForProduction,
   chromiumFlags,
   root,
-  serveDist,
+  serve,
   STATIC_REFERENCE,
   verdict,
-} from './productionSite';
+} from './browser';
 
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 const RUNS = 3;
@@ -98,8 +98,8 @@ const medianOf = (runs: readonly Figures[], pick: (figures: Figures) => number) 
   median(runs.map(pick));
 
 export async function run(): Promise<void> {
-  buildProduction();
-  const { url, server } = await serveDist();
+  buildForProduction();
+  const { url, server } = await serve();
   const outDir = mkdtempSync(join(tmpdir(), 'quorvel-lighthouse-'));
   try {
     const app = measure(url, outDir);

@@ -8,15 +8,17 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
-import { median } from './measure';
 import {
-  buildProduction,
+  buildForProduction,
   dist,
   launchChromium,
-  serveDist,
+  phonePage,
+  serve,
   STATIC_REFERENCE,
+  throttleLabel,
   verdict,
-} from './productionSite';
+} from './browser';
+import { median } from './measure';
 
 const RUNS = 5;
 const THROTTLED_BUDGET_MS = 1000;
@@ -37,16 +39,7 @@ async function timeFirstRows(browser: Browser, url: string, cpuSlowdown: number)
   // The first run warms the file and font caches of the machine; it is not counted.
   for (let run = 0; run <= RUNS; run += 1) {
     // A fresh context each run: empty device store and HTTP cache, as on a first visit.
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const { context, page } = await phonePage(browser, cpuSlowdown);
     await page.addInitScript(() => {
       const observer = new MutationObserver(() => {
         if (!document.querySelector('[data-testid="verb-row"]')) return;
@@ -111,9 +104,8 @@ async function medianFirstRows(browser: Browser, url: string, cpuSlowdown: numbe
 }
 
 export async function run(): Promise<void> {
-  // Always the current code: a build takes a few seconds.
-  buildProduction();
-  const { url, server } = await serveDist();
+  buildForProduction();
+  const { url, server } = await serve();
   const browser = await launchChromium();
   try {
     for (const cpuSlowdown of [1, 4]) {
@@ -121,16 +113,15 @@ export async function run(): Promise<void> {
       // The same rows, fonts and styles without a script: the earliest they can be on screen.
       const floor = await medianFirstRows(browser, `${url}${STATIC_REFERENCE}`, cpuSlowdown);
       const ratio = app.rows / floor.rows;
-      const throttled = cpuSlowdown > 1;
-      const budgets = throttled
-        ? ` (${verdict(app.rows < THROTTLED_BUDGET_MS)} ${THROTTLED_BUDGET_MS} ms); ` +
-          `${ratio.toFixed(2)}× the static page's ${floor.rows.toFixed(0)} ms ` +
-          `(${verdict(ratio <= FLOOR_RATIO_BUDGET)} ${FLOOR_RATIO_BUDGET}×)`
-        : `; static page ${floor.rows.toFixed(0)} ms (${ratio.toFixed(2)}×)`;
+      const budgets =
+        cpuSlowdown === 1
+          ? `; static page ${floor.rows.toFixed(0)} ms (${ratio.toFixed(2)}×)`
+          : ` (${verdict(app.rows < THROTTLED_BUDGET_MS)} ${THROTTLED_BUDGET_MS} ms); ` +
+            `${ratio.toFixed(2)}× the static page's ${floor.rows.toFixed(0)} ms ` +
+            `(${verdict(ratio <= FLOOR_RATIO_BUDGET)} ${FLOOR_RATIO_BUDGET}×)`;
       console.log(
-        `${throttled ? `CPU ${cpuSlowdown}× slower` : 'no throttling'}: first verb rows ` +
-          `${app.rows.toFixed(0)} ms median of ${RUNS}${budgets}; ` +
-          `first contentful paint ${app.paint.toFixed(0)} ms; ` +
+        `${throttleLabel(cpuSlowdown)}: first verb rows ${app.rows.toFixed(0)} ms median of ` +
+          `${RUNS}${budgets}; first contentful paint ${app.paint.toFixed(0)} ms; ` +
           `runs ${app.runs.map((ms) => ms.toFixed(0)).join(', ')}`,
       );
     }

@@ -1,5 +1,6 @@
-// The production build as the browser benchmarks see it: built once per `npm run bench`, served
-// on a free port, with a static reference page beside the app, and the system Chromium.
+// What the browser suites share: a fresh production build with a static reference page beside
+// the app, `vite preview` on a free port, and a Chromium on a phone viewport whose CPU can be
+// slowed.
 import { execFileSync, spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -7,7 +8,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../chromium';
 
 export const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -26,8 +27,8 @@ export function staticReference(indexHtml: string): string {
 
 let built = false;
 
-/** Builds the current code once per run, for production, and writes the reference beside it. */
-export function buildProduction(): void {
+/** Builds the current code for production, once per run: a build takes a few seconds. */
+export function buildForProduction(): void {
   if (built) return;
   // An earlier suite's Vite runner leaves NODE_ENV=development behind, which would build
   // React's development bundle.
@@ -68,7 +69,7 @@ async function waitUntilServed(url: string, server: ChildProcess): Promise<void>
 }
 
 /** Serves dist/ on a free port; the caller stops the returned process. */
-export async function serveDist(): Promise<{ url: string; server: ChildProcess }> {
+export async function serve(): Promise<{ url: string; server: ChildProcess }> {
   const port = await freePort();
   // Another preview of this project (the end-to-end tests' server) may hold Vite's lock.
   const server = spawn(
@@ -86,13 +87,35 @@ export async function serveDist(): Promise<{ url: string; server: ChildProcess }
   return { url, server };
 }
 
-export const isRoot = process.getuid?.() === 0;
-
 /** Chromium's flags for this machine: no Google services, no sandbox as root. */
-export const chromiumFlags = [...CHROMIUM_ARGS, ...(isRoot ? ['--no-sandbox'] : [])];
+export const chromiumFlags = [
+  ...CHROMIUM_ARGS,
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
 }
 
+/** A fresh phone-sized context (empty device store and HTTP cache) and its page. */
+export async function phonePage(
+  browser: Browser,
+  cpuSlowdown: number,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page };
+}
+
 export const verdict = (within: boolean) => (within ? 'within' : 'OVER');
+
+export const throttleLabel = (cpuSlowdown: number) =>
+  cpuSlowdown === 1 ? 'no throttling' : `CPU ${cpuSlowdown}× slower`;
