@@ -2,6 +2,7 @@
 // the `verbList` slice of the home screen's verb list.
 import { SET_SEARCH_TEXT, TOGGLE_SEARCH_TOOLBAR } from '../core/actions';
 import type { Action } from '../core/store';
+import { normaliseQuery } from '../core/typedText';
 import content from './content/verbs.json';
 import { decodeVerbs } from './verbRecords';
 import type { VerbListing, VerbRecord } from './types';
@@ -64,9 +65,8 @@ function searchableVerbs() {
   return searchable;
 }
 
-/** The listings whose folded infinitive, infinitive or translation contain the lower-cased text. */
-function search(searchText: string): readonly VerbListing[] {
-  const needle = searchText.toLowerCase();
+/** The listings whose folded infinitive, infinitive or translation contain the normalised query. */
+function search(needle: string): readonly VerbListing[] {
   const verbs = searchableVerbs();
   if (needle === '') return verbs.map((verb) => verb.listing);
   const found: VerbListing[] = [];
@@ -74,15 +74,25 @@ function search(searchText: string): readonly VerbListing[] {
   return found;
 }
 
+// Enough for the texts of a few searches typed letter by letter and their corrections.
+const SEARCH_CACHE_SIZE = 64;
 const cache = new Map<string, readonly VerbListing[]>();
 
-/** The search of the verb list, cached by the text as typed; the database never changes. */
+/**
+ * The search of the verb list. The query is read the way answers are (composed accents, no
+ * invisible characters, spaces trimmed and collapsed), and the latest results are kept, since
+ * the database never changes.
+ */
 export function searchStringFilter(searchText: string): readonly VerbListing[] {
-  let result = cache.get(searchText);
-  if (!result) {
-    result = search(searchText);
-    cache.set(searchText, result);
+  const query = normaliseQuery(searchText);
+  let result = cache.get(query);
+  if (result) {
+    cache.delete(query);
+  } else {
+    result = search(query);
+    if (cache.size >= SEARCH_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
   }
+  cache.set(query, result);
   return result;
 }
 

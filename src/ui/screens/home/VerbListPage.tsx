@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { logSelectVerb } from '../../../analytics/usage';
 import { setSelectedVerb } from '../../../core/actions';
+import { normaliseQuery } from '../../../core/typedText';
 import { Scene } from '../../../core/navigation';
 import { useDispatch, useStoreSelector } from '../../../core/store';
 import type { VerbListing } from '../../../data/types';
@@ -20,7 +21,8 @@ export const VERB_TAP_DELAY_MS = 300;
 const LIST_BOTTOM_SPACE = 88;
 
 const selectList = (state: AppState) => state.verbList.list;
-const selectSearchText = (state: AppState) => state.verbList.searchText;
+// Highlighted as searched: the query the learner typed, normalised.
+const selectSearchText = (state: AppState) => normaliseQuery(state.verbList.searchText);
 
 function HighlightedText({
   text,
