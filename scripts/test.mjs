@@ -3,6 +3,7 @@
 // which is what CI reads, and a non-zero exit when any step failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { tsImport } from 'tsx/esm/api';
 
 const bin = (name) => `node_modules/.bin/${name}`;
 const env = { ...process.env, TZ: 'Europe/Paris' };
@@ -29,6 +30,16 @@ function countPlaywright(report) {
     failed: stats.unexpected ?? 0,
   };
 }
+
+// The browser first: a machine without one learns it at once, not after the unit tests.
+const { ensureChromium } = await tsImport('./chromium.ts', import.meta.url);
+const chromium = ensureChromium(env);
+if (chromium.error) {
+  console.error(`\n${chromium.error}`);
+  console.log('\n0 passed, 1 failed');
+  process.exit(1);
+}
+env.CHROMIUM_PATH = chromium.path;
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });

@@ -149,10 +149,12 @@ function reportSizes(): void {
 }
 
 export async function run(): Promise<void> {
-  // Always the current code: a build takes a few seconds.
+  // Always the current code: a build takes a few seconds. An earlier suite's Vite runner leaves
+  // NODE_ENV=development behind, which would build React's development bundle.
   execFileSync(vite, ['build', '--logLevel', 'warn', '--bypass-lock'], {
     cwd: root,
     stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
   });
 
   const { url, server } = await serve();
