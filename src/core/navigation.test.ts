@@ -9,8 +9,8 @@ function fakeHistory() {
   const adapter: HistoryAdapter = {
     push: (depth) => entries.push(depth),
     replace: (depth) => entries.splice(entries.length - 1, 1, depth),
-    back: () => {
-      entries.pop();
+    back: (steps) => {
+      entries.splice(entries.length - steps, steps);
       listener(entries[entries.length - 1]);
     },
     onBack: (next) => (listener = next),
@@ -55,6 +55,16 @@ describe('navigation', () => {
     navigator.goBack();
     expect(navigator.stack()).toEqual(['loading', 'home', 'verb']);
     navigator.goBack();
+    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(history.entries).toEqual([2]);
+  });
+
+  it("closes two screens in one history step, as the summary of a unit's last lesson does", () => {
+    const { history, navigator } = setUp();
+    navigator.navigate(Scene.home);
+    navigator.navigate(Scene.unit);
+    navigator.navigate(Scene.lesson);
+    navigator.goBack(2);
     expect(navigator.stack()).toEqual(['loading', 'home']);
     expect(history.entries).toEqual([2]);
   });

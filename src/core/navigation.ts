@@ -37,14 +37,16 @@ export interface HistoryAdapter {
   push(depth: number): void;
   /** Replaces the current entry: the first screen after loading takes the loading screen's entry. */
   replace(depth: number): void;
-  back(): void;
+  /** Goes back that many entries at once. */
+  back(steps: number): void;
   /** Called with the depth of the entry the browser went back to. */
   onBack(listener: (depth: number) => void): void;
 }
 
 export interface Navigator {
   navigate(scene: SceneKey): void;
-  goBack(): void;
+  /** Closes the top screen, or that many screens at once (never the last one). */
+  goBack(steps?: number): void;
   stack(): readonly SceneKey[];
   subscribe(listener: () => void): () => void;
 }
@@ -89,9 +91,11 @@ export function createNavigator(
 
   return {
     navigate: push,
-    goBack() {
-      if (history && stack.length > 2) history.back();
-      else pop();
+    goBack(steps = 1) {
+      const closed = Math.min(steps, stack.length - 1);
+      // One history step of several screens: two quick single steps may be merged by the browser.
+      if (history && stack.length - closed >= 2) history.back(closed);
+      else for (let i = 0; i < Math.max(closed, 1); i += 1) pop();
     },
     stack: () => stack,
     subscribe(listener) {
@@ -106,7 +110,7 @@ export function browserHistory(target: Window = window): HistoryAdapter {
   return {
     push: (depth) => target.history.pushState({ quorvelDepth: depth }, ''),
     replace: (depth) => target.history.replaceState({ quorvelDepth: depth }, ''),
-    back: () => target.history.back(),
+    back: (steps) => target.history.go(-steps),
     onBack: (listener) =>
       target.addEventListener('popstate', (event: PopStateEvent) => {
         const depth = (event.state as { quorvelDepth?: unknown } | null)?.quorvelDepth;
