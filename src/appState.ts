@@ -3,6 +3,7 @@
 import { cheatSheet } from './conjugation/cheatSheet';
 import { conjugation, verb } from './conjugation/tables';
 import { routes, selection, user } from './core/slices';
+import { connectStateInspector } from './core/stateInspector';
 import { combineSlices, createStore } from './core/store';
 import type { StateOf, Store } from './core/store';
 import { eventList } from './course/eventLog';
@@ -37,13 +38,6 @@ export type AppState = StateOf<typeof slices>;
 
 export const rootReducer = combineSlices(slices);
 
-/** Hides the account's access token from the state inspector. */
-function maskSecrets(state: AppState): AppState {
-  const account = state.user.user;
-  if (!account?.accessToken) return state;
-  return { ...state, user: { ...state.user, user: { ...account, accessToken: '•••' } } };
-}
-
 export function createAppStore(): Store<AppState> {
-  return createStore(rootReducer, { inspectorView: maskSecrets });
+  return createStore(rootReducer, { inspector: connectStateInspector() });
 }

@@ -17,4 +17,5 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_ENDPOINT?: string;
   readonly VITE_FORCE_EXERCISE_TYPE?: string;
   readonly VITE_ALWAYS_SAVE_TO_CLOUD?: string;
+  readonly VITE_STATE_INSPECTOR?: string;
 }

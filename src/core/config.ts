@@ -36,6 +36,8 @@ export const config = {
   analyticsEndpoint: text(env.VITE_ANALYTICS_ENDPOINT, ''),
   forceExerciseType: text(env.VITE_FORCE_EXERCISE_TYPE, ''),
   alwaysSaveToCloud: flag(env.VITE_ALWAYS_SAVE_TO_CLOUD),
+  /** The Redux DevTools link: on in development builds; a production build needs the switch. */
+  stateInspector: env.DEV === true || flag(env.VITE_STATE_INSPECTOR),
 } as const;
 
 export type Config = typeof config;

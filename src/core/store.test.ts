@@ -39,17 +39,23 @@ describe('the store', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('sends the state inspector a masked view when the extension is present', () => {
+  it('sends the state inspector no secret, in no action and no state', () => {
     const sent: unknown[] = [];
     const connection = {
-      init: vi.fn(),
-      send: (_action: Action, state: unknown) => sent.push(state),
+      init: (state: unknown) => sent.push(state),
+      send: (action: Action, state: unknown) => sent.push(action, state),
     };
     vi.stubGlobal('__REDUX_DEVTOOLS_EXTENSION__', { connect: () => connection });
     try {
       const store = createAppStore();
       store.dispatch(signInSuccess({ email: 'a@b.c', accessToken: 'secret-token' }));
-      expect(JSON.stringify(sent)).not.toContain('secret-token');
+      store.dispatch(signInError({ response: { access_token: 'secret-token' } }));
+      store.dispatch(setSelectedHomeTab(2));
+      expect(sent).toHaveLength(7);
+      const everything = JSON.stringify(sent);
+      expect(everything).not.toContain('secret-token');
+      expect(everything).toContain('"type":"SIGN_IN_SUCCESS"');
+      expect(everything).toContain('a@b.c');
       expect(store.getState().user.user?.accessToken).toBe('secret-token');
     } finally {
       vi.unstubAllGlobals();

@@ -47,31 +47,22 @@ export function combineSlices<R extends ReducerMap>(reducers: R): Reducer<StateO
   };
 }
 
-interface DevToolsConnection {
+/** What the store tells a state inspector: the first state, then each action with the next state. */
+export interface StateInspector {
   init(state: unknown): void;
   send(action: Action, state: unknown): void;
 }
-interface DevToolsExtension {
-  connect(options: { name: string }): DevToolsConnection;
+
+export interface StoreOptions {
+  /** Sees the first state and then every action with the state after it (development only). */
+  inspector?: StateInspector;
 }
 
-function connectDevTools(): DevToolsConnection | undefined {
-  const extension = (globalThis as { __REDUX_DEVTOOLS_EXTENSION__?: DevToolsExtension })
-    .__REDUX_DEVTOOLS_EXTENSION__;
-  return extension?.connect({ name: 'Quorvel' });
-}
-
-export interface StoreOptions<S> {
-  /** What the state inspector is shown; use it to mask secrets. Defaults to the state itself. */
-  inspectorView?: (state: S) => unknown;
-}
-
-export function createStore<S>(reducer: Reducer<S>, options: StoreOptions<S> = {}): Store<S> {
+export function createStore<S>(reducer: Reducer<S>, options: StoreOptions = {}): Store<S> {
   let state = reducer(undefined, INIT);
   const listeners = new Set<() => void>();
-  const devTools = connectDevTools();
-  const view = options.inspectorView ?? ((value: S) => value);
-  devTools?.init(view(state));
+  const { inspector } = options;
+  inspector?.init(state);
 
   const getState = () => state;
 
@@ -81,7 +72,7 @@ export function createStore<S>(reducer: Reducer<S>, options: StoreOptions<S> = {
       return;
     }
     const next = reducer(state, actionOrCommand);
-    devTools?.send(actionOrCommand, view(next));
+    inspector?.send(actionOrCommand, next);
     if (next === state) return;
     state = next;
     for (const listener of [...listeners]) listener();
