@@ -25,6 +25,8 @@ test('a fresh start shows the loading screen, then the verbs page in the Cyan & 
   expect(await shownScenes(page)).toEqual(['loading', 'home']);
   await expect(home.tab('VERBS')).toHaveAttribute('aria-selected', 'true');
   await expect(home.verbRows.first()).toHaveText('ÊtreBe');
+  // Spoken as shown: the name is the two visible lines, in order.
+  await expect(home.verbRows.first()).toHaveAccessibleName('Être Be');
   await expect(home.searchButton).toBeVisible();
   await expect(home.floatingButton).toBeVisible();
   expect(await backgroundColor(home.appBar)).toBe(CYAN_900);
@@ -73,6 +75,9 @@ test('the groups page lists 19, 1 and 55 patterns under pinned headers, without 
     'Premier groupe / Regular verbs ending in -ER',
   );
   await home.waitForPage(1);
+  await expect(home.patternList.getByTestId('pattern-row').first()).toHaveAccessibleName(
+    /^Parler fr-conj-1 \(\d+\)$/,
+  );
   await page.screenshot({ path: test.info().outputPath('groups-page.png') });
 
   const byGroup = await home.patternRowsByGroup();

@@ -1,11 +1,12 @@
-// Annotation and colour formatting of the verb screen's 48 rows, cold and cached, and the
-// person test of the option clouds. Budgets: a screen's 48 rows under 2 ms cold, a cached row
+// Annotation and colour formatting of the verb screen's 48 rows, cold and cached, as HTML and as
+// the segments the HTML view draws, and the person test of the option clouds. Budgets: a screen's 48 rows under 2 ms cold, a cached row
 // under 2 µs.
 import { performance } from 'node:perf_hooks';
 import { ALL_PRONOUNS } from '../../src/core/vocabulary';
 import type { Tense } from '../../src/core/vocabulary';
-import { annotateConjugationFunction, colorFormat } from '../../src/conjugation/annotation';
-import type { ColorFormatRequest } from '../../src/conjugation/annotation';
+import { markConjugationParts } from '../../src/conjugation/annotationRules';
+import { colorFormat, colorSegments } from '../../src/conjugation/colorFormat';
+import type { ColorFormatRequest } from '../../src/conjugation/colorFormat';
 import { formatForTable, isValidMatch } from '../../src/conjugation/tables';
 import { getVerbList } from '../../src/data/verbs';
 import { formatMs, median, timeRuns } from './measure';
@@ -32,9 +33,8 @@ function timeOnce(work: () => void): number {
 }
 
 export async function run(): Promise<void> {
-  const screens = Array.from({ length: Math.min(50, getVerbList().length) }, (_, i) =>
-    screenRequests(i),
-  );
+  const screenCount = Math.min(50, getVerbList().length >> 1);
+  const screens = Array.from({ length: screenCount }, (_, i) => screenRequests(i));
   const rows = screens.flat();
 
   // Baseline for scale: one regex pass over the same 48 texts.
@@ -46,9 +46,19 @@ export async function run(): Promise<void> {
   const cold = screens.map((screen) => timeOnce(() => screen.forEach((r) => colorFormat(r))));
   // Uncached annotation alone, repeatable.
   const uncached = median(
-    timeRuns(() => screens.forEach((s) => s.forEach((r) => annotateConjugationFunction(r))), 50),
+    timeRuns(() => screens.forEach((s) => s.forEach((r) => markConjugationParts(r))), 50),
   );
   const warm = median(timeRuns(() => rows.forEach((r) => colorFormat(r)), 200));
+  // Other verbs, so their annotation is cold too; built after the timings above so that their
+  // garbage does not fall into them.
+  const segmentScreens = Array.from({ length: screenCount }, (_, i) =>
+    screenRequests(screenCount + i),
+  );
+  const segmentRows = segmentScreens.flat();
+  const coldSegments = segmentScreens.map((screen) =>
+    timeOnce(() => screen.forEach((r) => colorSegments(r))),
+  );
+  const warmSegments = median(timeRuns(() => segmentRows.forEach((r) => colorSegments(r)), 200));
 
   console.log(`verbs: ${screens.length}, rows: ${rows.length}`);
   console.log(`baseline (regex pass over one screen's 48 texts): ${formatMs(baseline)}`);
@@ -63,6 +73,11 @@ export async function run(): Promise<void> {
   console.log(`uncached annotation per screen: ${formatMs(uncached / screens.length)}`);
   console.log(`cached row, coloured: ${formatMs(warm / rows.length)} (budget 2 µs)`);
   console.log(`cached screen, 48 rows: ${formatMs((warm / rows.length) * 48)}`);
+  const sortedSegments = [...coldSegments].sort((a, b) => a - b);
+  console.log(
+    `segments, cold screen of other verbs: median ${formatMs(median(coldSegments))}, 90th percentile ${formatMs(sortedSegments[Math.floor(sortedSegments.length * 0.9)])} (budget 2 ms)`,
+  );
+  console.log(`segments, cached row: ${formatMs(warmSegments / segmentRows.length)} (budget 2 µs)`);
 
   // The option clouds: the first call per person builds its set of forms.
   const build = timeOnce(() =>

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ALL_PRONOUNS, ALL_TENSES, PRONOUN_POSITION, TENSES_ORDER } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
 import { getVerbList } from '../data/verbs';
-import { annotateConjugationFunction } from './annotation';
+import { markConjugationParts } from './annotationRules';
 import { build, cheatSheetRowText } from './cheatSheet';
 import { formatForTable } from './tables';
 
@@ -51,7 +51,7 @@ describe('annotation of the whole database', () => {
   const shown = displayedForms();
   const annotated = shown.map((form) => ({
     ...form,
-    annotated: annotateConjugationFunction({
+    annotated: markConjugationParts({
       tense: form.tense,
       verbId: form.verbId,
       conjugation: form.text,

@@ -6,6 +6,7 @@ import {
   SET_SELECTED_VERB,
   SET_SELECTED_VERB_TENSE_SECTION,
 } from '../core/actions';
+import { getOrCreate } from '../core/cache';
 import type { Action } from '../core/store';
 import { PRONOUN_POSITION, Tense } from '../core/vocabulary';
 import type { Pronoun } from '../core/vocabulary';
@@ -62,17 +63,12 @@ export function getFlattenedConjugationListForPronoun(
 const formsByDatabase = new WeakMap<readonly VerbRecord[], Map<Pronoun, ReadonlySet<string>>>();
 
 function formsOfPronoun(pronoun: Pronoun, verbs: readonly VerbRecord[]): ReadonlySet<string> {
-  let byPronoun = formsByDatabase.get(verbs);
-  if (byPronoun === undefined) {
-    byPronoun = new Map();
-    formsByDatabase.set(verbs, byPronoun);
-  }
-  let forms = byPronoun.get(pronoun);
-  if (forms === undefined) {
-    forms = new Set(getFlattenedConjugationListForPronoun(pronoun, verbs));
-    byPronoun.set(pronoun, forms);
-  }
-  return forms;
+  const byPronoun = getOrCreate(formsByDatabase, verbs, () => new Map());
+  return getOrCreate(
+    byPronoun,
+    pronoun,
+    () => new Set(getFlattenedConjugationListForPronoun(pronoun, verbs)),
+  );
 }
 
 /** Whether a bare form is the form of this person in some verb and tense. */

@@ -1,6 +1,8 @@
 // The verb database: loaded once at start-up from the shipped content, then lookups, search and
 // the `verbList` slice of the home screen's verb list.
+import { foldAccents } from '../core/accents';
 import { SET_SEARCH_TEXT, TOGGLE_SEARCH_TOOLBAR } from '../core/actions';
+import { createBoundedCache, getOrCreate } from '../core/cache';
 import type { Action } from '../core/store';
 import { normaliseQuery } from '../core/typedText';
 import content from './content/verbs.json';
@@ -30,30 +32,6 @@ export function getVerbForListing(record: VerbRecord): VerbListing {
   };
 }
 
-// Each letter with a diacritic and its base letters; nothing else is folded.
-const FOLDING: Readonly<Record<string, string>> = {
-  é: 'e',
-  è: 'e',
-  ê: 'e',
-  ë: 'e',
-  à: 'a',
-  â: 'a',
-  î: 'i',
-  ï: 'i',
-  ô: 'o',
-  ù: 'u',
-  û: 'u',
-  ü: 'u',
-  ç: 'c',
-  œ: 'oe',
-  æ: 'ae',
-  ÿ: 'y',
-};
-
-export function foldAccents(text: string): string {
-  return text.replace(/[éèêëàâîïôùûüçœæÿ]/g, (letter) => FOLDING[letter]);
-}
-
 // Listings and the texts searched are the same on every keystroke: made once, on first use.
 let searchable: { readonly listing: VerbListing; readonly text: string }[] | undefined;
 
@@ -76,7 +54,7 @@ function search(needle: string): readonly VerbListing[] {
 
 // Enough for the texts of a few searches typed letter by letter and their corrections.
 const SEARCH_CACHE_SIZE = 64;
-const cache = new Map<string, readonly VerbListing[]>();
+const cache = createBoundedCache<string, readonly VerbListing[]>(SEARCH_CACHE_SIZE);
 
 /**
  * The search of the verb list. The query is read the way answers are (composed accents, no
@@ -84,16 +62,7 @@ const cache = new Map<string, readonly VerbListing[]>();
  * the database never changes.
  */
 export function searchStringFilter(searchText: string): readonly VerbListing[] {
-  const query = normaliseQuery(searchText);
-  let result = cache.get(query);
-  if (result) {
-    cache.delete(query);
-  } else {
-    result = search(query);
-    if (cache.size >= SEARCH_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
-  }
-  cache.set(query, result);
-  return result;
+  return getOrCreate(cache, normaliseQuery(searchText), search);
 }
 
 /** The listings of one pattern's verbs among the search result, in rank order; not cached. */

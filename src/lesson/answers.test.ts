@@ -8,7 +8,6 @@ import {
   hasAnswered,
   hasWholeWord,
   prepareAnswer,
-  removeAccents,
   updateAnswerMatchWithValue,
 } from './answers';
 
@@ -23,26 +22,6 @@ describe('generateLooseExpectedList', () => {
 
   it('removes only the first full stop', () => {
     expect(generateLooseExpectedList('je suis..')[0].translation).toBe('je suis.');
-  });
-});
-
-describe('removeAccents', () => {
-  it.each([
-    ['éèêë', 'eeee'],
-    ['àâ', 'aa'],
-    ['îï', 'ii'],
-    ['ô', 'o'],
-    ['ùûü', 'uuu'],
-    ['ç', 'c'],
-    ['ÿ', 'y'],
-    ['œuvre', 'oeuvre'],
-    ['ex æquo', 'ex aequo'],
-    ['ŒUVRE', 'OEUVRE'],
-    ['ÉTÉ', 'ETE'],
-    ['e\u0301te\u0301', 'ete'],
-    ["j'ai, qu'il — 3 €", "j'ai, qu'il — 3 €"],
-  ])('turns %j into %j', (text, plain) => {
-    expect(removeAccents(text)).toBe(plain);
   });
 });
 

@@ -1,5 +1,7 @@
 // How a French sentence becomes its accepted answers and its given prefix, and how a typed or
 // tapped answer is normalised and judged. Pure text handling.
+import { foldAccents } from '../core/accents';
+import { escapeRegExp } from '../core/regexp';
 import { CORRECTIONS } from '../core/vocabulary';
 import type { Correction, Pronoun, Tense } from '../core/vocabulary';
 import { texts } from '../core/texts';
@@ -16,17 +18,6 @@ export type FindAttribute =
   | { readonly type: 'TENSE'; readonly value: Tense }
   | { readonly type: 'PRONOUN'; readonly value: Pronoun };
 
-const LIGATURES: Readonly<Record<string, string>> = { œ: 'oe', Œ: 'OE', æ: 'ae', Æ: 'AE' };
-
-/** Plain letters for accented Latin ones, ligatures spelt out, combining marks dropped. */
-export function removeAccents(text: string): string {
-  return text
-    .replace(/[œŒæÆ]/g, (ligature) => LIGATURES[ligature])
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .normalize('NFC');
-}
-
 function removeFirstFullStop(text: string): string {
   return text.replace('.', '');
 }
@@ -38,7 +29,7 @@ export function generateLooseExpectedList(defaultExpected: string): readonly Exp
     { translation: answer },
     { translation: frenchLowerCase(answer) },
     {
-      translation: removeAccents(frenchLowerCase(answer)),
+      translation: foldAccents(frenchLowerCase(answer)),
       corrections: CORRECTIONS.PAY_ATTENTION_ACCENTS,
     },
   ];
@@ -84,13 +75,9 @@ export function prepareAnswer(answerPrefix?: string, answer = ''): string {
   return frenchLowerCase(answer);
 }
 
-function escapeForRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 // `\b` without the u flag is ASCII-only: accented letters count as non-word characters.
 function containsWholeWord(text: string, word: string): boolean {
-  return new RegExp(`\\b${escapeForRegExp(word)}\\b`).test(text);
+  return new RegExp(`\\b${escapeRegExp(word)}\\b`).test(text);
 }
 
 /**

@@ -1,6 +1,7 @@
 // The options of the two tapping exercises: the match cloud of bare forms from which an answer is
 // assembled after its prefix, and the find cloud of conjugated forms with or without a person or
 // tense.
+import { getOrCreate } from '../core/cache';
 import {
   ALL_PRONOUNS,
   FIND_TENSES,
@@ -74,12 +75,9 @@ export interface MatchCloudSource {
 const verbForms = new WeakMap<readonly string[], readonly string[]>();
 
 function distinctFormsOf(conjugationList: readonly string[]): readonly string[] {
-  let forms = verbForms.get(conjugationList);
-  if (forms === undefined) {
-    forms = unique(conjugationList.map((line) => stripPronoun(line.split('|')[0])));
-    verbForms.set(conjugationList, forms);
-  }
-  return forms;
+  return getOrCreate(verbForms, conjugationList, () =>
+    unique(conjugationList.map((line) => stripPronoun(line.split('|')[0]))),
+  );
 }
 
 /**
@@ -204,22 +202,18 @@ const compoundFormsByDatabase = new WeakMap<
 >();
 
 function compoundFormsOf(pronoun: Pronoun, verbs: readonly VerbRecord[]): ReadonlySet<string> {
-  let byPronoun = compoundFormsByDatabase.get(verbs);
-  if (byPronoun === undefined) {
-    byPronoun = new Map();
-    compoundFormsByDatabase.set(verbs, byPronoun);
-  }
-  let forms = byPronoun.get(pronoun);
-  if (forms === undefined) {
-    forms = new Set(
-      verbs.flatMap((verb) => [
-        optionConjugation(verb, Tense.PAST, pronoun),
-        optionConjugation(verb, Tense.PLUS_QUE_PARFAIT, pronoun),
-      ]),
-    );
-    byPronoun.set(pronoun, forms);
-  }
-  return forms;
+  const byPronoun = getOrCreate(compoundFormsByDatabase, verbs, () => new Map());
+  return getOrCreate(
+    byPronoun,
+    pronoun,
+    () =>
+      new Set(
+        verbs.flatMap((verb) => [
+          optionConjugation(verb, Tense.PAST, pronoun),
+          optionConjugation(verb, Tense.PLUS_QUE_PARFAIT, pronoun),
+        ]),
+      ),
+  );
 }
 
 /** Whether an option's form is the form of this person in some verb and tense. */

@@ -7,6 +7,7 @@ import type { HistoryEvent } from '../course/verbHistory';
 import { signInAndAutoSync } from './cloudBackup';
 import type { CloudSync, CloudSyncServices, OnSyncComplete } from './cloudBackup';
 import { createDriveClient } from './driveClient';
+import { NOT_CONFIGURED } from './googleSignIn';
 import type { GoogleSignInModule } from './googleSignIn';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
@@ -21,9 +22,13 @@ const KEYS = {
   history: '@local_quorvel_history',
 };
 
-type SignInOutcome = 'granted' | 'cancelled' | 'no token';
+type SignInOutcome = 'granted' | 'cancelled' | 'no token' | 'not configured';
 
 function fakeSignIn(outcome: SignInOutcome): GoogleSignInModule {
+  if (outcome === 'not configured') {
+    const refuse = () => Promise.reject(new Error(NOT_CONFIGURED));
+    return { configure: () => {}, signInSilently: refuse, signIn: refuse, getTokens: refuse };
+  }
   return {
     configure: () => {},
     signInSilently: () => Promise.reject(new Error('not granted yet')),
@@ -201,6 +206,15 @@ describe('when something fails', () => {
       expect(phone.store.getState().user.error).toEqual(new Error('Sign-in cancelled'));
       expect(log.texts('error')).toEqual(['Google sign-in failed']);
     }
+  });
+
+  it('notes a build without backup as information, not as an error', async () => {
+    const phone = createDevice({ signIn: 'not configured' });
+    await phone.start();
+    expect(drive.requests).toEqual([]);
+    expect(phone.stack).toEqual(['loading', 'home']);
+    expect(log.texts('error')).toEqual([]);
+    expect(log.all()).toContain('[CloudStorage] Backup not configured');
   });
 
   const backendError = '{"error":{"code":500,"message":"Backend Error"}}';

@@ -11,7 +11,7 @@ import type { EventListState, LessonEvent } from '../course/eventLog';
 import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
 import { createDriveClient } from './driveClient';
 import type { DriveClient } from './driveClient';
-import { createWebGoogleSignIn, signIn } from './googleSignIn';
+import { createWebGoogleSignIn, NOT_CONFIGURED, signIn } from './googleSignIn';
 import type { GoogleSignInModule, SignInPrompter } from './googleSignIn';
 import { lessonEventTime, mergeEventLists, mergeVerbHistories } from './progressMerge';
 
@@ -191,7 +191,12 @@ export async function signInAndAutoSync(
     account = await signIn(services.signInModule);
   } catch (error) {
     dispatch(signInError(error));
-    logError('Google sign-in failed', error);
+    // A build without a client id has no backup by choice: that is news, not a fault.
+    if (error instanceof Error && error.message === NOT_CONFIGURED) {
+      systemLog(LogPrefix.CloudStorage, 'Backup not configured: progress stays on this device');
+    } else {
+      logError('Google sign-in failed', error);
+    }
     return;
   }
   dispatch(signInSuccess(account));

@@ -3,11 +3,18 @@
 import { useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import type { SceneKey } from '../../core/navigation';
+import { greyForTheme } from '../theme';
 import { useAppServices } from './appServices';
+
+// On a screen wider than a phone the app is a centred column, not rows stretched edge to edge.
+export const COLUMN_MAX_WIDTH = 600;
 
 const layerStyle = {
   position: 'fixed',
   inset: 0,
+  marginInline: 'auto',
+  maxWidth: COLUMN_MAX_WIDTH,
+  backgroundColor: greyForTheme().background,
   display: 'flex',
   flexDirection: 'column',
   overflow: 'hidden',

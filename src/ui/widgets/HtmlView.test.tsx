@@ -10,19 +10,46 @@ const NOUS_CHANGEONS =
   '<span style="color:#212121">chang<span style="color:#d81b60">e</span></span>' +
   '<span style="color:#00897b">ons</span></span>';
 
+/** What the learner sees: each run of text with its colour and size. */
+function drawnRuns(container: HTMLElement): [string, string, string][] {
+  return [...container.querySelectorAll<HTMLElement>('span span')].map((span) => [
+    span.textContent ?? '',
+    span.style.color,
+    span.style.fontSize,
+  ]);
+}
+
 describe('HtmlView', () => {
-  it('draws nested coloured spans as elements with their colour and size', () => {
+  it('draws the colour formatter’s segments in their colour and size', () => {
+    const { container } = render(
+      <HtmlView
+        segments={[
+          { text: 'Nous', color: '#212121', fontSize: 18 },
+          { text: ' ', color: 'black', fontSize: 18 },
+          { text: 'chang', color: '#212121', fontSize: 18 },
+          { text: 'e', color: '#d81b60', fontSize: 18 },
+        ]}
+      />,
+    );
+    expect(container.textContent).toBe('Nous change');
+    expect(drawnRuns(container)).toEqual([
+      ['Nous', 'rgb(33, 33, 33)', '18px'],
+      [' ', 'black', '18px'],
+      ['chang', 'rgb(33, 33, 33)', '18px'],
+      ['e', 'rgb(216, 27, 96)', '18px'],
+    ]);
+  });
+
+  it('draws nested coloured spans with the colour of the innermost and the size of the outer', () => {
     const { container } = render(<HtmlView html={NOUS_CHANGEONS} />);
-    const outer = container.firstElementChild!.firstElementChild as HTMLElement;
-    expect(outer.style.color).toBe('black');
-    expect(outer.style.fontSize).toBe('18px');
-    expect(outer.textContent).toBe('Nous changeons');
-    const exception = [...container.querySelectorAll('span')].find(
-      (span) => span.textContent === 'e',
-    )!;
-    expect(exception.style.color).toBe('rgb(216, 27, 96)');
-    expect((exception.parentElement as HTMLElement).textContent).toBe('change');
-    expect(container.querySelectorAll('span span span span')).toHaveLength(1);
+    expect(container.textContent).toBe('Nous changeons');
+    expect(drawnRuns(container)).toEqual([
+      ['Nous', 'rgb(33, 33, 33)', '18px'],
+      [' ', 'black', '18px'],
+      ['chang', 'rgb(33, 33, 33)', '18px'],
+      ['e', 'rgb(216, 27, 96)', '18px'],
+      ['ons', 'rgb(0, 137, 123)', '18px'],
+    ]);
   });
 
   it('draws the plain form inside the outer span, apostrophes and slashes included', () => {
@@ -30,7 +57,27 @@ describe('HtmlView', () => {
       <HtmlView html={'<span style="color:black; font-size:18px">J\'ai parlé, il/elle a</span>'} />,
     );
     expect(container.textContent).toBe("J'ai parlé, il/elle a");
-    expect(container.querySelectorAll('span')).toHaveLength(2);
+    expect(drawnRuns(container)).toEqual([["J'ai parlé, il/elle a", 'black', '18px']]);
+  });
+
+  it('shows the characters the formatter escapes as themselves', () => {
+    const { container } = render(
+      <HtmlView html={'<span style="color:black">Je &lt;b&gt;&amp;amp;&lt;/b&gt; &nbsp;</span>'} />,
+    );
+    expect(container.textContent).toBe('Je <b>&amp;</b> &nbsp;');
+    expect(container.querySelectorAll('b')).toHaveLength(0);
+  });
+
+  it.each([
+    ['at the deepest nesting it colours', 32, 'red'],
+    ['beyond it, uncoloured', 33, ''],
+    ['thousands deep, uncoloured', 20_000, ''],
+  ])('draws the text of spans nested %s', (_case, depth, color) => {
+    const html = '<span style="color:red">'.repeat(depth) + 'x&amp;y' + '</span>'.repeat(depth);
+    const { container } = render(<HtmlView html={html} />);
+    expect(container.textContent).toBe('x&y');
+    expect(container.querySelectorAll('span span').length).toBe(color ? 1 : 0);
+    expect(drawnRuns(container).map(([, drawnColor]) => drawnColor)).toEqual(color ? [color] : []);
   });
 
   it.each([
@@ -51,8 +98,8 @@ describe('HtmlView', () => {
   });
 
   it('accepts single quotes and an empty text', () => {
-    expect(parseSpanHtml("<span style='font-size:16px'></span>")).toEqual([
-      { style: { fontSize: '16px' }, children: [] },
+    expect(parseSpanHtml("<span style='font-size:16px'>a</span>")).toEqual([
+      { text: 'a', color: undefined, fontSize: 16 },
     ]);
     expect(parseSpanHtml('')).toEqual([]);
   });

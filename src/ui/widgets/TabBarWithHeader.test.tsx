@@ -1,15 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TabBarWithHeader, TabView } from './TabBarWithHeader';
 
 const SCREEN_WIDTH = 390;
 const LABELS = ['VERBS', 'GROUPS', 'COURSE'];
 const PAGES = LABELS.map((label) => ({ key: label, label, content: <p>{label} page</p> }));
-
-beforeEach(() => {
-  Object.defineProperty(window, 'innerWidth', { value: SCREEN_WIDTH, configurable: true });
-});
 
 function underline() {
   return screen.getByTestId('tab-underline');
@@ -41,10 +37,10 @@ describe('TabBarWithHeader', () => {
     const { rerender } = render(
       <TabBarWithHeader labels={LABELS} position={0} onTabPress={() => {}} />,
     );
-    expect(underline().style.width).toBe('130px');
-    expect(underline().style.transform).toBe('translateX(0px)');
+    expect(underline().style.width).toBe(`${100 / 3}%`);
+    expect(underline().style.transform).toBe('translateX(0%)');
     rerender(<TabBarWithHeader labels={LABELS} position={1} onTabPress={() => {}} />);
-    expect(underline().style.transform).toBe('translateX(130px)');
+    expect(underline().style.transform).toBe('translateX(100%)');
   });
 
   it('shows its header content above one tab per label and reports the pressed tab', () => {
@@ -68,9 +64,9 @@ describe('TabView', () => {
   it('slides the underline with the pages while they are swiped', () => {
     const { scrollPagerTo } = renderTabView();
     scrollPagerTo(SCREEN_WIDTH / 2);
-    expect(underline().style.transform).toBe('translateX(65px)');
+    expect(underline().style.transform).toBe('translateX(50%)');
     scrollPagerTo(SCREEN_WIDTH);
-    expect(underline().style.transform).toBe('translateX(130px)');
+    expect(underline().style.transform).toBe('translateX(100%)');
     expect(screen.getByRole('tab', { name: 'GROUPS' }).getAttribute('aria-selected')).toBe('true');
   });
 

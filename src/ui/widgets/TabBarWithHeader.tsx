@@ -43,7 +43,9 @@ export function TabBarWithHeader({
   tabBarHidden = false,
 }: TabBarWithHeaderProps) {
   const theme = useTheme();
-  const tabWidth = useWindowWidth() / Math.max(labels.length, 1);
+  // In shares of the strip, not pixels of the window: the strip may be narrower than the window
+  // (the centred column of a wide screen) and follows its width without a redraw.
+  const tabShare = 100 / Math.max(labels.length, 1);
   const selected = Math.round(position);
   const label = styleFrom(theme.typography.body2, { color: '#ffffff', fontWeight: 'bold' });
   return (
@@ -74,8 +76,8 @@ export function TabBarWithHeader({
               left: 0,
               bottom: 0,
               height: UNDERLINE_HEIGHT,
-              width: tabWidth,
-              transform: `translateX(${position * tabWidth}px)`,
+              width: `${tabShare}%`,
+              transform: `translateX(${position * 100}%)`,
               backgroundColor: theme.colors.accent,
             }}
           />
@@ -140,7 +142,8 @@ export function TabView({ pages, index, onIndexChange, topContainer, tabBarHidde
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    // minWidth 0: the pager's pages side by side must not widen the view past its container.
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, minWidth: 0 }}>
       <TabBarWithHeader
         labels={pages.map((page) => page.label)}
         position={position}

@@ -35,7 +35,6 @@ const PatternRow = memo(function PatternRow({
       data-testid="pattern-row"
       data-pattern-id={entry.id}
       data-group={entry.group}
-      aria-label={`${entry.exemplar}, ${entry.id} (${entry.count})`}
       onClick={() => onTap(entry.id)}
       style={styleFrom(row.container, { width: '100%', alignItems: 'stretch' })}
     >

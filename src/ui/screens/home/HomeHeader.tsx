@@ -16,6 +16,13 @@ export function getAppTitle(): string {
 }
 
 const SEARCH_ICON_WIDTH = 45;
+// The title gives way to the header's controls on a narrow phone, never the reverse.
+const ONE_LINE = {
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
 
 const selectSearchText = (state: AppState) => state.verbList.searchText;
 const selectSearchOpen = (state: AppState) => state.verbList.isSearchOpen;
@@ -25,8 +32,8 @@ function AppTitleBar({ children }: { readonly children?: ReactNode }) {
   const bar = styleFrom(theme.appBar.spaceBetween, { paddingRight: 0, paddingTop: 0 });
   return (
     <header style={bar}>
-      <h1 style={{ ...theme.appBar.title, margin: 0 }}>{getAppTitle()}</h1>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <h1 style={{ ...theme.appBar.title, ...ONE_LINE, margin: 0 }}>{getAppTitle()}</h1>
+      <div style={{ display: 'flex', alignItems: 'center', flex: '0 0 auto' }}>
         {children}
         <OverflowMenu />
       </div>

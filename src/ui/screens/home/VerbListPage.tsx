@@ -76,7 +76,6 @@ export const VerbListRow = memo(function VerbListRow({
       className="q-pressable q-feedback"
       data-testid="verb-row"
       data-verb-id={listing.id}
-      aria-label={`${listing.infinitive}, ${listing.translation}`}
       onClick={() => onTap(listing.id)}
       style={styleFrom(row.container, { width: '100%', alignItems: 'stretch' })}
     >

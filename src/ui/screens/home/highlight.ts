@@ -1,4 +1,5 @@
 // Splits a row's text into the parts that match the search and the parts between them.
+import { escapeRegExp } from '../../../core/regexp';
 
 export interface TextPart {
   readonly text: string;
@@ -7,11 +8,6 @@ export interface TextPart {
 
 /** Searches shorter than this highlight nothing. */
 export const MIN_HIGHLIGHT_LENGTH = 2;
-
-function escapeForPattern(text: string): string {
-  // In a Unicode pattern only the syntax characters may be escaped.
-  return text.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
-}
 
 /**
  * Every occurrence of `searchText` in `text`, taken literally and compared without regard to
@@ -23,7 +19,7 @@ export function splitHighlight(text: string, searchText: string): readonly TextP
   }
   // A case-insensitive pattern compares letter by letter, so the parts keep the text's own
   // offsets even where lower-casing would change a string's length.
-  const pattern = new RegExp(escapeForPattern(searchText), 'giu');
+  const pattern = new RegExp(escapeRegExp(searchText), 'giu');
   const parts: TextPart[] = [];
   let from = 0;
   for (const match of text.matchAll(pattern)) {

@@ -1,0 +1,88 @@
+// Every screen at every phone width from 320 px and on a wide screen: no sideways scroll of the
+// document, and every header control inside the viewport. A new screen joins by adding the way
+// a learner reaches it to JOURNEYS.
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { homePage } from './pages/home';
+import { LAYOUT_VIEWPORTS, measureLayout } from './pages/layout';
+
+interface Journey {
+  readonly name: string;
+  /** From the open home screen to the screen or state to check. */
+  readonly reach: (page: Page) => Promise<void>;
+}
+
+async function openScene(page: Page, scene: string, action: () => Promise<void>) {
+  await action();
+  await expect(page.locator(`section[data-scene="${scene}"]`)).toHaveAttribute(
+    'aria-hidden',
+    'false',
+  );
+}
+
+const JOURNEYS: readonly Journey[] = [
+  { name: 'home, verbs page', reach: async () => {} },
+  {
+    name: 'home, search open',
+    reach: async (page) => homePage(page).search('aller'),
+  },
+  {
+    name: 'home, groups page',
+    reach: async (page) => {
+      await homePage(page).tab('GROUPS').click();
+      await homePage(page).waitForPage(1);
+    },
+  },
+  {
+    name: 'home, course page',
+    reach: async (page) => {
+      await homePage(page).tab('COURSE').click();
+      await homePage(page).waitForPage(2);
+    },
+  },
+  {
+    name: 'home, menu open',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'More options' }).click();
+      await expect(page.getByRole('menu')).toBeVisible();
+    },
+  },
+  {
+    name: 'verb',
+    reach: (page) => openScene(page, 'verb', () => homePage(page).verbRows.first().click()),
+  },
+  {
+    name: 'settings',
+    reach: (page) =>
+      openScene(page, 'settings', async () => {
+        await page.getByRole('button', { name: 'More options' }).click();
+        await page.getByRole('menuitem', { name: 'Settings' }).click();
+      }),
+  },
+  {
+    name: 'about',
+    reach: (page) =>
+      openScene(page, 'about', async () => {
+        await page.getByRole('button', { name: 'More options' }).click();
+        await page.getByRole('menuitem', { name: 'About' }).click();
+      }),
+  },
+];
+
+for (const viewport of LAYOUT_VIEWPORTS) {
+  const phone = viewport.width < 600;
+  test.describe(`${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport, isMobile: phone, hasTouch: phone, deviceScaleFactor: phone ? 2 : 1 });
+
+    for (const journey of JOURNEYS) {
+      test(`${journey.name}: nothing reaches past the edges`, async ({ page }) => {
+        await homePage(page).open();
+        await journey.reach(page);
+        const layout = await measureLayout(page);
+        expect(layout.checked).toBeGreaterThan(0);
+        expect(layout.outside).toEqual([]);
+        expect(layout.documentWidth).toBeLessThanOrEqual(layout.viewportWidth);
+      });
+    }
+  });
+}

@@ -1,0 +1,49 @@
+// Layout checks that hold on every screen and width: nothing pushes the document sideways, and
+// every control of the top screen's header, tab strip and open menu lies inside the viewport.
+import type { Page } from '@playwright/test';
+
+export const LAYOUT_VIEWPORTS = [
+  { width: 320, height: 640 },
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+] as const;
+
+export interface LayoutReport {
+  readonly documentWidth: number;
+  readonly viewportWidth: number;
+  /** Controls that reach past an edge of the viewport, by accessible name or text. */
+  readonly outside: readonly string[];
+  /** How many controls were checked, so a check that finds none does not pass unnoticed. */
+  readonly checked: number;
+}
+
+export async function measureLayout(page: Page): Promise<LayoutReport> {
+  return page.evaluate(() => {
+    const layers = [...document.querySelectorAll<HTMLElement>('section[data-scene]')];
+    const top = layers.filter((layer) => layer.getAttribute('aria-hidden') !== 'true').at(-1);
+    const controls = [
+      ...(top?.querySelectorAll<HTMLElement>(
+        'header button, header input, header a, [role="tab"]',
+      ) ?? []),
+      ...document.querySelectorAll<HTMLElement>(
+        '[role="menu"] [role="menuitem"], [role="alertdialog"] button',
+      ),
+    ].filter((element) => element.getClientRects().length > 0);
+    const outside = controls
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.left < -0.5 || box.top < -0.5 || box.right > innerWidth + 0.5;
+      })
+      .map(
+        (element) => element.getAttribute('aria-label') ?? element.textContent ?? element.tagName,
+      );
+    return {
+      documentWidth: document.documentElement.scrollWidth,
+      viewportWidth: innerWidth,
+      outside,
+      checked: controls.length,
+    };
+  });
+}

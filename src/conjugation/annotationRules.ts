@@ -1,0 +1,454 @@
+// Marks the parts of a displayed conjugation ("Nous changeons" → "[Nous] (chang⁅e⁆){ons}") by
+// the verb's pattern and the tense. The rules are a table read top to bottom; each row builds the
+// whole annotated text.
+import {
+  ETRE_AUX_LIST,
+  IrregularPastParticiple,
+  RegularEndings,
+  Tense,
+  VerbPattern,
+} from '../core/vocabulary';
+import type { ConjugationTable } from '../data/types';
+
+export interface AnnotationRequest {
+  readonly tense: Tense;
+  /** The infinitive in lower case, the verb's id. */
+  readonly verbId: string;
+  /** The displayed text: pronoun and form ("Je parle", "J'ai parlé", "Il/elle est allé/allée"). */
+  readonly conjugation: string;
+  /** Only its `pattern` is read. */
+  readonly meta?: Partial<ConjugationTable['META']> | null;
+  /** False gives the text back unmarked. */
+  readonly enabled?: boolean;
+}
+
+// ─── Reading the displayed text ────────────────────────────────────────────────
+
+// Tried in this order; case matters, so "Que je parle" is not taken for "Je ".
+const PRONOUN_TOKENS = [
+  "J'",
+  'Je ',
+  'Que je ',
+  "Que j'",
+  'Il/elle ',
+  "Qu'il ",
+  'Tu ',
+  'Que tu ',
+  'Nous ',
+  'Que nous ',
+  'Vous ',
+  'Que vous ',
+  'Ils/elles ',
+  "Qu'ils ",
+] as const;
+
+const ELIDED_PRONOUNS: ReadonlySet<string> = new Set(["J'", "Que j'"]);
+const AGREEMENT_PERSONS: ReadonlySet<string> = new Set(['Il/elle', 'Nous', 'Vous', 'Ils/elles']);
+const ETRE_AUXILIARIES: ReadonlySet<string> = new Set(ETRE_AUX_LIST);
+const KNOWN_PATTERNS: readonly string[] = Object.values(VerbPattern);
+const IRREGULAR_PARTICIPLES: ReadonlyMap<string, string> = new Map(
+  Object.entries(IrregularPastParticiple),
+);
+
+/** What every rule reads about one displayed form. */
+interface Form {
+  /** The displayed text. */
+  readonly text: string;
+  readonly pronoun: string;
+  /** Between the pronoun group and what follows: nothing after an elided pronoun. */
+  readonly separator: string;
+  readonly verbPart: string;
+  readonly trimmedVerbPart: string;
+  /** The infinitive without its last two letters ("parl"). */
+  readonly stem: string;
+  readonly infinitive: string;
+  readonly pattern: string;
+}
+
+function readForm(text: string, verbId: string, pattern: string): Form | undefined {
+  const token = PRONOUN_TOKENS.find((candidate) => text.includes(candidate));
+  if (token === undefined) return undefined;
+  const pronoun = token.trimEnd();
+  const verbPart = text.split(pronoun)[1];
+  return {
+    text,
+    pronoun,
+    separator: ELIDED_PRONOUNS.has(pronoun) ? '' : ' ',
+    verbPart,
+    trimmedVerbPart: verbPart.trim(),
+    stem: verbId.slice(0, -2),
+    infinitive: verbId,
+    pattern,
+  };
+}
+
+// ─── Text helpers (replacing an occurrence that does not exist changes nothing) ──
+
+function replaceAt(text: string, index: number, length: number, put: string): string {
+  return index < 0 ? text : text.slice(0, index) + put + text.slice(index + length);
+}
+
+function replaceFirst(text: string, find: string, put: string, from = 0): string {
+  return replaceAt(text, text.indexOf(find, from), find.length, put);
+}
+
+function replaceLast(text: string, find: string, put: string): string {
+  return replaceAt(text, text.lastIndexOf(find), find.length, put);
+}
+
+function replaceSecondToLast(text: string, find: string, put: string): string {
+  const last = text.lastIndexOf(find);
+  return last <= 0 ? text : replaceAt(text, text.lastIndexOf(find, last - 1), find.length, put);
+}
+
+// ─── Building blocks ───────────────────────────────────────────────────────────
+
+function adjustedStem(form: Form, stem: string): string {
+  let adjusted = stem;
+  if (form.text.includes('œ')) adjusted = replaceFirst(adjusted, 'oe', 'œ');
+  if (form.text.includes('û')) adjusted = replaceFirst(adjusted, 'u', 'û');
+  return adjusted;
+}
+
+function auxiliaryMark(auxiliary: string): string {
+  return ETRE_AUXILIARIES.has(auxiliary) ? `⧼${auxiliary}⧽` : `«${auxiliary}»`;
+}
+
+function pronounGroup(form: Form): string {
+  return `[${form.pronoun}]${form.separator}`;
+}
+
+function plainForm(form: Form, stem: string, ending: string, auxiliary?: string): string {
+  const auxiliaryGroup = auxiliary === undefined ? '' : `${auxiliaryMark(auxiliary)} `;
+  const endingGroup = ending === '' ? '' : `{${ending}}`;
+  return `${pronounGroup(form)}${auxiliaryGroup}(${stem})${endingGroup}`;
+}
+
+function split(form: Form, stem: string): string {
+  const adjusted = adjustedStem(form, stem);
+  return plainForm(form, adjusted, replaceFirst(form.trimmedVerbPart, adjusted, ''));
+}
+
+function wholeIrregular(form: Form): string {
+  return `${pronounGroup(form)}(⸠${form.trimmedVerbPart}⸡)`;
+}
+
+/** `split`, then one replacement searched only after the pronoun group. */
+function substitute(form: Form, stem: string, find: string, put: string): string {
+  const plain = split(form, stem);
+  return replaceFirst(plain, find, put, plain.indexOf(']') + 1);
+}
+
+function firstSubstitution(
+  form: Form,
+  stem: string,
+  pairs: readonly (readonly [find: string, put: string])[],
+): string {
+  const plain = split(form, stem);
+  for (const [find, put] of pairs) {
+    const substituted = substitute(form, stem, find, put);
+    if (substituted !== plain) return substituted;
+  }
+  return plain;
+}
+
+/** The fallback splits on the plain stem whatever stem was asked for. */
+function markIfPresent(form: Form, stem: string, letters: string): string {
+  return form.text.includes(letters)
+    ? substitute(form, stem, letters, `⁅${letters}⁆`)
+    : split(form, form.stem);
+}
+
+function lastTo(form: Form, stem: string, from: string, to: string): string {
+  return markIfPresent(form, replaceLast(stem, from, to), to);
+}
+
+function firstTo(form: Form, stem: string, from: string, to: string): string {
+  return markIfPresent(form, replaceFirst(stem, from, to), to);
+}
+
+function cedilla(form: Form): string {
+  return lastTo(form, form.stem, 'c', 'ç');
+}
+
+function auxiliaryAndParticiple(form: Form): readonly [string, string | undefined] {
+  const [auxiliary, participle] = form.trimmedVerbPart.split(' ');
+  return [auxiliary, participle];
+}
+
+/** The compound tenses of the patterns that are not irregular. */
+function compound(form: Form): string {
+  const [auxiliary, participle = ''] = auxiliaryAndParticiple(form);
+  const stem = adjustedStem(form, form.stem);
+  if (!ETRE_AUXILIARIES.has(auxiliary) || !AGREEMENT_PERSONS.has(form.pronoun)) {
+    return plainForm(form, stem, replaceFirst(participle, stem, ''), auxiliary);
+  }
+  // Built from the stem, not the shown participle, so one form and a pair mark alike.
+  const vowel = form.pattern === VerbPattern.FR_CONJ_2 ? 'i' : 'é';
+  const masculine = `(${stem}){${vowel}`;
+  const body =
+    form.pronoun === 'Il/elle'
+      ? `${masculine}}/${masculine}⧼e⧽}`
+      : form.pronoun === 'Ils/elles'
+        ? `${masculine}⧼s⧽}/${masculine}⧼es⧽}`
+        : `${masculine}⧼s⧽}`;
+  return `${pronounGroup(form)}${auxiliaryMark(auxiliary)} ${body}`;
+}
+
+function wrapIrregular(text: string, part: string): string {
+  return text.split(part).join(`⸠${part}⸡`);
+}
+
+function irregularRule(form: Form, tense: Tense, participlePart: string): string {
+  if (tense === Tense.PRESENT) return wholeIrregular(form);
+  if (tense === Tense.PAST || tense === Tense.PLUS_QUE_PARFAIT) {
+    const [auxiliary, participle] = auxiliaryAndParticiple(form);
+    if (participle === undefined) {
+      const plain = split(form, participlePart);
+      const open = plain.indexOf('(', plain.indexOf(']'));
+      const close = plain.indexOf(')', open);
+      const stemGroup = wrapIrregular(plain.slice(open, close), participlePart);
+      return plain.slice(0, open) + stemGroup + plain.slice(close);
+    }
+    let body = wrapIrregular(participle, participlePart);
+    if (ETRE_AUXILIARIES.has(auxiliary)) {
+      body = replaceLast(body, '⸡s', '⸡⧼s⧽');
+      body = replaceLast(body, '⸡es', '⸡⧼es⧽');
+      body = replaceLast(body, '⸡e', '⸡⧼e⧽');
+    }
+    return `${pronounGroup(form)}${auxiliaryMark(auxiliary)} (${body})`;
+  }
+  const endings: readonly string[] | undefined =
+    RegularEndings[tense as keyof typeof RegularEndings];
+  const ending = endings?.find((candidate) => form.text.endsWith(candidate));
+  if (ending === undefined) return wholeIrregular(form);
+  const irregularPart = form.trimmedVerbPart.slice(0, -ending.length);
+  return `${pronounGroup(form)}(⸠${irregularPart}⸡){${ending}}`;
+}
+
+function ecerChoice(form: Form, stem: string): string {
+  if (form.text.includes('èç')) return lastTo(form, stem, 'éc', 'èç');
+  if (form.text.includes('ç')) return lastTo(form, stem, 'c', 'ç');
+  return lastTo(form, stem, 'é', 'è');
+}
+
+/** "nettoie" less "netto" leaves "ie"; "nettoyons" leaves "yons". */
+function hasIForm(form: Form): boolean {
+  const rest = replaceFirst(form.verbPart, replaceFirst(form.stem, 'y', ''), '');
+  return rest.trim().startsWith('i');
+}
+
+// ─── Rule selection ────────────────────────────────────────────────────────────
+
+type Rule = (form: Form) => string;
+
+interface RuleRow {
+  readonly patterns: readonly string[];
+  readonly tenses: readonly Tense[];
+  readonly rule: Rule;
+}
+
+const { PRESENT, IMPARFAIT, FUTURE, PASSE_SIMPLE, CONDITIONAL, SUBJUNCTIVE } = Tense;
+
+const splitStem: Rule = (form) => split(form, form.stem);
+const splitInfinitive: Rule = (form) => split(form, form.infinitive);
+
+const DEFAULT_RULES = {
+  PRESENT: splitStem,
+  IMPARFAIT: splitStem,
+  PASSE_SIMPLE: splitStem,
+  SUBJUNCTIVE: splitStem,
+  FUTURE: splitInfinitive,
+  CONDITIONAL: splitInfinitive,
+  PAST: compound,
+  PLUS_QUE_PARFAIT: compound,
+} as const satisfies Record<Tense, Rule>;
+
+/** The regular patterns' exceptions to the defaults; the first row that matches wins. */
+const OVERRIDES: readonly RuleRow[] = [
+  {
+    patterns: [VerbPattern.FR_CONJ_1_CER, VerbPattern.FR_CONJ_1_ESCER],
+    tenses: [PRESENT, IMPARFAIT, PASSE_SIMPLE],
+    rule: cedilla,
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_GER],
+    tenses: [PRESENT],
+    rule: (f) => substitute(f, f.stem, '){eon', '⁅e⁆){on'),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_GER],
+    tenses: [IMPARFAIT],
+    rule: (f) => substitute(f, f.stem, '){ea', '⁅e⁆){a'),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_GER],
+    tenses: [PASSE_SIMPLE],
+    rule: (f) =>
+      firstSubstitution(f, f.stem, [
+        ['){ea', '⁅e⁆){a'],
+        ['){eâ', '⁅e⁆){â'],
+      ]),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_ÉGER],
+    tenses: [PRESENT, IMPARFAIT, PASSE_SIMPLE, SUBJUNCTIVE],
+    rule: (f) =>
+      f.text.includes('è') && !f.text.endsWith('èrent')
+        ? lastTo(f, replaceLast(f.stem, 'é', 'è'), 'é', 'è')
+        : f.text.endsWith('ez')
+          ? split(f, f.stem)
+          : substitute(f, f.stem, '){e', '⁅e⁆){'),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_ÉGER],
+    tenses: [FUTURE, CONDITIONAL],
+    rule: (f) =>
+      f.text.includes('è')
+        ? lastTo(f, replaceLast(f.infinitive, 'é', 'è'), 'é', 'è')
+        : substitute(f, f.stem, '){e', '⁅e⁆){'),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_ETER_ETTE],
+    tenses: [PRESENT, SUBJUNCTIVE],
+    rule: (f) =>
+      f.text.includes('tt')
+        ? substitute(f, replaceLast(f.stem, 't', 'tt'), 'tt)', 't⁅t⁆)')
+        : split(f, f.stem),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_ETER_ETTE],
+    tenses: [FUTURE, CONDITIONAL],
+    rule: (f) =>
+      f.text.includes('tt')
+        ? substitute(f, replaceLast(f.infinitive, 't', 'tt'), 'tter)', 't⁅t⁆er)')
+        : split(f, f.stem),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_E_STAR_ER],
+    tenses: [PRESENT, SUBJUNCTIVE],
+    rule: (f) => (f.text.includes('è') ? lastTo(f, f.stem, 'e', 'è') : split(f, f.stem)),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_E_STAR_ER],
+    tenses: [FUTURE, CONDITIONAL],
+    rule: (f) =>
+      f.text.includes('è')
+        ? markIfPresent(f, replaceSecondToLast(f.infinitive, 'e', 'è'), 'è')
+        : split(f, f.infinitive),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_ETER_ÈTE],
+    tenses: [PRESENT, SUBJUNCTIVE],
+    rule: (f) => (f.text.includes('è') ? lastTo(f, f.stem, 'e', 'è') : split(f, f.stem)),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_ETER_ÈTE],
+    tenses: [FUTURE, CONDITIONAL],
+    rule: (f) =>
+      f.text.includes('è') ? firstTo(f, f.infinitive, 'e', 'è') : split(f, f.infinitive),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_ELER_ÈLE],
+    tenses: [PRESENT, SUBJUNCTIVE],
+    rule: (f) => lastTo(f, f.stem, 'e', 'è'),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_ELER_ÈLE],
+    tenses: [FUTURE, CONDITIONAL],
+    rule: (f) => firstTo(f, f.infinitive, 'e', 'è'),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_É_STAR_ER],
+    tenses: [PRESENT, SUBJUNCTIVE],
+    rule: (f) => lastTo(f, f.stem, 'é', 'è'),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_É_STAR_ER],
+    tenses: [FUTURE, CONDITIONAL],
+    rule: (f) => lastTo(f, f.infinitive, 'é', 'è'),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_ÉCER],
+    tenses: [PRESENT, IMPARFAIT, SUBJUNCTIVE],
+    rule: (f) => ecerChoice(f, f.stem),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_ÉCER],
+    tenses: [FUTURE, CONDITIONAL],
+    rule: (f) => ecerChoice(f, f.infinitive),
+  },
+  { patterns: [VerbPattern.FR_CONJ_1_ÉCER], tenses: [PASSE_SIMPLE], rule: cedilla },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_ELER_ELLE],
+    tenses: [PRESENT],
+    rule: (f) => substitute(f, f.stem, '{le', '{⁅l⁆e'),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_ELER_ELLE],
+    tenses: [SUBJUNCTIVE],
+    rule: (f) => substitute(f, f.stem, '){l', '⁅l⁆){'),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_ELER_ELLE],
+    tenses: [FUTURE, CONDITIONAL],
+    rule: (f) => substitute(f, replaceFirst(f.infinitive, 'ele', 'elle'), 'ller)', 'l⁅l⁆er)'),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_IER],
+    tenses: [IMPARFAIT, SUBJUNCTIVE],
+    rule: (f) =>
+      f.text.includes('ii')
+        ? substitute(f, replaceLast(f.stem, 'i', 'ii'), 'ii){', '⁅i⁆){i')
+        : split(f, f.stem),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_ENVOYER],
+    tenses: [PRESENT],
+    rule: (f) =>
+      f.text.includes('voy')
+        ? split(f, f.stem)
+        : markIfPresent(f, replaceFirst(f.stem, 'y', 'i'), 'i'),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_ENVOYER],
+    tenses: [SUBJUNCTIVE],
+    rule: (f) =>
+      f.text.includes('voy')
+        ? split(f, f.stem)
+        : firstSubstitution(f, replaceFirst(f.stem, 'y', 'i'), [['i){e}', '⁅i⁆){e}']]),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_ENVOYER],
+    tenses: [FUTURE, CONDITIONAL],
+    rule: (f) => markIfPresent(f, replaceFirst(f.stem, 'voy', 'verr'), 'verr'),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_YER_IE],
+    tenses: [PRESENT, SUBJUNCTIVE],
+    rule: (f) => (hasIForm(f) ? lastTo(f, f.stem, 'y', 'i') : split(f, f.stem)),
+  },
+  {
+    patterns: [VerbPattern.FR_CONJ_1_YER_IE],
+    tenses: [FUTURE, CONDITIONAL],
+    rule: (f) => (hasIForm(f) ? lastTo(f, f.infinitive, 'y', 'i') : split(f, f.infinitive)),
+  },
+];
+
+function selectRule(pattern: string, tense: Tense): Rule {
+  const participlePart = IRREGULAR_PARTICIPLES.get(pattern);
+  if (participlePart !== undefined) return (form) => irregularRule(form, tense, participlePart);
+  const row = OVERRIDES.find((r) => r.patterns.includes(pattern) && r.tenses.includes(tense));
+  return row?.rule ?? DEFAULT_RULES[tense];
+}
+
+/** The displayed text with bracket marks around its parts; unmarked when nothing applies. */
+export function markConjugationParts(request: AnnotationRequest): string {
+  const { conjugation, tense, verbId } = request;
+  const pattern = request.meta?.pattern;
+  // By substring, so the catalogue-only ids ("fr-conj-1-uer") pass through "fr-conj-1".
+  if (!pattern || !KNOWN_PATTERNS.some((known) => pattern.includes(known))) return conjugation;
+  if (request.enabled === false) return conjugation;
+  const form = readForm(conjugation, verbId, pattern);
+  return form === undefined ? conjugation : selectRule(pattern, tense)(form);
+}

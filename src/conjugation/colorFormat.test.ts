@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import { Tense } from '../core/vocabulary';
+import { colorFormat, colorSegments } from './colorFormat';
+
+const { PRESENT, PAST } = Tense;
+
+const GREY_900 = '#212121';
+const TEAL_600 = '#00897b';
+const PINK_600 = '#d81b60';
+
+const changeons = {
+  tense: PRESENT,
+  verbId: 'changer',
+  conjugation: 'Nous changeons',
+  meta: { pattern: 'fr-conj-1-ger' },
+};
+
+/** Each group of a form, as [text, colour]. */
+function colored(request: Parameters<typeof colorSegments>[0]) {
+  return colorSegments(request).map(({ text, color }) => [text, color]);
+}
+
+describe('colorSegments', () => {
+  it('gives each part of the form its group colour and the text between them in black', () => {
+    expect(colorSegments(changeons)).toEqual([
+      { text: 'Nous', color: GREY_900, fontSize: 18 },
+      { text: ' ', color: 'black', fontSize: 18 },
+      { text: 'chang', color: GREY_900, fontSize: 18 },
+      { text: 'e', color: PINK_600, fontSize: 18 },
+      { text: 'ons', color: TEAL_600, fontSize: 18 },
+    ]);
+  });
+
+  it.each([
+    [
+      'an auxiliary other than être',
+      'auxiliaryColor',
+      PAST,
+      'parler',
+      'fr-conj-1',
+      "J'ai parlé",
+      'ai',
+      TEAL_600,
+    ],
+    [
+      'the auxiliary être',
+      'auxiliaryEtreColor',
+      PAST,
+      'arriver',
+      'fr-conj-1',
+      'Je suis arrivé',
+      'suis',
+      '#e65100',
+    ],
+    [
+      'the agreement letters after être',
+      'auxiliaryEtreColor',
+      PAST,
+      'arriver',
+      'fr-conj-1',
+      'Nous sommes arrivés',
+      's',
+      '#e65100',
+    ],
+    [
+      'an irregular form',
+      'irregularColor',
+      PRESENT,
+      'aller',
+      'fr-conj-3-aller',
+      'Je vais',
+      'vais',
+      '#9c27b0',
+    ],
+  ] as const)(
+    'colours %s, in the default colour or the one asked for',
+    (_case, field, tense, verbId, pattern, conjugation, part, color) => {
+      const request = { tense, verbId, conjugation, meta: { pattern } };
+      expect(colored(request)).toContainEqual([part, color]);
+      expect(colored({ ...request, [field]: 'red' })).toContainEqual([part, 'red']);
+      expect(colorFormat(request)).toContain(`<span style="color:${color}">${part}</span>`);
+    },
+  );
+
+  it('keeps the text whole and black when colour formatting is off, in the size asked for', () => {
+    expect(colorSegments({ ...changeons, enabled: false, fontSize: 12 })).toEqual([
+      { text: 'Nous changeons', color: 'black', fontSize: 12 },
+    ]);
+    expect(colored(changeons)).toHaveLength(5);
+  });
+
+  it('keeps the text’s own markup characters as text', () => {
+    const request = { tense: PRESENT, verbId: 'x', conjugation: 'Je <b>&amp;</b>', enabled: false };
+    expect(colored(request)).toEqual([['Je <b>&amp;</b>', 'black']]);
+  });
+
+  it('survives marks nested thousands deep and closing marks with nothing open', () => {
+    const deep = `${'('.repeat(5000)}x${')'.repeat(5001)}y`;
+    const request = { tense: PRESENT, verbId: 'x', conjugation: deep, enabled: false };
+    expect(colored(request)).toEqual([
+      ['x', GREY_900],
+      ['y', 'black'],
+    ]);
+  });
+});
+
+describe('colorFormat', () => {
+  const outer = (body: string, size = 18) =>
+    `<span style="color:black; font-size:${size}px">${body}</span>`;
+  const span = (color: string, body: string) => `<span style="color:${color}">${body}</span>`;
+
+  it('nests a coloured span per mark inside the outer span, with the default colours', () => {
+    expect(colorFormat(changeons)).toBe(
+      outer(
+        `${span(GREY_900, 'Nous')} ${span(GREY_900, `chang${span(PINK_600, 'e')}`)}${span(TEAL_600, 'ons')}`,
+      ),
+    );
+  });
+
+  it('takes the font size and the colours of the request', () => {
+    const html = colorFormat({ ...changeons, fontSize: 24, exceptionColor: '#ff0000' });
+    expect(html.startsWith('<span style="color:black; font-size:24px">')).toBe(true);
+    expect(html).toContain(span('#ff0000', 'e'));
+  });
+
+  it('keeps the HTML of each font size and of each switch position apart', () => {
+    expect(colorFormat({ ...changeons, fontSize: 12 })).toMatch(
+      /^<span style="color:black; font-size:12px">/,
+    );
+    expect(colorFormat(changeons)).toMatch(/^<span style="color:black; font-size:18px">/);
+    expect(colorFormat({ ...changeons, enabled: false })).toBe(outer('Nous changeons'));
+    expect(colorFormat(changeons)).not.toBe(outer('Nous changeons'));
+  });
+
+  it('wraps the plain text in the outer span when colour formatting is off', () => {
+    expect(
+      colorFormat({
+        tense: PRESENT,
+        verbId: 'parler',
+        conjugation: 'Je parle',
+        meta: { pattern: 'fr-conj-1' },
+        enabled: false,
+      }),
+    ).toBe(outer('Je parle'));
+  });
+
+  it('escapes the markup characters of the text itself', () => {
+    expect(
+      colorFormat({ tense: PRESENT, verbId: 'x', conjugation: 'Je <b>&amp;</b>', enabled: false }),
+    ).toBe(outer('Je &lt;b&gt;&amp;amp;&lt;/b&gt;'));
+  });
+});
