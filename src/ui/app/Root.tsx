@@ -13,6 +13,7 @@ import type { AppState } from '../../appState';
 import { getTheme, ThemeContext } from '../theme';
 import type { Theme } from '../theme';
 import { AlertHost } from '../widgets/Alert';
+import { burstConfetti } from '../widgets/confetti';
 import { WidgetServicesContext } from '../widgets/services';
 import type { WidgetServices } from '../widgets/services';
 import { AppServicesContext } from './appServices';
@@ -65,6 +66,7 @@ export function Root({ store, services, screens, cheatSheetSlot: CheatSheetSlot 
       showRatingDialog: () => services.ratingRequestor.showRatingDialog(),
       play: (request) => void play(request),
       openLink: (url) => void openLink(url),
+      celebrate: burstConfetti,
     }),
     [services],
   );

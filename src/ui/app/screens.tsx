@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 import type { SceneKey } from '../../core/navigation';
 import { texts } from '../../core/texts';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { LessonScreen } from '../screens/lesson/LessonScreen';
+import { LessonBuilderScreen } from '../screens/lessonBuilder/LessonBuilderScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { UnitScreen } from '../screens/unit/UnitScreen';
 
 const placeholder = (title: string): ComponentType =>
   function Placeholder() {
@@ -16,9 +19,9 @@ export const screens: Readonly<Record<SceneKey, ComponentType>> = {
   home: HomeScreen,
   verb: placeholder('Verb'),
   pattern: placeholder(texts.pattern),
-  unit: placeholder('Unit'),
-  lesson: placeholder('Lesson'),
-  lessonBuilder: placeholder(texts.customLesson),
+  unit: UnitScreen,
+  lesson: LessonScreen,
+  lessonBuilder: LessonBuilderScreen,
   about: placeholder(texts.about),
   settings: placeholder(texts.settings),
   verbSettings: placeholder(texts.verbSettings),

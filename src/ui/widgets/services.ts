@@ -1,5 +1,5 @@
 // What the shared widgets need from the app around them: navigation, usage reports, the rating
-// dialog, speech and the link opener. The root provides the real ones with
+// dialog, speech, the link opener and the confetti. The root provides the real ones with
 // `<WidgetServicesContext.Provider value={...}>`; tests provide recorders.
 import { createContext, useContext } from 'react';
 import type { SceneKey } from '../../core/navigation';
@@ -16,11 +16,13 @@ export interface WidgetServices {
   readonly showRatingDialog: () => void;
   readonly play: (request: PlayRequest) => void;
   readonly openLink: (url: string) => void;
+  /** The confetti burst of a finished lesson. */
+  readonly celebrate: () => void;
 }
 
 const nothing = () => {};
 
-/** Speech and links work as they are; navigation, reports and rating wait for the root. */
+/** Speech and links work as they are; navigation, reports, rating and confetti wait for the root. */
 export const defaultWidgetServices: WidgetServices = {
   navigate: nothing,
   goBack: nothing,
@@ -29,6 +31,7 @@ export const defaultWidgetServices: WidgetServices = {
   showRatingDialog: nothing,
   play: (request) => void play(request),
   openLink: (url) => void openLink(url),
+  celebrate: nothing,
 };
 
 export const WidgetServicesContext = createContext<WidgetServices>(defaultWidgetServices);

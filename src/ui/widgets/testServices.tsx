@@ -17,6 +17,7 @@ export function recordingServices() {
     showRatingDialog: record('showRatingDialog'),
     play: record('play'),
     openLink: record('openLink'),
+    celebrate: record('celebrate'),
   };
   function Provider({ children }: { children: ReactNode }) {
     return (
