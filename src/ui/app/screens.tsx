@@ -8,6 +8,7 @@ import { LessonBuilderScreen } from '../screens/lessonBuilder/LessonBuilderScree
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { UnitScreen } from '../screens/unit/UnitScreen';
+import { VerbScreen } from '../screens/verb/VerbScreen';
 
 const placeholder = (title: string): ComponentType =>
   function Placeholder() {
@@ -17,7 +18,7 @@ const placeholder = (title: string): ComponentType =>
 export const screens: Readonly<Record<SceneKey, ComponentType>> = {
   loading: LoadingScreen,
   home: HomeScreen,
-  verb: placeholder('Verb'),
+  verb: VerbScreen,
   pattern: placeholder(texts.pattern),
   unit: UnitScreen,
   lesson: LessonScreen,

@@ -1,0 +1,62 @@
+// Page object of the verb screen.
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+export function verbPage(page: Page) {
+  const screen = page.locator('section[data-scene="verb"]');
+  const list = screen.getByTestId('conjugation-list');
+  const info = screen.getByTestId('verb-info');
+
+  const self = {
+    screen,
+    list,
+    info,
+    infinitive: (text: string) => screen.getByRole('button', { name: `Speak ${text}` }),
+    tab: (name: 'CONJUGATION' | 'INFO') => screen.getByRole('tab', { name }),
+    settingsButton: screen.getByRole('button', { name: 'Verb reference settings' }),
+    sectionHeaders: list.getByRole('heading'),
+    formRow: (french: string, english: string) =>
+      list.getByRole('button', { name: `${french}, ${english}`, exact: true }),
+    playButton: (french: string) =>
+      list.getByRole('button', { name: `Play ${french}`, exact: true }),
+    trainingButton: screen.getByRole('button', { name: 'Train this verb' }),
+    trainTenseItem: screen.getByRole('button', { name: /^Train: / }),
+    trainAllItem: screen.getByRole('button', { name: 'Train all tenses' }),
+    infoRow: (primary: string) => info.getByText(primary, { exact: true }),
+
+    async waitForRows(): Promise<void> {
+      await expect(list.getByTestId('form-row').first()).toBeVisible();
+    },
+
+    async scrollBy(pixels: number): Promise<void> {
+      await list.evaluate((element, by) => element.scrollBy({ top: by }), pixels);
+    },
+
+    /** Whether the list can scroll no further. */
+    async atEnd(): Promise<boolean> {
+      return list.evaluate(
+        (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+      );
+    },
+
+    /** The title of the section header pinned at the top of the list. */
+    async pinnedHeader(): Promise<string> {
+      return list.evaluate((element) => {
+        const top = element.getBoundingClientRect().top;
+        const pinned = [...element.querySelectorAll('[role="heading"]')].find(
+          (heading) => Math.abs(heading.getBoundingClientRect().top - top) < 2,
+        );
+        return pinned?.textContent ?? '';
+      });
+    },
+
+    /** The tense the training button offers, read from its opened menu, which is closed again. */
+    async tenseOffered(): Promise<string> {
+      await self.trainingButton.click();
+      const title = (await self.trainTenseItem.textContent()) ?? '';
+      await self.trainingButton.click();
+      return title.replace(/^Train: /, '');
+    },
+  };
+  return self;
+}

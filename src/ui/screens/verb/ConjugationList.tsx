@@ -1,0 +1,198 @@
+// The verb screen's conjugation page: the eight tense sections under pinned headers, one row per
+// form with its play button, its coloured form, its English sentence and the learner's trophy.
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { GroupedVirtuoso } from 'react-virtuoso';
+import type { ListRange } from 'react-virtuoso';
+import { logSelectConjugation } from '../../../analytics/usage';
+import { colorSegments } from '../../../conjugation/colorFormat';
+import { formatForPlayback } from '../../../conjugation/tables';
+import type { CurrentConjugation } from '../../../conjugation/tables';
+import { setCurrentConjugation, setSelectedVerbTenseSection } from '../../../core/actions';
+import { Scene } from '../../../core/navigation';
+import { useDispatch, useStoreSelector } from '../../../core/store';
+import { texts } from '../../../core/texts';
+import { ICONS, TTS_LANGUAGES } from '../../../core/vocabulary';
+import type { ConjugationTable } from '../../../data/types';
+import type { AppState } from '../../../appState';
+import { useAppServices } from '../../app/appServices';
+import { styleFrom, useTheme } from '../../theme';
+import { HtmlView } from '../../widgets/HtmlView';
+import { Icon } from '../../widgets/Icon';
+import { useWidgetServices } from '../../widgets/services';
+import { debounceBurst } from '../home/timing';
+import { VERB_TAP_DELAY_MS } from '../home/VerbListPage';
+import { SuccessTrophy } from '../SuccessTrophy';
+import { formKey, useSuccessFills } from './successFills';
+import { tenseInView, verbSections } from './verbSections';
+import type { VerbFormRow } from './verbSections';
+
+const ROW_HEIGHT = 72;
+const HEADER_HEIGHT = 48;
+const PLAY_AREA_WIDTH = 56;
+// Keeps the last row clear of the floating button.
+const LIST_BOTTOM_SPACE = 88;
+
+const selectVerb = (state: AppState) => state.verb;
+const selectColorFormatEnabled = (state: AppState) => state.user.colorFormatEnabled;
+
+interface FormRowProps {
+  readonly row: VerbFormRow;
+  readonly meta: ConjugationTable['META'] | undefined;
+  readonly colorFormatEnabled: boolean;
+  readonly fill: number;
+  readonly onTap: (row: VerbFormRow) => void;
+}
+
+export const VerbConjugationListRow = memo(function VerbConjugationListRow({
+  row,
+  meta,
+  colorFormatEnabled,
+  fill,
+  onTap,
+}: FormRowProps) {
+  const theme = useTheme();
+  const { play } = useWidgetServices();
+  const texts = theme.listRow.rowTwoLineWithIcon;
+  const segments = colorSegments({
+    tense: row.form.tense,
+    verbId: row.form.verbId,
+    meta,
+    conjugation: row.french,
+    enabled: colorFormatEnabled,
+  });
+  return (
+    <div
+      data-testid="form-row"
+      style={{
+        display: 'flex',
+        alignItems: 'stretch',
+        height: ROW_HEIGHT,
+        backgroundColor: theme.list.backgroundColor,
+      }}
+    >
+      <button
+        type="button"
+        className="q-pressable q-feedback"
+        aria-label={`Play ${row.french}`}
+        onClick={() => play({ text: formatForPlayback(row.french), language: TTS_LANGUAGES.FR })}
+        style={{
+          display: 'flex',
+          flex: `0 0 ${PLAY_AREA_WIDTH}px`,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icon iconName={ICONS.play} color={theme.colors.grey[600]} size={40} />
+      </button>
+      <button
+        type="button"
+        className="q-pressable q-feedback"
+        aria-label={`${row.french}, ${row.english}`}
+        onClick={() => onTap(row)}
+        style={{
+          display: 'flex',
+          flex: 1,
+          minWidth: 0,
+          alignItems: 'center',
+          paddingLeft: 8,
+          paddingRight: 16,
+        }}
+      >
+        <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+          <HtmlView segments={segments} style={{ width: '100%', overflowWrap: 'anywhere' }} />
+          <span style={styleFrom(texts.secondaryText, { overflowWrap: 'anywhere' })}>
+            {row.english}
+          </span>
+        </span>
+        <SuccessTrophy fill={fill} />
+      </button>
+    </div>
+  );
+});
+
+function ListBottom() {
+  return <div style={{ height: LIST_BOTTOM_SPACE }} />;
+}
+
+const listComponents = { Footer: ListBottom };
+
+export function ConjugationList() {
+  const theme = useTheme();
+  const dispatch = useDispatch<AppState>();
+  const { navigator } = useAppServices();
+  const verb = useStoreSelector(selectVerb);
+  const colorFormatEnabled = useStoreSelector(selectColorFormatEnabled);
+  const { id: verbId = '', conjugationList, meta } = verb;
+  const sections = useMemo(
+    () => verbSections(conjugationList, verbId, meta?.pattern ?? ''),
+    [conjugationList, verbId, meta],
+  );
+  const rows = useMemo(() => sections.flatMap((section) => section.rows), [sections]);
+  const fills = useSuccessFills(verbId);
+
+  const tap = useMemo(
+    () =>
+      debounceBurst((row: VerbFormRow) => {
+        const action = setCurrentConjugation<CurrentConjugation>(row.form);
+        logSelectConjugation(row.french);
+        dispatch(action);
+        navigator.navigate(Scene.conjugation);
+      }, VERB_TAP_DELAY_MS),
+    [dispatch, navigator],
+  );
+  useEffect(() => tap.cancel, [tap]);
+
+  // Where the list stands: its first visible row and whether it reached its end.
+  const view = useRef({ firstVisibleRow: 0, atEnd: false });
+  const reportTense = useCallback(() => {
+    const { firstVisibleRow, atEnd } = view.current;
+    dispatch(setSelectedVerbTenseSection(tenseInView(sections, firstVisibleRow, atEnd)));
+  }, [dispatch, sections]);
+  const onRangeChanged = useCallback(
+    (range: ListRange) => {
+      view.current = { ...view.current, firstVisibleRow: range.startIndex };
+      reportTense();
+    },
+    [reportTense],
+  );
+  const onAtBottom = useCallback(
+    (atEnd: boolean) => {
+      view.current = { ...view.current, atEnd };
+      reportTense();
+    },
+    [reportTense],
+  );
+
+  return (
+    <GroupedVirtuoso
+      groupCounts={sections.map((section) => section.rows.length)}
+      groupContent={(index) => (
+        <div role="heading" aria-level={2} style={theme.subheader.container}>
+          <span style={theme.subheader.text}>{texts.fullTenseLabel[sections[index].tense]}</span>
+        </div>
+      )}
+      itemContent={(index) => {
+        const row = rows[index];
+        return (
+          <VerbConjugationListRow
+            row={row}
+            meta={meta}
+            colorFormatEnabled={colorFormatEnabled}
+            fill={fills.get(formKey(row.form)) ?? 0}
+            onTap={tap}
+          />
+        );
+      }}
+      fixedItemHeight={ROW_HEIGHT}
+      fixedGroupHeight={HEADER_HEIGHT}
+      rangeChanged={onRangeChanged}
+      atBottomStateChange={onAtBottom}
+      components={listComponents}
+      // Nothing drawn above the top: the range's first row is then the first row on screen.
+      increaseViewportBy={{ top: 0, bottom: 400 }}
+      data-testid="conjugation-list"
+      // Its own stacking context keeps the pinned header under the tab strip's shadow.
+      style={{ height: '100%', isolation: 'isolate', backgroundColor: theme.list.backgroundColor }}
+    />
+  );
+}

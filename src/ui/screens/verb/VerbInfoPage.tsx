@@ -1,0 +1,80 @@
+// The verb screen's information page: frequency rank, conjugation group and pattern, and the two
+// Wiktionary links.
+import { setSelectedPattern } from '../../../core/actions';
+import { Scene } from '../../../core/navigation';
+import { useDispatch, useStoreSelector } from '../../../core/store';
+import { texts } from '../../../core/texts';
+import { IconSet, VerbPattern } from '../../../core/vocabulary';
+import { getVerbList } from '../../../data/verbs';
+import type { AppState } from '../../../appState';
+import { useAppServices } from '../../app/appServices';
+import { groupURLs, useTheme } from '../../theme';
+import { ActionRow } from '../../widgets/rows';
+import { useWidgetServices } from '../../widgets/services';
+import { verbConjugationLink, verbDefinitionLink } from '../wiktionaryLinks';
+import { InfoSubheader, conjugationGroupOf } from '../infoRows';
+
+const selectVerb = (state: AppState) => state.verb;
+
+/** "12 / 1250"; "???" stands for a rank the verb lacks. */
+export function rankLine(rank: number | undefined, verbCount: number): string {
+  return `${rank ? rank : '???'} / ${verbCount}`;
+}
+
+export function VerbInfoPage() {
+  const theme = useTheme();
+  const dispatch = useDispatch<AppState>();
+  const { navigator } = useAppServices();
+  const { openLink } = useWidgetServices();
+  const { infinitive = '', frequencyRank, meta } = useStoreSelector(selectVerb);
+  const group = conjugationGroupOf(meta?.group);
+  const patternId = meta?.pattern ?? '';
+
+  function openPattern() {
+    dispatch(setSelectedPattern(patternId));
+    navigator.navigate(Scene.pattern);
+  }
+
+  return (
+    <div
+      data-testid="verb-info"
+      style={{ height: '100%', overflowY: 'auto', backgroundColor: theme.list.backgroundColor }}
+    >
+      <InfoSubheader text={texts.rankingHeader} />
+      <ActionRow
+        iconName="format-list-numbered"
+        primaryText={texts.infoRank}
+        secondaryText={rankLine(frequencyRank, getVerbList().length)}
+      />
+      <InfoSubheader text={texts.familyHeader} />
+      <ActionRow
+        iconName={`filter-${group}`}
+        primaryText={texts.group}
+        secondaryText={texts.groupLabels[group]}
+        onPress={() => openLink(groupURLs[group])}
+      />
+      <ActionRow
+        iconName="fingerprint"
+        primaryText={texts.pattern}
+        secondaryText={`[${patternId}]`}
+        // The être pattern is its own verb: there is no pattern page to open.
+        onPress={patternId === VerbPattern.ETRE ? undefined : openPattern}
+      />
+      <InfoSubheader text={texts.linksHeader} />
+      <ActionRow
+        iconName="wikipedia-w"
+        iconSet={IconSet.FontAwesome}
+        primaryText={texts.wiktionnaireDefinitionPrimary}
+        secondaryText={`${texts.wiktionnaireDefinitionSecondaryFR} ${infinitive}`}
+        onPress={() => openLink(verbDefinitionLink(infinitive))}
+      />
+      <ActionRow
+        iconName="wikipedia-w"
+        iconSet={IconSet.FontAwesome}
+        primaryText={texts.wiktionnaireConjugationPrimary}
+        secondaryText={`${texts.wiktionnaireConjugationSecondary} ${infinitive}`}
+        onPress={() => openLink(verbConjugationLink(infinitive))}
+      />
+    </div>
+  );
+}

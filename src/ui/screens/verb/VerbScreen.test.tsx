@@ -1,0 +1,223 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  addVerbHistoryFailure,
+  addVerbHistorySuccess,
+  setColorFormatEnabled,
+  setSelectedVerb,
+  setSelectedVerbTenseSection,
+} from '../../../core/actions';
+import { LESSON_EXERCISE_SAMPLE, Pronoun, Tense, TTS_LANGUAGES } from '../../../core/vocabulary';
+import { getVerbList } from '../../../data/verbs';
+import { stopRecordingReports } from '../home/homeTestSupport';
+import { renderScreen } from '../testing/renderScreen';
+import { rankLine } from './VerbInfoPage';
+import { VerbScreen } from './VerbScreen';
+
+beforeEach(() => {
+  Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });
+});
+afterEach(() => {
+  stopRecordingReports();
+  vi.useRealTimers();
+});
+
+function openVerb(verbId: string) {
+  const view = renderScreen(<VerbScreen />);
+  act(() => {
+    view.store.dispatch(setColorFormatEnabled(true));
+    view.store.dispatch(setSelectedVerb(verbId));
+  });
+  return view;
+}
+
+const formRow = (name: string) => screen.getByRole('button', { name });
+const trophyOf = (rowName: string) => within(formRow(rowName)).getByTestId('success-trophy');
+
+describe('verb screen header and pages', () => {
+  it('shows the infinitive spoken in French, the translation and the settings glyph', () => {
+    const { callsOf, topScene } = openVerb('être');
+    fireEvent.click(screen.getByRole('button', { name: 'Speak Être' }));
+    expect(callsOf('play')).toEqual([[{ text: 'Être', language: TTS_LANGUAGES.FR }]]);
+    expect(screen.getByText('Be')).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'Speak Be' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Verb reference settings' }));
+    expect(topScene()).toBe('verbSettings');
+  });
+
+  it('logs the page shown when a tab is pressed', () => {
+    const { reports } = openVerb('être');
+    fireEvent.click(screen.getByRole('tab', { name: 'INFO' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'CONJUGATION' }));
+    expect(reports).toEqual([
+      { name: 'screen_view', params: { screen_name: 'verb-info', screen_class: 'verb' } },
+      { name: 'screen_view', params: { screen_name: 'conjugation-list', screen_class: 'verb' } },
+    ]);
+  });
+
+  it('starts with the present section and its forms, each with its English sentence', () => {
+    openVerb('être');
+    const list = screen.getByTestId('conjugation-list');
+    expect(within(list).getAllByRole('heading')[0].textContent).toBe('Indicatif - Présent');
+    expect(formRow('Je suis, I am').textContent).toBe('Je suisI am');
+    expect(screen.getByRole('button', { name: 'Play Je suis' })).toBeDefined();
+  });
+});
+
+describe('form rows', () => {
+  it('speaks the masculine alone from the play glyph', () => {
+    const { callsOf } = openVerb('aller');
+    fireEvent.click(screen.getByRole('button', { name: 'Play Ils/elles vont' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Play Il/elle est allé/allée' }));
+    expect(callsOf('play')).toEqual([
+      [{ text: 'Ils vont', language: TTS_LANGUAGES.FR }],
+      [{ text: 'Il est allé', language: TTS_LANGUAGES.FR }],
+    ]);
+  });
+
+  it('colours the form with the setting on and shows the plain text with it off', () => {
+    const { store } = openVerb('parler');
+    const colours = () =>
+      new Set(
+        [...formRow('Je parle, I speak').querySelectorAll<HTMLElement>('span[style*="18px"]')].map(
+          (segment) => segment.style.color,
+        ),
+      );
+    expect(colours().size).toBeGreaterThan(1);
+    act(() => store.dispatch(setColorFormatEnabled(false)));
+    expect([...colours()]).toEqual(['black']);
+    expect(formRow('Je parle, I speak').textContent).toBe('Je parleI speak');
+  });
+
+  it('opens the conjugation screen once for two taps within 300 ms', () => {
+    const { store, reports, navigator } = openVerb('être');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(formRow('Tu es, You are'));
+    vi.advanceTimersByTime(200);
+    fireEvent.click(formRow('Tu es, You are'));
+    vi.advanceTimersByTime(299);
+    expect(navigator.stack().at(-1)).toBe('home');
+    act(() => vi.advanceTimersByTime(1));
+
+    expect(navigator.stack()).toEqual(['loading', 'home', 'conjugation']);
+    expect(store.getState().conjugation.currentConjugation).toEqual({
+      verbId: 'être',
+      tense: Tense.PRESENT,
+      pronoun: Pronoun.SECOND_PERSON_SINGULAR,
+      patternId: 'être',
+    });
+    expect(reports).toEqual([{ name: 'select_conjugation', params: { id: 'Tu es' } }]);
+  });
+
+  it('fills the trophy as the answers of that form come in, and only that one', () => {
+    const { store } = openVerb('être');
+    const answer = { verbId: 'être', tense: Tense.PRESENT, pronoun: Pronoun.FIRST_PERSON_SINGULAR };
+    expect(trophyOf('Je suis, I am').dataset).toMatchObject({
+      glyph: 'trophy-outline',
+      color: '#e0e0e0',
+    });
+    act(() => {
+      for (let i = 0; i < 2; i += 1)
+        store.dispatch(addVerbHistorySuccess({ ...answer, timestamp: i }));
+      store.dispatch(addVerbHistoryFailure({ ...answer, timestamp: 3, translation: 'je sui' }));
+    });
+    expect(trophyOf('Je suis, I am').dataset).toMatchObject({
+      glyph: 'trophy-outline',
+      color: '#ffd54f',
+    });
+    act(() => {
+      for (let i = 0; i < 7; i += 1)
+        store.dispatch(addVerbHistorySuccess({ ...answer, timestamp: 10 + i }));
+    });
+    expect(trophyOf('Je suis, I am').dataset).toMatchObject({ glyph: 'trophy', color: '#ffd54f' });
+    expect(trophyOf('Tu es, You are').dataset).toMatchObject({
+      glyph: 'trophy-outline',
+      color: '#e0e0e0',
+    });
+  });
+
+  it('draws a verb unknown to the database as empty sections', () => {
+    openVerb('inconnu');
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toContain(
+      'Indicatif - Présent',
+    );
+    expect(screen.queryAllByTestId('form-row')).toHaveLength(0);
+  });
+});
+
+describe('information page', () => {
+  it('shows the rank among all verbs, the group and the pattern', () => {
+    openVerb('être');
+    const info = screen.getByTestId('verb-info');
+    expect(within(info).getByText(`1 / ${getVerbList().length}`)).toBeDefined();
+    expect(
+      within(info).getByText('Troisième groupe / Third Conjugation - Irregular verbs'),
+    ).toBeDefined();
+    expect(within(info).getByText('[être]')).toBeDefined();
+  });
+
+  it.each([
+    { rank: 12, count: 1250, line: '12 / 1250' },
+    { rank: undefined, count: 1250, line: '??? / 1250' },
+    { rank: 0, count: 1250, line: '??? / 1250' },
+  ])('writes rank $rank as "$line"', ({ rank, count, line }) => {
+    expect(rankLine(rank, count)).toBe(line);
+  });
+
+  it('opens the group page, the definition and the conjugation of the verb', () => {
+    const { callsOf } = openVerb('être');
+    const info = screen.getByTestId('verb-info');
+    fireEvent.click(within(info).getByRole('button', { name: /^Group/ }));
+    fireEvent.click(within(info).getByRole('button', { name: /^Wiktionary Definition/ }));
+    fireEvent.click(within(info).getByRole('button', { name: /^Wiktionary Conjugation/ }));
+    expect(callsOf('openLink').map(([url]) => decodeURI(String(url)))).toEqual([
+      'https://en.wiktionary.org/wiki/Appendix:French_verbs#Third_conjugation',
+      'https://fr.wiktionary.org/wiki/être',
+      'https://fr.wiktionary.org/wiki/Conjugaison:français/être',
+    ]);
+  });
+
+  it('does nothing for the pattern of être and opens the pattern screen for parler', () => {
+    const { store, topScene } = openVerb('être');
+    const info = screen.getByTestId('verb-info');
+    expect(within(info).queryByRole('button', { name: /^Pattern/ })).toBeNull();
+    fireEvent.click(within(info).getByText('[être]'));
+    expect(topScene()).toBe('home');
+
+    act(() => store.dispatch(setSelectedVerb('parler')));
+    fireEvent.click(within(info).getByRole('button', { name: /^Pattern/ }));
+    expect(store.getState().pattern.id).toBe('fr-conj-1');
+    expect(topScene()).toBe('pattern');
+  });
+});
+
+describe('training button', () => {
+  it('trains the tense in view, then all tenses, each in a one-lesson unit of the verb', () => {
+    const { store, actions, reports, navigator } = openVerb('être');
+    act(() => store.dispatch(setSelectedVerbTenseSection(Tense.IMPARFAIT)));
+    const openMenu = () => fireEvent.click(screen.getByRole('button', { name: 'Train this verb' }));
+
+    openMenu();
+    fireEvent.click(screen.getByRole('button', { name: 'Train: Indicatif - Imparfait' }));
+    const types = actions.filter((action) => action.type === 'SET_EXERCISE_TYPES');
+    expect(types.at(-1)?.payload).toEqual(LESSON_EXERCISE_SAMPLE);
+    const lessonAction = actions.at(-3);
+    expect(lessonAction?.type).toBe('SET_SELECTED_LESSON');
+    expect(store.getState().exercise.lessonIndex).toBe(0);
+    expect(store.getState().lesson.descriptor?.extract.conjugationList.tenses).toEqual([
+      Tense.IMPARFAIT,
+    ]);
+    expect(reports.at(-1)).toEqual({
+      name: 'train_verb_tense',
+      params: { verbId: 'être', tense: 'IMPARFAIT' },
+    });
+    expect(navigator.stack().at(-1)).toBe('lesson');
+
+    openMenu();
+    fireEvent.click(screen.getByRole('button', { name: 'Train all tenses' }));
+    expect(store.getState().lesson.descriptor?.extract.conjugationList.tenses).toHaveLength(8);
+    expect(reports.at(-1)).toEqual({ name: 'train_verb', params: { verbId: 'être' } });
+  });
+});

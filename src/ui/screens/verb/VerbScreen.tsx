@@ -1,0 +1,98 @@
+// The verb screen: the infinitive and its translation over two pages, the conjugation in eight
+// tenses and the verb's information, with the training button at the bottom right.
+import { useCallback, useMemo, useState } from 'react';
+import { logScreenView } from '../../../analytics/usage';
+import { Scene } from '../../../core/navigation';
+import { useDispatch, useStoreSelector } from '../../../core/store';
+import { texts } from '../../../core/texts';
+import { ICONS, IconSet, ScreenClass, TTS_LANGUAGES } from '../../../core/vocabulary';
+import type { AppState } from '../../../appState';
+import { useAppServices } from '../../app/appServices';
+import { greyForTheme } from '../../theme';
+import { FloatingActionButton } from '../../widgets/FloatingActionButton';
+import { DetailHeader } from '../../widgets/headers';
+import { Icon } from '../../widgets/Icon';
+import { TabView } from '../../widgets/TabBarWithHeader';
+import { trainVerb } from '../practice';
+import { ConjugationList } from './ConjugationList';
+import { VerbInfoPage } from './VerbInfoPage';
+
+export const VERB_PAGES = [
+  { key: 'conjugation', label: texts.verbTabConjugationLabel, screenName: 'conjugation-list' },
+  { key: 'info', label: texts.infoLabel, screenName: 'verb-info' },
+] as const;
+
+const TUNE_WIDTH = 45;
+
+const selectVerb = (state: AppState) => state.verb;
+
+export function VerbScreen() {
+  const dispatch = useDispatch<AppState>();
+  const { navigator } = useAppServices();
+  const { id, infinitive = '', translation = '', currentSection } = useStoreSelector(selectVerb);
+  const [pageIndex, setPageIndex] = useState(0);
+
+  const pageElements = useMemo(
+    () => [<ConjugationList key="conjugation" />, <VerbInfoPage key="info" />],
+    [],
+  );
+  const pages = useMemo(
+    () => VERB_PAGES.map((page, index) => ({ ...page, content: pageElements[index] })),
+    [pageElements],
+  );
+
+  const selectPage = useCallback((next: number) => {
+    logScreenView(VERB_PAGES[next]?.screenName ?? '', ScreenClass.verb);
+    setPageIndex(next);
+  }, []);
+
+  const context = { dispatch, navigate: navigator.navigate };
+  const trainingItems =
+    id === undefined
+      ? []
+      : [
+          {
+            title: `${texts.trainThisTense} ${texts.fullTenseLabel[currentSection]}`,
+            iconName: ICONS.university,
+            iconSet: IconSet.IonIcons,
+            onPress: () => trainVerb(context, id, currentSection),
+          },
+          {
+            title: texts.trainAllTenses,
+            iconName: ICONS.university,
+            iconSet: IconSet.IonIcons,
+            onPress: () => trainVerb(context, id),
+          },
+        ];
+
+  const header = (
+    <DetailHeader
+      primaryLabel={infinitive}
+      primaryLanguage={TTS_LANGUAGES.FR}
+      secondaryLabel={translation}
+      extraControls={
+        <Icon
+          iconName="tune"
+          onPress={() => navigator.navigate(Scene.verbSettings)}
+          label="Verb reference settings"
+          style={{ minWidth: TUNE_WIDTH }}
+        />
+      }
+    />
+  );
+
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        position: 'relative',
+        backgroundColor: greyForTheme().background,
+      }}
+    >
+      <TabView pages={pages} index={pageIndex} onIndexChange={selectPage} topContainer={header} />
+      <FloatingActionButton label="Train this verb" items={trainingItems} />
+    </div>
+  );
+}
