@@ -3,16 +3,17 @@
 import { cheatSheet } from './conjugation/cheatSheet';
 import { conjugation, verb } from './conjugation/tables';
 import { routes, selection, user } from './core/slices';
+import type { NavigationAction } from './core/navigation';
 import { connectStateInspector } from './core/stateInspector';
-import { combineSlices, createStore } from './core/store';
-import type { StateOf, Store } from './core/store';
+import { combineSlices, createStore, useDispatch, useStore } from './core/store';
+import type { ActionOf, StateOf, Store } from './core/store';
 import { eventList } from './course/eventLog';
 import { unit } from './course/units';
 import { verbHistory } from './course/verbHistory';
 import { pattern, patternList } from './data/patterns';
 import { verbList } from './data/verbs';
 import { lessonBuilder } from './lesson/lessonBuilder';
-import { exercise, lesson } from './lesson/material';
+import { exercise, lesson } from './lesson/lessonSlices';
 
 // Order: verbList, patternList, verb, routes, selection, unit, eventList, lesson, exercise,
 // user, pattern, cheatSheet, lessonBuilder, verbHistory, conjugation.
@@ -36,8 +37,19 @@ export const slices = {
 
 export type AppState = StateOf<typeof slices>;
 
-export const rootReducer = combineSlices(slices);
+/** Every action of the app: what the slices handle, and the screen stack's own. */
+export type AppAction = ActionOf<typeof slices> | NavigationAction;
 
-export function createAppStore(): Store<AppState> {
+export type AppStore = Store<AppState, AppAction>;
+
+/** The store of the surrounding provider, typed for the app. */
+export const useAppStore: () => AppStore = useStore;
+
+/** The store's dispatch as screens use it: the app's actions and commands on its state. */
+export const useAppDispatch: () => AppStore['dispatch'] = useDispatch;
+
+export const rootReducer = combineSlices<typeof slices, NavigationAction>(slices);
+
+export function createAppStore(): AppStore {
   return createStore(rootReducer, { inspector: connectStateInspector() });
 }

@@ -4,8 +4,9 @@ import { performance } from 'node:perf_hooks';
 import { LESSON_EXERCISE_SAMPLE } from '../../src/core/vocabulary';
 import { getUnit } from '../../src/course/units';
 import { getVerbList } from '../../src/data/verbs';
-import { buildExercise } from '../../src/lesson/material';
-import type { ExerciseRecord, LessonUnit } from '../../src/lesson/material';
+import { buildExercise } from '../../src/lesson/exercise';
+import type { ExerciseRecord } from '../../src/lesson/exercise';
+import type { LessonUnit } from '../../src/lesson/material';
 import { formatMs, median } from './measure';
 
 const EXERCISES = 1000;

@@ -3,7 +3,8 @@
 // same slice, measured in the same run.
 import 'fake-indexeddb/auto';
 import { performance } from 'node:perf_hooks';
-import { HISTORY_TYPE, LocalAsyncKey, Pronoun, Tense } from '../../src/core/vocabulary';
+import { HISTORY_TYPE, Pronoun, Tense } from '../../src/core/vocabulary';
+import { LocalAsyncKey } from '../../src/persistence/storageKeys';
 import type { HistoryEvent, VerbHistoryState } from '../../src/course/verbHistory';
 import { createIndexedDbKeyValueStore } from '../../src/persistence/keyValueStore';
 import type { KeyValueStore } from '../../src/persistence/keyValueStore';

@@ -2,7 +2,7 @@
 // to the transport, fire-and-forget. Nothing waits for or reads the service's answer.
 import { config } from '../core/config';
 import { logWarning, systemLog } from '../core/log';
-import { LogPrefix } from '../core/vocabulary';
+import { LogPrefix } from '../core/log';
 import type { ScreenClass } from '../core/vocabulary';
 
 export type UsageParams = Readonly<Record<string, unknown>>;

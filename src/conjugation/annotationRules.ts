@@ -1,13 +1,8 @@
 // Marks the parts of a displayed conjugation ("Nous changeons" → "[Nous] (chang⁅e⁆){ons}") by
 // the verb's pattern and the tense. The rules are a table read top to bottom; each row builds the
 // whole annotated text.
-import {
-  ETRE_AUX_LIST,
-  IrregularPastParticiple,
-  RegularEndings,
-  Tense,
-  VerbPattern,
-} from '../core/vocabulary';
+import { Tense, VerbPattern } from '../core/vocabulary';
+import { ETRE_AUX_LIST, IrregularPastParticiple, RegularEndings } from './formTables';
 import type { ConjugationTable } from '../data/types';
 
 export interface AnnotationRequest {

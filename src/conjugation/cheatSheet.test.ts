@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setSelectedVerb, toggleCheatSheet } from '../core/actions';
+import { setSelectedVerb } from './tables';
+import { toggleCheatSheet } from './cheatSheet';
 import { ALL_PRONOUNS, Pronoun, Tense } from '../core/vocabulary';
 import {
   build,
@@ -12,6 +13,7 @@ import {
   getCheatSheet,
 } from './cheatSheet';
 import type { CheatSheet } from './cheatSheet';
+import { looseAction } from '../core/testing/looseAction';
 
 function rowTexts(sheet: CheatSheet): string[] {
   return ALL_PRONOUNS.map((pronoun) => cheatSheetRowText(sheet.conjugationTable![pronoun]));
@@ -152,7 +154,7 @@ describe('cheatSheet slice', () => {
   });
 
   it('ignores other actions', () => {
-    const state = cheatSheet(undefined, setSelectedVerb('être'));
+    const state = cheatSheet(undefined, looseAction(setSelectedVerb('être')));
     expect(state).toBe(cheatSheetInitialState);
   });
 });

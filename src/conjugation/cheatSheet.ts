@@ -1,7 +1,5 @@
 // The cheat sheet of one form: pronoun, infinitive, tense, pattern and the verb's table in that
 // tense; the display text of each table row; the `cheatSheet` slice that opens the dialog.
-import { TOGGLE_CHEAT_SHEET } from '../core/actions';
-import type { Action } from '../core/store';
 import { texts } from '../core/texts';
 import { ALL_PRONOUNS, SIMPLE_TENSE_TO_CONJUGATION_TABLE } from '../core/vocabulary';
 import type { Pronoun, Tense } from '../core/vocabulary';
@@ -140,11 +138,19 @@ export const cheatSheetInitialState: CheatSheetState = {
   cheatSheetParams: undefined,
 };
 
+export const TOGGLE_CHEAT_SHEET = 'TOGGLE_CHEAT_SHEET';
+
+/** Opens the cheat sheet on these parameters, or closes it. */
+export const toggleCheatSheet = (request: Partial<CheatSheetState>) =>
+  ({ type: TOGGLE_CHEAT_SHEET, payload: request }) as const;
+
+export type CheatSheetAction = ReturnType<typeof toggleCheatSheet>;
+
 export function cheatSheet(
   state: CheatSheetState = cheatSheetInitialState,
-  action: Action,
+  action: CheatSheetAction,
 ): CheatSheetState {
   if (action.type !== TOGGLE_CHEAT_SHEET) return state;
-  const payload = action.payload as Partial<CheatSheetState> | undefined;
-  return { isOpen: payload?.isOpen === true, cheatSheetParams: payload?.cheatSheetParams };
+  const { isOpen, cheatSheetParams } = action.payload;
+  return { isOpen: isOpen === true, cheatSheetParams };
 }

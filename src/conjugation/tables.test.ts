@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  setCurrentConjugation,
-  setSelectedVerb,
-  setSelectedVerbTenseSection,
-  toggleCheatSheet,
-} from '../core/actions';
+import { setCurrentConjugation, setSelectedVerb, setSelectedVerbTenseSection } from './tables';
+import { toggleCheatSheet } from './cheatSheet';
 import { Pronoun, Tense } from '../core/vocabulary';
 import type { VerbRecord } from '../data/types';
 import { aller, être, fixtureVerbs, parler } from './fixtures';
@@ -20,6 +16,7 @@ import {
   verb,
   verbInitialState,
 } from './tables';
+import { looseAction } from '../core/testing/looseAction';
 
 const { FIRST_PERSON_SINGULAR, THIRD_PERSON_SINGULAR, FIRST_PERSON_PLURAL, THIRD_PERSON_PLURAL } =
   Pronoun;
@@ -179,7 +176,7 @@ describe('verb slice', () => {
   it('keeps its state for an unchanged section and for other actions', () => {
     const state = verb(undefined, setSelectedVerb('être'));
     expect(verb(state, setSelectedVerbTenseSection(Tense.PRESENT))).toBe(state);
-    expect(verb(state, toggleCheatSheet({ isOpen: true }))).toBe(state);
+    expect(verb(state, looseAction(toggleCheatSheet({ isOpen: true })))).toBe(state);
   });
 });
 
@@ -202,8 +199,8 @@ describe('conjugation slice', () => {
       setCurrentConjugation(second),
     );
     expect(state).toEqual({ currentConjugation: second });
-    expect(conjugation(state, setSelectedVerb('être'))).toBe(state);
-    expect(conjugation(undefined, setSelectedVerb('être'))).toEqual({
+    expect(conjugation(state, looseAction(setSelectedVerb('être')))).toBe(state);
+    expect(conjugation(undefined, looseAction(setSelectedVerb('être')))).toEqual({
       currentConjugation: undefined,
     });
   });

@@ -1,13 +1,7 @@
 // Conjugated forms read out of the verb database: one form's sentences, every form a person
 // takes, the texts of a verb-screen row and what to speak for it; the `verb` and `conjugation`
 // slices.
-import {
-  SET_CURRENT_CONJUGATION,
-  SET_SELECTED_VERB,
-  SET_SELECTED_VERB_TENSE_SECTION,
-} from '../core/actions';
 import { getOrCreate } from '../core/cache';
-import type { Action } from '../core/store';
 import { PRONOUN_POSITION, Tense } from '../core/vocabulary';
 import type { Pronoun } from '../core/vocabulary';
 import type { ConjugationTable, TenseTable, VerbRecord } from '../data/types';
@@ -173,10 +167,20 @@ export const verbInitialState: VerbState = {
   currentSection: Tense.PRESENT,
 };
 
-export function verb(state: VerbState = verbInitialState, action: Action): VerbState {
+export const SET_SELECTED_VERB = 'SET_SELECTED_VERB';
+export const SET_SELECTED_VERB_TENSE_SECTION = 'SET_SELECTED_VERB_TENSE_SECTION';
+
+export const setSelectedVerb = (id: string) => ({ type: SET_SELECTED_VERB, payload: id }) as const;
+export const setSelectedVerbTenseSection = (section: Tense) =>
+  ({ type: SET_SELECTED_VERB_TENSE_SECTION, payload: section }) as const;
+
+export type VerbAction =
+  ReturnType<typeof setSelectedVerb> | ReturnType<typeof setSelectedVerbTenseSection>;
+
+export function verb(state: VerbState = verbInitialState, action: VerbAction): VerbState {
   switch (action.type) {
     case SET_SELECTED_VERB: {
-      const id = action.payload as string;
+      const id = action.payload;
       const record = getVerbById(id);
       if (record === undefined) return { ...verbInitialState, id };
       return {
@@ -191,7 +195,7 @@ export function verb(state: VerbState = verbInitialState, action: Action): VerbS
     }
     case SET_SELECTED_VERB_TENSE_SECTION: {
       // Sent on every scroll event: an unchanged section keeps the state and spares a redraw.
-      const section = action.payload as Tense;
+      const section = action.payload;
       return section === state.currentSection ? state : { ...state, currentSection: section };
     }
     default:
@@ -216,10 +220,17 @@ export interface ConjugationState {
 
 export const conjugationInitialState: ConjugationState = { currentConjugation: undefined };
 
+export const SET_CURRENT_CONJUGATION = 'SET_CURRENT_CONJUGATION';
+
+export const setCurrentConjugation = (form: CurrentConjugation) =>
+  ({ type: SET_CURRENT_CONJUGATION, payload: form }) as const;
+
+export type ConjugationAction = ReturnType<typeof setCurrentConjugation>;
+
 export function conjugation(
   state: ConjugationState = conjugationInitialState,
-  action: Action,
+  action: ConjugationAction,
 ): ConjugationState {
   if (action.type !== SET_CURRENT_CONJUGATION) return state;
-  return { currentConjugation: action.payload as CurrentConjugation };
+  return { currentConjugation: action.payload };
 }

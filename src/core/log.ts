@@ -1,9 +1,16 @@
 // The one log module: information lines carry a prefix, warnings and errors their own texts.
 // Everything else in src writes through here, never to the console directly.
 
-/** The tags in front of information lines; same texts as `LogPrefix` in the vocabulary. */
-export type LogPrefixText =
-  'General' | 'Analytics' | 'TTS' | 'CloudStorage' | 'LocalStorage' | 'RatingRequest';
+/** The tags in front of information lines. */
+export const LogPrefix = {
+  General: 'General',
+  Analytics: 'Analytics',
+  TTS: 'TTS',
+  CloudStorage: 'CloudStorage',
+  LocalStorage: 'LocalStorage',
+  RatingRequest: 'RatingRequest',
+} as const;
+export type LogPrefix = (typeof LogPrefix)[keyof typeof LogPrefix];
 
 /** Records are written out in full (a console folds nested objects); errors keep their stack. */
 function inFull(extra: unknown): unknown {
@@ -16,7 +23,7 @@ function inFull(extra: unknown): unknown {
 }
 
 export function systemLog(
-  prefix: LogPrefixText = 'General',
+  prefix: LogPrefix = LogPrefix.General,
   message: string,
   extra?: unknown,
 ): void {

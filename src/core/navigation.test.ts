@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { createNavigator, Scene } from './navigation';
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { browserHistory, createNavigator, Scene } from './navigation';
 import type { HistoryAdapter } from './navigation';
 import type { Action } from './store';
 
@@ -9,7 +10,7 @@ function fakeHistory() {
   const adapter: HistoryAdapter = {
     push: (depth) => entries.push(depth),
     replace: (depth) => entries.splice(entries.length - 1, 1, depth),
-    back: (steps) => {
+    back: (steps = 1) => {
       entries.splice(entries.length - steps, steps);
       listener(entries[entries.length - 1]);
     },
@@ -58,14 +59,49 @@ describe('navigation', () => {
     expect(navigator.stack()).toEqual(['loading', 'home']);
     expect(history.entries).toEqual([2]);
   });
+});
 
-  it("closes two screens in one history step, as the summary of a unit's last lesson does", () => {
+describe('going home', () => {
+  it.each([
+    [['home', 'verb', 'conjugation'], ['loading', 'home'], [2]],
+    [
+      ['home', 'verb', 'home', 'unit'],
+      ['loading', 'home', 'verb', 'home'],
+      [2, 3, 4],
+    ],
+    [['home'], ['loading', 'home'], [2]],
+  ] as const)('from %j leaves %j in one history step', (pushed, stack, entries) => {
     const { history, navigator } = setUp();
-    navigator.navigate(Scene.home);
-    navigator.navigate(Scene.unit);
-    navigator.navigate(Scene.lesson);
-    navigator.goBack(2);
+    for (const scene of pushed) navigator.navigate(scene);
+    navigator.goHome();
+    expect(navigator.stack()).toEqual(stack);
+    expect(history.entries).toEqual(entries);
+  });
+
+  it('opens home when none is on the stack', () => {
+    const { navigator } = setUp();
+    navigator.goHome();
     expect(navigator.stack()).toEqual(['loading', 'home']);
-    expect(history.entries).toEqual([2]);
+  });
+});
+
+describe('the browser history', () => {
+  it('undoes a forward step after a back step: no screen comes back, and back still pops one', async () => {
+    const navigator = createNavigator(() => {}, browserHistory(window));
+    navigator.navigate(Scene.home);
+    navigator.navigate(Scene.verb);
+    navigator.navigate(Scene.conjugation);
+
+    window.history.back();
+    await vi.waitFor(() => expect(navigator.stack()).toEqual(['loading', 'home', 'verb']));
+    const arrived: unknown[] = [];
+    window.addEventListener('popstate', (event: PopStateEvent) => arrived.push(event.state));
+    window.history.forward();
+    // The forward step is undone, so the browser's entry is the stack's top again.
+    await vi.waitFor(() => expect(arrived).toEqual([{ quorvelDepth: 4 }, { quorvelDepth: 3 }]));
+    expect(navigator.stack()).toEqual(['loading', 'home', 'verb']);
+
+    navigator.goBack();
+    await vi.waitFor(() => expect(navigator.stack()).toEqual(['loading', 'home']));
   });
 });

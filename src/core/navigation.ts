@@ -1,8 +1,6 @@
 // The screen stack: scene keys pushed and popped, every navigation action filtered, sent into the
 // store, then applied. A browser history entry per pushed screen lets the phone's back gesture
 // pop exactly one screen.
-import { focus } from './actions';
-import type { Action } from './store';
 
 export const Scene = {
   loading: 'loading',
@@ -22,9 +20,21 @@ export type SceneKey = (typeof Scene)[keyof typeof Scene];
 export const NAVIGATION_PUSH = 'Navigation/PUSH';
 export const NAVIGATION_BACK = 'Navigation/BACK';
 
-export interface NavigationAction extends Action {
+/** The one navigation action a slice reacts to (`routes`); it carries `scene`. */
+export const FOCUS = 'focus';
+
+export interface NavigationAction {
   readonly type: typeof NAVIGATION_PUSH | typeof NAVIGATION_BACK;
   readonly routeName?: SceneKey;
+}
+
+export interface FocusAction {
+  readonly type: typeof FOCUS;
+  readonly scene: string;
+}
+
+export function focus(scene: string): FocusAction {
+  return { type: FOCUS, scene };
 }
 
 /** The loading screen never comes back: a request for it opens home. */
@@ -37,22 +47,23 @@ export interface HistoryAdapter {
   push(depth: number): void;
   /** Replaces the current entry: the first screen after loading takes the loading screen's entry. */
   replace(depth: number): void;
-  /** Goes back that many entries at once. */
-  back(steps: number): void;
+  /** Goes back this many entries (one by default). */
+  back(steps?: number): void;
   /** Called with the depth of the entry the browser went back to. */
   onBack(listener: (depth: number) => void): void;
 }
 
 export interface Navigator {
   navigate(scene: SceneKey): void;
-  /** Closes the top screen, or that many screens at once (never the last one). */
-  goBack(steps?: number): void;
+  goBack(): void;
+  /** Back to the topmost home screen, in one step of the browser's history; opens home if none. */
+  goHome(): void;
   stack(): readonly SceneKey[];
   subscribe(listener: () => void): () => void;
 }
 
 export function createNavigator(
-  dispatch: (action: Action) => void,
+  dispatch: (action: NavigationAction | FocusAction) => void,
   history?: HistoryAdapter,
 ): Navigator {
   let stack: readonly SceneKey[] = [Scene.loading];
@@ -84,18 +95,26 @@ export function createNavigator(
   }
 
   // The browser's back gesture has already moved its history; only the stack follows. A forward
-  // step (depth not below the stack's) brings back no screen state, so it is ignored.
+  // step brings back no screen state, so it is undone: the browser's entry matches the stack again
+  // and the next back gesture pops a screen.
   history?.onBack((depth) => {
+    if (depth > stack.length) history.back(depth - stack.length);
     while (stack.length > Math.max(depth, 2)) pop();
   });
 
   return {
     navigate: push,
-    goBack(steps = 1) {
-      const closed = Math.min(steps, stack.length - 1);
-      // One history step of several screens: two quick single steps may be merged by the browser.
-      if (history && stack.length - closed >= 2) history.back(closed);
-      else for (let i = 0; i < Math.max(closed, 1); i += 1) pop();
+    goBack() {
+      if (history && stack.length > 2) history.back();
+      else pop();
+    },
+    goHome() {
+      const home = stack.lastIndexOf(Scene.home);
+      if (home < 0) return push(Scene.home);
+      const steps = stack.length - 1 - home;
+      if (steps === 0) return;
+      if (history) history.back(steps);
+      else for (let i = 0; i < steps; i += 1) pop();
     },
     stack: () => stack,
     subscribe(listener) {
@@ -110,7 +129,7 @@ export function browserHistory(target: Window = window): HistoryAdapter {
   return {
     push: (depth) => target.history.pushState({ quorvelDepth: depth }, ''),
     replace: (depth) => target.history.replaceState({ quorvelDepth: depth }, ''),
-    back: (steps) => target.history.go(-steps),
+    back: (steps = 1) => target.history.go(-steps),
     onBack: (listener) =>
       target.addEventListener('popstate', (event: PopStateEvent) => {
         const depth = (event.state as { quorvelDepth?: unknown } | null)?.quorvelDepth;

@@ -1,12 +1,7 @@
-// The three slices the core owns: navigation focus, the home tab and the cloud account.
-import {
-  FOCUS,
-  SET_COLOR_FORMAT_ENABLED,
-  SET_SELECTED_HOME_TAB,
-  SIGN_IN_ERROR,
-  SIGN_IN_SUCCESS,
-} from './actions';
-import type { Action } from './store';
+// The three slices the core owns: navigation focus, the home tab and the cloud account, with the
+// actions of the last two.
+import { FOCUS } from './navigation';
+import type { FocusAction } from './navigation';
 import { SIGN_IN_STATUS } from './vocabulary';
 import type { SignInStatus } from './vocabulary';
 
@@ -16,10 +11,17 @@ export interface RoutesState {
 
 const routesInitialState: RoutesState = { scene: {} };
 
-export function routes(state: RoutesState = routesInitialState, action: Action): RoutesState {
+export function routes(state: RoutesState = routesInitialState, action: FocusAction): RoutesState {
   if (action.type !== FOCUS) return state;
-  return { scene: (action as Action & { scene: RoutesState['scene'] }).scene };
+  return { scene: action.scene };
 }
+
+export const SET_SELECTED_HOME_TAB = 'SET_SELECTED_HOME_TAB';
+
+export const setSelectedHomeTab = (index: number) =>
+  ({ type: SET_SELECTED_HOME_TAB, payload: index }) as const;
+
+export type SelectionAction = ReturnType<typeof setSelectedHomeTab>;
 
 export interface SelectionState {
   readonly selectedHomeTabIndex: number;
@@ -27,10 +29,10 @@ export interface SelectionState {
 
 export function selection(
   state: SelectionState = { selectedHomeTabIndex: 0 },
-  action: Action,
+  action: SelectionAction,
 ): SelectionState {
   if (action.type !== SET_SELECTED_HOME_TAB) return state;
-  return { ...state, selectedHomeTabIndex: action.payload as number };
+  return { ...state, selectedHomeTabIndex: action.payload };
 }
 
 /** The signed-in account as the sign-in returns it; lives in memory only. */
@@ -38,6 +40,26 @@ export interface UserAccount {
   readonly accessToken?: string;
   readonly [field: string]: unknown;
 }
+
+export const SIGN_IN_SUCCESS = 'SIGN_IN_SUCCESS';
+export const SIGN_IN_ERROR = 'SIGN_IN_ERROR';
+export const SET_COLOR_FORMAT_ENABLED = 'SET_COLOR_FORMAT_ENABLED';
+
+/** No account when the learner closed the sign-in. */
+export const signInSuccess = (account: UserAccount | undefined) =>
+  ({ type: SIGN_IN_SUCCESS, payload: account }) as const;
+
+/** The one action whose payload is an error value. */
+export const signInError = (error: unknown) =>
+  ({ type: SIGN_IN_ERROR, payload: error, error: true }) as const;
+
+export const setColorFormatEnabled = (enabled: boolean) =>
+  ({ type: SET_COLOR_FORMAT_ENABLED, payload: enabled }) as const;
+
+export type UserAction =
+  | ReturnType<typeof signInSuccess>
+  | ReturnType<typeof signInError>
+  | ReturnType<typeof setColorFormatEnabled>;
 
 export interface UserState {
   readonly user: UserAccount | undefined;
@@ -53,12 +75,12 @@ const userInitialState: UserState = {
   colorFormatEnabled: false,
 };
 
-export function user(state: UserState = userInitialState, action: Action): UserState {
+export function user(state: UserState = userInitialState, action: UserAction): UserState {
   switch (action.type) {
     case SIGN_IN_SUCCESS:
       return {
         ...state,
-        user: action.payload as UserAccount,
+        user: action.payload,
         signInStatus: SIGN_IN_STATUS.SIGN_IN_SUCCESS,
       };
     case SIGN_IN_ERROR:

@@ -1,17 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore, rootReducer } from '../appState';
-import { focus, setSelectedHomeTab, signInError, signInSuccess } from './actions';
+import { focus } from './navigation';
+import { setSelectedHomeTab, signInError, signInSuccess } from './slices';
 import { combineSlices, createStore } from './store';
 import type { Action } from './store';
+import { unknownAction } from './testing/looseAction';
 
 describe('the store', () => {
   it('keeps the identity of the state and of every slice on an unknown action', () => {
-    const state = rootReducer(undefined, { type: '@@init' });
-    expect(rootReducer(state, { type: 'NOBODY_KNOWS_ME' })).toBe(state);
+    const state = rootReducer(undefined, unknownAction);
+    expect(rootReducer(state, unknownAction)).toBe(state);
   });
 
   it('changes only the slice that knows the action', () => {
-    const state = rootReducer(undefined, { type: '@@init' });
+    const state = rootReducer(undefined, unknownAction);
     const next = rootReducer(state, setSelectedHomeTab(2));
     expect(next.selection.selectedHomeTabIndex).toBe(2);
     expect(next.user).toBe(state.user);
@@ -32,7 +34,7 @@ describe('the store', () => {
     const store = createAppStore();
     const listener = vi.fn();
     const unsubscribe = store.subscribe(listener);
-    store.dispatch({ type: 'NOBODY_KNOWS_ME' });
+    store.dispatch(unknownAction);
     store.dispatch(setSelectedHomeTab(2));
     unsubscribe();
     store.dispatch(setSelectedHomeTab(0));

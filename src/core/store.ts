@@ -3,43 +3,62 @@
 import { createContext, createElement, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
-export interface Action<P = unknown> {
+/** Any action as the store and the state inspector see it; each slice declares its own union. */
+export interface Action {
   readonly type: string;
-  readonly payload?: P;
+  readonly payload?: unknown;
   /** Set only when the payload is an error value. */
   readonly error?: boolean;
 }
 
-/** A slice transition: `undefined` asks for the initial value; an unknown action returns `state`. */
-export type Reducer<S> = (state: S | undefined, action: Action) => S;
+/**
+ * A slice transition: `undefined` asks for the initial value. It is typed by the actions it
+ * handles, yet receives every action of the app and returns `state` for the others.
+ */
+export type Reducer<S, A extends Action> = (state: S | undefined, action: A) => S;
 
-/** What a command receives to dispatch with; it may dispatch actions and further commands. */
-export type Dispatch = (actionOrCommand: Action | Command<never>) => void;
+/** The store's dispatch, and what a command receives: actions, and commands on the same state. */
+export type Dispatch<S, A extends Action> = (actionOrCommand: A | Command<S, A>) => void;
 
 /** An operation run at once by the store with its dispatch and a reader of the current state. */
-export type Command<S> = (dispatch: Dispatch, getState: () => S) => void;
+export type Command<S, A extends Action = never> = (
+  dispatch: Dispatch<S, A>,
+  getState: () => S,
+) => void;
 
-export interface Store<S> {
-  dispatch(actionOrCommand: Action | Command<S>): void;
+export interface Store<S, A extends Action = Action> {
+  readonly dispatch: Dispatch<S, A>;
   getState(): S;
   subscribe(listener: () => void): () => void;
 }
 
-// `never` accepts every slice's own state type.
-type ReducerMap = Record<string, (state: never, action: Action) => unknown>;
-export type StateOf<R extends ReducerMap> = { readonly [K in keyof R]: ReturnType<R[K]> };
+// `never` accepts every slice's own state and action types.
+type ReducerMap = Record<string, (state: never, action: never) => unknown>;
+// Inferred by hand: `ReturnType` gives `any` for a slice that handles no action (`never`).
+type SliceState<F> = F extends (state: never, action: never) => infer S ? S : never;
+type SliceAction<F> = F extends (state: never, action: infer A extends Action) => unknown
+  ? A
+  : never;
+export type StateOf<R extends ReducerMap> = { readonly [K in keyof R]: SliceState<R[K]> };
+/** The union of the actions the slices of `R` handle. */
+export type ActionOf<R extends ReducerMap> = { [K in keyof R]: SliceAction<R[K]> }[keyof R];
 
 const INIT: Action = { type: '@@quorvel/INIT' };
 
-/** Runs every slice transition on its own slice; the tree keeps its identity when none changed. */
-export function combineSlices<R extends ReducerMap>(reducers: R): Reducer<StateOf<R>> {
+/**
+ * Runs every slice transition on its own slice; the tree keeps its identity when none changed.
+ * `Other` names actions no slice handles, which leave the tree as it is.
+ */
+export function combineSlices<R extends ReducerMap, Other extends Action = never>(
+  reducers: R,
+): Reducer<StateOf<R>, ActionOf<R> | Other> {
   const keys = Object.keys(reducers) as (keyof R & string)[];
   return (state, action) => {
     let changed = state === undefined;
     const next = {} as Record<string, unknown>;
     for (const key of keys) {
       const previous = state?.[key];
-      const value = reducers[key](previous as never, action);
+      const value = reducers[key](previous as never, action as never);
       next[key] = value;
       if (value !== previous) changed = true;
     }
@@ -58,17 +77,21 @@ export interface StoreOptions {
   inspector?: StateInspector;
 }
 
-export function createStore<S>(reducer: Reducer<S>, options: StoreOptions = {}): Store<S> {
-  let state = reducer(undefined, INIT);
+export function createStore<S, A extends Action>(
+  reducer: Reducer<S, A>,
+  options: StoreOptions = {},
+): Store<S, A> {
+  // Every slice answers an action it does not handle with its initial state.
+  let state = reducer(undefined, INIT as A);
   const listeners = new Set<() => void>();
   const { inspector } = options;
   inspector?.init(state);
 
   const getState = () => state;
 
-  function dispatch(actionOrCommand: Action | Command<S>): void {
+  function dispatch(actionOrCommand: A | Command<S, A>): void {
     if (typeof actionOrCommand === 'function') {
-      actionOrCommand(dispatch as Dispatch, getState);
+      actionOrCommand(dispatch, getState);
       return;
     }
     const next = reducer(state, actionOrCommand);
@@ -88,17 +111,23 @@ export function createStore<S>(reducer: Reducer<S>, options: StoreOptions = {}):
 
 // ─── React binding ─────────────────────────────────────────────────────────────
 
-const StoreContext = createContext<Store<unknown> | null>(null);
+const StoreContext = createContext<Store<unknown, never> | null>(null);
 
-export function StoreProvider<S>({ store, children }: { store: Store<S>; children: ReactNode }) {
-  return createElement(StoreContext.Provider, { value: store as Store<unknown> }, children);
+export function StoreProvider<S, A extends Action>({
+  store,
+  children,
+}: {
+  store: Store<S, A>;
+  children: ReactNode;
+}) {
+  return createElement(StoreContext.Provider, { value: store as Store<unknown, never> }, children);
 }
 
 /** The store of the surrounding `StoreProvider`, for commands that need `getState`. */
-export function useStore<S>(): Store<S> {
+export function useStore<S, A extends Action = never>(): Store<S, A> {
   const store = useContext(StoreContext);
   if (!store) throw new Error('useStore outside StoreProvider');
-  return store as Store<S>;
+  return store as Store<S, A>;
 }
 
 /** Reads a value of the state; the component redraws only when that value changes identity. */
@@ -108,6 +137,6 @@ export function useStoreSelector<S, T>(selector: (state: S) => T): T {
   return useSyncExternalStore(store.subscribe, read, read);
 }
 
-export function useDispatch<S>(): Store<S>['dispatch'] {
-  return useStore<S>().dispatch;
+export function useDispatch<S, A extends Action>(): Store<S, A>['dispatch'] {
+  return useStore<S, A>().dispatch;
 }

@@ -20,6 +20,11 @@ export const texts = {
   startCustomTraining: 'Start a custom lesson',
   reportBug: 'Report Bug',
   rateUs: 'Rate this App',
+  screenError: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown.',
+    goHome: 'Go home',
+  },
   signInOffer: {
     text: 'Back up your progress to Google Drive',
     signIn: 'Sign in',

@@ -1,9 +1,6 @@
 // The words the whole app speaks in. Enumeration texts are what the state, the device store and
 // the cloud backup hold, so they are compared byte for byte and must never change.
 
-import { config } from './config';
-import { systemLog } from './log';
-
 /** Builds a string enumeration whose member texts equal their names. */
 function namedTexts<const K extends string>(names: readonly K[]): { readonly [N in K]: N } {
   return Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as { [N in K]: N };
@@ -39,8 +36,6 @@ export const TENSES_ORDER: readonly Tense[] = [
   Tense.PASSE_SIMPLE,
 ];
 
-export const FIND_TENSES: readonly Tense[] = ALL_TENSES.filter((t) => t !== Tense.SUBJUNCTIVE);
-
 export const SIMPLE_TENSE_TO_CONJUGATION_TABLE = {
   PRESENT: 'CONJUGAISON.INDICATIF.PRÉSENT',
   PAST: 'CONJUGAISON.INDICATIF.PASSÉ_COMPOSÉ',
@@ -70,6 +65,10 @@ export const PRONOUN_POSITION = Object.freeze(
   Object.fromEntries(ALL_PRONOUNS.map((pronoun, index) => [pronoun, index])),
 ) as Readonly<Record<Pronoun, number>>;
 
+export function getPronounForIndex(index: number): Pronoun | undefined {
+  return Number.isInteger(index) ? ALL_PRONOUNS[index] : undefined;
+}
+
 export const CONJUGATIONS_PER_TENSE = ALL_PRONOUNS.length;
 
 export const Gender = namedTexts(['MASCULINE', 'FEMININE']);
@@ -90,6 +89,10 @@ export const LESSON_EXERCISE_SAMPLE: readonly ExerciseType[] = [
   ExerciseType.translateToFR,
   ExerciseType.find,
 ];
+
+export function getExercisesForUnit(): readonly ExerciseType[] {
+  return LESSON_EXERCISE_SAMPLE;
+}
 
 // ─── Verb pools ────────────────────────────────────────────────────────────────
 
@@ -202,31 +205,7 @@ export const VerbPattern = {
 } as const;
 export type VerbPattern = ValueOf<typeof VerbPattern>;
 
-// ─── Annotation marks ──────────────────────────────────────────────────────────
-
-/** Each bracket character keyed by itself, valued as a regular expression matching it literally. */
-export const AnnotationMark = {
-  '[': '\\[',
-  ']': '\\]',
-  '(': '\\(',
-  ')': '\\)',
-  '{': '\\{',
-  '}': '\\}',
-  '«': '\\«',
-  '»': '\\»',
-  '⁅': '\\⁅',
-  '⁆': '\\⁆',
-  '⸠': '\\⸠',
-  '⸡': '\\⸡',
-  '⧼': '\\⧼',
-  '⧽': '\\⧽',
-} as const;
-export type AnnotationMark = keyof typeof AnnotationMark;
-
-// ─── Screens, icons, logging ───────────────────────────────────────────────────
-
-export const IconSet = namedTexts(['MaterialIcons', 'IonIcons', 'FontAwesome', 'Octicons']);
-export type IconSet = ValueOf<typeof IconSet>;
+// ─── Screens ───────────────────────────────────────────────────────────────────
 
 export const ScreenClass = {
   main: 'main',
@@ -238,16 +217,6 @@ export const ScreenClass = {
   lessonBuilder: 'lessonBuilder',
 } as const;
 export type ScreenClass = ValueOf<typeof ScreenClass>;
-
-export const LogPrefix = namedTexts([
-  'General',
-  'Analytics',
-  'TTS',
-  'CloudStorage',
-  'LocalStorage',
-  'RatingRequest',
-]);
-export type LogPrefix = ValueOf<typeof LogPrefix>;
 
 // ─── Statuses and kinds ────────────────────────────────────────────────────────
 
@@ -275,276 +244,22 @@ export type Correction = ValueOf<typeof CORRECTIONS>;
 export const SIGN_IN_STATUS = namedTexts(['NO_DATA', 'SIGN_IN_SUCCESS', 'SIGN_IN_ERROR']);
 export type SignInStatus = ValueOf<typeof SIGN_IN_STATUS>;
 
-export const ICONS = {
-  close: 'md-close-circle',
-  clear: 'clear',
-  play: 'play-circle-outline',
-  info: 'info',
-  university: 'md-school',
-  watch: 'md-time',
-  checkmark: 'md-checkmark-circle',
-  backArrow: 'arrow-back',
-} as const;
-export type IconKey = keyof typeof ICONS;
-
-/** The family of an `ICONS` glyph: "md-" glyphs are IonIcons, the others MaterialIcons. */
-export function iconSetForGlyph(glyph: string): IconSet {
-  return glyph.startsWith('md-') ? IconSet.IonIcons : IconSet.MaterialIcons;
-}
-
-export const ICON_FOR_UNIT_STATUS = {
-  AVAILABLE: ICONS.university,
-  NEEDS_REVIEW: ICONS.watch,
-  COMPLETE: ICONS.checkmark,
-} as const satisfies Record<UnitStatus, string>;
-
-export const GLOBAL_NAVIGATION = { ALL_VERBS: 0 } as const;
-
-// ─── Review timetable and lesson progress ──────────────────────────────────────
-
-export const MAX_REVIEWS = 10;
-
-export const REVIEW_TIMER_DAYS: readonly number[] = [2, 5, 13, 34, 180, 365, 365, 365, 365, 365];
-
-export const REVISION_REVIEW_TIMER_DAYS: readonly number[] = [
-  2, 2, 3, 3, 5, 5, 5, 5, 8, 8, 8, 8, 13, 13, 13, 13, 21, 21, 21, 21, 34, 34, 56, 56, 180, 180, 365,
-  365, 365, 365, 365,
-];
-
-export const DEFAULT_ANSWER_PROGRESS_VALUE = 18;
-
 // ─── Success rate ──────────────────────────────────────────────────────────────
 
 export const SUCCESS_RATE_MINIMUM_ANSWERS = 3;
 export const SUCCESS_RATE_FOR_FULL_FILL = 90;
-export const SUCCESS_RATE_ICON_FILL = 'trophy';
-export const SUCCESS_RATE_ICON_OUTLINE = 'trophy-outline';
-export const SUCCESS_RATE_COLOR_WITH_DATA = '#ffd54f';
-export const SUCCESS_RATE_COLOR_WITHOUT_DATA = '#e0e0e0';
-
-// ─── Rating prompt ─────────────────────────────────────────────────────────────
-
-function isPowerOfThree(count: number): boolean {
-  let value = count;
-  while (value > 1 && value % 3 === 0) value /= 3;
-  return value === 1;
-}
-
-export const ratingConfig = {
-  /** Ask at the sixth positive event, then at every power of three after it (9, 27, 81…). */
-  timingFunction(count: number): boolean {
-    systemLog(LogPrefix.RatingRequest, 'Checking for Rating Request', count);
-    return count === 6 || (count > 6 && Number.isInteger(count) && isPowerOfThree(count));
-  },
-};
-
-// ─── Speech ────────────────────────────────────────────────────────────────────
-
-export const TTS_ERRORS = {
-  NO_ENGINE: 'no_engine',
-  LANG_MISSING_DATA: 'lang_missing_data',
-  LANG_NOT_SUPPORTED: 'lang_not_supported',
-} as const;
-export type TtsError = ValueOf<typeof TTS_ERRORS>;
-
-export const TTS_LANGUAGES = { FR: 'fr-FR' } as const;
-
-export const CHECK_TTS_LANG = true;
 
 // ─── Themes ────────────────────────────────────────────────────────────────────
 
-export const THEME_CYANDEEPORANGE_VALUE = 'cyanDeepOrange';
-export const THEME_CYANDEEPORANGE_LABEL = 'Cyan & Orange';
-export const THEME_BLUEGREYAMBER_VALUE = 'blueGreyAmber';
-export const THEME_BLUEGREYAMBER_LABEL = 'Grey & Amber';
-export const THEME_INDIGOPINK_VALUE = 'indigoPink';
-export const THEME_INDIGOPINK_LABEL = 'Indigo & Pink';
-export const THEME_TEALRED_VALUE = 'tealRed';
-export const THEME_TEALRED_LABEL = 'Teal & Light Pink';
-export const THEME_BLUERED_VALUE = 'blueRed';
-export const THEME_BLUERED_LABEL = 'Blue & Red';
-export const THEME_GREENAMBER_VALUE = 'greenAmber';
-export const THEME_GREENAMBER_LABEL = 'Green & Amber';
-
-/** The theme choices in the order the settings screen offers them. */
-export const THEME_CHOICES = [
-  { value: THEME_CYANDEEPORANGE_VALUE, label: THEME_CYANDEEPORANGE_LABEL },
-  { value: THEME_BLUEGREYAMBER_VALUE, label: THEME_BLUEGREYAMBER_LABEL },
-  { value: THEME_INDIGOPINK_VALUE, label: THEME_INDIGOPINK_LABEL },
-  { value: THEME_TEALRED_VALUE, label: THEME_TEALRED_LABEL },
-  { value: THEME_BLUERED_VALUE, label: THEME_BLUERED_LABEL },
-  { value: THEME_GREENAMBER_VALUE, label: THEME_GREENAMBER_LABEL },
+/** The stored names of the colour themes, in the order the settings screen offers them. */
+export const THEME_KEYS = [
+  'cyanDeepOrange',
+  'blueGreyAmber',
+  'indigoPink',
+  'tealRed',
+  'blueRed',
+  'greenAmber',
 ] as const;
-export type ThemeKey = (typeof THEME_CHOICES)[number]['value'];
+export type ThemeKey = (typeof THEME_KEYS)[number];
 
-export const DEFAULT_THEME: ThemeKey = THEME_CYANDEEPORANGE_VALUE;
-
-// ─── Device store keys ─────────────────────────────────────────────────────────
-
-export const LocalAsyncKey = {
-  LOCAL_THEME_KEY: '@local_quorvel_theme',
-  LOCAL_THEME_UPDATED: '@local_quorvel_theme_updated',
-  LOCAL_COLOR_FORMATTING_KEY: '@local_quorvel_color_formatting',
-  LOCAL_EVENTS_KEY: '@local_quorvel_events',
-  LOCAL_HISTORY_KEY: '@local_quorvel_history',
-} as const;
-export type LocalAsyncKey = ValueOf<typeof LocalAsyncKey>;
-
-// ─── French form tables ────────────────────────────────────────────────────────
-
-export const ETRE_AUX_LIST: readonly string[] = [
-  'suis',
-  'est',
-  'es',
-  'sommes',
-  'sont',
-  'êtes',
-  'étais',
-  'était',
-  'étaient',
-  'étions',
-  'étiez',
-];
-
-export const ETRE_PASSE: readonly string[] = [' est ', ' était ', ' sont ', ' étaient '];
-
-export const RegularEndings = {
-  IMPARFAIT: ['ais', 'ait', 'ions', 'iez', 'aient'],
-  FUTURE: ['ai', 'as', 'a', 'ons', 'ez', 'ont'],
-  CONDITIONAL: ['ais', 'ait', 'ions', 'iez', 'aient'],
-  PASSE_SIMPLE: ['rent', 'mes', 'tes', 'ai', 'as', 'a', 'is', 'it'],
-  SUBJUNCTIVE: ['e', 'es', 'ions', 'iez', 'ent'],
-} as const satisfies Partial<Record<Tense, readonly string[]>>;
-
-/** The irregular part of the past participle, by pattern id. */
-export const IrregularPastParticiple = {
-  [VerbPattern.ETRE]: 'été',
-  [VerbPattern.FR_CONJ_3_AVOIR]: 'eu',
-  [VerbPattern.FR_CONJ_3_FAIRE]: 'fait',
-  [VerbPattern.FR_CONJ_3_DIRE]: 'dit',
-  [VerbPattern.FR_CONJ_3_POUVOIR]: 'pu',
-  [VerbPattern.FR_CONJ_3_VOULOIR]: 'voulu',
-  [VerbPattern.FR_CONJ_3_SAVOIR]: 'su',
-  [VerbPattern.FR_CONJ_3_VOIR]: 'vu',
-  // The participle is written with its circumflex (dû); a bare "du" would never be found in it.
-  [VerbPattern.FR_CONJ_3_DEVOIR]: 'dû',
-  [VerbPattern.FR_CONJ_3_PRENDRE]: 'pris',
-  [VerbPattern.FR_CONJ_3_CROIRE]: 'cru',
-  [VerbPattern.FR_CONJ_3_TIR]: 'i',
-  [VerbPattern.FR_CONJ_3_MOURIR]: 'mort',
-  [VerbPattern.FR_CONJ_3_DRE]: 'u',
-  [VerbPattern.FR_CONJ_3_AÎTRE]: 'u',
-  [VerbPattern.FR_CONJ_3_METTRE]: 'is',
-  [VerbPattern.FR_CONJ_3_VIVRE]: 'vécu',
-  [VerbPattern.FR_CONJ_3_PLAIRE]: 'plu',
-  [VerbPattern.FR_CONJ_3_BOIRE]: 'bu',
-  [VerbPattern.FR_CONJ_3_LIRE]: 'lu',
-  [VerbPattern.FR_CONJ_3_RIR]: 'ert',
-  [VerbPattern.FR_CONJ_3_COURIR]: 'couru',
-  [VerbPattern.FR_CONJ_3_DORMIR]: 'dormi',
-  [VerbPattern.FR_CONJ_3_CRIRE]: 'crit',
-  [VerbPattern.FR_CONJ_3_SERVIR]: 'servi',
-  [VerbPattern.FR_CONJ_3_ATTRE]: 'attu',
-  [VerbPattern.FR_CONJ_3_SUIVRE]: 'suivi',
-  [VerbPattern.FR_CONJ_3_CEVOIR]: 'çu',
-  [VerbPattern.FR_CONJ_3_VALOIR]: 'valu',
-  [VerbPattern.FR_CONJ_3_SUFFIRE]: 'suffi',
-  [VerbPattern.FR_CONJ_3_UIRE]: 'uit',
-  [VerbPattern.FR_CONJ_3_SEOIR]: 'sis',
-  [VerbPattern.FR_CONJ_3_RIRE]: 'ri',
-  [VerbPattern.FR_CONJ_3_OINDRE]: 'oint',
-  [VerbPattern.FR_CONJ_3_INDRE]: 'int',
-  [VerbPattern.FR_CONJ_3_CUEILLIR]: 'cueilli',
-  [VerbPattern.FR_CONJ_3_MOUVOIR]: 'mû',
-  [VerbPattern.FR_CONJ_3_FUIR]: 'fui',
-  [VerbPattern.FR_CONJ_3_PLEUVOIR]: 'plu',
-  [VerbPattern.FR_CONJ_3_VAINCRE]: 'vaincu',
-  [VerbPattern.FR_CONJ_3_TAIRE]: 'tu',
-  [VerbPattern.FR_CONJ_3_RÉSOUDRE]: 'résolu',
-  [VerbPattern.FR_CONJ_3_ROMPRE]: 'rompu',
-  [VerbPattern.FR_CONJ_3_MAUDIRE]: 'maudit',
-  [VerbPattern.FR_CONJ_3_CLURE]: 'clu',
-  [VerbPattern.FR_CONJ_3_RAIRE]: 'rait',
-  [VerbPattern.FR_CONJ_3_QUÉRIR]: 'quis',
-  [VerbPattern.FR_CONJ_3_COUDRE]: 'cousu',
-  [VerbPattern.FR_CONJ_3_MOUDRE]: 'moulu',
-  [VerbPattern.FR_CONJ_3_OÎTRE]: 'û',
-  [VerbPattern.FR_CONJ_3_VÊTIR]: 'vêtu',
-  [VerbPattern.FR_CONJ_3_SAILLIR]: 'sailli',
-  [VerbPattern.FR_CONJ_3_SOUDRE]: 'sous',
-  [VerbPattern.FR_CONJ_3_ALLER]: 'allé',
-  [VerbPattern.FR_CONJ_3_ENIR]: 'enu',
-  [VerbPattern.FR_CONJ_3_NAÎTRE]: 'né',
-} as const satisfies Partial<Record<VerbPattern, string>>;
-
-// ─── Functions ─────────────────────────────────────────────────────────────────
-
-export function getPronounForIndex(index: number): Pronoun | undefined {
-  return Number.isInteger(index) ? ALL_PRONOUNS[index] : undefined;
-}
-
-export function getExercisesForUnit(): readonly ExerciseType[] {
-  return LESSON_EXERCISE_SAMPLE;
-}
-
-export function isUpForReview(status: string): boolean {
-  return status === 'NEEDS_REVIEW';
-}
-
-const PASSE_COMPOSE_AUXILIARIES: Readonly<Record<string, string>> = {
-  "j'ai": 'ai',
-  'tu as': 'as',
-  'il/elle/on a': 'a',
-  'nous avons': 'avons',
-  'vous avez': 'avez',
-  'ils/elles ont': 'ont',
-  'je suis': 'suis',
-  'tu es': 'es',
-  'il/elle/on est': 'est',
-  'nous sommes': 'sommes',
-  'vous êtes': 'êtes',
-  'ils/elles sont': 'sont',
-};
-
-const PLUS_QUE_PARFAIT_AUXILIARIES: Readonly<Record<string, string>> = {
-  "j'avais": 'avais',
-  'tu avais': 'avais',
-  'il/elle/on avait': 'avait',
-  'nous avions': 'avions',
-  'vous aviez': 'aviez',
-  'ils/elles avaient': 'avaient',
-  "j'étais": 'étais',
-  'tu étais': 'étais',
-  'il/elle/on était': 'était',
-  'nous étions': 'étions',
-  'vous étiez': 'étiez',
-  'ils/elles étaient': 'étaient',
-};
-
-function lookUp(table: Readonly<Record<string, string>>, subject: string): string {
-  return Object.hasOwn(table, subject) ? table[subject] : '';
-}
-
-/** The auxiliary alone of a passé composé subject ("j'ai" → "ai"); "" when unknown. */
-export function getPasseRadical(subject: string): string {
-  return lookUp(PASSE_COMPOSE_AUXILIARIES, subject);
-}
-
-/** The auxiliary alone of a plus-que-parfait subject ("j'étais" → "étais"); "" when unknown. */
-export function getPlusQueParfaitRadical(subject: string): string {
-  return lookUp(PLUS_QUE_PARFAIT_AUXILIARIES, subject);
-}
-
-// ─── Build switches ────────────────────────────────────────────────────────────
-
-function isExerciseType(value: string): value is ExerciseType {
-  return (ALL_EXERCISES as readonly string[]).includes(value);
-}
-
-/** When set, every exercise built gets this type whatever was drawn; "" when off. */
-export const FORCE_EXERCISE_TYPE: ExerciseType | '' = isExerciseType(config.forceExerciseType)
-  ? config.forceExerciseType
-  : '';
-
-/** When on, every cloud sync writes all sections of the backup. */
-export const ALWAYS_SAVE_TO_CLOUD: boolean = config.alwaysSaveToCloud;
+export const DEFAULT_THEME: ThemeKey = 'cyanDeepOrange';

@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { addEvents, completeLesson, resetEvents } from '../core/actions';
-import { UNIT_STATUS } from '../core/vocabulary';
 import {
-  createEventListReducer,
-  getCompleteLessonTypeForUnit,
-  isValidEvent,
-  isValidEventList,
+  ADD_EVENTS,
+  COMPLETE_LESSON,
+  RESET_EVENTS,
+  addEvents,
+  completeLesson,
+  resetEvents,
 } from './eventLog';
+import { UNIT_STATUS } from '../core/vocabulary';
+import { createEventListReducer, getCompleteLessonTypeForUnit } from './eventLog';
 import type { EventListState, LessonEvent } from './eventLog';
+import { looseAction, unknownAction } from '../core/testing/looseAction';
 
 const NOW = new Date(2026, 2, 10, 10, 0).getTime();
 const HOUR = 3_600_000;
@@ -28,7 +31,7 @@ const completed = (unitId: string, timeStamp: number): LessonEvent => ({
 
 describe('eventList slice', () => {
   it('starts empty', () => {
-    expect(tickingEventList()(undefined, { type: '@@init' })).toEqual({ events: [] });
+    expect(tickingEventList()(undefined, unknownAction)).toEqual({ events: [] });
   });
 
   // etreAndAvoir has five lessons; its last has index 4.
@@ -85,7 +88,9 @@ describe('eventList slice', () => {
     ['no payload', undefined],
   ])('leaves the log as it was for a lesson with %s', (_case, payload) => {
     const before = stateOf(completed('etreAndAvoir', NOW - HOUR));
-    expect(tickingEventList()(before, completeLesson(payload))).toBe(before);
+    expect(tickingEventList()(before, looseAction({ type: COMPLETE_LESSON, payload }))).toBe(
+      before,
+    );
   });
 
   it('replaces the log by a copy of the restored list', () => {
@@ -103,7 +108,10 @@ describe('eventList slice', () => {
     ['a record', { events: [] }],
     ['a text', 'events'],
   ])('empties the log when the replacement is %s', (_case, payload) => {
-    const after = tickingEventList()(stateOf(completed('etreAndAvoir', NOW)), resetEvents(payload));
+    const after = tickingEventList()(
+      stateOf(completed('etreAndAvoir', NOW)),
+      looseAction({ type: RESET_EVENTS, payload }),
+    );
     expect(after).toEqual({ events: [] });
   });
 
@@ -114,7 +122,9 @@ describe('eventList slice', () => {
       ...before.events,
       extra,
     ]);
-    expect(tickingEventList()(before, addEvents({ unitId: 'x' }))).toBe(before);
+    expect(
+      tickingEventList()(before, looseAction({ type: ADD_EVENTS, payload: { unitId: 'x' } })),
+    ).toBe(before);
   });
 });
 
@@ -125,41 +135,5 @@ describe('getCompleteLessonTypeForUnit', () => {
     [UNIT_STATUS.AVAILABLE, 'LESSON_COMPLETE'],
   ])('records a lesson of a unit %s as %s', (status, type) => {
     expect(getCompleteLessonTypeForUnit(status)).toBe(type);
-  });
-});
-
-describe('lesson log validity', () => {
-  const lessonEvent = {
-    unitId: 'etreAndAvoir',
-    lessonIndex: 0,
-    type: 'LESSON_COMPLETE',
-    timeStamp: 1,
-  };
-  const answer = {
-    verbId: 'être',
-    tense: 'PRESENT',
-    pronoun: 'FIRST_PERSON_SINGULAR',
-    timestamp: 1,
-    type: 'SUCCESS',
-  };
-
-  it.each([
-    ['a lesson event', lessonEvent, true],
-    ['an answer', answer, false],
-    ['a lesson event that also names a verb', { ...lessonEvent, verbId: 'être' }, false],
-    ['nothing', undefined, false],
-    ['a text', 'LESSON_COMPLETE', false],
-  ])('judges %s', (_case, event, valid) => {
-    expect(isValidEvent(event)).toBe(valid);
-  });
-
-  it.each([
-    ['an empty list', [], true],
-    ['a list of lesson events', [lessonEvent, completed('etreAndAvoir', 2)], true],
-    ['a list with an answer among lesson events', [lessonEvent, answer], false],
-    ['no list', undefined, false],
-    ['a record', { events: [] }, false],
-  ])('judges %s', (_case, events, valid) => {
-    expect(isValidEventList(events)).toBe(valid);
   });
 });

@@ -1,7 +1,6 @@
 // The lesson log: an append-only list of finished lessons, completed units and reviews, from
 // which every unit and lesson status is computed.
-import { ADD_EVENTS, COMPLETE_LESSON, RESET_EVENTS } from '../core/actions';
-import type { Action, Reducer } from '../core/store';
+import type { Reducer } from '../core/store';
 import { LOG_EVENTS, UNIT_STATUS } from '../core/vocabulary';
 import type { LogEventType, UnitStatus } from '../core/vocabulary';
 import { getUnitStatus, isLastLesson } from './layout';
@@ -27,21 +26,6 @@ export interface CompletedLesson {
 
 export const eventListInitialState: EventListState = { events: [] };
 
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-/** A lesson event has a `unitId` and no `verbId`; that is what tells it from a history event. */
-export function isValidEvent(event: unknown): boolean {
-  if (typeof event !== 'object' || event === null) return false;
-  const fields = event as Readonly<Record<string, unknown>>;
-  return isPresent(fields.unitId) && !isPresent(fields.verbId);
-}
-
-export function isValidEventList(events: unknown): boolean {
-  return Array.isArray(events) && events.every(isValidEvent);
-}
-
 export function getCompleteLessonTypeForUnit(status: UnitStatus): LogEventType {
   return status === UNIT_STATUS.NEEDS_REVIEW
     ? LOG_EVENTS.UNIT_REVIEWED
@@ -62,24 +46,37 @@ function eventsForCompletedLesson(
   return [lessonEvent, { unitId, type: LOG_EVENTS.UNIT_COMPLETE, timeStamp: now() }];
 }
 
+export const COMPLETE_LESSON = 'COMPLETE_LESSON';
+export const RESET_EVENTS = 'RESET_EVENTS';
+export const ADD_EVENTS = 'ADD_EVENTS';
+
+export const completeLesson = (completed: CompletedLesson) =>
+  ({ type: COMPLETE_LESSON, payload: completed }) as const;
+/** Replaces the whole log: the restore and the sync send it. */
+export const resetEvents = (events: readonly LessonEvent[]) =>
+  ({ type: RESET_EVENTS, payload: events }) as const;
+export const addEvents = (events: readonly LessonEvent[]) =>
+  ({ type: ADD_EVENTS, payload: events }) as const;
+
+export type EventListAction =
+  ReturnType<typeof completeLesson> | ReturnType<typeof resetEvents> | ReturnType<typeof addEvents>;
+
 /** The `eventList` transition with its clock; `eventList` below reads the system clock. */
-export function createEventListReducer(now: () => number = Date.now): Reducer<EventListState> {
-  return (state = eventListInitialState, action: Action) => {
+export function createEventListReducer(
+  now: () => number = Date.now,
+): Reducer<EventListState, EventListAction> {
+  return (state = eventListInitialState, action) => {
     switch (action.type) {
       case COMPLETE_LESSON: {
-        const added = eventsForCompletedLesson(
-          state.events,
-          action.payload as CompletedLesson | undefined,
-          now,
-        );
+        const added = eventsForCompletedLesson(state.events, action.payload, now);
         return added.length === 0 ? state : { events: [...state.events, ...added] };
       }
+      // Both guard against a payload that is not a list, which comes from stored data.
       case RESET_EVENTS:
         return { events: Array.isArray(action.payload) ? [...action.payload] : [] };
       case ADD_EVENTS:
-        // No sender in the app; a payload that is not a list is ignored rather than spread.
         return Array.isArray(action.payload)
-          ? { events: [...state.events, ...(action.payload as LessonEvent[])] }
+          ? { events: [...state.events, ...action.payload] }
           : state;
       default:
         return state;

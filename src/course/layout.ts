@@ -1,14 +1,7 @@
 // The course as the learner sees it: rows of units under tense headers, and the status of every
 // unit and lesson, computed from the lesson log and the clock each time it is asked.
 import { sectionLabels } from '../core/texts';
-import {
-  LESSON_STATUS,
-  LOG_EVENTS,
-  MAX_REVIEWS,
-  REVIEW_TIMER_DAYS,
-  REVISION_REVIEW_TIMER_DAYS,
-  UNIT_STATUS,
-} from '../core/vocabulary';
+import { LESSON_STATUS, LOG_EVENTS, UNIT_STATUS } from '../core/vocabulary';
 import type { LessonStatus, LogEventType, UnitStatus } from '../core/vocabulary';
 import type { EventListState, LessonEvent } from './eventLog';
 import { getUnit } from './units';
@@ -117,6 +110,15 @@ export const getReviewedEvents = (events: readonly LessonEvent[]) =>
   filterForStatus(events, LOG_EVENTS.UNIT_REVIEWED);
 
 // ─── Unit status and the review timetable ──────────────────────────────────────
+
+const MAX_REVIEWS = 10;
+
+const REVIEW_TIMER_DAYS: readonly number[] = [2, 5, 13, 34, 180, 365, 365, 365, 365, 365];
+
+const REVISION_REVIEW_TIMER_DAYS: readonly number[] = [
+  2, 2, 3, 3, 5, 5, 5, 5, 8, 8, 8, 8, 13, 13, 13, 13, 21, 21, 21, 21, 34, 34, 56, 56, 180, 180, 365,
+  365, 365, 365, 365,
+];
 
 /** The same local time of day `days` calendar days later: 23 or 25 hours across a clock change. */
 export function addLocalDays(time: number, days: number): number {

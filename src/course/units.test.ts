@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setSelectedUnit } from '../core/actions';
+import { setSelectedUnit } from './units';
 import { ALL_PRONOUNS } from '../core/vocabulary';
 import { reduceVerbs } from './reduceVerbs';
 import { verbFixture } from './testing/verbFixture';
@@ -18,6 +18,7 @@ import {
   unitInitialState,
   units,
 } from './units';
+import { looseAction, unknownAction } from '../core/testing/looseAction';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -239,7 +240,7 @@ describe('lesson descriptions', () => {
 
 describe('unit slice', () => {
   it('starts with no unit and no lessons', () => {
-    expect(unit(undefined, { type: '@@init' })).toEqual(unitInitialState);
+    expect(unit(undefined, unknownAction)).toEqual(unitInitialState);
     expect(unitInitialState.lessons).toEqual([]);
   });
 
@@ -275,7 +276,7 @@ describe('unit slice', () => {
   it('stays as it is for an id outside the catalogue and for other actions', () => {
     const state = unit(undefined, setSelectedUnit({ id: 'etreAndAvoir' }));
     expect(unit(state, setSelectedUnit({ id: 'noSuchUnit' }))).toBe(state);
-    expect(unit(state, { type: 'SET_SELECTED_LESSON' })).toBe(state);
+    expect(unit(state, looseAction({ type: 'SET_SELECTED_LESSON' }))).toBe(state);
   });
 });
 

@@ -1,8 +1,6 @@
 // The guided course: 97 units, each a choice of verbs and five lessons of tenses and persons.
 // Built once at start-up; nothing changes it afterwards.
-import { SET_SELECTED_UNIT } from '../core/actions';
 import { logError, logWarning } from '../core/log';
-import type { Action } from '../core/store';
 import { sectionLabels, texts } from '../core/texts';
 import { ALL_PRONOUNS, Pronoun, Tense } from '../core/vocabulary';
 import { getPatternById } from '../data/patterns';
@@ -498,9 +496,16 @@ export interface SelectedUnit {
   readonly status?: string;
 }
 
-export function unit(state: UnitState = unitInitialState, action: Action): UnitState {
+export const SET_SELECTED_UNIT = 'SET_SELECTED_UNIT';
+
+export const setSelectedUnit = (selected: SelectedUnit) =>
+  ({ type: SET_SELECTED_UNIT, payload: selected }) as const;
+
+export type UnitAction = ReturnType<typeof setSelectedUnit>;
+
+export function unit(state: UnitState = unitInitialState, action: UnitAction): UnitState {
   if (action.type !== SET_SELECTED_UNIT) return state;
-  const selected = getUnit((action.payload as SelectedUnit | undefined)?.id);
+  const selected = getUnit(action.payload.id);
   if (!selected) return state;
   const verbs = reduceVerbs(selected.reduce, getVerbList());
   return {

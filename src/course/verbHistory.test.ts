@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { addVerbHistoryFailure, addVerbHistorySuccess, resetVerbHistory } from '../core/actions';
-import type { Action } from '../core/store';
+import { addVerbHistoryFailure, addVerbHistorySuccess, resetVerbHistory } from './verbHistory';
 import { Pronoun, Tense } from '../core/vocabulary';
 import {
   createFilteredDataSelector,
   getAnswers,
   getSuccessFill,
   getSuccessRate,
-  isValidEvent,
-  isValidEventList,
   verbHistory,
 } from './verbHistory';
-import type { HistoryEvent, VerbHistoryState } from './verbHistory';
+import type { HistoryEvent, VerbHistoryAction, VerbHistoryState } from './verbHistory';
+import { looseAction, unknownAction } from '../core/testing/looseAction';
 
 const je = Pronoun.FIRST_PERSON_SINGULAR;
 const tu = Pronoun.SECOND_PERSON_SINGULAR;
@@ -30,16 +28,16 @@ function failure(verbId: string, translation = 'wrong') {
   });
 }
 
-function historyOf(...actions: Action[]): VerbHistoryState {
+function historyOf(...actions: VerbHistoryAction[]): VerbHistoryState {
   return actions.reduce<VerbHistoryState>(
     (state, action) => verbHistory(state, action),
-    verbHistory(undefined, { type: '@@init' }),
+    verbHistory(undefined, unknownAction),
   );
 }
 
 describe('verbHistory slice', () => {
   it('starts empty', () => {
-    expect(verbHistory(undefined, { type: '@@init' })).toEqual({ verbs: {}, events: [] });
+    expect(verbHistory(undefined, unknownAction)).toEqual({ verbs: {}, events: [] });
   });
 
   it('appends a success with its fields in stored order and counts it', () => {
@@ -83,50 +81,9 @@ describe('verbHistory slice', () => {
     expect(verbHistory(historyOf(success('avoir')), resetVerbHistory(saved))).toBe(saved);
   });
 
-  it.each([
-    ['nothing', undefined],
-    ['a list', []],
-    ['no verbs', { events: [] }],
-    ['events that are not a list', { verbs: {}, events: {} }],
-  ])('empties the history when the replacement has %s', (_case, payload) => {
-    expect(verbHistory(historyOf(success('avoir')), resetVerbHistory(payload))).toEqual({
-      verbs: {},
-      events: [],
-    });
-  });
-
   it('leaves the state as it is for other actions', () => {
     const state = historyOf(success('être'));
-    expect(verbHistory(state, { type: 'COMPLETE_LESSON' })).toBe(state);
-  });
-});
-
-describe('history validity', () => {
-  const answer = { verbId: 'être', tense: 'PRESENT', pronoun: je, timestamp: 1, type: 'SUCCESS' };
-  const lessonEvent = {
-    unitId: 'etreAndAvoir',
-    lessonIndex: 0,
-    type: 'LESSON_COMPLETE',
-    timeStamp: 1,
-  };
-
-  it.each([
-    ['an answer', answer, true],
-    ['a lesson event', lessonEvent, false],
-    ['an answer that also names a unit', { ...answer, unitId: 'etreAndAvoir' }, false],
-    ['nothing', undefined, false],
-    ['null', null, false],
-  ])('judges %s', (_case, event, valid) => {
-    expect(isValidEvent(event)).toBe(valid);
-  });
-
-  it.each([
-    ['an empty list', [], true],
-    ['a list of answers', [answer, answer], true],
-    ['a list with one lesson event among answers', [answer, lessonEvent], false],
-    ['no list', undefined, false],
-  ])('judges %s', (_case, events, valid) => {
-    expect(isValidEventList(events)).toBe(valid);
+    expect(verbHistory(state, looseAction({ type: 'COMPLETE_LESSON' }))).toBe(state);
   });
 });
 

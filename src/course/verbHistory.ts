@@ -1,12 +1,6 @@
 // The learner's answer history: every right and wrong answer in the order given, a running
 // count per verb, and the success rates the verb and conjugation screens show.
 import {
-  ADD_VERB_HISTORY_FAILURE,
-  ADD_VERB_HISTORY_SUCCESS,
-  RESET_VERB_HISTORY,
-} from '../core/actions';
-import type { Action } from '../core/store';
-import {
   HISTORY_TYPE,
   SUCCESS_RATE_FOR_FULL_FILL,
   SUCCESS_RATE_MINIMUM_ANSWERS,
@@ -49,25 +43,17 @@ export interface HistoryFailure extends HistoryAnswer {
 
 export const verbHistoryInitialState: VerbHistoryState = { verbs: {}, events: [] };
 
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null;
-}
-
-/** A history event has a `verbId` and no `unitId`; that is what tells it from a lesson event. */
-export function isValidEvent(event: unknown): boolean {
-  return isRecord(event) && isPresent(event.verbId) && !isPresent(event.unitId);
-}
-
-export function isValidEventList(events: unknown): boolean {
-  return Array.isArray(events) && events.every(isValidEvent);
-}
-
-function isCompleteHistory(payload: unknown): payload is VerbHistoryState {
-  return isRecord(payload) && Array.isArray(payload.events) && isPresent(payload.verbs);
+/** The per-verb counts of right and wrong answers, in the order verbs were first answered. */
+export function countVerbAnswers(
+  events: readonly HistoryEvent[],
+): Readonly<Record<string, VerbCounts>> {
+  const verbs: Record<string, VerbCounts> = {};
+  for (const { verbId, type } of events) {
+    const counts = verbs[verbId] ?? { success: 0, failure: 0 };
+    if (type === HISTORY_TYPE.SUCCESS) verbs[verbId] = { ...counts, success: counts.success + 1 };
+    else verbs[verbId] = { ...counts, failure: counts.failure + 1 };
+  }
+  return verbs;
 }
 
 function countAnswer(
@@ -79,13 +65,30 @@ function countAnswer(
   return { ...verbs, [verbId]: { ...counts, [field]: counts[field] + 1 } };
 }
 
+export const ADD_VERB_HISTORY_SUCCESS = 'ADD_VERB_HISTORY_SUCCESS';
+export const ADD_VERB_HISTORY_FAILURE = 'ADD_VERB_HISTORY_FAILURE';
+export const RESET_VERB_HISTORY = 'RESET_VERB_HISTORY';
+
+export const addVerbHistorySuccess = (answer: HistoryAnswer) =>
+  ({ type: ADD_VERB_HISTORY_SUCCESS, payload: answer }) as const;
+export const addVerbHistoryFailure = (failure: HistoryFailure) =>
+  ({ type: ADD_VERB_HISTORY_FAILURE, payload: failure }) as const;
+/** Replaces the whole history: the restore and the sync send it. */
+export const resetVerbHistory = (history: VerbHistoryState) =>
+  ({ type: RESET_VERB_HISTORY, payload: history }) as const;
+
+export type VerbHistoryAction =
+  | ReturnType<typeof addVerbHistorySuccess>
+  | ReturnType<typeof addVerbHistoryFailure>
+  | ReturnType<typeof resetVerbHistory>;
+
 export function verbHistory(
   state: VerbHistoryState = verbHistoryInitialState,
-  action: Action,
+  action: VerbHistoryAction,
 ): VerbHistoryState {
   switch (action.type) {
     case ADD_VERB_HISTORY_SUCCESS: {
-      const { verbId, tense, pronoun, timestamp } = action.payload as HistoryAnswer;
+      const { verbId, tense, pronoun, timestamp } = action.payload;
       const event: HistoryEvent = { verbId, tense, pronoun, timestamp, type: HISTORY_TYPE.SUCCESS };
       return {
         verbs: countAnswer(state.verbs, verbId, 'success'),
@@ -93,7 +96,7 @@ export function verbHistory(
       };
     }
     case ADD_VERB_HISTORY_FAILURE: {
-      const { verbId, tense, pronoun, timestamp, translation } = action.payload as HistoryFailure;
+      const { verbId, tense, pronoun, timestamp, translation } = action.payload;
       const event: HistoryEvent = {
         verbId,
         tense,
@@ -108,8 +111,8 @@ export function verbHistory(
       };
     }
     case RESET_VERB_HISTORY:
-      // The counts are taken as given, not recounted from the events.
-      return isCompleteHistory(action.payload) ? action.payload : verbHistoryInitialState;
+      // Checked where it came in (device store, backup file): counts and answers agree.
+      return action.payload;
     default:
       return state;
   }

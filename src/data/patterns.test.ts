@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setSearchText, setSelectedPattern } from '../core/actions';
+import { setSearchText } from './verbs';
+import { setSelectedPattern } from './patterns';
 import { VerbPattern } from '../core/vocabulary';
 import {
   getPatternById,
@@ -11,6 +12,7 @@ import {
 } from './patterns';
 import type { TenseAction } from './types';
 import { getVerbList, getVerbListForPattern } from './verbs';
+import { looseAction, unknownAction } from '../core/testing/looseAction';
 
 describe('the pattern catalogue', () => {
   it('has the 75 ids of the vocabulary, without pleuvoir and with the four catalogue-only ones', () => {
@@ -130,7 +132,7 @@ describe('the pattern catalogue', () => {
 
 describe('the patternList slice', () => {
   it('holds every pattern with its id, in three sections by group', () => {
-    const state = patternList(undefined, { type: '@@INIT' });
+    const state = patternList(undefined, unknownAction);
     expect(state.searchText).toBe('');
     expect(state.list).toHaveLength(75);
     expect(state.list[0]).toEqual({ id: 'être', ...getPatternById('être') });
@@ -141,16 +143,18 @@ describe('the patternList slice', () => {
   });
 
   it('changes on no action', () => {
-    expect(patternList(patternListInitialState, setSelectedPattern('fr-conj-1'))).toBe(
+    expect(patternList(patternListInitialState, looseAction(setSelectedPattern('fr-conj-1')))).toBe(
       patternListInitialState,
     );
-    expect(patternList(patternListInitialState, setSearchText('a'))).toBe(patternListInitialState);
+    expect(patternList(patternListInitialState, looseAction(setSearchText('a')))).toBe(
+      patternListInitialState,
+    );
   });
 });
 
 describe('the pattern slice', () => {
   it('starts with no pattern', () => {
-    expect(pattern(undefined, { type: '@@INIT' })).toEqual({
+    expect(pattern(undefined, unknownAction)).toEqual({
       id: undefined,
       exemplar: undefined,
       group: undefined,
@@ -190,6 +194,8 @@ describe('the pattern slice', () => {
   );
 
   it('leaves the state as it is for any other action', () => {
-    expect(pattern(patternInitialState, setSearchText('fr-conj-1'))).toBe(patternInitialState);
+    expect(pattern(patternInitialState, looseAction(setSearchText('fr-conj-1')))).toBe(
+      patternInitialState,
+    );
   });
 });

@@ -1,6 +1,4 @@
 // The pattern catalogue (usage order), its lookup, and the `patternList` and `pattern` slices.
-import { SET_SELECTED_PATTERN } from '../core/actions';
-import type { Action } from '../core/store';
 import { patternCatalogue } from './content/patterns';
 import type { PatternActions, PatternRecord, VerbListing } from './types';
 import { getVerbListForPattern } from './verbs';
@@ -46,10 +44,10 @@ export const patternListInitialState: PatternListState = {
   })),
 };
 
-/** Built once from the catalogue; no action changes it. */
+/** Built once from the catalogue; no action changes it, so it handles none. */
 export function patternList(
   state: PatternListState = patternListInitialState,
-  _action: Action,
+  _action: never,
 ): PatternListState {
   return state;
 }
@@ -71,8 +69,18 @@ export const patternInitialState: PatternState = {
   verbList: undefined,
 };
 
+export const SET_SELECTED_PATTERN = 'SET_SELECTED_PATTERN';
+
+export const setSelectedPattern = (id: string) =>
+  ({ type: SET_SELECTED_PATTERN, payload: id }) as const;
+
+export type PatternAction = ReturnType<typeof setSelectedPattern>;
+
 /** The selected pattern with its verbs: a fresh record on each selection, nothing kept from before. */
-export function pattern(state: PatternState = patternInitialState, action: Action): PatternState {
+export function pattern(
+  state: PatternState = patternInitialState,
+  action: PatternAction,
+): PatternState {
   if (action.type !== SET_SELECTED_PATTERN || typeof action.payload !== 'string') return state;
   const id = action.payload;
   const record = getPatternById(id);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setSearchText, toggleSearchToolbar } from '../core/actions';
+import { setSearchText, toggleSearchToolbar } from './verbs';
 import { ALL_PRONOUNS, TENSES_ORDER } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
 import { getPatternById, getPatternIds } from './patterns';
@@ -13,6 +13,7 @@ import {
   verbList,
   verbListInitialState,
 } from './verbs';
+import { looseAction, unknownAction } from '../core/testing/looseAction';
 
 const verbs = getVerbList();
 
@@ -365,7 +366,7 @@ describe('search', () => {
 
 describe('the verbList slice', () => {
   it('starts with an empty, closed search and every verb', () => {
-    expect(verbList(undefined, { type: '@@INIT' })).toEqual({
+    expect(verbList(undefined, unknownAction)).toEqual({
       searchText: '',
       isSearchOpen: false,
       list: searchStringFilter(''),
@@ -388,8 +389,8 @@ describe('the verbList slice', () => {
   });
 
   it('leaves the state as it is for any other action', () => {
-    expect(verbList(verbListInitialState, { type: 'SET_SELECTED_PATTERN', payload: 'x' })).toBe(
-      verbListInitialState,
-    );
+    expect(
+      verbList(verbListInitialState, looseAction({ type: 'SET_SELECTED_PATTERN', payload: 'x' })),
+    ).toBe(verbListInitialState);
   });
 });

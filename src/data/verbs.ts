@@ -1,9 +1,7 @@
 // The verb database: loaded once at start-up from the shipped content, then lookups, search and
 // the `verbList` slice of the home screen's verb list.
 import { foldAccents } from '../core/accents';
-import { SET_SEARCH_TEXT, TOGGLE_SEARCH_TOOLBAR } from '../core/actions';
 import { createBoundedCache, getOrCreate } from '../core/cache';
-import type { Action } from '../core/store';
 import { normaliseQuery } from '../core/typedText';
 import content from './content/verbs.json';
 import { decodeVerbs } from './verbRecords';
@@ -88,9 +86,18 @@ export const verbListInitialState: VerbListState = {
   list: searchStringFilter(''),
 };
 
+export const SET_SEARCH_TEXT = 'SET_SEARCH_TEXT';
+export const TOGGLE_SEARCH_TOOLBAR = 'TOGGLE_SEARCH_TOOLBAR';
+
+export const setSearchText = (text: string) => ({ type: SET_SEARCH_TEXT, payload: text }) as const;
+export const toggleSearchToolbar = () => ({ type: TOGGLE_SEARCH_TOOLBAR }) as const;
+
+export type VerbListAction =
+  ReturnType<typeof setSearchText> | ReturnType<typeof toggleSearchToolbar>;
+
 export function verbList(
   state: VerbListState = verbListInitialState,
-  action: Action,
+  action: VerbListAction,
 ): VerbListState {
   switch (action.type) {
     case SET_SEARCH_TEXT: {

@@ -4,12 +4,10 @@
 import { getOrCreate } from '../core/cache';
 import {
   ALL_PRONOUNS,
-  FIND_TENSES,
+  ALL_TENSES,
   Pronoun,
   SIMPLE_TENSE_TO_CONJUGATION_TABLE,
   Tense,
-  getPasseRadical,
-  getPlusQueParfaitRadical,
 } from '../core/vocabulary';
 import { isValidMatch } from '../conjugation/tables';
 import type { ReduceCriteria } from '../course/reduceVerbs';
@@ -17,6 +15,7 @@ import type { LessonExtract } from '../course/units';
 import type { TenseTable, VerbRecord } from '../data/types';
 import { getVerbList } from '../data/verbs';
 import type { ExpectedAnswer, FindAttribute } from './answers';
+import { getPasseRadical, getPlusQueParfaitRadical } from './auxiliaries';
 import { pickOne, sample, shuffle } from './random';
 import type { RandomSource } from './random';
 import { unitVerbs } from './unitVerbs';
@@ -39,6 +38,8 @@ export interface FindCloud {
 }
 
 const MATCH_CLOUD_LENGTH = 8;
+// The find exercise never asks for the subjunctive: its forms stand only after "que".
+const FIND_TENSES: readonly Tense[] = ALL_TENSES.filter((tense) => tense !== Tense.SUBJUNCTIVE);
 const FIND_CLOUD_DRAWS = 150;
 const FIND_CLOUD_MAX_COUNT = 10;
 

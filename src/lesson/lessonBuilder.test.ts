@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SET_EXERCISE_TYPES, SET_SELECTED_LESSON } from '../core/actions';
 import { combineSlices, createStore } from '../core/store';
-import type { Action } from '../core/store';
+import { unknownAction } from '../core/testing/looseAction';
 import { ALL_TENSES } from '../core/vocabulary';
 import { logOnlyTransport, setUsageTransport } from '../analytics/usage';
 import type { UsageReport } from '../analytics/usage';
@@ -21,12 +20,14 @@ import {
   updateCustomTrainingPronounValue,
   updateCustomTrainingTenseValue,
 } from './lessonBuilder';
-import type { LessonBuilderState } from './lessonBuilder';
+import type { LessonBuilderAction, LessonBuilderState } from './lessonBuilder';
+import { SET_EXERCISE_TYPES, SET_SELECTED_LESSON } from './lessonSlices';
+import type { ExerciseAction } from './lessonSlices';
 
-const apply = (...actions: Action[]) =>
+const apply = (...actions: LessonBuilderAction[]) =>
   actions.reduce<LessonBuilderState>(
     (state, action) => lessonBuilder(state, action),
-    lessonBuilder(undefined, { type: '@@init' }),
+    lessonBuilder(undefined, unknownAction),
   );
 
 describe('the lessonBuilder slice', () => {
@@ -63,7 +64,7 @@ describe('the lessonBuilder slice', () => {
     expect(after.tenses).toEqual({ ...before.tenses, FUTURE: true });
     expect(after.exercises).toBe(before.exercises);
     expect(before.tenses.FUTURE).toBe(false);
-    expect(lessonBuilder(before, { type: 'SOMETHING_ELSE' })).toBe(before);
+    expect(lessonBuilder(before, unknownAction)).toBe(before);
   });
 });
 
@@ -102,7 +103,7 @@ describe('starting a custom lesson', () => {
     const trail: unknown[] = [];
     setUsageTransport((report: UsageReport) => trail.push(report));
     vi.spyOn(console, 'info').mockImplementation(() => {});
-    const recorder = (state: null = null, action: Action) => {
+    const recorder = (state: null = null, action: ExerciseAction) => {
       if (action.type === SET_EXERCISE_TYPES || action.type === SET_SELECTED_LESSON)
         trail.push(action);
       return state;

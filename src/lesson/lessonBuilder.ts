@@ -1,25 +1,15 @@
 // The custom lesson builder's choices: four maps from an option to whether it is selected (an
 // absent key is not selected), and what "START" makes of them.
-import {
-  TOGGLE_ALL_CUSTOM_TRAIN_EXERCISE_VALUES,
-  TOGGLE_ALL_CUSTOM_TRAIN_POOL_VALUES,
-  TOGGLE_ALL_CUSTOM_TRAIN_PRONOUN_VALUES,
-  TOGGLE_ALL_CUSTOM_TRAIN_TENSE_VALUES,
-  UPDATE_CUSTOM_TRAIN_EXERCISE_VALUE,
-  UPDATE_CUSTOM_TRAIN_POOL_VALUE,
-  UPDATE_CUSTOM_TRAIN_PRONOUN_VALUE,
-  UPDATE_CUSTOM_TRAIN_TENSE_VALUE,
-  setExerciseTypes,
-  setSelectedLesson,
-} from '../core/actions';
 import { Scene } from '../core/navigation';
 import type { SceneKey } from '../core/navigation';
-import type { Action, Command } from '../core/store';
+import type { Command } from '../core/store';
 import { ALL_EXERCISES, ALL_POOLS, ALL_PRONOUNS, ALL_TENSES } from '../core/vocabulary';
 import type { ExerciseType, Pronoun, Tense, VerbPool } from '../core/vocabulary';
 import { logEvent } from '../analytics/usage';
-import { buildCustomUnit } from './material';
+import { setExerciseTypes, setSelectedLesson } from './lessonSlices';
+import type { ExerciseAction } from './lessonSlices';
 import type { LessonUnit } from './material';
+import { buildCustomUnit } from './practiceUnits';
 
 export type Choices<K extends string> = Readonly<Partial<Record<K, boolean>>>;
 
@@ -67,23 +57,57 @@ function toggleAll<K extends string>(keys: readonly K[], choices: Choices<K>): C
   return Object.fromEntries(keys.map((key) => [key, selected])) as Choices<K>;
 }
 
-function merge<K extends string>(choices: Choices<K>, payload: unknown): Choices<K> {
-  return { ...choices, ...(payload as Choices<K>) };
-}
+export const UPDATE_CUSTOM_TRAIN_EXERCISE_VALUE = 'UPDATE_CUSTOM_TRAIN_EXERCISE_VALUE';
+export const UPDATE_CUSTOM_TRAIN_TENSE_VALUE = 'UPDATE_CUSTOM_TRAIN_TENSE_VALUE';
+export const UPDATE_CUSTOM_TRAIN_PRONOUN_VALUE = 'UPDATE_CUSTOM_TRAIN_PRONOUN_VALUE';
+export const UPDATE_CUSTOM_TRAIN_POOL_VALUE = 'UPDATE_CUSTOM_TRAIN_POOL_VALUE';
+export const TOGGLE_ALL_CUSTOM_TRAIN_EXERCISE_VALUES = 'TOGGLE_ALL_CUSTOM_TRAIN_EXERCISE_VALUES';
+export const TOGGLE_ALL_CUSTOM_TRAIN_TENSE_VALUES = 'TOGGLE_ALL_CUSTOM_TRAIN_TENSE_VALUES';
+export const TOGGLE_ALL_CUSTOM_TRAIN_PRONOUN_VALUES = 'TOGGLE_ALL_CUSTOM_TRAIN_PRONOUN_VALUES';
+export const TOGGLE_ALL_CUSTOM_TRAIN_POOL_VALUES = 'TOGGLE_ALL_CUSTOM_TRAIN_POOL_VALUES';
+
+// The builder's creators, typed by the option each one sets.
+export const updateCustomTrainingExerciseValue = (entry: Choices<ExerciseType>) =>
+  ({ type: UPDATE_CUSTOM_TRAIN_EXERCISE_VALUE, payload: entry }) as const;
+export const updateCustomTrainingTenseValue = (entry: Choices<Tense>) =>
+  ({ type: UPDATE_CUSTOM_TRAIN_TENSE_VALUE, payload: entry }) as const;
+export const updateCustomTrainingPoolValue = (entry: Choices<VerbPool>) =>
+  ({ type: UPDATE_CUSTOM_TRAIN_POOL_VALUE, payload: entry }) as const;
+export const updateCustomTrainingPronounValue = (entry: Choices<Pronoun>) =>
+  ({ type: UPDATE_CUSTOM_TRAIN_PRONOUN_VALUE, payload: entry }) as const;
+export const toggleAllCustomTrainingExercises = () =>
+  ({ type: TOGGLE_ALL_CUSTOM_TRAIN_EXERCISE_VALUES }) as const;
+export const toggleAllCustomTrainingTenses = () =>
+  ({ type: TOGGLE_ALL_CUSTOM_TRAIN_TENSE_VALUES }) as const;
+export const toggleAllCustomTrainingPools = () =>
+  ({ type: TOGGLE_ALL_CUSTOM_TRAIN_POOL_VALUES }) as const;
+export const toggleAllCustomTrainingPronouns = () =>
+  ({ type: TOGGLE_ALL_CUSTOM_TRAIN_PRONOUN_VALUES }) as const;
+
+export type LessonBuilderAction = ReturnType<
+  | typeof updateCustomTrainingExerciseValue
+  | typeof updateCustomTrainingTenseValue
+  | typeof updateCustomTrainingPoolValue
+  | typeof updateCustomTrainingPronounValue
+  | typeof toggleAllCustomTrainingExercises
+  | typeof toggleAllCustomTrainingTenses
+  | typeof toggleAllCustomTrainingPools
+  | typeof toggleAllCustomTrainingPronouns
+>;
 
 export function lessonBuilder(
   state: LessonBuilderState = lessonBuilderInitialState,
-  action: Action,
+  action: LessonBuilderAction,
 ): LessonBuilderState {
   switch (action.type) {
     case UPDATE_CUSTOM_TRAIN_EXERCISE_VALUE:
-      return { ...state, exercises: merge(state.exercises, action.payload) };
+      return { ...state, exercises: { ...state.exercises, ...action.payload } };
     case UPDATE_CUSTOM_TRAIN_TENSE_VALUE:
-      return { ...state, tenses: merge(state.tenses, action.payload) };
+      return { ...state, tenses: { ...state.tenses, ...action.payload } };
     case UPDATE_CUSTOM_TRAIN_POOL_VALUE:
-      return { ...state, verbPools: merge(state.verbPools, action.payload) };
+      return { ...state, verbPools: { ...state.verbPools, ...action.payload } };
     case UPDATE_CUSTOM_TRAIN_PRONOUN_VALUE:
-      return { ...state, pronouns: merge(state.pronouns, action.payload) };
+      return { ...state, pronouns: { ...state.pronouns, ...action.payload } };
     case TOGGLE_ALL_CUSTOM_TRAIN_EXERCISE_VALUES:
       return { ...state, exercises: toggleAll(ALL_EXERCISES, state.exercises) };
     case TOGGLE_ALL_CUSTOM_TRAIN_TENSE_VALUES:
@@ -96,24 +120,6 @@ export function lessonBuilder(
       return state;
   }
 }
-
-// The builder's own creators, typed by the option each one sets.
-export const updateCustomTrainingExerciseValue = (entry: Choices<ExerciseType>) =>
-  ({ type: UPDATE_CUSTOM_TRAIN_EXERCISE_VALUE, payload: entry }) satisfies Action;
-export const updateCustomTrainingTenseValue = (entry: Choices<Tense>) =>
-  ({ type: UPDATE_CUSTOM_TRAIN_TENSE_VALUE, payload: entry }) satisfies Action;
-export const updateCustomTrainingPoolValue = (entry: Choices<VerbPool>) =>
-  ({ type: UPDATE_CUSTOM_TRAIN_POOL_VALUE, payload: entry }) satisfies Action;
-export const updateCustomTrainingPronounValue = (entry: Choices<Pronoun>) =>
-  ({ type: UPDATE_CUSTOM_TRAIN_PRONOUN_VALUE, payload: entry }) satisfies Action;
-export const toggleAllCustomTrainingExercises = () =>
-  ({ type: TOGGLE_ALL_CUSTOM_TRAIN_EXERCISE_VALUES }) satisfies Action;
-export const toggleAllCustomTrainingTenses = () =>
-  ({ type: TOGGLE_ALL_CUSTOM_TRAIN_TENSE_VALUES }) satisfies Action;
-export const toggleAllCustomTrainingPools = () =>
-  ({ type: TOGGLE_ALL_CUSTOM_TRAIN_POOL_VALUES }) satisfies Action;
-export const toggleAllCustomTrainingPronouns = () =>
-  ({ type: TOGGLE_ALL_CUSTOM_TRAIN_PRONOUN_VALUES }) satisfies Action;
 
 function selected<K extends string>(keys: readonly K[], choices: Choices<K>): K[] {
   return keys.filter((key) => choices[key] === true);
@@ -144,7 +150,7 @@ export function prepareCustomLesson(state: LessonBuilderState): CustomLesson {
 export function startCustomLesson(
   unit: LessonUnit,
   openScene: (scene: SceneKey) => void,
-): Command<unknown> {
+): Command<unknown, ExerciseAction> {
   return (dispatch) => {
     dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
     openScene(Scene.lesson);
@@ -157,7 +163,7 @@ export function startCustomLesson(
  */
 export function startLessonFromBuilder(
   openScene: (scene: SceneKey) => void,
-): Command<{ lessonBuilder: LessonBuilderState }> {
+): Command<{ lessonBuilder: LessonBuilderState }, ExerciseAction> {
   return (dispatch, getState) => {
     const { unit, ...lists } = prepareCustomLesson(getState().lessonBuilder);
     logEvent('custom_unit_start', lists);

@@ -103,10 +103,13 @@ describe('RatingRequestor', () => {
   });
 
   it('asks for the in-app review on iOS and opens the store page only when there is none', async () => {
-    const review = setUp('accept', { platform: 'ios', requestInAppReview: async () => true });
+    const inAppReview = vi.fn(async () => true);
+    const review = setUp('accept', { platform: 'ios', requestInAppReview: inAppReview });
     review.requestor.showRatingDialog();
-    await vi.waitFor(() => expect(review.store.data.has(RATING_KEYS.acceptedAt)).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(inAppReview).toHaveBeenCalledTimes(1));
+    // Awaiting the review's answer after the requestor did lets its decision run first.
+    await inAppReview.mock.results[0]!.value;
+    expect(review.store.data.has(RATING_KEYS.acceptedAt)).toBe(true);
     expect(review.openLink).not.toHaveBeenCalled();
 
     const page = setUp('accept', { platform: 'ios', requestInAppReview: async () => false });

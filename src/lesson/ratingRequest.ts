@@ -1,8 +1,7 @@
 // Asks the learner, once in a while after finished lessons, to rate the app in the store. The
 // count of positive events and the decline/accept times survive restarts in the device store.
 import { config } from '../core/config';
-import { logWarning } from '../core/log';
-import { ratingConfig } from '../core/vocabulary';
+import { LogPrefix, logWarning, systemLog } from '../core/log';
 import type { KeyValueStore } from '../persistence/keyValueStore';
 
 /** The part of the device key-value store the requestor needs. */
@@ -73,6 +72,20 @@ export interface RatingRequestor {
 
 export const MISSING_STORE_ID =
   "You must specify your app's store ID on construction to use the Rating Requestor.";
+
+function isPowerOfThree(count: number): boolean {
+  let value = count;
+  while (value > 1 && value % 3 === 0) value /= 3;
+  return value === 1;
+}
+
+export const ratingConfig = {
+  /** Ask at the sixth positive event, then at every power of three after it (9, 27, 81…). */
+  timingFunction(count: number): boolean {
+    systemLog(LogPrefix.RatingRequest, 'Checking whether to ask for a rating', count);
+    return count === 6 || (count > 6 && Number.isInteger(count) && isPowerOfThree(count));
+  },
+};
 
 const DEFAULTS = {
   title: 'Rate Me',

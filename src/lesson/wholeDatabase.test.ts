@@ -14,12 +14,8 @@ import { getVerbList } from '../data/verbs';
 import { updateAnswerMatchWithValue } from './answers';
 import { stripPronoun } from './clouds';
 import type { FindCloud } from './clouds';
-import {
-  buildExercise,
-  exerciseFromLine,
-  getMaterialForLesson,
-  getProunsForConjugationList,
-} from './material';
+import { buildExercise, exerciseFromLine } from './exercise';
+import { getMaterialForLesson, getProunsForConjugationList } from './material';
 import { seededRandom } from './testing/seededRandom';
 
 const verbs = getVerbList();

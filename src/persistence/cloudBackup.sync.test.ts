@@ -121,7 +121,7 @@ function createDevice({ saved = {}, signIn = 'granted' }: DeviceOptions = {}) {
       const started = uploads() - uploadsBefore;
       await vi.waitFor(() => expect(ended() - endedBefore).toBe(started));
       // Device writes are started, not awaited: let them land.
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await keyValueStore.whenIdle();
     },
   };
 }
@@ -272,22 +272,19 @@ describe('when something fails', () => {
     expect(phone.completions).toHaveLength(1);
   });
 
-  it('writes and restores nothing when the device holds an invalid lesson event, and still completes', async () => {
-    drive.addBackup({ eventList: { events: [lessonEvent('top3ERPresent', 0, 0)] } });
+  it('leaves out a stored lesson event that names a verb, then takes in and stores the backup', async () => {
+    const fileEvents = [lessonEvent('top3ERPresent', 0, 0)];
+    drive.addBackup({ eventList: { events: fileEvents } });
     const stray = { ...lessonEvent('top3ERPresent', 1, 1), verbId: 'être' };
     const phone = createDevice({ saved: { [KEYS.events]: JSON.stringify({ events: [stray] }) } });
     await phone.start();
-    expect(log.texts('warn')).toEqual([
-      'Invalid Event',
-      'WARNING:  Attempted to Save Invalid Lesson Event To Cloud!',
-    ]);
-    expect(phone.completions[0][0]).toEqual({
+    expect(log.texts('warn')).toContain('Damaged entries were left out');
+    expect(phone.completions[0][0]).toMatchObject({
       shouldSaveToCloud: false,
-      toSave: {},
-      shouldRestoreFromCloud: false,
-      shouldRestoreThemeFromCloud: false,
+      shouldRestoreFromCloud: true,
     });
-    expect(drive.requests.map((request) => request.route)).toEqual(['search', 'download']);
+    expect(phone.store.getState().eventList.events).toEqual(fileEvents);
+    expect(JSON.parse(phone.keyValueStore.saved.get(KEYS.events)!)).toEqual({ events: fileEvents });
   });
 });
 

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addVerbHistoryFailure, resetEvents, resetVerbHistory } from '../core/actions';
+import { addVerbHistoryFailure, resetVerbHistory } from '../course/verbHistory';
+import { resetEvents } from '../course/eventLog';
 import type { LessonEvent } from '../course/eventLog';
 import type { HistoryEvent } from '../course/verbHistory';
 import { prepareSave, restoreFromBackup } from './cloudBackup';
-import type { BackupContent } from './cloudBackup';
+import type { BackupContent } from './storedShapes';
 import { mergeEventLists } from './progressMerge';
 import { answerEvent, captureLog, createTestStore, historyOf, lessonEvent } from './testSupport';
+import type { HistoryFailure } from '../course/verbHistory';
 
 const lessons = (count: number, from = 0): LessonEvent[] =>
   Array.from({ length: count }, (_, i) => lessonEvent('top3ERPresent', (from + i) % 5, from + i));
@@ -247,7 +249,7 @@ describe('prepareSave across two devices', () => {
     const backup = { eventList: { events: [] }, verbHistory: historyOf([answerEvent('faire', 1)]) };
     const store = createTestStore();
     store.dispatch(resetVerbHistory(historyOf([answerEvent('être', 0)])));
-    const late = {
+    const late: HistoryFailure = {
       verbId: 'aller',
       tense: 'PRESENT',
       pronoun: 'FIRST_PERSON_SINGULAR',

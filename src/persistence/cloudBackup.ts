@@ -1,29 +1,22 @@
 // The backup of the learner's progress to one file in the app-data folder of their Google Drive:
 // the decision of what to write and what to take in (`prepareSave`), and the one sync of a run.
-import { resetEvents, resetVerbHistory, signInError, signInSuccess } from '../core/actions';
 import { config } from '../core/config';
 import { logError, logWarning, systemLog } from '../core/log';
-import type { UserAccount } from '../core/slices';
-import type { Action, Command } from '../core/store';
-import { ALWAYS_SAVE_TO_CLOUD, LogPrefix } from '../core/vocabulary';
-import { isValidEvent as isValidLessonEvent } from '../course/eventLog';
-import type { EventListState, LessonEvent } from '../course/eventLog';
-import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
+import { signInError, signInSuccess } from '../core/slices';
+import type { UserAccount, UserAction } from '../core/slices';
+import type { Command, Dispatch } from '../core/store';
+import { LogPrefix } from '../core/log';
+import { resetEvents } from '../course/eventLog';
+import type { EventListAction, EventListState } from '../course/eventLog';
+import { resetVerbHistory } from '../course/verbHistory';
+import type { VerbHistoryAction, VerbHistoryState } from '../course/verbHistory';
 import { createDriveClient } from './driveClient';
 import type { DriveClient } from './driveClient';
 import { createWebGoogleSignIn, NOT_CONFIGURED, signIn } from './googleSignIn';
 import type { GoogleSignInModule, SignInPrompter } from './googleSignIn';
 import { lessonEventTime, mergeEventLists, mergeVerbHistories } from './progressMerge';
-
-/** The content of data.json. Members are present once written; unknown members are kept. */
-export interface BackupContent {
-  readonly eventList?: EventListState;
-  readonly verbHistory?: VerbHistoryState;
-  readonly themeKey?: string;
-  /** Decimal digits in a text. */
-  readonly themeKeyUpdated?: string;
-  readonly [member: string]: unknown;
-}
+import { isHistoryEvent, isLessonEvent, parseBackupFile } from './storedShapes';
+import type { BackupContent } from './storedShapes';
 
 export interface PreparedSave {
   readonly shouldSaveToCloud: boolean;
@@ -38,8 +31,13 @@ export interface SyncState {
   readonly verbHistory: VerbHistoryState;
 }
 
+/** What the restore and the sync dispatch: the two logs and the account. */
+export type SyncAction = EventListAction | VerbHistoryAction | UserAction;
+
 /** The store's dispatch, or the one a command is given. */
-export type SyncDispatch = (actionOrCommand: Action | Command<SyncState>) => void;
+export type SyncDispatch = Dispatch<SyncState, SyncAction>;
+
+export type SyncCommand = Command<SyncState, SyncAction>;
 
 export type OnSyncComplete = (preparedSave: PreparedSave, backupFile: BackupContent) => void;
 
@@ -49,25 +47,6 @@ const emptyDecision: PreparedSave = {
   shouldRestoreFromCloud: false,
   shouldRestoreThemeFromCloud: false,
 };
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Any JSON the file holds, as backup content: what is not an object holds nothing. */
-export function asBackupContent(value: unknown): BackupContent {
-  return isRecord(value) ? value : {};
-}
-
-function backupLessonEvents(backup: BackupContent): readonly LessonEvent[] {
-  const events = (backup.eventList as { events?: unknown } | undefined)?.events;
-  return Array.isArray(events) ? (events as LessonEvent[]) : [];
-}
-
-function backupVerbHistory(backup: BackupContent): VerbHistoryState | undefined {
-  const history = backup.verbHistory;
-  return isRecord(history) && Array.isArray(history.events) ? history : undefined;
-}
 
 function timeValue(time: unknown): number {
   return time === undefined || time === null || time === '' ? 0 : Number(time);
@@ -89,10 +68,10 @@ export function prepareSave(
   backupFile: BackupContent,
   themeKey: string,
   themeKeyUpdated: string,
-  { alwaysSaveToCloud = ALWAYS_SAVE_TO_CLOUD }: PrepareSaveOptions = {},
+  { alwaysSaveToCloud = config.alwaysSaveToCloud }: PrepareSaveOptions = {},
 ): PreparedSave {
-  const backupEvents = backupLessonEvents(backupFile);
-  const backupHistory = backupVerbHistory(backupFile);
+  const backupEvents = backupFile.eventList?.events ?? [];
+  const backupHistory = backupFile.verbHistory;
   const cloudTheme = backupFile.themeKey;
   const cloudThemeUpdated = backupFile.themeKeyUpdated;
   systemLog(LogPrefix.CloudStorage, 'Cloud Events', backupEvents.length);
@@ -103,14 +82,13 @@ export function prepareSave(
   if (!Array.isArray(eventList?.events) || !Array.isArray(verbHistory?.events)) {
     return emptyDecision;
   }
-  const invalid = eventList.events.find((event) => !isValidLessonEvent(event));
+  const invalid = eventList.events.find((event) => !isLessonEvent(event));
   if (invalid !== undefined) {
     logWarning('Invalid Event', invalid);
     logWarning('WARNING:  Attempted to Save Invalid Lesson Event To Cloud!');
     return emptyDecision;
   }
-  const historyEvents: readonly HistoryEvent[] = verbHistory.events;
-  if (historyEvents.length > 0 && !historyEvents.some((event) => event?.verbId && event.pronoun)) {
+  if (!verbHistory.events.every(isHistoryEvent)) {
     logWarning('WARNING:  Attempted to Save Invalid History Event To Cloud!');
     return emptyDecision;
   }
@@ -154,16 +132,16 @@ export function prepareSave(
  * Takes in the backup's events that the device lacks, merged with the state as it is when this
  * runs, so an answer given while the sync was on the network stays.
  */
-export function restoreFromBackup(backupFile: BackupContent): Command<SyncState> {
+export function restoreFromBackup(backupFile: BackupContent): SyncCommand {
   return (dispatch, getState) => {
     const { eventList, verbHistory } = getState();
     const events = mergeEventLists(
       eventList.events,
-      backupLessonEvents(backupFile),
+      backupFile.eventList?.events ?? [],
       lessonEventTime,
     );
     if (events.deviceLacks) dispatch(resetEvents(events.merged));
-    const history = mergeVerbHistories(verbHistory, backupVerbHistory(backupFile));
+    const history = mergeVerbHistories(verbHistory, backupFile.verbHistory);
     if (history.deviceLacks) dispatch(resetVerbHistory(history.merged));
   };
 }
@@ -210,7 +188,7 @@ export async function signInAndAutoSync(
     let backupFile: BackupContent;
     if (found) {
       fileId = found.id;
-      backupFile = asBackupContent(await drive.download(accessToken, fileId));
+      backupFile = parseBackupFile(await drive.download(accessToken, fileId));
     } else {
       backupFile = { eventList: getState().eventList };
       fileId = await drive.create(accessToken, backupFile);
@@ -247,11 +225,7 @@ export async function signInAndAutoSync(
 
 export interface CloudSync {
   /** The one sync of a run, as a command: dispatch it once the local restore is done. */
-  sync(
-    themeKey: string,
-    themeKeyUpdated: string,
-    onSyncComplete: OnSyncComplete,
-  ): Command<SyncState>;
+  sync(themeKey: string, themeKeyUpdated: string, onSyncComplete: OnSyncComplete): SyncCommand;
 }
 
 export function createCloudSync(services: CloudSyncServices): CloudSync {

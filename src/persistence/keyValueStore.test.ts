@@ -80,6 +80,42 @@ describe('the write queue', () => {
   });
 });
 
+describe('waiting until the queue is idle', () => {
+  it('ends only once every started write has landed, a refused one included', async () => {
+    const { backend, written, openNext } = gatedBackend();
+    let refuseNext = false;
+    const store = createQueuedKeyValueStore({
+      ...backend,
+      write: async (key, value) => {
+        await backend.write(key, value);
+        if (refuseNext) throw new Error('disk full');
+      },
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    void store.setItem('events', 'a');
+    store.setItem('history', 'b').catch(() => {});
+    let idle = false;
+    const settled = store.whenIdle().then(() => (idle = true));
+
+    await openNext();
+    await vi.waitFor(() => expect(written).toEqual(['events=a']));
+    expect(idle).toBe(false);
+    refuseNext = true;
+    await openNext();
+    await settled;
+    expect(written).toEqual(['events=a', 'history=b']);
+    expect(await store.getItem('history')).toBe('b');
+  });
+
+  it('ends at once when nothing is being written', async () => {
+    const store = createMemoryKeyValueStore({ theme: 'tealRed' });
+    await store.whenIdle();
+    await store.setItem('theme', 'blueRed');
+    await store.whenIdle();
+    expect(store.saved.get('theme')).toBe('blueRed');
+  });
+});
+
 describe('the in-memory store', () => {
   it('logs a refused write, keeps the value in memory and writes it with the next save', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -116,5 +152,26 @@ describe('the IndexedDB store', () => {
     const reopened = createIndexedDbKeyValueStore('quorvel-test');
     expect(await reopened.getItem('@local_quorvel_theme')).toBe('greenAmber');
     expect(await reopened.getItem('@local_quorvel_theme_updated')).toBeUndefined();
+  });
+
+  it('opens the database again after the browser closed its connection', async () => {
+    const connections: IDBDatabase[] = [];
+    const open = indexedDB.open.bind(indexedDB);
+    vi.spyOn(indexedDB, 'open').mockImplementation((...args) => {
+      const request = open(...args);
+      request.addEventListener('success', () => connections.push(request.result));
+      return request;
+    });
+    const store = createIndexedDbKeyValueStore('quorvel-closed');
+    await store.setItem('@local_quorvel_events', 'before');
+    expect(connections).toHaveLength(1);
+    // What the browser does when it reclaims storage or another tab deletes the database.
+    connections[0].close();
+
+    await store.setItem('@local_quorvel_events', 'after');
+    expect(connections).toHaveLength(2);
+    const other = createIndexedDbKeyValueStore('quorvel-closed');
+    expect(await other.getItem('@local_quorvel_events')).toBe('after');
+    expect(await store.getItem('@local_quorvel_events')).toBe('after');
   });
 });

@@ -1,6 +1,7 @@
 // The device's key-value store of texts: IndexedDB in the app, a map in tests. Both go through one
 // write queue so that writes of a key land in order and a refused write is never silently lost.
 import { createStore as createIdbStore, del, get, set } from 'idb-keyval';
+import type { UseStore } from 'idb-keyval';
 import { logWarning } from '../core/log';
 
 export interface KeyValueStore {
@@ -9,6 +10,8 @@ export interface KeyValueStore {
   /** Ends when this value, or a newer one of the same key, is written; fails when it was refused. */
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Ends once every write started so far has landed or been refused. */
+  whenIdle(): Promise<void>;
 }
 
 /** The raw storage under the queue; each call may fail. */
@@ -38,6 +41,19 @@ interface PendingKey {
  */
 export function createQueuedKeyValueStore(backend: KeyValueBackend): KeyValueStore {
   const pending = new Map<string, PendingKey>();
+  let idleWaiters: (() => void)[] = [];
+
+  function isIdle(): boolean {
+    for (const entry of pending.values()) if (entry.inFlight) return false;
+    return true;
+  }
+
+  function settleIdleWaiters(): void {
+    if (!isIdle()) return;
+    const waiters = idleWaiters;
+    idleWaiters = [];
+    for (const resolve of waiters) resolve();
+  }
 
   async function flush(key: string, entry: PendingKey): Promise<void> {
     entry.inFlight = true;
@@ -58,6 +74,7 @@ export function createQueuedKeyValueStore(backend: KeyValueBackend): KeyValueSto
     }
     entry.inFlight = false;
     if (!entry.failed && pending.get(key) === entry) pending.delete(key);
+    settleIdleWaiters();
   }
 
   function retryFailedWrites(): void {
@@ -89,6 +106,25 @@ export function createQueuedKeyValueStore(backend: KeyValueBackend): KeyValueSto
     },
     setItem: (key, value) => enqueue(key, value),
     removeItem: (key) => enqueue(key, undefined),
+    whenIdle: () =>
+      isIdle() ? Promise.resolve() : new Promise<void>((resolve) => idleWaiters.push(resolve)),
+  };
+}
+
+/**
+ * An idb-keyval store that opens a new connection when the browser has closed the old one (a
+ * closed connection refuses every transaction, and Chromium does not always say it closed it).
+ */
+function reopeningIdbStore(databaseName: string, storeName: string): UseStore {
+  let store = createIdbStore(databaseName, storeName);
+  return async (mode, callback) => {
+    try {
+      return await store(mode, callback);
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'InvalidStateError')) throw error;
+      store = createIdbStore(databaseName, storeName);
+      return store(mode, callback);
+    }
   };
 }
 
@@ -98,7 +134,7 @@ export function createIndexedDbKeyValueStore(
   storeName = 'keyValue',
 ): KeyValueStore {
   // Opens lazily, and opens again after the browser closed the connection.
-  const store = createIdbStore(databaseName, storeName);
+  const store = reopeningIdbStore(databaseName, storeName);
   return createQueuedKeyValueStore({
     async read(key) {
       const value: unknown = await get(key, store);

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addVerbHistorySuccess, resetEvents } from '../core/actions';
+import { addVerbHistorySuccess } from '../course/verbHistory';
+import { resetEvents } from '../course/eventLog';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
 import { captureLog, createTestStore } from './testSupport';
+import type { LessonEvent } from '../course/eventLog';
+import type { HistoryAnswer } from '../course/verbHistory';
 
 const KEYS = {
   theme: '@local_quorvel_theme',
@@ -12,13 +15,13 @@ const KEYS = {
   history: '@local_quorvel_history',
 };
 
-const lessonDone = {
+const lessonDone: LessonEvent = {
   unitId: 'top3ERPresent',
   lessonIndex: 0,
   type: 'LESSON_COMPLETE',
   timeStamp: 1_700_000_000_000,
 };
-const answer = {
+const answer: HistoryAnswer = {
   verbId: 'être',
   tense: 'PRESENT',
   pronoun: 'FIRST_PERSON_SINGULAR',
@@ -91,7 +94,7 @@ describe('saving progress', () => {
         () => {},
         () => state,
       );
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await device.whenIdle();
       expect(device.saved.get(key)).toBe('as before');
       expect(log.texts('error')).toEqual([message]);
       expect(log.texts('info')).toEqual([]);
@@ -203,12 +206,12 @@ describe('reading at start-up', () => {
     expect(log.texts('warn')).toEqual(['!!! Error Loading Theme']);
   });
 
-  it('reads nothing stored as no events, no history and colour formatting none', async () => {
+  it('reads nothing stored as no events, no history and colour formatting on', async () => {
     const { localStore } = setUp();
     expect(await localStore.fetchLocalBackupData()).toEqual({
       backupEvents: undefined,
       backupHistory: undefined,
-      isColorFormatEnabled: undefined,
+      isColorFormatEnabled: true,
     });
   });
 
@@ -222,7 +225,7 @@ describe('reading at start-up', () => {
     expect(await localStore.fetchLocalBackupData()).toEqual({
       backupEvents: undefined,
       backupHistory: history,
-      isColorFormatEnabled: 'false',
+      isColorFormatEnabled: false,
     });
     expect(log.texts('warn')).toEqual(['Error Loading Local Data']);
   });

@@ -2,12 +2,21 @@
 // write gate that checks and logs every write, and the reads of start-up. Nothing here throws.
 import { logError, logWarning, systemLog } from '../core/log';
 import type { Command } from '../core/store';
-import { DEFAULT_THEME, LocalAsyncKey, LogPrefix } from '../core/vocabulary';
-import { isValidEventList as isValidLessonEventList } from '../course/eventLog';
+import { DEFAULT_THEME } from '../core/vocabulary';
+import { LocalAsyncKey } from './storageKeys';
+import { LogPrefix } from '../core/log';
 import type { EventListState } from '../course/eventLog';
-import { isValidEventList as isValidHistoryEventList } from '../course/verbHistory';
 import type { VerbHistoryState } from '../course/verbHistory';
 import type { KeyValueStore } from './keyValueStore';
+import {
+  isHistoryEvent,
+  isLessonEvent,
+  parseColorFormatting,
+  parseEventList,
+  parseThemeKey,
+  parseThemeTime,
+  parseVerbHistory,
+} from './storedShapes';
 
 export interface ThemeRecord {
   readonly themeKey: string;
@@ -16,12 +25,12 @@ export interface ThemeRecord {
 }
 
 export interface LocalBackupData {
-  /** The stored event-list value as decoded, or none. */
-  readonly backupEvents: unknown;
-  /** The stored history value as decoded, or none. */
-  readonly backupHistory: unknown;
-  /** The stored text, none when nothing is stored; true when it could not be read. */
-  readonly isColorFormatEnabled: string | true | undefined;
+  /** The stored lesson log with its damaged entries left out; none when nothing usable is stored. */
+  readonly backupEvents: EventListState | undefined;
+  /** The stored answer history, checked and counted the same way. */
+  readonly backupHistory: VerbHistoryState | undefined;
+  /** On unless "false" is stored. */
+  readonly isColorFormatEnabled: boolean;
 }
 
 /** A theme time as given by the settings (a number) or by the backup (digits in a text). */
@@ -50,6 +59,20 @@ export interface LocalStoreOptions {
 
 const ignoreFailure = () => {};
 
+/** The two progress values: where each is kept, what its entries are, what a refusal says. */
+const progressValues = {
+  eventList: {
+    key: LocalAsyncKey.LOCAL_EVENTS_KEY,
+    isEntry: isLessonEvent,
+    refusal: '!! Attempted to save invalid event list',
+  },
+  verbHistory: {
+    key: LocalAsyncKey.LOCAL_HISTORY_KEY,
+    isEntry: isHistoryEvent,
+    refusal: '!! Attempted to save invalid history list',
+  },
+} as const;
+
 export function createLocalStore(
   keyValueStore: KeyValueStore,
   { now = Date.now }: LocalStoreOptions = {},
@@ -68,25 +91,20 @@ export function createLocalStore(
     await keyValueStore.setItem(key, value);
   }
 
-  function saveEventList(eventList: unknown): void {
-    const events = (eventList as { events?: unknown } | undefined)?.events;
-    if (!isValidLessonEventList(events)) {
-      logError('!! Attempted to save invalid event list', eventList);
+  /** Writes a progress slice when every entry of its `events` is of its log; else logs why not. */
+  function saveProgress(
+    progress: (typeof progressValues)[keyof typeof progressValues],
+    slice: unknown,
+  ): void {
+    const events = (slice as { events?: unknown } | undefined)?.events;
+    if (!Array.isArray(events) || !events.every(progress.isEntry)) {
+      logError(progress.refusal, slice);
       return;
     }
-    const count = (events as readonly unknown[]).length;
-    write(LocalAsyncKey.LOCAL_EVENTS_KEY, JSON.stringify(eventList), count).catch(ignoreFailure);
+    write(progress.key, JSON.stringify(slice), events.length).catch(ignoreFailure);
   }
-
-  function saveVerbHistory(verbHistory: unknown): void {
-    const events = (verbHistory as { events?: unknown } | undefined)?.events;
-    if (!isValidHistoryEventList(events)) {
-      logError('!! Attempted to save invalid history list', verbHistory);
-      return;
-    }
-    const count = (events as readonly unknown[]).length;
-    write(LocalAsyncKey.LOCAL_HISTORY_KEY, JSON.stringify(verbHistory), count).catch(ignoreFailure);
-  }
+  const saveEventList = (slice: unknown) => saveProgress(progressValues.eventList, slice);
+  const saveVerbHistory = (slice: unknown) => saveProgress(progressValues.verbHistory, slice);
 
   async function saveTheme(themeKey: unknown, updated: ThemeTime = now()): Promise<void> {
     try {
@@ -118,16 +136,18 @@ export function createLocalStore(
       let themeKeyUpdated = '';
       try {
         const stored = await keyValueStore.getItem(LocalAsyncKey.LOCAL_THEME_KEY);
-        if (stored === undefined || stored === '') {
+        const known = parseThemeKey(stored);
+        if (known) {
+          themeKey = known;
+        } else {
+          if (stored) logWarning('The saved theme is unknown; the default replaces it', stored);
           systemLog(LogPrefix.LocalStorage, 'Theme Key is Empty, defaulting...');
           themeKey = DEFAULT_THEME;
           await saveTheme(DEFAULT_THEME, 0);
-        } else {
-          themeKey = stored;
         }
-        const time = (await keyValueStore.getItem(LocalAsyncKey.LOCAL_THEME_UPDATED)) ?? '';
-        // A time written as a JSON string reads as the digits inside the quotes.
-        themeKeyUpdated = /^"\d*"$/.test(time) ? time.slice(1, -1) : time;
+        themeKeyUpdated = parseThemeTime(
+          await keyValueStore.getItem(LocalAsyncKey.LOCAL_THEME_UPDATED),
+        );
       } catch (error) {
         logWarning('!!! Error Loading Theme', error);
       }
@@ -147,14 +167,29 @@ export function createLocalStore(
         const text = await keyValueStore.getItem(key);
         return text === undefined ? undefined : (JSON.parse(text) as unknown);
       };
-      return {
-        backupEvents: await step(() => decoded(LocalAsyncKey.LOCAL_EVENTS_KEY), undefined),
-        backupHistory: await step(() => decoded(LocalAsyncKey.LOCAL_HISTORY_KEY), undefined),
-        isColorFormatEnabled: await step<string | true | undefined>(
-          () => keyValueStore.getItem(LocalAsyncKey.LOCAL_COLOR_FORMATTING_KEY),
+      const [backupEvents, backupHistory, isColorFormatEnabled] = [
+        await step(
+          async () =>
+            parseEventList(await decoded(LocalAsyncKey.LOCAL_EVENTS_KEY), 'device lesson log'),
+          undefined,
+        ),
+        await step(
+          async () =>
+            parseVerbHistory(
+              await decoded(LocalAsyncKey.LOCAL_HISTORY_KEY),
+              'device answer history',
+            ),
+          undefined,
+        ),
+        await step(
+          async () =>
+            parseColorFormatting(
+              await keyValueStore.getItem(LocalAsyncKey.LOCAL_COLOR_FORMATTING_KEY),
+            ),
           true,
         ),
-      };
+      ];
+      return { backupEvents, backupHistory, isColorFormatEnabled };
     },
   };
 }

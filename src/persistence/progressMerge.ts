@@ -1,7 +1,7 @@
 // Reconciling the device's progress with the backup's. Both logs are append-only, so nothing is
 // decided by counting: each side keeps what it has and takes in what only the other has.
-import { HISTORY_TYPE } from '../core/vocabulary';
-import type { HistoryEvent, VerbCounts, VerbHistoryState } from '../course/verbHistory';
+import { countVerbAnswers } from '../course/verbHistory';
+import type { VerbHistoryState } from '../course/verbHistory';
 
 export interface ListMerge<T> {
   /** The union, without duplicates. One side itself (its order kept) when it holds the other. */
@@ -69,20 +69,6 @@ export function lessonEventTime(event: unknown): number {
 
 export function historyEventTime(event: unknown): number {
   return Number(fieldOf(event, 'timestamp'));
-}
-
-/** The per-verb counts of right and wrong answers, in the order verbs were first answered. */
-export function countVerbAnswers(
-  events: readonly HistoryEvent[],
-): Readonly<Record<string, VerbCounts>> {
-  const verbs: Record<string, VerbCounts> = {};
-  for (const { verbId, type } of events) {
-    const counts = verbs[verbId] ?? { success: 0, failure: 0 };
-    if (type === HISTORY_TYPE.SUCCESS) verbs[verbId] = { ...counts, success: counts.success + 1 };
-    else if (type === HISTORY_TYPE.FAILURE)
-      verbs[verbId] = { ...counts, failure: counts.failure + 1 };
-  }
-  return verbs;
 }
 
 export interface HistoryMerge {

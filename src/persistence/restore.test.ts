@@ -179,7 +179,7 @@ describe('the sync completion handler', () => {
     });
     expect(showTheme).toHaveBeenCalledWith('indigoPink');
     expect(log.texts()).toContain('[General] Restoring theme from cloud...');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await keyValueStore.whenIdle();
     expect(keyValueStore.saved.get(KEYS.theme)).toBe('tealRed');
   });
 });

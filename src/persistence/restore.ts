@@ -1,19 +1,16 @@
 // Start-up: the saved progress goes back into the state from the device, home opens, and once the
 // theme has been read too the one cloud sync of the run starts. The network never delays home.
-import { resetEvents, resetVerbHistory, setColorFormatEnabled } from '../core/actions';
 import { systemLog } from '../core/log';
 import { Scene } from '../core/navigation';
 import type { Navigator } from '../core/navigation';
+import { setColorFormatEnabled } from '../core/slices';
 import type { Store } from '../core/store';
-import { LogPrefix } from '../core/vocabulary';
-import type {
-  BackupContent,
-  CloudSync,
-  OnSyncComplete,
-  SyncDispatch,
-  SyncState,
-} from './cloudBackup';
+import { LogPrefix } from '../core/log';
+import { resetEvents } from '../course/eventLog';
+import { resetVerbHistory, verbHistoryInitialState } from '../course/verbHistory';
+import type { CloudSync, OnSyncComplete, SyncAction, SyncDispatch, SyncState } from './cloudBackup';
 import type { LocalStore, ThemeRecord } from './localStore';
+import type { BackupContent } from './storedShapes';
 
 /** What the restore needs of the screen stack. */
 export type HomeNavigator = Pick<Navigator, 'navigate' | 'stack'>;
@@ -24,12 +21,7 @@ export function goHome(navigator: HomeNavigator): void {
   if (stack[stack.length - 1] !== Scene.home) navigator.navigate(Scene.home);
 }
 
-function eventCount(value: unknown): number {
-  const events = (value as { events?: unknown } | null | undefined)?.events;
-  return Array.isArray(events) ? events.length : 0;
-}
-
-/** Steps 1 to 6: progress and colour formatting from the device, then home. */
+/** Progress and colour formatting from the device, then home. */
 export async function restoreLocal(
   localStore: LocalStore,
   dispatch: SyncDispatch,
@@ -37,18 +29,17 @@ export async function restoreLocal(
 ): Promise<void> {
   const { backupEvents, backupHistory, isColorFormatEnabled } =
     await localStore.fetchLocalBackupData();
-  systemLog(LogPrefix.General, 'Local Events', eventCount(backupEvents));
-  systemLog(LogPrefix.General, 'Local History', eventCount(backupHistory));
-  const colorFormatEnabled = isColorFormatEnabled !== 'false';
-  systemLog(LogPrefix.General, 'Local Color Format Enabled: ', colorFormatEnabled);
+  systemLog(LogPrefix.General, 'Local Events', backupEvents?.events.length ?? 0);
+  systemLog(LogPrefix.General, 'Local History', backupHistory?.events.length ?? 0);
+  systemLog(LogPrefix.General, 'Local Color Format Enabled: ', isColorFormatEnabled);
   systemLog(LogPrefix.General, 'Restoring from local...');
-  dispatch(resetEvents((backupEvents as { events?: unknown } | null | undefined)?.events));
-  dispatch(resetVerbHistory(backupHistory));
-  dispatch(setColorFormatEnabled(colorFormatEnabled));
+  dispatch(resetEvents(backupEvents?.events ?? []));
+  dispatch(resetVerbHistory(backupHistory ?? verbHistoryInitialState));
+  dispatch(setColorFormatEnabled(isColorFormatEnabled));
   goHome(navigator);
 }
 
-/** Steps 7 and 8: the theme record, with the default written when none is stored. */
+/** The theme record, with the default written when none is stored. */
 export async function readLocalTheme(localStore: LocalStore): Promise<ThemeRecord> {
   const theme = await localStore.fetchTheme();
   systemLog(LogPrefix.General, 'Local Theme', theme.themeKey);
@@ -88,7 +79,7 @@ export function createSyncCompletionHandler(options: SyncCompletionOptions): OnS
 }
 
 export interface StartupRestoreOptions {
-  readonly store: Pick<Store<SyncState>, 'dispatch' | 'getState'>;
+  readonly store: Pick<Store<SyncState, SyncAction>, 'dispatch' | 'getState'>;
   readonly localStore: LocalStore;
   readonly navigator: HomeNavigator;
   readonly cloudSync: CloudSync;

@@ -18,3 +18,11 @@ export interface SpeechEngine {
   /** Starts the engine's own installation of voice data. */
   requestInstallData(): Promise<void>;
 }
+
+/** The codes an engine's failure carries. */
+export const TTS_ERRORS = {
+  NO_ENGINE: 'no_engine',
+  LANG_MISSING_DATA: 'lang_missing_data',
+  LANG_NOT_SUPPORTED: 'lang_not_supported',
+} as const;
+export type TtsError = (typeof TTS_ERRORS)[keyof typeof TTS_ERRORS];

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TTS_LANGUAGES } from '../core/vocabulary';
+import { TTS_LANGUAGES } from './speech';
 import { createFakeSpeechEngine, FRENCH_VOICE } from './fakeSpeechEngine';
 import { changeVoice, downloadVoices, openLink, play } from './speech';
 import { createWebSpeechEngine } from './webSpeechEngine';

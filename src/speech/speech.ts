@@ -7,12 +7,18 @@
 //   installSpeechEngine(engine)        replaces the engine used by default (start-up, e2e fakes)
 import { config } from '../core/config';
 import { logError, logWarning, systemLog } from '../core/log';
-import { CHECK_TTS_LANG, LogPrefix, TTS_ERRORS, TTS_LANGUAGES } from '../core/vocabulary';
-import type { TtsError } from '../core/vocabulary';
+import { LogPrefix } from '../core/log';
+import { TTS_ERRORS } from './engine';
+import type { TtsError } from './engine';
 import type { SpeechEngine } from './engine';
 import { createWebSpeechEngine } from './webSpeechEngine';
 
+export const TTS_LANGUAGES = { FR: 'fr-FR' } as const;
 export type TtsLanguage = (typeof TTS_LANGUAGES)[keyof typeof TTS_LANGUAGES];
+
+// Whether to look for a voice of the language before speaking; without one the engine would read
+// French with another language's voice.
+const CHECK_TTS_LANG = true;
 
 export interface PlayRequest {
   /** Anything may arrive here from a missing label; only a text is spoken. */

@@ -1,5 +1,5 @@
 // The Web Speech API (`speechSynthesis`) behind the app's engine interface.
-import { TTS_ERRORS } from '../core/vocabulary';
+import { TTS_ERRORS } from './engine';
 import type { SpeechEngine, Voice } from './engine';
 
 /** The parts of a window that speech needs; a test hands in its own. */

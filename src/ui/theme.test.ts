@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { THEME_CHOICES } from '../core/vocabulary';
+import { THEME_CHOICES } from './theme';
 import {
   elevation,
   getTheme,
   greyForTheme,
-  groupURLs,
   opacityForTheme,
   removeElevation,
   styleFrom,
@@ -36,17 +35,6 @@ describe('getTheme', () => {
 
   it('offers a palette for every theme the settings screen lists', () => {
     for (const { value } of THEME_CHOICES) expect(getTheme(value).themeKey).toBe(value);
-  });
-
-  it('carries the Material palette with the greys the screens use', () => {
-    const { grey, deepOrange } = getTheme().colors;
-    expect([grey[300], grey[400], grey[500], grey[600]]).toEqual([
-      '#e0e0e0',
-      '#bdbdbd',
-      '#9e9e9e',
-      '#757575',
-    ]);
-    expect(deepOrange.a200).toBe('#ff6e40');
   });
 
   it('paints the header bars and tabs in the primary colour, raised, and the flat bar unraised', () => {
@@ -98,13 +86,6 @@ describe('scheme helpers', () => {
     const card = getTheme().card;
     expect(removeElevation(card)).toEqual({ ...card, boxShadow: 'none' });
     expect(card.boxShadow).not.toBe('none');
-  });
-
-  it('links each conjugation group to its Wiktionary appendix', () => {
-    expect(groupURLs[1]).toBe(
-      'https://en.wiktionary.org/wiki/Appendix:French_verbs#First_conjugation',
-    );
-    expect(groupURLs[3]).toMatch(/#Third_conjugation$/);
   });
 });
 

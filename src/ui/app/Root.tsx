@@ -5,11 +5,10 @@ import type { ComponentType } from 'react';
 import { logWarning } from '../../core/log';
 import type { SceneKey } from '../../core/navigation';
 import { StoreProvider } from '../../core/store';
-import type { Store } from '../../core/store';
 import { DEFAULT_THEME } from '../../core/vocabulary';
 import { logEvent, logScreenView } from '../../analytics/usage';
 import { openLink, play } from '../../speech/speech';
-import type { AppState } from '../../appState';
+import type { AppStore } from '../../appState';
 import { getTheme, ThemeContext } from '../theme';
 import type { Theme } from '../theme';
 import { AlertHost } from '../widgets/Alert';
@@ -34,7 +33,7 @@ export async function loadStartTheme(services: Pick<AppServices, 'localStore'>):
 }
 
 export interface RootProps {
-  readonly store: Store<AppState>;
+  readonly store: AppStore;
   readonly services: AppServices;
   readonly screens: Readonly<Record<SceneKey, ComponentType>>;
   /** Where the cheat-sheet dialog will be drawn; it stays hidden until opened. */

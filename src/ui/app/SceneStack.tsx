@@ -2,9 +2,11 @@
 // going back shows the page, scroll position and search it had. Only the top layer is live.
 import { useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
+import { Scene } from '../../core/navigation';
 import type { SceneKey } from '../../core/navigation';
 import { greyForTheme } from '../theme';
 import { useAppServices } from './appServices';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 // On a screen wider than a phone the app is a centred column, not rows stretched edge to edge.
 export const COLUMN_MAX_WIDTH = 600;
@@ -41,7 +43,9 @@ export function SceneStack({
             inert={!onTop}
             style={{ ...layerStyle, zIndex: depth, visibility: onTop ? 'visible' : 'hidden' }}
           >
-            <Screen />
+            <ScreenErrorBoundary isHome={scene === Scene.home} onGoHome={navigator.goHome}>
+              <Screen />
+            </ScreenErrorBoundary>
           </section>
         );
       })}

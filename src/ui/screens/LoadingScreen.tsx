@@ -2,8 +2,7 @@
 // The restore runs once per app run, even if the screen is drawn twice.
 import { useContext, useEffect } from 'react';
 import { runStartupRestore } from '../../persistence/restore';
-import type { AppState } from '../../appState';
-import { useStore } from '../../core/store';
+import { useAppStore } from '../../appState';
 import { getTheme, greyForTheme, ThemeContext, useTheme } from '../theme';
 import { useAppServices } from '../app/appServices';
 import type { AppServices } from '../app/appServices';
@@ -11,7 +10,7 @@ import type { AppServices } from '../app/appServices';
 const restored = new WeakSet<AppServices>();
 
 export function LoadingScreen() {
-  const store = useStore<AppState>();
+  const store = useAppStore();
   const services = useAppServices();
   const { updateTheme } = useContext(ThemeContext);
   const theme = useTheme();

@@ -1,17 +1,17 @@
 // Training outside the course: a verb, one of its tenses or a pattern becomes a one-lesson unit
 // that the lesson screen plays.
 import { logEvent } from '../../analytics/usage';
-import { setExerciseTypes, setSelectedLesson } from '../../core/actions';
 import { Scene } from '../../core/navigation';
 import type { SceneKey } from '../../core/navigation';
-import type { Action } from '../../core/store';
 import { getExercisesForUnit, LESSON_EXERCISE_SAMPLE } from '../../core/vocabulary';
 import type { ExerciseType, Tense } from '../../core/vocabulary';
-import { buildUnitForPattern, buildUnitForVerb } from '../../lesson/material';
+import { setExerciseTypes, setSelectedLesson } from '../../lesson/lessonSlices';
+import type { ExerciseAction } from '../../lesson/lessonSlices';
 import type { LessonUnit } from '../../lesson/material';
+import { buildUnitForPattern, buildUnitForVerb } from '../../lesson/practiceUnits';
 
 export interface PracticeContext {
-  readonly dispatch: (action: Action) => void;
+  readonly dispatch: (action: ExerciseAction) => void;
   readonly navigate: (scene: SceneKey) => void;
 }
 

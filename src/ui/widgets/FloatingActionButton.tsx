@@ -11,7 +11,7 @@
 // actionButton colour). The button is absolutely placed: its parent must be positioned.
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import type { IconSet } from '../../core/vocabulary';
+import type { IconSet } from '../icons';
 import { elevation, styleFrom, useTheme } from '../theme';
 import { Icon } from './Icon';
 

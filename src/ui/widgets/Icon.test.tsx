@@ -1,14 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  ICON_FOR_UNIT_STATUS,
-  ICONS,
-  iconSetForGlyph,
-  SUCCESS_RATE_ICON_FILL,
-  SUCCESS_RATE_ICON_OUTLINE,
-} from '../../core/vocabulary';
-import type { IconSet } from '../../core/vocabulary';
+import { ICON_FOR_UNIT_STATUS, ICONS, iconSetForGlyph } from '../icons';
+import type { IconSet } from '../icons';
 import { texts } from '../../core/texts';
 import { glyphFor } from './glyphs';
 import { Icon } from './Icon';
@@ -19,8 +13,8 @@ afterEach(() => vi.restoreAllMocks());
 const SCREEN_GLYPHS: readonly [IconSet, string][] = [
   ...Object.values(ICONS).map((glyph): [IconSet, string] => [iconSetForGlyph(glyph), glyph]),
   ...Object.values(ICON_FOR_UNIT_STATUS).map((glyph): [IconSet, string] => ['IonIcons', glyph]),
-  ['IonIcons', SUCCESS_RATE_ICON_FILL],
-  ['IonIcons', SUCCESS_RATE_ICON_OUTLINE],
+  ['IonIcons', 'trophy'],
+  ['IonIcons', 'trophy-outline'],
   ['IonIcons', 'ios-color-palette'],
   ['MaterialIcons', texts.successSummary.correctIcon],
   ['MaterialIcons', texts.successSummary.wrongIcon],

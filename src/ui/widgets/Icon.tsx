@@ -11,7 +11,7 @@
 import { createElement, useEffect } from 'react';
 import type { CSSProperties } from 'react';
 import { logWarning } from '../../core/log';
-import { IconSet } from '../../core/vocabulary';
+import { IconSet } from '../icons';
 import { glyphFor } from './glyphs';
 
 interface IconBaseProps {

@@ -6,7 +6,7 @@
 // Props: text; playback (default true); language (default French); boxStyle; textStyle. With
 // playback on, the box has a dashed bottom border that marks it as tappable.
 import type { CSSProperties } from 'react';
-import { TTS_LANGUAGES } from '../../core/vocabulary';
+import { TTS_LANGUAGES } from '../../speech/speech';
 import type { TtsLanguage } from '../../speech/speech';
 import { useWidgetServices } from './services';
 

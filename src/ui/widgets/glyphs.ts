@@ -38,7 +38,7 @@ import {
   MdSettingsVoice,
   MdTune,
 } from 'react-icons/md';
-import type { IconSet } from '../../core/vocabulary';
+import type { IconSet } from '../icons';
 
 export const GLYPHS = {
   MaterialIcons: {

@@ -8,7 +8,7 @@
 // secondaryLanguage (a label speaks only when its language is given); extraControls, drawn
 // before the OverflowMenu. The back arrow goes back through WidgetServicesContext.
 import type { ReactNode } from 'react';
-import { ICONS } from '../../core/vocabulary';
+import { ICONS } from '../icons';
 import type { TtsLanguage } from '../../speech/speech';
 import { removeElevation, styleFrom, useTheme } from '../theme';
 import { Icon } from './Icon';

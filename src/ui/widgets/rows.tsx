@@ -9,7 +9,7 @@
 // is 36 px); primaryText; secondaryText (optional). ActionRow adds onPress (optional: without it
 // the row is inert) and children, drawn at the row's right end outside the pressable part.
 import type { ReactNode } from 'react';
-import type { IconSet } from '../../core/vocabulary';
+import type { IconSet } from '../icons';
 import { styleFrom, useTheme } from '../theme';
 import { Icon } from './Icon';
 

@@ -3,10 +3,11 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { logSelectUnit } from '../../../analytics/usage';
-import { setSelectedUnit } from '../../../core/actions';
+import { setSelectedUnit } from '../../../course/units';
 import { Scene } from '../../../core/navigation';
-import { useDispatch, useStoreSelector } from '../../../core/store';
-import { ICON_FOR_UNIT_STATUS, IconSet, UNIT_STATUS } from '../../../core/vocabulary';
+import { useStoreSelector } from '../../../core/store';
+import { UNIT_STATUS } from '../../../core/vocabulary';
+import { ICON_FOR_UNIT_STATUS, IconSet } from '../../icons';
 import type { UnitStatus } from '../../../core/vocabulary';
 import type { LessonEvent } from '../../../course/eventLog';
 import {
@@ -17,6 +18,7 @@ import {
   getUnitStatus,
 } from '../../../course/layout';
 import type { UnitDefinition } from '../../../course/units';
+import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { useStatusClock } from '../../app/statusClock';
@@ -214,7 +216,7 @@ const MemoCourseGridBody = memo(
 
 export function CourseGrid() {
   const theme = useTheme();
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
   const events = useStoreSelector(selectEvents);
   const now = useStatusClock();

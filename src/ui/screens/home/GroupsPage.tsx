@@ -3,11 +3,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { GroupedVirtuoso } from 'react-virtuoso';
 import { logSelectPattern } from '../../../analytics/usage';
-import { setSelectedPattern } from '../../../core/actions';
+import { setSelectedPattern } from '../../../data/patterns';
 import { Scene } from '../../../core/navigation';
-import { useDispatch, useStoreSelector } from '../../../core/store';
+import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import type { PatternListEntry } from '../../../data/patterns';
+import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { styleFrom, useTheme } from '../../theme';
@@ -46,7 +47,7 @@ const PatternRow = memo(function PatternRow({
 
 export function GroupsPage() {
   const theme = useTheme();
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
   const sections = useStoreSelector(selectSections);
   const groupCounts = useMemo(() => sections.map((section) => section.data.length), [sections]);

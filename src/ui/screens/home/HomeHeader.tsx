@@ -2,10 +2,11 @@
 // with its search icon, and the search bar that replaces it while a search is open.
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { setSearchText, toggleSearchToolbar } from '../../../core/actions';
-import { useDispatch, useStoreSelector } from '../../../core/store';
+import { setSearchText, toggleSearchToolbar } from '../../../data/verbs';
+import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
-import { ICONS } from '../../../core/vocabulary';
+import { ICONS } from '../../icons';
+import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { styleFrom, useTheme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
@@ -47,7 +48,7 @@ export function MainAppBar() {
 
 export function SearchToolbar() {
   const theme = useTheme();
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   const searchText = useStoreSelector(selectSearchText);
   const input = useRef<HTMLInputElement>(null);
   const grey = theme.colors.grey[600];
@@ -98,7 +99,7 @@ export function SearchToolbar() {
 }
 
 export function HomeHeader() {
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   const isSearchOpen = useStoreSelector(selectSearchOpen);
   if (isSearchOpen) return <SearchToolbar />;
   return (

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { completeLesson, resetEvents, setSelectedHomeTab } from '../../../core/actions';
+import { completeLesson, resetEvents } from '../../../course/eventLog';
+import { setSelectedHomeTab } from '../../../core/slices';
 import { texts } from '../../../core/texts';
 import { LOG_EVENTS, UNIT_STATUS } from '../../../core/vocabulary';
 import type { LessonEvent } from '../../../course/eventLog';

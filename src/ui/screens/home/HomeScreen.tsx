@@ -2,11 +2,13 @@
 // the floating button of the verbs page and, while the backup waits for a tap, the sign-in offer.
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { logScreenView } from '../../../analytics/usage';
-import { setSelectedHomeTab } from '../../../core/actions';
+import { setSelectedHomeTab } from '../../../core/slices';
 import { Scene } from '../../../core/navigation';
-import { useDispatch, useStoreSelector } from '../../../core/store';
+import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
-import { ICONS, IconSet, ScreenClass } from '../../../core/vocabulary';
+import { ScreenClass } from '../../../core/vocabulary';
+import { ICONS, IconSet } from '../../icons';
+import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { greyForTheme } from '../../theme';
@@ -55,7 +57,7 @@ const selectTabIndex = (state: AppState) => state.selection.selectedHomeTabIndex
 const selectSearchOpen = (state: AppState) => state.verbList.isSearchOpen;
 
 export function HomeScreen() {
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   const { navigator, signInPrompter } = useAppServices();
   const index = useStoreSelector(selectTabIndex);
   const isSearchOpen = useStoreSelector(selectSearchOpen);

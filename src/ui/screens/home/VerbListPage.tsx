@@ -4,11 +4,12 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import type { CSSProperties } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { logSelectVerb } from '../../../analytics/usage';
-import { setSelectedVerb } from '../../../core/actions';
+import { setSelectedVerb } from '../../../conjugation/tables';
 import { normaliseQuery } from '../../../core/typedText';
 import { Scene } from '../../../core/navigation';
-import { useDispatch, useStoreSelector } from '../../../core/store';
+import { useStoreSelector } from '../../../core/store';
 import type { VerbListing } from '../../../data/types';
+import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { styleFrom, useTheme } from '../../theme';
@@ -108,7 +109,7 @@ const listComponents = { Header: ListTop, Footer: ListBottom };
 
 export function VerbListPage() {
   const theme = useTheme();
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
   const list = useStoreSelector(selectList);
   const searchText = useStoreSelector(selectSearchText);

@@ -7,10 +7,9 @@ import { vi } from 'vitest';
 import { setUsageTransport, logOnlyTransport } from '../../../analytics/usage';
 import type { UsageReport } from '../../../analytics/usage';
 import { createAppStore } from '../../../appState';
-import type { AppState } from '../../../appState';
+import type { AppAction, AppStore } from '../../../appState';
 import { createNavigator, Scene } from '../../../core/navigation';
 import { StoreProvider } from '../../../core/store';
-import type { Action, Store } from '../../../core/store';
 import { RatingRequestor } from '../../../lesson/ratingRequest';
 import { createSignInPrompter } from '../../../persistence/googleSignIn';
 import { createMemoryKeyValueStore } from '../../../persistence/keyValueStore';
@@ -23,8 +22,8 @@ const VIEWPORT_HEIGHT = 720;
 
 export function renderInApp(screen: ReactElement) {
   const appStore = createAppStore();
-  const actions: Action[] = [];
-  const store: Store<AppState> = {
+  const actions: AppAction[] = [];
+  const store: AppStore = {
     ...appStore,
     dispatch(actionOrCommand) {
       if (typeof actionOrCommand !== 'function') actions.push(actionOrCommand);

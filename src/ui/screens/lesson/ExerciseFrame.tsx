@@ -2,13 +2,13 @@
 // answer under it, the main button and the right/wrong mark.
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { toggleCheatSheet } from '../../../core/actions';
-import { useDispatch } from '../../../core/store';
+import { toggleCheatSheet } from '../../../conjugation/cheatSheet';
 import { frenchLowerCase } from '../../../core/typedText';
-import { ICONS, IconSet, TTS_LANGUAGES } from '../../../core/vocabulary';
 import { getVerbPattern } from '../../../course/units';
-import type { ExerciseRecord } from '../../../lesson/material';
-import type { AppState } from '../../../appState';
+import type { ExerciseRecord } from '../../../lesson/exercise';
+import { TTS_LANGUAGES } from '../../../speech/speech';
+import { useAppDispatch } from '../../../appState';
+import { ICONS, IconSet } from '../../icons';
 import { greyForTheme, styleFrom, useTheme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 import { LessonButton } from '../../widgets/LessonButton';
@@ -135,7 +135,7 @@ export function AnswerBox({ children }: { readonly children: ReactNode }) {
 /** The info icon after a wrong answer: the cheat sheet of the form asked for. */
 function CheatSheetIcon({ exercise }: { readonly exercise: ExerciseRecord }) {
   const theme = useTheme();
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   return (
     <Icon
       iconName={ICONS.info}

@@ -1,5 +1,5 @@
 // The lesson's header: the close control and the progress bar.
-import { ICONS } from '../../../core/vocabulary';
+import { ICONS } from '../../icons';
 import { useTheme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 

@@ -1,9 +1,10 @@
 // The lesson screen: the header and the view of the exercise on screen, then the summary.
 import { useRef } from 'react';
-import { useStore, useStoreSelector } from '../../../core/store';
+import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { ExerciseType, LESSON_STEP } from '../../../core/vocabulary';
-import type { ExerciseRecord } from '../../../lesson/material';
+import type { ExerciseRecord } from '../../../lesson/exercise';
+import { useAppStore } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { showAlert } from '../../widgets/Alert';
@@ -41,7 +42,7 @@ function ExerciseView(props: ExerciseViewProps) {
 }
 
 export function LessonScreen() {
-  const store = useStore<AppState>();
+  const store = useAppStore();
   const { navigator, localStore, ratingRequestor } = useAppServices();
   const operations = useLessonOperations({ store, localStore, ratingRequestor });
   const lesson = useStoreSelector(selectLesson);
@@ -50,7 +51,11 @@ export function LessonScreen() {
   const backToCourse = useRef(false);
 
   if (lesson.lessonStep === LESSON_STEP.SHOW_SUMMARY) {
-    return <LessonSummary onContinue={() => navigator.goBack(backToCourse.current ? 2 : 1)} />;
+    return (
+      <LessonSummary
+        onContinue={() => (backToCourse.current ? navigator.goHome() : navigator.goBack())}
+      />
+    );
   }
 
   const withSummaryRoute: LessonOperations = {

@@ -1,5 +1,5 @@
 import type { ExerciseStatus } from '../../../core/vocabulary';
-import type { ExerciseRecord } from '../../../lesson/material';
+import type { ExerciseRecord } from '../../../lesson/exercise';
 import type { LessonOperations } from './lessonOperations';
 
 /** What the lesson screen gives each exercise view. */

@@ -2,24 +2,22 @@
 // after every answer, and the end of the lesson (log saved once, rating request counted).
 import { useMemo } from 'react';
 import { logEvent, logLevelEnd } from '../../../analytics/usage';
+import { LogPrefix, systemLog } from '../../../core/log';
+import { LESSON_STEP, UNIT_STATUS } from '../../../core/vocabulary';
+import { completeLesson } from '../../../course/eventLog';
+import { addVerbHistoryFailure, addVerbHistorySuccess } from '../../../course/verbHistory';
 import {
-  addVerbHistoryFailure,
-  addVerbHistorySuccess,
-  completeLesson,
   continueExercise,
   failExercise,
   passExercise,
   setLessonStep,
   updateExerciseAnswer,
-} from '../../../core/actions';
-import { systemLog } from '../../../core/log';
-import type { Store } from '../../../core/store';
-import { LESSON_STEP, LogPrefix, UNIT_STATUS } from '../../../core/vocabulary';
+} from '../../../lesson/lessonSlices';
 import { getUnitStatus, isLastLesson } from '../../../course/layout';
 import { getLevelFromUnitLesson } from '../../../course/units';
 import type { RatingRequestor } from '../../../lesson/ratingRequest';
 import type { LocalStore } from '../../../persistence/localStore';
-import type { AppState } from '../../../appState';
+import type { AppState, AppStore } from '../../../appState';
 
 export interface LessonOperations {
   readonly onChangeAnswer: (text: string) => void;
@@ -30,7 +28,7 @@ export interface LessonOperations {
 }
 
 export interface LessonOperationSources {
-  readonly store: Store<AppState>;
+  readonly store: AppStore;
   readonly localStore: LocalStore;
   readonly ratingRequestor: RatingRequestor;
   readonly now?: () => number;

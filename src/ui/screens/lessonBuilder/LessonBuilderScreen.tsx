@@ -1,8 +1,7 @@
 // The custom lesson builder: four groups of check boxes (exercise types, tenses, verb pools,
 // persons), each under a header that selects or clears the whole group, and a round START.
 import { useId } from 'react';
-import type { Action } from '../../../core/store';
-import { useDispatch, useStoreSelector } from '../../../core/store';
+import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { ALL_EXERCISES, ALL_POOLS, ALL_PRONOUNS, ALL_TENSES } from '../../../core/vocabulary';
 import {
@@ -21,7 +20,8 @@ import {
   updateCustomTrainingTenseValue,
 } from '../../../lesson/lessonBuilder';
 import type { Choices } from '../../../lesson/lessonBuilder';
-import type { AppState } from '../../../appState';
+import { useAppDispatch } from '../../../appState';
+import type { AppAction, AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { greyForTheme, styleFrom, useTheme } from '../../theme';
 import { ScreenHeader } from '../../widgets/headers';
@@ -71,8 +71,8 @@ interface OptionGroupProps<K extends string> {
   readonly labels: Readonly<Record<K, string>>;
   readonly choices: Choices<K>;
   readonly anyFalse: (choices: Choices<K>) => boolean;
-  readonly toggleAll: () => Action;
-  readonly update: (entry: Choices<K>) => Action;
+  readonly toggleAll: () => AppAction;
+  readonly update: (entry: Choices<K>) => AppAction;
 }
 
 function OptionGroup<K extends string>({
@@ -84,7 +84,7 @@ function OptionGroup<K extends string>({
   toggleAll,
   update,
 }: OptionGroupProps<K>) {
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   return (
     <fieldset style={{ border: 'none', margin: '0 0 20px', padding: 0, minWidth: 0 }}>
       <legend style={{ padding: 0, width: '100%' }}>
@@ -110,7 +110,7 @@ function OptionGroup<K extends string>({
 
 export function LessonBuilderScreen() {
   const theme = useTheme();
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
   const builder = useStoreSelector(selectBuilder);
   return (

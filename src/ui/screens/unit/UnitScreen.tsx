@@ -1,14 +1,10 @@
 // The unit screen: the unit's status, its description (or the call to review) and a card per
 // lesson, from which the learner starts a lesson.
 import { logLevelStart } from '../../../analytics/usage';
-import { setExerciseTypes, setLessonStep, setSelectedLesson } from '../../../core/actions';
 import { Scene } from '../../../core/navigation';
-import { useDispatch, useStoreSelector } from '../../../core/store';
+import { useStoreSelector } from '../../../core/store';
 import { fillTemplate, texts } from '../../../core/texts';
 import {
-  ICON_FOR_UNIT_STATUS,
-  ICONS,
-  IconSet,
   LESSON_STATUS,
   LESSON_STEP,
   UNIT_STATUS,
@@ -16,13 +12,16 @@ import {
 } from '../../../core/vocabulary';
 import type { LessonStatus } from '../../../core/vocabulary';
 import { getLessonStatus, getUnitStatus } from '../../../course/layout';
-import { getLevelFromUnitLesson } from '../../../course/units';
+import { getLevelFromUnitLesson, getUnit } from '../../../course/units';
 import type { LessonDescriptor, UnitState } from '../../../course/units';
+import { setExerciseTypes, setLessonStep, setSelectedLesson } from '../../../lesson/lessonSlices';
+import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { useStatusClock } from '../../app/statusClock';
 import { styleFrom, useTheme } from '../../theme';
 import type { Theme } from '../../theme';
+import { ICON_FOR_UNIT_STATUS, ICONS, IconSet } from '../../icons';
 import { ScreenHeader } from '../../widgets/headers';
 import { Icon } from '../../widgets/Icon';
 import { LessonButton } from '../../widgets/LessonButton';
@@ -115,7 +114,7 @@ function LessonCard({ title, lesson, status, onStart }: LessonCardProps) {
 
 export function UnitScreen() {
   const theme = useTheme();
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
   const unit = useStoreSelector(selectUnit);
   const events = useStoreSelector(selectEvents);
@@ -125,9 +124,11 @@ export function UnitScreen() {
   const upForReview = status === UNIT_STATUS.NEEDS_REVIEW;
 
   function start(lessonIndex: number) {
-    logLevelStart(getLevelFromUnitLesson(unit.index, lessonIndex));
+    const definition = getUnit(unit.id);
+    if (!definition) return;
+    logLevelStart(getLevelFromUnitLesson(definition.index, lessonIndex));
     dispatch(setExerciseTypes(getExercisesForUnit()));
-    dispatch(setSelectedLesson({ unit, unitId: unit.id, lessonIndex }));
+    dispatch(setSelectedLesson({ unit: definition, unitId: definition.id, lessonIndex }));
     dispatch(setLessonStep(LESSON_STEP.IN_PROGRESS));
     navigator.navigate(Scene.lesson);
   }

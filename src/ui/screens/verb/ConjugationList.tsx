@@ -6,13 +6,14 @@ import type { ListRange } from 'react-virtuoso';
 import { logSelectConjugation } from '../../../analytics/usage';
 import { colorSegments } from '../../../conjugation/colorFormat';
 import { formatForPlayback } from '../../../conjugation/tables';
-import type { CurrentConjugation } from '../../../conjugation/tables';
-import { setCurrentConjugation, setSelectedVerbTenseSection } from '../../../core/actions';
+import { setCurrentConjugation, setSelectedVerbTenseSection } from '../../../conjugation/tables';
 import { Scene } from '../../../core/navigation';
-import { useDispatch, useStoreSelector } from '../../../core/store';
+import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
-import { ICONS, TTS_LANGUAGES } from '../../../core/vocabulary';
+import { ICONS } from '../../icons';
+import { TTS_LANGUAGES } from '../../../speech/speech';
 import type { ConjugationTable } from '../../../data/types';
+import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { styleFrom, useTheme } from '../../theme';
@@ -118,7 +119,7 @@ const listComponents = { Footer: ListBottom };
 
 export function ConjugationList() {
   const theme = useTheme();
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
   const verb = useStoreSelector(selectVerb);
   const colorFormatEnabled = useStoreSelector(selectColorFormatEnabled);
@@ -133,7 +134,7 @@ export function ConjugationList() {
   const tap = useMemo(
     () =>
       debounceBurst((row: VerbFormRow) => {
-        const action = setCurrentConjugation<CurrentConjugation>(row.form);
+        const action = setCurrentConjugation(row.form);
         logSelectConjugation(row.french);
         dispatch(action);
         navigator.navigate(Scene.conjugation);

@@ -1,17 +1,19 @@
 // The verb screen's information page: frequency rank, conjugation group and pattern, and the two
 // Wiktionary links.
-import { setSelectedPattern } from '../../../core/actions';
+import { setSelectedPattern } from '../../../data/patterns';
 import { Scene } from '../../../core/navigation';
-import { useDispatch, useStoreSelector } from '../../../core/store';
+import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
-import { IconSet, VerbPattern } from '../../../core/vocabulary';
+import { VerbPattern } from '../../../core/vocabulary';
+import { IconSet } from '../../icons';
 import { getVerbList } from '../../../data/verbs';
+import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
-import { groupURLs, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { ActionRow } from '../../widgets/rows';
 import { useWidgetServices } from '../../widgets/services';
-import { verbConjugationLink, verbDefinitionLink } from '../wiktionaryLinks';
+import { groupURLs, verbConjugationLink, verbDefinitionLink } from '../wiktionaryLinks';
 import { InfoSubheader, conjugationGroupOf } from '../infoRows';
 
 const selectVerb = (state: AppState) => state.verb;
@@ -23,7 +25,7 @@ export function rankLine(rank: number | undefined, verbCount: number): string {
 
 export function VerbInfoPage() {
   const theme = useTheme();
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
   const { openLink } = useWidgetServices();
   const { infinitive = '', frequencyRank, meta } = useStoreSelector(selectVerb);

@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  addVerbHistoryFailure,
-  addVerbHistorySuccess,
-  setColorFormatEnabled,
-  setSelectedVerb,
-  setSelectedVerbTenseSection,
-} from '../../../core/actions';
-import { LESSON_EXERCISE_SAMPLE, Pronoun, Tense, TTS_LANGUAGES } from '../../../core/vocabulary';
+import { addVerbHistoryFailure, addVerbHistorySuccess } from '../../../course/verbHistory';
+import { setColorFormatEnabled } from '../../../core/slices';
+import { setSelectedVerb, setSelectedVerbTenseSection } from '../../../conjugation/tables';
+import { LESSON_EXERCISE_SAMPLE, Pronoun, Tense } from '../../../core/vocabulary';
+import { TTS_LANGUAGES } from '../../../speech/speech';
 import { getVerbList } from '../../../data/verbs';
 import { stopRecordingReports } from '../home/homeTestSupport';
 import { renderScreen } from '../testing/renderScreen';

@@ -3,9 +3,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { logScreenView } from '../../../analytics/usage';
 import { Scene } from '../../../core/navigation';
-import { useDispatch, useStoreSelector } from '../../../core/store';
+import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
-import { ICONS, IconSet, ScreenClass, TTS_LANGUAGES } from '../../../core/vocabulary';
+import { ScreenClass } from '../../../core/vocabulary';
+import { ICONS, IconSet } from '../../icons';
+import { TTS_LANGUAGES } from '../../../speech/speech';
+import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { greyForTheme } from '../../theme';
@@ -27,7 +30,7 @@ const TUNE_WIDTH = 45;
 const selectVerb = (state: AppState) => state.verb;
 
 export function VerbScreen() {
-  const dispatch = useDispatch<AppState>();
+  const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
   const { id, infinitive = '', translation = '', currentSection } = useStoreSelector(selectVerb);
   const [pageIndex, setPageIndex] = useState(0);

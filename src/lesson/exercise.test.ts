@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { LESSON_EXERCISE_SAMPLE, PRONOUN_POSITION, TENSES_ORDER } from '../core/vocabulary';
+import type { Pronoun, Tense } from '../core/vocabulary';
+import type { VerbRecord } from '../data/types';
+import { buildExercise, exerciseFromLine } from './exercise';
+import type { ExerciseRecord } from './exercise';
+import type { LessonUnit } from './material';
+import { seededRandom } from './testing/seededRandom';
+import { fixtureVerbs, parler } from './testing/verbFixtures';
+
+const verbs = fixtureVerbs;
+const unitOf = (bases: string[], tenses: Tense[], pronouns: Pronoun[]): LessonUnit => ({
+  label: 'test',
+  reduce: { matches: (verb: VerbRecord) => bases.includes(verb.base) },
+  lessons: [{ extract: { conjugationList: { tenses, pronouns } } }],
+});
+const line = (verb: VerbRecord, tense: Tense, pronoun: Pronoun) =>
+  verb.conjugationList[TENSES_ORDER.indexOf(tense) * 6 + PRONOUN_POSITION[pronoun]];
+const SEEDS = Array.from({ length: 40 }, (_, i) => i + 1);
+
+describe('buildExercise', () => {
+  const presentLesson = unitOf(
+    ['parler', 'finir', 'aimer'],
+    ['PRESENT'],
+    ['FIRST_PERSON_SINGULAR', 'THIRD_PERSON_SINGULAR'],
+  );
+  const build = (unit: LessonUnit, seed: number, previous?: ExerciseRecord, repeat = false) =>
+    buildExercise(unit, 0, previous, repeat, LESSON_EXERCISE_SAMPLE, {
+      verbs,
+      random: seededRandom(seed),
+    });
+
+  it('fails without a unit or a lesson index', () => {
+    expect(() => buildExercise(undefined, 0)).toThrow('Parameter required');
+    expect(() => buildExercise(presentLesson, undefined)).toThrow('Parameter required');
+  });
+
+  it('builds the answers, prefix, match options and judge from the drawn line', () => {
+    const exercise = build(presentLesson, 7);
+    const sentence = exercise.material.conjugationList
+      .map((record) => record[exercise.pronoun])
+      .find((text) => text?.split('|')[1] === exercise.toTranslate)!;
+    const french = sentence.split('|')[0];
+    expect(exercise.tense).toBe('PRESENT');
+    expect(exercise.expected[0].translation).toBe(french.toLowerCase().replace('.', ''));
+    expect(exercise.checkAnswer(french)).toBe(true);
+    expect(exercise.matchCloud).toContain(
+      exercise.expected[0].translation.split(' ').at(-1)!.replace("j'", ''),
+    );
+    expect(['parler', 'finir', 'aimer']).toContain(exercise.original.base);
+  });
+
+  it('brings the same exercise back after a wrong answer, its match options reshuffled', () => {
+    const first = build(presentLesson, 3);
+    const orders = new Set<string>();
+    for (const seed of SEEDS) {
+      const again = build(presentLesson, seed, first, true);
+      expect({ ...again, matchCloud: [] }).toEqual({ ...first, matchCloud: [] });
+      expect([...again.matchCloud].sort()).toEqual([...first.matchCloud].sort());
+      orders.add(again.matchCloud.join());
+    }
+    expect(orders.size).toBeGreaterThan(1);
+  });
+
+  it('never asks for the same French sentence twice in a row after a right answer', () => {
+    const unit = unitOf(
+      ['parler', 'aller'],
+      ['PAST'],
+      ['THIRD_PERSON_SINGULAR', 'FIRST_PERSON_PLURAL'],
+    );
+    const random = seededRandom(11);
+    let previous = buildExercise(unit, 0, undefined, false, ['match'], { verbs, random });
+    for (let i = 0; i < 300; i += 1) {
+      const next = buildExercise(unit, 0, previous, false, ['match'], { verbs, random });
+      expect(next.expected).not.toEqual(previous.expected);
+      previous = next;
+    }
+  });
+
+  it('accepts the repeat when the lesson has a single sentence', () => {
+    const unit = unitOf(['parler'], ['PRESENT'], ['FIRST_PERSON_SINGULAR']);
+    const first = build(unit, 1);
+    expect(build(unit, 2, first).expected).toEqual(first.expected);
+  });
+
+  it('seeds the match options with avoir and être of the person when the lesson has the passé composé', () => {
+    const entry = {
+      conjugationList: [
+        { FIRST_PERSON_SINGULAR: line(parler, 'PRESENT', 'FIRST_PERSON_SINGULAR') },
+      ],
+    };
+    const record = entry.conjugationList[0];
+    const cloud = (tenses: Tense[]) =>
+      exerciseFromLine('match', entry, parler, record, tenses, { verbs }).matchCloud;
+    expect(cloud(['PRESENT', 'PAST'])).toEqual(expect.arrayContaining(['ai', 'suis']));
+    expect(cloud(['PRESENT', 'PAST'])).not.toContain('avais');
+    expect(cloud(['PAST', 'PLUS_QUE_PARFAIT'])).toEqual(
+      expect.arrayContaining(['ai', 'suis', 'avais', 'étais']),
+    );
+    expect(cloud(['PRESENT'])).not.toEqual(expect.arrayContaining(['ai']));
+    expect(cloud(['PRESENT'])).not.toContain('suis');
+  });
+
+  it('draws the type from the list, and gives a find cloud to find exercises only', () => {
+    const types = new Map<string | undefined, number>();
+    for (const seed of SEEDS) {
+      const exercise = build(presentLesson, seed);
+      types.set(exercise.type, (types.get(exercise.type) ?? 0) + 1);
+      expect(exercise.findCloud !== undefined).toBe(exercise.type === 'find');
+    }
+    expect([...types.keys()].sort()).toEqual(['find', 'match', 'translateToFR']);
+    expect(buildExercise(presentLesson, 0, undefined, false, [], { verbs }).type).toBeUndefined();
+  });
+
+  it("turns third persons feminine at random: être verbs with agreement, the subjunctive's Qu'il with She", () => {
+    const past = unitOf(['aller'], ['PAST'], ['THIRD_PERSON_SINGULAR']);
+    const subjunctive = unitOf(['être'], ['SUBJUNCTIVE'], ['THIRD_PERSON_SINGULAR']);
+    const pastAnswers = new Set(SEEDS.map((seed) => build(past, seed).expected[0].translation));
+    expect(pastAnswers).toEqual(new Set(['il est allé', 'elle est allée']));
+    const subjunctives = SEEDS.map((seed) => build(subjunctive, seed));
+    expect(
+      new Set(subjunctives.map((e) => `${e.toTranslate} ${e.expected[0].translation}`)),
+    ).toEqual(new Set(["He must be. qu'il soit", "She must be. qu'elle soit"]));
+  });
+
+  it('lets the feminine answer be assembled from the match options', () => {
+    const unit = unitOf(['aller'], ['PAST'], ['THIRD_PERSON_SINGULAR']);
+    const feminine = SEEDS.map((seed) => build(unit, seed)).find((e) => e.answerPrefix === 'elle')!;
+    expect(feminine.matchCloud).toEqual(expect.arrayContaining(['est', 'allée']));
+  });
+});

@@ -1,0 +1,176 @@
+// The exercises of a lesson, drawn one at a time from its material: the answers, the prefix and
+// the option clouds of each, and the draw that avoids asking the same sentence twice running.
+import { config } from '../core/config';
+import { ALL_EXERCISES, ExerciseType, Tense } from '../core/vocabulary';
+import type { Pronoun } from '../core/vocabulary';
+import type { VerbRecord } from '../data/types';
+import { checkAnswer, generateLooseExpectedList, getAnswerPrefix } from './answers';
+import type { ExpectedAnswer } from './answers';
+import { generateFindCloud, generateMatchCloud, tenseTableOf } from './clouds';
+import type { FindCloud } from './clouds';
+import { lessonOf, materialEntry, required, sourcesOf } from './material';
+import type { DrawSources, LessonUnit, MaterialEntry, PronounLine } from './material';
+import { pickOne, shuffle } from './random';
+import type { RandomSource } from './random';
+import { unitVerbs } from './unitVerbs';
+
+function isExerciseType(value: string): value is ExerciseType {
+  return (ALL_EXERCISES as readonly string[]).includes(value);
+}
+
+/** When set, every exercise built gets this type whatever was drawn; "" when off. */
+const FORCE_EXERCISE_TYPE: ExerciseType | '' = isExerciseType(config.forceExerciseType)
+  ? config.forceExerciseType
+  : '';
+
+export interface ExerciseRecord {
+  /** None when the lesson has no exercise types: it is then played as a translation. */
+  readonly type: ExerciseType | undefined;
+  readonly material: MaterialEntry;
+  readonly original: VerbRecord;
+  readonly toTranslate: string;
+  readonly tense: Tense;
+  readonly pronoun: Pronoun;
+  readonly answerPrefix: string;
+  /** Three accepted answers; the first is shown as the correct one. */
+  readonly expected: readonly ExpectedAnswer[];
+  readonly matchCloud: readonly string[];
+  readonly findCloud?: FindCloud | readonly [];
+  readonly checkAnswer: (answer: string) => boolean;
+}
+
+function findVerb(verbs: readonly VerbRecord[], base: string): VerbRecord | undefined {
+  return verbs.find((verb) => verb.base === base);
+}
+
+/** Auxiliaries for compound answers: avoir's and être's forms of the person. */
+function seededAuxiliaries(
+  lessonTenses: readonly Tense[],
+  pronoun: Pronoun,
+  verbs: readonly VerbRecord[],
+): string[] {
+  const auxiliaries = [findVerb(verbs, 'avoir'), findVerb(verbs, 'être')].filter(
+    (verb) => verb !== undefined,
+  );
+  const formsIn = (tense: Tense) =>
+    auxiliaries.map((verb) => tenseTableOf(verb, tense)[pronoun][1]);
+  return [
+    ...(lessonTenses.includes(Tense.PAST) ? formsIn(Tense.PRESENT) : []),
+    ...(lessonTenses.includes(Tense.PLUS_QUE_PARFAIT) ? formsIn(Tense.IMPARFAIT) : []),
+  ];
+}
+
+function onlyEntry(record: PronounLine): [Pronoun, string] {
+  const [entry] = Object.entries(record) as [Pronoun, string][];
+  return entry;
+}
+
+function frenchSentenceOf(line: string): string {
+  return line.split('|')[0].toLocaleLowerCase('fr');
+}
+
+/** One drawn line turned into an exercise: answers, prefix and the match options. */
+export function exerciseFromLine(
+  type: ExerciseType | undefined,
+  material: MaterialEntry,
+  original: VerbRecord,
+  record: PronounLine,
+  lessonTenses: readonly Tense[],
+  sources: DrawSources = {},
+): ExerciseRecord {
+  const { random, verbs } = sourcesOf(sources);
+  const [pronoun, line] = onlyEntry(record);
+  const [, toTranslate, tense] = line.split('|') as [string, string, Tense];
+  const sentence = frenchSentenceOf(line);
+  const expected = generateLooseExpectedList(sentence);
+  const matchCloud = generateMatchCloud(
+    { expected, original },
+    undefined,
+    seededAuxiliaries(lessonTenses, pronoun, verbs),
+    random,
+  );
+  return {
+    type,
+    material,
+    original,
+    toTranslate,
+    tense,
+    pronoun,
+    answerPrefix: getAnswerPrefix(sentence),
+    expected,
+    matchCloud,
+    checkAnswer: (answer) => checkAnswer(expected, answer),
+  };
+}
+
+function sameAnswers(a: readonly ExpectedAnswer[], b: readonly ExpectedAnswer[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (answer, i) =>
+        answer.translation === b[i].translation && answer.corrections === b[i].corrections,
+    )
+  );
+}
+
+function drawType(exerciseTypes: readonly ExerciseType[] | undefined, random: RandomSource) {
+  const drawn = exerciseTypes?.length ? pickOne(exerciseTypes, random) : undefined;
+  return FORCE_EXERCISE_TYPE || drawn;
+}
+
+/**
+ * The next exercise of a lesson. After a wrong answer (`repeatLast`) the same one comes back
+ * with its match options reshuffled; otherwise a new one, never asking for the same French
+ * sentence as `previous` unless the lesson has no other.
+ */
+export function buildExercise(
+  unit: LessonUnit = required(),
+  lessonIndex: number = required(),
+  previous?: ExerciseRecord,
+  repeatLast = false,
+  exerciseTypes?: readonly ExerciseType[],
+  sources: DrawSources = {},
+): ExerciseRecord {
+  const { random, verbs } = sourcesOf(sources);
+  if (repeatLast && previous) {
+    return previous.matchCloud
+      ? { ...previous, matchCloud: shuffle(previous.matchCloud, random) }
+      : previous;
+  }
+  const lesson = lessonOf(unit, lessonIndex);
+  const lessonVerbs = unitVerbs(unit.reduce, verbs);
+  // A fresh material each time, so the feminine is drawn anew; an entry is made when drawn.
+  const material: MaterialEntry[] = [];
+  const entryAt = (position: number) =>
+    (material[position] ??= materialEntry(lessonVerbs[position], lesson, random));
+
+  const draw = () => {
+    const type = drawType(exerciseTypes, random);
+    const position = Math.floor(random() * lessonVerbs.length);
+    const entry = entryAt(position);
+    return { type, position, entry, record: pickOne(entry.conjugationList, random) };
+  };
+  const answersOf = (record: PronounLine) =>
+    generateLooseExpectedList(frenchSentenceOf(onlyEntry(record)[1]));
+
+  let drawn = draw();
+  const repeated = previous?.expected;
+  if (repeated && sameAnswers(answersOf(drawn.record), repeated)) {
+    const hasOtherSentence = lessonVerbs.some((_, position) =>
+      entryAt(position).conjugationList.some((record) => !sameAnswers(answersOf(record), repeated)),
+    );
+    while (hasOtherSentence && sameAnswers(answersOf(drawn.record), repeated)) drawn = draw();
+  }
+
+  const { type, position, entry, record } = drawn;
+  const { tenses } = lesson.extract.conjugationList;
+  const exercise = exerciseFromLine(type, entry, lessonVerbs[position], record, tenses, {
+    random,
+    verbs,
+  });
+  if (type !== ExerciseType.find) return exercise;
+  return {
+    ...exercise,
+    findCloud: generateFindCloud(unit.reduce, lesson.extract, undefined, random, verbs),
+  };
+}

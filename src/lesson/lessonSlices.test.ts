@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { combineSlices, createStore } from '../core/store';
+import type { Pronoun, Tense } from '../core/vocabulary';
+import type { VerbRecord } from '../data/types';
+import {
+  continueExercise,
+  createExerciseSlice,
+  createLessonSlice,
+  failExercise,
+  passExercise,
+  setExerciseTypes,
+  setLessonStep,
+  setSelectedLesson,
+  updateExerciseAnswer,
+} from './lessonSlices';
+import type { LessonUnit } from './material';
+import { seededRandom } from './testing/seededRandom';
+import { fixtureVerbs } from './testing/verbFixtures';
+
+const verbs = fixtureVerbs;
+const unitOf = (bases: string[], tenses: Tense[], pronouns: Pronoun[]): LessonUnit => ({
+  label: 'test',
+  reduce: { matches: (verb: VerbRecord) => bases.includes(verb.base) },
+  lessons: [{ extract: { conjugationList: { tenses, pronouns } } }],
+});
+
+describe('the lesson and exercise slices', () => {
+  function playLesson(seed = 1) {
+    const sources = { verbs, random: seededRandom(seed) };
+    return createStore(
+      combineSlices({ lesson: createLessonSlice(sources), exercise: createExerciseSlice(sources) }),
+    );
+  }
+  const unit = unitOf(
+    ['parler', 'finir'],
+    ['PRESENT', 'IMPARFAIT'],
+    ['FIRST_PERSON_SINGULAR', 'FIRST_PERSON_PLURAL'],
+  );
+
+  it('starts with no lesson, progress 0 and every exercise type', () => {
+    const { lesson, exercise } = playLesson().getState();
+    expect(lesson).toMatchObject({ progress: 0, descriptor: undefined, lessonStep: undefined });
+    expect(exercise).toMatchObject({
+      exerciseTypes: ['translateToFR', 'match', 'find'],
+      answer: '',
+      status: 'INCOMPLETE',
+    });
+  });
+
+  it('selects a lesson with the exercise types sent before it', () => {
+    const store = playLesson();
+    store.dispatch(setExerciseTypes(['find']));
+    store.dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
+    store.dispatch(setLessonStep('IN_PROGRESS'));
+    const { lesson, exercise } = store.getState();
+    expect(lesson.descriptor).toBe(unit.lessons[0]);
+    expect(lesson.material).toHaveLength(2);
+    expect(lesson).toMatchObject({ unit, lessonIndex: 0, lessonStep: 'IN_PROGRESS', progress: 0 });
+    expect(exercise.exercise?.type).toBe('find');
+    expect(exercise).toMatchObject({ unit, lessonIndex: 0, exerciseTypes: ['find'] });
+  });
+
+  it('fails to select a lesson without its index', () => {
+    expect(() => playLesson().dispatch(setSelectedLesson({ unit }))).toThrow('Parameter required');
+  });
+
+  it('moves the progress by 18 within 0 and 100', () => {
+    const store = playLesson();
+    store.dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
+    store.dispatch(failExercise({ expectedAnswer: 'je parle', wrongAnswer: 'je parles' }));
+    expect(store.getState().lesson.progress).toBe(0);
+    const seen: number[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      store.dispatch(passExercise());
+      seen.push(store.getState().lesson.progress);
+    }
+    expect(seen).toEqual([18, 36, 54, 72, 90, 100]);
+    store.dispatch(failExercise({ expectedAnswer: 'je parle', wrongAnswer: 'je parles' }));
+    expect(store.getState().lesson.progress).toBe(82);
+  });
+
+  it('keeps the answer, judges, and continues with the same exercise after FAIL and a new one after PASS', () => {
+    const store = playLesson();
+    store.dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
+    const first = store.getState().exercise.exercise!;
+    store.dispatch(updateExerciseAnswer('je parl'));
+    store.dispatch(failExercise({ expectedAnswer: 'je parle', wrongAnswer: 'je parl' }));
+    expect(store.getState().exercise).toMatchObject({ answer: 'je parl', status: 'FAIL' });
+    store.dispatch(continueExercise());
+    const again = store.getState().exercise;
+    expect(again).toMatchObject({ answer: '', status: 'INCOMPLETE' });
+    expect(again.exercise?.expected).toBe(first.expected);
+    store.dispatch(passExercise());
+    store.dispatch(continueExercise());
+    expect(store.getState().exercise.exercise?.expected).not.toEqual(first.expected);
+  });
+
+  it('starts every selection afresh but keeps the exercise types', () => {
+    const store = playLesson();
+    store.dispatch(setExerciseTypes(['match']));
+    store.dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
+    store.dispatch(passExercise());
+    store.dispatch(updateExerciseAnswer('je'));
+    store.dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
+    expect(store.getState().lesson.progress).toBe(0);
+    expect(store.getState().exercise).toMatchObject({
+      answer: '',
+      status: 'INCOMPLETE',
+      exerciseTypes: ['match'],
+    });
+  });
+});

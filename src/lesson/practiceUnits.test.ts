@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { ALL_PRONOUNS, ALL_TENSES } from '../core/vocabulary';
+import { getMaterialForLesson } from './material';
+import {
+  buildCustomUnit,
+  buildUnitForPattern,
+  buildUnitForVerb,
+  verbPoolMatcher,
+} from './practiceUnits';
+import { fixtureVerbs } from './testing/verbFixtures';
+
+const verbs = fixtureVerbs;
+
+describe('units outside the course', () => {
+  it('trains one verb in all eight tenses and six persons, or in one tense', () => {
+    const unit = buildUnitForVerb({ id: 'aller' });
+    expect(unit.label).toBe('Practice training for aller');
+    expect(unit.lessons).toHaveLength(1);
+    expect([...unit.lessons[0].extract.conjugationList.tenses].sort()).toEqual(
+      [...ALL_TENSES].sort(),
+    );
+    expect(unit.lessons[0].extract.conjugationList.pronouns).toEqual(ALL_PRONOUNS);
+    expect(getMaterialForLesson(unit, 0, { verbs })).toHaveLength(1);
+    expect(buildUnitForVerb({ id: 'aller' }, 'FUTURE').lessons[0].extract.conjugationList).toEqual({
+      tenses: ['FUTURE'],
+      pronouns: ALL_PRONOUNS,
+    });
+  });
+
+  it('trains a pattern in every tense and person', () => {
+    const unit = buildUnitForPattern('fr-conj-1');
+    expect(unit.label).toBe('Practice training for fr-conj-1');
+    expect(
+      getMaterialForLesson(unit, 0, { verbs }).map(({ conjugationList }) => conjugationList.length),
+    ).toEqual([48, 48, 48, 48, 48]);
+  });
+
+  it('makes good an empty custom choice with the present, je and the foundational verbs', () => {
+    const unit = buildCustomUnit([], [], []);
+    expect(unit.label).toBe('Practice training for PRESENT');
+    expect(unit.lessons[0].extract.conjugationList).toEqual({
+      tenses: ['PRESENT'],
+      pronouns: ['FIRST_PERSON_SINGULAR'],
+    });
+    expect(getMaterialForLesson(unit, 0, { verbs })).toHaveLength(5);
+  });
+
+  it('labels a custom unit with its tenses and takes every verb of its pools', () => {
+    const unit = buildCustomUnit(
+      ['PRESENT', 'PAST'],
+      ['FIRST_PERSON_SINGULAR'],
+      ['Common', 'Uncommon'],
+    );
+    expect(unit.label).toBe('Practice training for PRESENT,PAST');
+    expect(getMaterialForLesson(unit, 0, { verbs })).toHaveLength(4);
+    expect(verbs.filter(verbPoolMatcher([])).length).toBe(0);
+  });
+});

@@ -1,0 +1,56 @@
+// The units behind lessons outside the course: one verb, one pattern, or the builder's choice of
+// tenses, persons and verb pools.
+import { texts } from '../core/texts';
+import { Pronoun, Tense, VERB_POOLS_CHECKERS, VerbPool } from '../core/vocabulary';
+import type { VerbPredicate } from '../course/reduceVerbs';
+import {
+  buildStandardAllTenseLessons,
+  buildStandardLessons,
+  getPatternMatcher,
+} from '../course/units';
+import type { LessonUnit } from './material';
+
+function practiceLabel(name: string): string {
+  return `${texts.practiceTrainingFor} ${name}`;
+}
+
+/** Trains one verb: all six persons of one tense, or of all eight. */
+export function buildUnitForVerb(verb: { readonly id: string }, tense?: Tense): LessonUnit {
+  const lessons = tense ? buildStandardLessons([tense]) : buildStandardAllTenseLessons();
+  return {
+    label: practiceLabel(verb.id),
+    reduce: { matches: { base: verb.id } },
+    lessons: [lessons[lessons.length - 1]],
+  };
+}
+
+/** Trains the verbs of one pattern in all eight tenses and six persons. */
+export function buildUnitForPattern(patternId: string): LessonUnit {
+  const lessons = buildStandardAllTenseLessons();
+  return {
+    label: practiceLabel(patternId),
+    reduce: { matches: getPatternMatcher([patternId]) },
+    lessons: [lessons[lessons.length - 1]],
+  };
+}
+
+/** Accepts a verb of at least one of the pools; an empty list accepts none. */
+export function verbPoolMatcher(pools: readonly VerbPool[]): VerbPredicate {
+  return (verb) => pools.length > 0 && pools.some((pool) => VERB_POOLS_CHECKERS[pool](verb));
+}
+
+/** One lesson of the chosen tenses and persons over every verb of the chosen pools. */
+export function buildCustomUnit(
+  tenses?: readonly Tense[],
+  pronouns?: readonly Pronoun[],
+  pools?: readonly VerbPool[],
+): LessonUnit {
+  const lessonTenses = tenses?.length ? [...tenses] : [Tense.PRESENT];
+  const lessonPronouns = pronouns?.length ? [...pronouns] : [Pronoun.FIRST_PERSON_SINGULAR];
+  const lessonPools = pools?.length ? pools : [VerbPool.Foundational];
+  return {
+    label: practiceLabel(lessonTenses.join(',')),
+    reduce: { matches: verbPoolMatcher(lessonPools) },
+    lessons: [{ extract: { conjugationList: { tenses: lessonTenses, pronouns: lessonPronouns } } }],
+  };
+}

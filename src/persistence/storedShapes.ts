@@ -1,0 +1,189 @@
+// The shape of everything the app keeps, described once: the five values of the device store and
+// the Drive backup file. Whatever comes in from the device or the network is parsed here: a bad
+// entry is dropped and logged, the good ones are kept, and answer counts are taken from the answers.
+import * as v from 'valibot';
+import { logWarning } from '../core/log';
+import { HISTORY_TYPE, LOG_EVENTS, Pronoun, Tense, THEME_KEYS } from '../core/vocabulary';
+import type { ThemeKey } from '../core/vocabulary';
+import type { EventListState, LessonEvent } from '../course/eventLog';
+import { countVerbAnswers } from '../course/verbHistory';
+import type { HistoryEvent, VerbCounts, VerbHistoryState } from '../course/verbHistory';
+
+const time = v.pipe(v.number(), v.finite(), v.minValue(0));
+const count = v.pipe(v.number(), v.integer(), v.minValue(0));
+const nonEmptyText = v.pipe(v.string(), v.nonEmpty());
+/** The field that tells the two logs apart: absent, or null as older stores may hold it. */
+const otherLogsField = v.optional(v.null());
+
+const lessonEventSchema = v.object({
+  unitId: nonEmptyText,
+  lessonIndex: v.optional(count),
+  type: v.picklist(Object.values(LOG_EVENTS)),
+  timeStamp: time,
+  verbId: otherLogsField,
+});
+
+const historyEventSchema = v.object({
+  verbId: nonEmptyText,
+  tense: v.picklist(Object.values(Tense)),
+  pronoun: v.picklist(Object.values(Pronoun)),
+  timestamp: time,
+  translation: v.optional(v.string()),
+  type: v.picklist(Object.values(HISTORY_TYPE)),
+  unitId: otherLogsField,
+});
+
+const verbCountsSchema = v.record(v.string(), v.object({ success: count, failure: count }));
+
+const themeKeySchema = v.picklist(THEME_KEYS);
+/** Milliseconds since 1970 as decimal digits. */
+const themeTimeSchema = v.pipe(v.string(), v.regex(/^\d+$/));
+const colorFormattingSchema = v.picklist(['true', 'false']);
+
+const recordSchema = v.looseObject({});
+
+/** A record of the lesson log: a `unitId`, no `verbId`, known type, a real time. */
+export function isLessonEvent(value: unknown): value is LessonEvent {
+  return v.is(lessonEventSchema, value);
+}
+
+/** A record of the answer history: a `verbId`, no `unitId`, known tense, person and type. */
+export function isHistoryEvent(value: unknown): value is HistoryEvent {
+  return v.is(historyEventSchema, value);
+}
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return v.is(recordSchema, value) && !Array.isArray(value);
+}
+
+/** A short, bounded view of a dropped value for the log. */
+function preview(value: unknown): string {
+  const text =
+    typeof value === 'string' ? JSON.stringify(value.slice(0, 80)) : JSON.stringify(value);
+  return String(text).slice(0, 120);
+}
+
+/** The valid entries of a list, in their order; the others are dropped with one warning. */
+function keepValid<T>(
+  list: readonly unknown[],
+  isValid: (entry: unknown) => entry is T,
+  source: string,
+): T[] {
+  const kept = list.filter(isValid);
+  if (kept.length < list.length) {
+    const first = list.find((entry) => !isValid(entry));
+    logWarning('Damaged entries were left out', {
+      source,
+      dropped: list.length - kept.length,
+      kept: kept.length,
+      first: preview(first),
+    });
+  }
+  return kept;
+}
+
+/** The list member of a stored log value, or none (with a warning) when there is no list. */
+function eventsMember(value: unknown, source: string): readonly unknown[] | undefined {
+  if (value === undefined) return undefined;
+  const events = isRecord(value) ? value.events : undefined;
+  if (Array.isArray(events)) return events;
+  logWarning('A damaged log was left out', { source, value: preview(value) });
+  return undefined;
+}
+
+/** A stored or backed-up lesson log (`{"events": [...]}`), its bad entries dropped. */
+export function parseEventList(value: unknown, source: string): EventListState | undefined {
+  const events = eventsMember(value, source);
+  return events && { events: keepValid(events, isLessonEvent, source) };
+}
+
+function sameCounts(
+  stored: Readonly<Record<string, VerbCounts>>,
+  counted: Readonly<Record<string, VerbCounts>>,
+): boolean {
+  const verbIds = Object.keys(counted);
+  if (Object.keys(stored).length !== verbIds.length) return false;
+  return verbIds.every((verbId) => {
+    const a = stored[verbId];
+    const b = counted[verbId];
+    return a !== undefined && a.success === b?.success && a.failure === b.failure;
+  });
+}
+
+/**
+ * A stored or backed-up answer history, its bad answers dropped. The counts are kept as stored
+ * when they match the answers, and counted again from them when they are missing or wrong.
+ */
+export function parseVerbHistory(value: unknown, source: string): VerbHistoryState | undefined {
+  const list = eventsMember(value, source);
+  if (!list) return undefined;
+  const events = keepValid(list, isHistoryEvent, source);
+  const stored = (value as { verbs?: unknown }).verbs;
+  const counted = countVerbAnswers(events);
+  if (v.is(verbCountsSchema, stored) && sameCounts(stored, counted)) {
+    return { verbs: stored, events };
+  }
+  logWarning('The answer counts were counted again from the answers', { source });
+  return { verbs: counted, events };
+}
+
+/** A stored theme key that names one of the app's themes, or none. */
+export function parseThemeKey(text: unknown): ThemeKey | undefined {
+  return v.is(themeKeySchema, text) ? text : undefined;
+}
+
+/** A stored theme time as its digits (a time in double quotes too), or empty. */
+export function parseThemeTime(text: unknown): string {
+  if (typeof text === 'number' && v.is(time, text) && Number.isInteger(text)) return String(text);
+  if (typeof text !== 'string') return '';
+  const digits = /^"\d*"$/.test(text) ? text.slice(1, -1) : text;
+  return v.is(themeTimeSchema, digits) ? digits : '';
+}
+
+/** Colour formatting is on unless the stored text is exactly "false". */
+export function parseColorFormatting(text: string | undefined): boolean {
+  return !(v.is(colorFormattingSchema, text) && text === 'false');
+}
+
+/** The content of data.json. Members are present once written; unknown members are kept. */
+export interface BackupContent {
+  readonly eventList?: EventListState;
+  readonly verbHistory?: VerbHistoryState;
+  /** One of the app's theme keys. */
+  readonly themeKey?: string;
+  /** Decimal digits in a text. */
+  readonly themeKeyUpdated?: string;
+  readonly [member: string]: unknown;
+}
+
+/**
+ * Any JSON the backup file holds, as backup content: what is not an object holds nothing, a
+ * damaged section or theme member is left out, a log section keeps its good entries.
+ */
+export function parseBackupFile(value: unknown): BackupContent {
+  if (!isRecord(value)) {
+    if (value !== undefined) logWarning('The backup file holds no record; read as empty');
+    return {};
+  }
+  const { eventList, verbHistory, themeKey, themeKeyUpdated, ...others } = value;
+  const content: Record<string, unknown> = { ...others };
+  const events = parseEventList(eventList, 'backup lesson log');
+  if (events) content.eventList = events;
+  const history = parseVerbHistory(verbHistory, 'backup answer history');
+  if (history) content.verbHistory = history;
+  if (themeKey !== undefined) {
+    const known = parseThemeKey(themeKey);
+    if (known) content.themeKey = known;
+    else logWarning('The backup names no known theme; its theme was left out', preview(themeKey));
+  }
+  if (themeKeyUpdated !== undefined) {
+    const digits = parseThemeTime(themeKeyUpdated);
+    if (digits !== '') content.themeKeyUpdated = digits;
+    else
+      logWarning(
+        'The backup holds a damaged theme time; it was left out',
+        preview(themeKeyUpdated),
+      );
+  }
+  return content;
+}
