@@ -5,10 +5,15 @@ import { logWarning } from '../../core/log';
 // canvas-confetti counts its life in animation frames: 180 frames at 60 a second.
 const FALL_FRAMES = 180;
 
-export function burstConfetti(): void {
+/** Starts the burst; the function returned clears what is still falling. */
+export function burstConfetti(): () => void {
+  let cleared = false;
+  let clear = () => {};
   import('canvas-confetti')
-    .then(({ default: confetti }) =>
-      confetti({
+    .then(({ default: confetti }) => {
+      if (cleared) return;
+      clear = () => confetti.reset();
+      void confetti({
         particleCount: 40,
         origin: { x: 0, y: 0 },
         angle: -45,
@@ -16,7 +21,11 @@ export function burstConfetti(): void {
         startVelocity: 35,
         ticks: FALL_FRAMES,
         disableForReducedMotion: true,
-      }),
-    )
+      });
+    })
     .catch((error: unknown) => logWarning('Confetti could not be shown', error));
+  return () => {
+    cleared = true;
+    clear();
+  };
 }

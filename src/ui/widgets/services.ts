@@ -16,8 +16,8 @@ export interface WidgetServices {
   readonly showRatingDialog: () => void;
   readonly play: (request: PlayRequest) => void;
   readonly openLink: (url: string) => void;
-  /** The confetti burst of a finished lesson. */
-  readonly celebrate: () => void;
+  /** The confetti burst of a finished lesson; the function returned clears it away. */
+  readonly celebrate: () => () => void;
 }
 
 const nothing = () => {};
@@ -31,7 +31,7 @@ export const defaultWidgetServices: WidgetServices = {
   showRatingDialog: nothing,
   play: (request) => void play(request),
   openLink: (url) => void openLink(url),
-  celebrate: nothing,
+  celebrate: () => nothing,
 };
 
 export const WidgetServicesContext = createContext<WidgetServices>(defaultWidgetServices);

@@ -17,7 +17,10 @@ export function recordingServices() {
     showRatingDialog: record('showRatingDialog'),
     play: record('play'),
     openLink: record('openLink'),
-    celebrate: record('celebrate'),
+    celebrate: () => {
+      calls.push(['celebrate']);
+      return () => void calls.push(['celebrate cleared']);
+    },
   };
   function Provider({ children }: { children: ReactNode }) {
     return (

@@ -66,6 +66,7 @@ export function renderInApp(screen: ReactElement) {
     actions,
     navigator,
     signInPrompter,
+    keyValueStore,
     reports,
     topScene: () => navigator.stack().at(-1),
   };
