@@ -1,21 +1,51 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Imports flow one way: core ← data ← engines ← ui ← main. A lower layer never imports a higher one.
-const layer = (files, forbidden) => ({
-  files,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      { patterns: forbidden.map((dir) => ({ group: [`**/${dir}/*`], message: `This layer must not import ${dir}/.` })) },
-    ],
-  },
-});
+// Imports flow one way, checked on resolved paths (static imports, re-exports and `import()`):
+// each layer may import itself and the layers it names, nothing else. Engines come in tiers: the
+// platform engines, then the knowledge of verbs and of the course, then what plays a lesson and
+// what keeps progress. App services sit on the engines; the state tree puts the engines' slices
+// together; the screens use all of these; the entry wires everything.
+const platformEngines = ['speech', 'analytics'];
+const knowledgeEngines = ['conjugation', 'course'];
+const sessionEngines = ['lesson', 'persistence'];
+const engines = [...platformEngines, ...knowledgeEngines, ...sessionEngines];
 
-const engines = ['conjugation', 'course', 'lesson', 'persistence', 'speech', 'analytics'];
+const layers = {
+  core: { path: 'src/core', may: [] },
+  data: { path: 'src/data', may: ['core'] },
+  ...Object.fromEntries(platformEngines.map((name) => [name, { may: ['core', 'data'] }])),
+  ...Object.fromEntries(
+    knowledgeEngines.map((name) => [name, { may: ['core', 'data', ...platformEngines] }]),
+  ),
+  ...Object.fromEntries(
+    sessionEngines.map((name) => [
+      name,
+      { may: ['core', 'data', ...platformEngines, ...knowledgeEngines] },
+    ]),
+  ),
+  services: { path: 'src/services', may: ['core', 'data', ...engines] },
+  appState: { path: 'src/appState.ts', may: ['core', 'data', ...engines] },
+  ui: { path: 'src/ui', may: ['core', 'data', ...engines, 'services', 'appState'] },
+  main: { path: 'src/main.tsx', may: ['core', 'data', ...engines, 'services', 'appState', 'ui'] },
+};
+
+const pathOf = (name) => layers[name].path ?? `src/${name}`;
+
+// One zone per layer: it may not import any other layer that it does not name.
+const layerZones = Object.entries(layers)
+  .map(([name, { may }]) => ({
+    target: pathOf(name),
+    from: Object.keys(layers)
+      .filter((other) => other !== name && !may.includes(other))
+      .map(pathOf),
+    message: `${name} may import only ${may.length ? may.join(', ') : 'itself'}.`,
+  }))
+  .filter((zone) => zone.from.length > 0);
 
 export default tseslint.config(
   { ignores: ['dist', 'reports', 'test-results', 'playwright-report', 'src/data/content', 'dev-dist'] },
@@ -37,8 +67,18 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   { files: ['**/*.mjs', '**/*.js'], languageOptions: { globals: { ...globals.node } } },
-  layer(['src/core/**'], ['data', ...engines, 'ui']),
-  layer(['src/data/**'], [...engines, 'ui']),
-  layer(engines.map((dir) => `src/${dir}/**`), ['ui']),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // The cycle check parses every module it follows, with the TypeScript parser.
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
   prettier,
 );

@@ -2,7 +2,8 @@
 // statistics and cheat sheet, a pattern, and the colour setting.
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { homePage, recordShownScenes } from './pages/home';
+import { conjugationPage } from './pages/conjugation';
+import { homePage, recordShownScenes, shownScenes } from './pages/home';
 import { verbPage } from './pages/verb';
 
 const VERB_COUNT = (
@@ -63,5 +64,87 @@ test('être shows its eight sections in order, and the training button names the
   await verb.tab('INFO').click();
   await expect(verb.infoRow('Common Usage Rank')).toBeVisible();
   await expect(verb.info.getByText(`1 / ${VERB_COUNT}`, { exact: true })).toBeVisible();
+  await verb.waitForPage(1);
   await page.screenshot({ path: test.info().outputPath('verb-etre-info.png') });
+});
+
+test('a form of être opens its statistics and cheat sheet, and back returns step by step', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  const verb = verbPage(page);
+  const conjugation = conjugationPage(page);
+  await home.open();
+  await home.verbRow('être').click();
+  await verb.waitForRows();
+  await verb.formRow('Il/elle est', 'He/She is').click();
+
+  await expect(conjugation.form('Il est.')).toBeVisible();
+  await expect(conjugation.screen.getByText('He is.', { exact: true })).toBeVisible();
+  await expect(conjugation.statsLine('Success Rate')).toBeVisible();
+  await expect(conjugation.statsLine(/^Start your training!/)).toBeVisible();
+  await expect(conjugation.statsLine('Correct Answers')).toBeVisible();
+  await expect(conjugation.statsLine('Wrong Answers')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('conjugation-stats.png') });
+
+  await conjugation.tab('CHEAT SHEET').click();
+  const { sheet, rows, markedRow, line } = conjugation.sheet;
+  for (const label of ['Pronoun', 'Infinitive', 'Tense', 'Pattern', 'Table']) {
+    await expect(line(label)).toBeVisible();
+  }
+  await expect(line('Il/Elle')).toBeVisible();
+  await expect(line('Être')).toBeVisible();
+  await expect(sheet.getByText('Indicatif - Présent', { exact: true })).toBeVisible();
+  await expect(line('Group 3 (être)')).toBeVisible();
+  await expect(rows).toHaveCount(6);
+  await expect(markedRow).toHaveText('Il/elle est');
+  await expect(rows.first()).toHaveText('Je suis');
+  await conjugation.waitForPage(1);
+  await page.screenshot({ path: test.info().outputPath('conjugation-cheat-sheet.png') });
+
+  await page.goBack();
+  await expect(verb.screen).toBeVisible();
+  await expect(verb.formRow('Il/elle est', 'He/She is')).toBeVisible();
+  await page.goBack();
+  await expect(home.home).toBeVisible();
+  expect(await shownScenes(page)).toEqual([
+    'loading',
+    'home',
+    'verb',
+    'conjugation',
+    'verb',
+    'home',
+  ]);
+});
+
+test('the back gesture closes an open menu before it leaves a screen, on home as on a verb', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  const verb = verbPage(page);
+  await home.open();
+  await home.floatingButton.click();
+  await expect(home.home.getByRole('button', { name: 'Start a custom lesson' })).toBeVisible();
+  await page.goBack();
+  await expect(home.home.getByRole('button', { name: 'Start a custom lesson' })).toBeHidden();
+  await expect(home.verbRows.first()).toBeVisible();
+
+  await home.verbRow('parler').click();
+  await verb.waitForRows();
+  await verb.trainingButton.click();
+  await expect(verb.trainAllItem).toBeVisible();
+  await page.goBack();
+  await expect(verb.trainAllItem).toBeHidden();
+  await verb.screen.getByRole('button', { name: 'More options' }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('menu')).toBeHidden();
+  await expect(verb.screen).toBeVisible();
+
+  // A menu closed by a tap outside leaves no step behind: the next back leaves the screen.
+  await verb.trainingButton.click();
+  await verb.screen.getByTestId('fab-backdrop').click();
+  await page.goBack();
+  await expect(home.home).toBeVisible();
+  expect(await shownScenes(page)).toEqual(['loading', 'home', 'verb', 'home']);
 });

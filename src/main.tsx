@@ -1,16 +1,18 @@
 // Entry: the banner, then the store and the app's services, then the root.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerSW } from 'virtual:pwa-register';
 import { createAppStore } from './appState';
 import { writeBanner } from './core/banner';
 import { config } from './core/config';
 import { browserHistory, createNavigator } from './core/navigation';
-import { RatingRequestor } from './lesson/ratingRequest';
+import { RatingRequestor } from './services/ratingRequest';
 import { createWebCloudSync } from './persistence/cloudBackup';
 import { createSignInPrompter } from './persistence/googleSignIn';
 import { createIndexedDbKeyValueStore } from './persistence/keyValueStore';
 import { createLocalStore } from './persistence/localStore';
 import { openLink } from './speech/speech';
+import { createAppUpdate } from './ui/app/appUpdate';
 import { Root } from './ui/app/Root';
 import { screens } from './ui/app/screens';
 import { showAlert } from './ui/widgets/Alert';
@@ -32,6 +34,7 @@ const services = {
     presentAlert: (title, message, buttons) => showAlert(title, message, buttons),
     openLink: (url) => void openLink(url),
   }),
+  appUpdate: createAppUpdate(registerSW),
 };
 
 createRoot(document.getElementById('quorvel')!).render(

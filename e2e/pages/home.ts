@@ -141,12 +141,7 @@ export function homePage(page: Page) {
     },
 
     /** Waits until the pager rests on page `index`. */
-    async waitForPage(index: number): Promise<void> {
-      const pager = home.getByTestId('tab-pager');
-      await expect
-        .poll(() => pager.evaluate((element) => element.scrollLeft / element.clientWidth))
-        .toBe(index);
-    },
+    waitForPage: (index: number) => waitForPagerPage(home, index),
 
     /** A horizontal swipe of the pager by one page, as the browser scrolls it. */
     async swipeToNextPage(): Promise<void> {
@@ -156,4 +151,12 @@ export function homePage(page: Page) {
     },
   };
   return self;
+}
+
+/** Waits until the tab pager inside `screen` rests on page `index`. */
+export async function waitForPagerPage(screen: Locator, index: number): Promise<void> {
+  const pager = screen.getByTestId('tab-pager');
+  await expect
+    .poll(() => pager.evaluate((element) => element.scrollLeft / element.clientWidth))
+    .toBe(index);
 }

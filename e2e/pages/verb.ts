@@ -1,6 +1,7 @@
 // Page object of the verb screen.
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { waitForPagerPage } from './home';
 
 export function verbPage(page: Page) {
   const screen = page.locator('section[data-scene="verb"]');
@@ -23,6 +24,7 @@ export function verbPage(page: Page) {
     trainTenseItem: screen.getByRole('button', { name: /^Train: / }),
     trainAllItem: screen.getByRole('button', { name: 'Train all tenses' }),
     infoRow: (primary: string) => info.getByText(primary, { exact: true }),
+    waitForPage: (index: number) => waitForPagerPage(screen, index),
 
     async waitForRows(): Promise<void> {
       await expect(list.getByTestId('form-row').first()).toBeVisible();

@@ -1,6 +1,6 @@
 // Course statuses: the course screen asks every unit's status on each draw, and each query scans
 // the whole lesson log. Timed on a long log against one bare scan of that log per unit.
-import type { LessonEvent } from '../../src/course/eventLog';
+import type { LessonEvent } from '../../src/course/lessonEvent';
 import {
   getLessonCompleteCount,
   getRowOfFirstUncompleted,

@@ -32,7 +32,7 @@ function browserPlatform(): BeaconPlatform {
 }
 
 function reportLost(error: unknown): void {
-  logWarning('Analytics - report not delivered', error);
+  logWarning('Usage report not delivered', error);
 }
 
 /** Posts each report as JSON text to `endpoint`; a beacon when the browser queues it, else fetch. */

@@ -4,7 +4,7 @@ import { ALL_PRONOUNS, ALL_TENSES, PRONOUN_POSITION, TENSES_ORDER } from '../cor
 import type { Tense } from '../core/vocabulary';
 import { getVerbList } from '../data/verbs';
 import { markConjugationParts } from './annotationRules';
-import { build, cheatSheetRowText } from './cheatSheet';
+import { buildCheatSheet, cheatSheetRowText } from './cheatSheet';
 import { formatForTable } from './tables';
 
 const MARKS = /[[\](){}«»⁅⁆⸠⸡⧼⧽]/g;
@@ -31,7 +31,7 @@ function displayedForms(): Shown[] {
     const { pattern } = record.conjugationTable.META;
     const verbId = record.base;
     TENSES_ORDER.forEach((tense, block) => {
-      const sheet = build({ pronoun: ALL_PRONOUNS[0], verbId, tense });
+      const sheet = buildCheatSheet({ pronoun: ALL_PRONOUNS[0], verbId, tense });
       for (const pronoun of ALL_PRONOUNS) {
         const entry = record.conjugationList[block * 6 + PRONOUN_POSITION[pronoun]];
         shown.push({ verbId, pattern, tense, text: formatForTable(entry).french });

@@ -3,7 +3,7 @@ import { setSelectedVerb } from './tables';
 import { toggleCheatSheet } from './cheatSheet';
 import { ALL_PRONOUNS, Pronoun, Tense } from '../core/vocabulary';
 import {
-  build,
+  buildCheatSheet,
   buildInfinitive,
   buildPatternLabel,
   buildTense,
@@ -21,7 +21,7 @@ function rowTexts(sheet: CheatSheet): string[] {
 
 describe('cheat-sheet builder', () => {
   it('builds the sheet of avoir in the présent', () => {
-    const sheet = build({
+    const sheet = buildCheatSheet({
       pronoun: Pronoun.FIRST_PERSON_SINGULAR,
       verbId: 'avoir',
       tense: Tense.PRESENT,
@@ -77,7 +77,7 @@ describe('cheat-sheet builder', () => {
       ],
     ],
   ])('shows the rows of être in %s', (tense, rows) => {
-    const sheet = build({ pronoun: Pronoun.SECOND_PERSON_PLURAL, verbId: 'être', tense });
+    const sheet = buildCheatSheet({ pronoun: Pronoun.SECOND_PERSON_PLURAL, verbId: 'être', tense });
     expect(sheet.infinitive).toBe('Être');
     expect(sheet.patternLabel).toBe('Group 3 (être)');
     expect(rowTexts(sheet)).toEqual(rows);
@@ -99,8 +99,12 @@ describe('cheat-sheet builder', () => {
     expect(getCheatSheet({ verbId: 'avoir', tense: Tense.PRESENT })({ verbId: 'avoir' })).toEqual(
       empty,
     );
-    expect(build({ pronoun: Pronoun.FIRST_PERSON_SINGULAR, tense: Tense.PRESENT })).toEqual(empty);
-    expect(build({ pronoun: Pronoun.FIRST_PERSON_SINGULAR, verbId: 'avoir' })).toEqual(empty);
+    expect(
+      buildCheatSheet({ pronoun: Pronoun.FIRST_PERSON_SINGULAR, tense: Tense.PRESENT }),
+    ).toEqual(empty);
+    expect(buildCheatSheet({ pronoun: Pronoun.FIRST_PERSON_SINGULAR, verbId: 'avoir' })).toEqual(
+      empty,
+    );
   });
 
   it('labels a pattern the catalogue lacks with an empty group number', () => {

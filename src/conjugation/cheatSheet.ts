@@ -71,7 +71,7 @@ function tenseTableOf(verbId: string, tense: Tense): TenseTable | undefined {
   return node as TenseTable | undefined;
 }
 
-export function build({
+export function buildCheatSheet({
   pronoun,
   verbId,
   tense,
@@ -106,7 +106,7 @@ export function getCheatSheet({
   readonly tense?: Tense;
 }): (request: { readonly pronoun?: Pronoun; readonly verbId?: string }) => CheatSheet {
   return ({ pronoun, verbId: askedVerbId = verbId }) =>
-    build({ pronoun, verbId: askedVerbId, tense });
+    buildCheatSheet({ pronoun, verbId: askedVerbId, tense });
 }
 
 // The pronoun texts the annotation recognises.

@@ -16,10 +16,7 @@ export interface ColorFormatRequest extends AnnotationRequest {
   readonly irregularColor?: string;
 }
 
-export type MarkColorField = Exclude<
-  keyof ColorFormatRequest,
-  keyof AnnotationRequest | 'fontSize'
->;
+type MarkColorField = Exclude<keyof ColorFormatRequest, keyof AnnotationRequest | 'fontSize'>;
 
 /** A run of text in one colour and size. */
 export interface ColoredSegment {
@@ -29,13 +26,13 @@ export interface ColoredSegment {
   readonly fontSize: number;
 }
 
-export const DEFAULT_FONT_SIZE = 18;
+const DEFAULT_FONT_SIZE = 18;
 
 /** The colour of the text outside every mark. */
 const TEXT_COLOR = 'black';
 
 /** Material palette: grey 900, teal 600, orange 900, pink 600, purple 500. */
-export const DEFAULT_MARK_COLORS = {
+const DEFAULT_MARK_COLORS = {
   pronounColor: '#212121',
   stemColor: '#212121',
   endingColor: '#00897b',

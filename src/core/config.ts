@@ -39,5 +39,3 @@ export const config = {
   /** The Redux DevTools link: on in development builds; a production build needs the switch. */
   stateInspector: env.DEV === true || flag(env.VITE_STATE_INSPECTOR),
 } as const;
-
-export type Config = typeof config;

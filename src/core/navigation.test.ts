@@ -4,24 +4,37 @@ import { browserHistory, createNavigator, Scene } from './navigation';
 import type { HistoryAdapter } from './navigation';
 import type { Action } from './store';
 
-function fakeHistory() {
+/** A browser history; `asynchronous` holds each back step until `answerBack()`, as browsers do. */
+function fakeHistory({ asynchronous = false } = {}) {
   const entries: number[] = [1];
   let listener: (depth: number) => void = () => {};
+  let pendingBacks = 0;
+  const moveBack = (steps = 1) => {
+    entries.splice(entries.length - steps, steps);
+    listener(entries[entries.length - 1]);
+  };
   const adapter: HistoryAdapter = {
     push: (depth) => entries.push(depth),
     replace: (depth) => entries.splice(entries.length - 1, 1, depth),
-    back: (steps = 1) => {
-      entries.splice(entries.length - steps, steps);
-      listener(entries[entries.length - 1]);
-    },
+    back: (steps = 1) => (asynchronous ? (pendingBacks += 1) : moveBack(steps)),
     onBack: (next) => (listener = next),
   };
-  return { adapter, entries };
+  return {
+    adapter,
+    entries,
+    /** The learner's back gesture. */
+    gesture: () => moveBack(),
+    answerBack() {
+      pendingBacks -= 1;
+      moveBack();
+    },
+    pendingBacks: () => pendingBacks,
+  };
 }
 
-function setUp() {
+function setUp(options?: { asynchronous?: boolean }) {
   const actions: Action[] = [];
-  const history = fakeHistory();
+  const history = fakeHistory(options);
   const navigator = createNavigator((action) => actions.push(action), history.adapter);
   return { actions, history, navigator };
 }
@@ -56,6 +69,90 @@ describe('navigation', () => {
     navigator.goBack();
     expect(navigator.stack()).toEqual(['loading', 'home', 'verb']);
     navigator.goBack();
+    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(history.entries).toEqual([2]);
+  });
+});
+
+describe('overlays and the back gesture', () => {
+  function onVerbScreen(options?: { asynchronous?: boolean }) {
+    const setup = setUp(options);
+    setup.navigator.navigate(Scene.home);
+    setup.navigator.navigate(Scene.verb);
+    const closed: string[] = [];
+    return { ...setup, closed };
+  }
+
+  it('closes the open overlay first, and leaves the screen with the next gesture', () => {
+    const { history, navigator, closed } = onVerbScreen();
+    navigator.openOverlay(() => closed.push('menu'));
+    expect(history.entries).toEqual([2, 3, 3]);
+    history.gesture();
+    expect(closed).toEqual(['menu']);
+    expect(navigator.stack()).toEqual(['loading', 'home', 'verb']);
+    history.gesture();
+    expect(navigator.stack()).toEqual(['loading', 'home']);
+  });
+
+  it('keeps the learner on home when an overlay there is closed by the gesture', () => {
+    const { history, navigator } = setUp();
+    const closed: string[] = [];
+    navigator.navigate(Scene.home);
+    navigator.openOverlay(() => closed.push('training menu'));
+    history.gesture();
+    expect(closed).toEqual(['training menu']);
+    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(history.entries).toEqual([2]);
+  });
+
+  it('takes back the entry of an overlay closed otherwise, so no gesture is lost', () => {
+    const { history, navigator, closed } = onVerbScreen();
+    const release = navigator.openOverlay(() => closed.push('dialog'));
+    release();
+    release();
+    expect(history.entries).toEqual([2, 3]);
+    history.gesture();
+    expect(closed).toEqual([]);
+    expect(navigator.stack()).toEqual(['loading', 'home']);
+  });
+
+  it('closes nested overlays from the top', () => {
+    const { history, navigator, closed } = onVerbScreen();
+    navigator.openOverlay(() => closed.push('menu'));
+    navigator.openOverlay(() => closed.push('dialog'));
+    history.gesture();
+    history.gesture();
+    expect(closed).toEqual(['dialog', 'menu']);
+    expect(navigator.stack()).toEqual(['loading', 'home', 'verb']);
+  });
+
+  it('waits for the browser to take back a closed overlay before pushing the next screen', () => {
+    const { history, navigator, closed } = onVerbScreen({ asynchronous: true });
+    const release = navigator.openOverlay(() => closed.push('menu'));
+    release();
+    navigator.navigate(Scene.lesson);
+    expect(navigator.stack().at(-1)).toBe('lesson');
+    expect(history.entries).toEqual([2, 3, 3]);
+    history.answerBack();
+    expect(history.entries).toEqual([2, 3, 4]);
+    expect(navigator.stack()).toEqual(['loading', 'home', 'verb', 'lesson']);
+    expect(closed).toEqual([]);
+  });
+
+  it('closes the overlay rather than the screen when the app goes back itself', () => {
+    const { navigator, closed } = onVerbScreen();
+    navigator.openOverlay(() => closed.push('dialog'));
+    navigator.goBack();
+    expect(closed).toEqual(['dialog']);
+    expect(navigator.stack()).toEqual(['loading', 'home', 'verb']);
+  });
+
+  it('takes the open overlays along when going home', () => {
+    const { history, navigator, closed } = onVerbScreen();
+    navigator.navigate(Scene.conjugation);
+    navigator.openOverlay(() => closed.push('dialog'));
+    navigator.goHome();
+    expect(closed).toEqual(['dialog']);
     expect(navigator.stack()).toEqual(['loading', 'home']);
     expect(history.entries).toEqual([2]);
   });

@@ -38,7 +38,7 @@ export function focus(scene: string): FocusAction {
 }
 
 /** The loading screen never comes back: a request for it opens home. */
-export function filterNavigation(action: NavigationAction): NavigationAction {
+function filterNavigation(action: NavigationAction): NavigationAction {
   return action.routeName === Scene.loading ? { ...action, routeName: Scene.home } : action;
 }
 
@@ -60,7 +60,20 @@ export interface Navigator {
   goHome(): void;
   stack(): readonly SceneKey[];
   subscribe(listener: () => void): () => void;
+  /**
+   * An overlay over the top screen (a dialog, a menu): until it is released, the back gesture
+   * calls `close` instead of leaving the screen. Returns the release, for when it closes
+   * otherwise; after the back gesture it does nothing.
+   */
+  openOverlay(close: () => void): () => void;
 }
+
+// A history step the navigator asked for: `back` waits for the browser's answer before the next
+// step runs, and an overlay's own back is not a gesture.
+type HistoryStep =
+  | { readonly kind: 'push'; readonly depth: number }
+  | { readonly kind: 'replace'; readonly depth: number }
+  | { readonly kind: 'back'; readonly steps: number; readonly gesture: boolean };
 
 export function createNavigator(
   dispatch: (action: NavigationAction | FocusAction) => void,
@@ -68,6 +81,28 @@ export function createNavigator(
 ): Navigator {
   let stack: readonly SceneKey[] = [Scene.loading];
   const listeners = new Set<() => void>();
+  const overlays: (() => void)[] = [];
+  const steps: HistoryStep[] = [];
+  let awaitedBack: HistoryStep | undefined;
+
+  // The browser moves back asynchronously; a push issued before it answers would be undone by
+  // it, so history steps run one after the other.
+  function runSteps(): void {
+    while (history && !awaitedBack && steps.length > 0) {
+      const step = steps.shift()!;
+      if (step.kind === 'push') history.push(step.depth);
+      else if (step.kind === 'replace') history.replace(step.depth);
+      else {
+        awaitedBack = step;
+        history.back(step.steps);
+      }
+    }
+  }
+
+  function historyStep(step: HistoryStep): void {
+    steps.push(step);
+    runSteps();
+  }
 
   function apply(next: readonly SceneKey[]): void {
     stack = next;
@@ -81,8 +116,7 @@ export function createNavigator(
     const target = action.routeName ?? Scene.home;
     const leavingLoading = stack.length === 1 && stack[0] === Scene.loading;
     apply([...stack, target]);
-    if (leavingLoading) history?.replace(stack.length);
-    else history?.push(stack.length);
+    historyStep({ kind: leavingLoading ? 'replace' : 'push', depth: stack.length });
   }
 
   function pop(): void {
@@ -94,32 +128,70 @@ export function createNavigator(
     if (leftHome && next.length === 1 && next[0] === Scene.loading) push(Scene.home);
   }
 
-  // The browser's back gesture has already moved its history; only the stack follows. A forward
-  // step brings back no screen state, so it is undone: the browser's entry matches the stack again
-  // and the next back gesture pops a screen.
-  history?.onBack((depth) => {
-    if (depth > stack.length) history.back(depth - stack.length);
+  // The browser's back gesture has already moved its history. A step off an overlay's entry
+  // closes that overlay; a step further back closes them all and the stack follows. A forward
+  // step brings back no screen state, so it is undone: the browser's entry matches the stack
+  // again and the next back gesture pops a screen.
+  function onGesture(depth: number): void {
+    if (depth > stack.length) {
+      historyStep({ kind: 'back', steps: depth - stack.length, gesture: false });
+      return;
+    }
+    if (depth === stack.length && overlays.length > 0) {
+      overlays.pop()?.();
+      return;
+    }
+    for (let close = overlays.pop(); close; close = overlays.pop()) close();
     while (stack.length > Math.max(depth, 2)) pop();
+  }
+
+  history?.onBack((depth) => {
+    const awaited = awaitedBack;
+    awaitedBack = undefined;
+    if (!awaited || (awaited.kind === 'back' && awaited.gesture)) onGesture(depth);
+    runSteps();
   });
 
   return {
     navigate: push,
     goBack() {
-      if (history && stack.length > 2) history.back();
-      else pop();
+      if (history && (stack.length > 2 || overlays.length > 0)) {
+        historyStep({ kind: 'back', steps: 1, gesture: true });
+      } else {
+        const closeOverlay = overlays.pop();
+        if (closeOverlay) closeOverlay();
+        else pop();
+      }
     },
     goHome() {
       const home = stack.lastIndexOf(Scene.home);
       if (home < 0) return push(Scene.home);
-      const steps = stack.length - 1 - home;
-      if (steps === 0) return;
-      if (history) history.back(steps);
-      else for (let i = 0; i < steps; i += 1) pop();
+      const screens = stack.length - 1 - home;
+      if (screens === 0) return;
+      // Each open overlay holds an entry above its screen's.
+      if (history) historyStep({ kind: 'back', steps: screens + overlays.length, gesture: true });
+      else {
+        for (let close = overlays.pop(); close; close = overlays.pop()) close();
+        for (let i = 0; i < screens; i += 1) pop();
+      }
     },
     stack: () => stack,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    openOverlay(close) {
+      // A wrapper of its own: the same close may be registered twice (a remounted effect).
+      const entry = () => close();
+      overlays.push(entry);
+      // The overlay's own entry, at the screen's depth: the gesture takes it away first.
+      historyStep({ kind: 'push', depth: stack.length });
+      return () => {
+        const index = overlays.indexOf(entry);
+        if (index < 0) return;
+        overlays.splice(index, 1);
+        historyStep({ kind: 'back', steps: 1, gesture: false });
+      };
     },
   };
 }

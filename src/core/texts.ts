@@ -30,6 +30,10 @@ export const texts = {
     signIn: 'Sign in',
     dismiss: 'Not now',
   },
+  appUpdateOffer: {
+    text: 'A new version is ready',
+    reload: 'Reload',
+  },
   groupLabelsHeader: {
     1: 'Premier groupe / Regular verbs ending in -ER',
     2: 'Deuxième groupe / Regular verbs ending in -IR',
@@ -195,7 +199,6 @@ export const sectionLabels = {
   passeSimple1: 'Passé simple',
   revision: 'Révision',
 } as const;
-export type SectionLabelKey = keyof typeof sectionLabels;
 
 /** Fills each `<%= name %>` placeholder of a template with its value. */
 export function fillTemplate(

@@ -21,7 +21,6 @@ export const Tense = namedTexts([
   'SUBJUNCTIVE',
 ]);
 export type Tense = ValueOf<typeof Tense>;
-export const TENSES = Tense;
 
 export const ALL_TENSES: readonly Tense[] = Object.values(Tense);
 
@@ -101,7 +100,7 @@ export type VerbPool = ValueOf<typeof VerbPool>;
 
 export const ALL_POOLS: readonly VerbPool[] = Object.values(VerbPool);
 
-export const VERB_POOLS_COUNT = {
+const VERB_POOLS_COUNT = {
   Foundational: 5,
   Common: 50,
   Uncommon: 500,

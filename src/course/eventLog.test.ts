@@ -9,7 +9,7 @@ import {
 } from './eventLog';
 import { UNIT_STATUS } from '../core/vocabulary';
 import { createEventListReducer, getCompleteLessonTypeForUnit } from './eventLog';
-import type { EventListState, LessonEvent } from './eventLog';
+import type { EventListState, LessonEvent } from './lessonEvent';
 import { looseAction, unknownAction } from '../core/testing/looseAction';
 
 const NOW = new Date(2026, 2, 10, 10, 0).getTime();

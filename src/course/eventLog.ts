@@ -4,19 +4,7 @@ import type { Reducer } from '../core/store';
 import { LOG_EVENTS, UNIT_STATUS } from '../core/vocabulary';
 import type { LogEventType, UnitStatus } from '../core/vocabulary';
 import { getUnitStatus, isLastLesson } from './layout';
-
-/** One entry of the log. Field order is the stored order; it never carries a `verbId`. */
-export interface LessonEvent {
-  readonly unitId: string;
-  /** Absent on "UNIT_COMPLETE" events. */
-  readonly lessonIndex?: number;
-  readonly type: LogEventType;
-  readonly timeStamp: number;
-}
-
-export interface EventListState {
-  readonly events: readonly LessonEvent[];
-}
+import type { EventListState, LessonEvent } from './lessonEvent';
 
 /** Payload of "COMPLETE_LESSON"; lessons outside the course have no `unitId`. */
 export interface CompletedLesson {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LessonEvent } from './eventLog';
+import type { LessonEvent } from './lessonEvent';
 import {
   getLessonCompleteCount,
   getLessonStatus,

@@ -2,8 +2,8 @@
 // unit and lesson, computed from the lesson log and the clock each time it is asked.
 import { sectionLabels } from '../core/texts';
 import { LESSON_STATUS, LOG_EVENTS, UNIT_STATUS } from '../core/vocabulary';
-import type { LessonStatus, LogEventType, UnitStatus } from '../core/vocabulary';
-import type { EventListState, LessonEvent } from './eventLog';
+import type { LessonStatus, UnitStatus } from '../core/vocabulary';
+import type { EventListState, LessonEvent } from './lessonEvent';
 import { getUnit } from './units';
 import type { SectionLabel, UnitDefinition } from './units';
 
@@ -94,21 +94,6 @@ export function getRowIndexForUnit(unitId: string): number | undefined {
   return index < 0 ? undefined : index;
 }
 
-// ─── Event filters ─────────────────────────────────────────────────────────────
-
-export function filterForStatus(
-  events: readonly LessonEvent[],
-  status: LogEventType,
-): LessonEvent[] {
-  return events.filter((event) => event.type === status);
-}
-
-export const getCompletedEvents = (events: readonly LessonEvent[]) =>
-  filterForStatus(events, LOG_EVENTS.UNIT_COMPLETE);
-
-export const getReviewedEvents = (events: readonly LessonEvent[]) =>
-  filterForStatus(events, LOG_EVENTS.UNIT_REVIEWED);
-
 // ─── Unit status and the review timetable ──────────────────────────────────────
 
 const MAX_REVIEWS = 10;
@@ -121,13 +106,13 @@ const REVISION_REVIEW_TIMER_DAYS: readonly number[] = [
 ];
 
 /** The same local time of day `days` calendar days later: 23 or 25 hours across a clock change. */
-export function addLocalDays(time: number, days: number): number {
+function addLocalDays(time: number, days: number): number {
   const date = new Date(time);
   date.setDate(date.getDate() + days);
   return date.getTime();
 }
 
-export function isUnitComplete(unitId: string, events: readonly LessonEvent[]): boolean {
+function isUnitComplete(unitId: string, events: readonly LessonEvent[]): boolean {
   return events.some((event) => event.type === LOG_EVENTS.UNIT_COMPLETE && event.unitId === unitId);
 }
 
@@ -187,7 +172,7 @@ export function getUpForReviewUnits(events: readonly LessonEvent[], now = Date.n
 }
 
 /** The same answer as membership in `getUpForReviewUnits`, reckoning only this unit's events. */
-export function isUnitUpForReview(
+function isUnitUpForReview(
   unitId: string,
   events: readonly LessonEvent[],
   now = Date.now(),

@@ -6,9 +6,9 @@ import { getVerbList } from '../data/verbs';
 export type VerbPredicate = (verb: VerbRecord) => boolean;
 
 /** A verb matches a field record when every named field equals the given value. */
-export type VerbFields = { readonly [K in keyof VerbRecord]?: VerbRecord[K] };
+type VerbFields = { readonly [K in keyof VerbRecord]?: VerbRecord[K] };
 
-export type NumericVerbField = {
+type NumericVerbField = {
   [K in keyof VerbRecord]: VerbRecord[K] extends number ? K : never;
 }[keyof VerbRecord];
 

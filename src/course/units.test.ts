@@ -83,8 +83,7 @@ describe('verb filters', () => {
   it('warns of a pattern the catalogue lacks and builds the filter all the same', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const matcher = getPatternMatcher(['fr-conj-1', 'fr-conj-3-pleuvoir']);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('pattern not found', 'fr-conj-3-pleuvoir');
+    expect(warn.mock.calls.map((call) => call[1])).toEqual(['fr-conj-3-pleuvoir']);
     expect(names(fixtures.filter(matcher))).toEqual(['parler', 'arriver', 'donner']);
     const pleuvoir = verbFixture({
       base: 'pleuvoir',
@@ -288,8 +287,7 @@ describe('building the catalogue', () => {
     const catalogue = buildUnitList(plan);
     expect(catalogue.etreAndAvoir).toBeNull();
     expect(Object.keys(catalogue)).toHaveLength(97);
-    expect(error).toHaveBeenCalledWith('error - cant find label', expect.any(Error));
-    expect(error).toHaveBeenCalledWith('id', 'etreAndAvoir');
+    expect(error.mock.calls.map((call) => call[1])).toEqual(['etreAndAvoir']);
     expect(catalogue.top3IRPresent?.index).toBe(4);
   });
 });

@@ -77,7 +77,7 @@ export function getVerbPattern(verb: VerbRecord): string {
 
 export function getPatternMatcher(patternIds: readonly string[]): VerbPredicate {
   for (const id of patternIds) {
-    if (!getPatternById(id)) logWarning('pattern not found', id);
+    if (!getPatternById(id)) logWarning('A unit asks for a pattern the catalogue lacks', id);
   }
   const wanted = new Set(patternIds);
   return (verb) => wanted.has(getVerbPattern(verb));
@@ -424,8 +424,7 @@ export function buildUnitList(
   for (const entry of CATALOGUE) {
     const texts = Object.hasOwn(plan, entry.id) ? plan[entry.id] : undefined;
     if (!texts) {
-      logError('error - cant find label', new Error(`no unit texts for ${entry.id}`));
-      logError('id', entry.id);
+      logError('A unit has no texts and is left out', entry.id);
       catalogue[entry.id] = null;
       continue;
     }

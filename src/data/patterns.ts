@@ -19,7 +19,7 @@ export function getPatternIds(): readonly string[] {
 
 export type PatternListEntry = { readonly id: string } & PatternRecord;
 
-export interface PatternSection {
+interface PatternSection {
   readonly title: string;
   readonly data: readonly PatternListEntry[];
 }

@@ -23,7 +23,7 @@ export function pluralParticiple(participle: string): string {
 }
 
 /** Letters dropped from the end of the infinitive, then the letters added: parler, "parlons" → "2ons". */
-export function encodeForm(infinitive: string, form: string): string {
+function encodeForm(infinitive: string, form: string): string {
   let common = 0;
   while (
     common < infinitive.length &&

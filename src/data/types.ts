@@ -1,5 +1,5 @@
 // The shapes of the shipped content once loaded. Field order is part of the format.
-import type { Pronoun, Tense } from '../core/vocabulary';
+import type { Pronoun } from '../core/vocabulary';
 
 /** One cell of a tense table: the subject ("j'", "il/elle/on", "que je", "j'ai") and the form. */
 export type ConjugationCell = readonly [subject: string, form: string];
@@ -41,7 +41,6 @@ export interface EnglishTranslations {
 }
 
 /** "French sentence|English sentence|TENSE" */
-export type ConjugationListEntry = `${string}|${string}|${Tense}`;
 
 export interface VerbRecord {
   readonly base: string;

@@ -37,17 +37,8 @@ function elides(word: string, aspirated: boolean): boolean {
   return VOWELS.has(first) || (first === 'h' && !aspirated);
 }
 
-/** "je"/"j'", "tu", "il/elle/on"… before a simple form. */
-export function simpleSubject(person: number, form: string, aspirated: boolean): string {
-  return person === 0 && elides(form, aspirated) ? "j'" : PRONOUNS[person];
-}
-
-export function subjunctiveSubject(person: number, form: string, aspirated: boolean): string {
-  return person === 0 && elides(form, aspirated) ? "que j'" : SUBJUNCTIVE_PRONOUNS[person];
-}
-
 /** The pronoun and the auxiliary together: "j'ai", "je suis", "il/elle/on était". */
-export function compoundSubject(person: number, auxiliary: string): string {
+function compoundSubject(person: number, auxiliary: string): string {
   return person === 0 && elides(auxiliary, false)
     ? "j'" + auxiliary
     : PRONOUNS[person] + ' ' + auxiliary;
@@ -61,12 +52,12 @@ export function frenchSentence(subject: string, form: string): string {
 }
 
 /** "Make, Do" from "make; do". */
-export function formatTranslation(meanings: readonly string[]): string {
+function formatTranslation(meanings: readonly string[]): string {
   return meanings.map((meaning) => meaning.charAt(0).toUpperCase() + meaning.slice(1)).join(', ');
 }
 
 /** The group is in the id ("fr-conj-2", "fr-conj-3-dire"); être counts as group 3. */
-export function groupOfPattern(pattern: string): number {
+function groupOfPattern(pattern: string): number {
   return pattern === 'être' ? 3 : Number(pattern.slice('fr-conj-'.length, 'fr-conj-'.length + 1));
 }
 

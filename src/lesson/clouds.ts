@@ -20,7 +20,7 @@ import { pickOne, sample, shuffle } from './random';
 import type { RandomSource } from './random';
 import { unitVerbs } from './unitVerbs';
 
-export const FIND_CLOUD_ATTRIBUTE_TYPES = { TENSE: 'TENSE', PRONOUN: 'PRONOUN' } as const;
+const FIND_CLOUD_ATTRIBUTE_TYPES = { TENSE: 'TENSE', PRONOUN: 'PRONOUN' } as const;
 
 export interface FindOption {
   /** The verb's infinitive. */
@@ -53,7 +53,7 @@ export function stripPronoun(text: string): string {
   return pieces[pieces.length - 1].replace('.', '').replace("J'", '').replace("j'", '').trim();
 }
 
-export function stripPronounList(texts: readonly string[]): string[] {
+function stripPronounList(texts: readonly string[]): string[] {
   return texts.map(stripPronoun);
 }
 
@@ -221,7 +221,7 @@ function compoundFormsOf(pronoun: Pronoun, verbs: readonly VerbRecord[]): Readon
 }
 
 /** Whether an option's form is the form of this person in some verb and tense. */
-export function fitsPerson(
+function fitsPerson(
   conjugation: string,
   pronoun: Pronoun,
   verbs: readonly VerbRecord[] = getVerbList(),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ALL_PRONOUNS, PRONOUN_POSITION, TENSES_ORDER } from '../core/vocabulary';
 import type { Pronoun, Tense } from '../core/vocabulary';
 import type { VerbRecord } from '../data/types';
-import { getMaterialForLesson, getProunsForConjugationList } from './material';
+import { getMaterialForLesson, getPronounsForConjugationList } from './material';
 import type { LessonUnit } from './material';
 import { seededRandom } from './testing/seededRandom';
 import { aller, être, finir, fixtureVerbs, parler } from './testing/verbFixtures';
@@ -17,13 +17,13 @@ const line = (verb: VerbRecord, tense: Tense, pronoun: Pronoun) =>
   verb.conjugationList[TENSES_ORDER.indexOf(tense) * 6 + PRONOUN_POSITION[pronoun]];
 const SEEDS = Array.from({ length: 40 }, (_, i) => i + 1);
 
-describe('getProunsForConjugationList', () => {
+describe('getPronounsForConjugationList', () => {
   const block = (verb: VerbRecord, tense: Tense) =>
     ALL_PRONOUNS.map((pronoun) => line(verb, tense, pronoun));
 
   it('picks the lesson persons in the lesson order, tense block by tense block', () => {
     const lines = [...block(parler, 'PRESENT'), ...block(parler, 'FUTURE')];
-    const picked = getProunsForConjugationList(
+    const picked = getPronounsForConjugationList(
       ['THIRD_PERSON_PLURAL', 'FIRST_PERSON_SINGULAR'],
       lines,
       'MASCULINE',
@@ -60,7 +60,7 @@ describe('getProunsForConjugationList', () => {
   it.each(feminineCases.map(([verb, ...line]) => [verb.base, ...line, verb] as const))(
     'makes the %s line of %s %s feminine: %j',
     (_base, tense, pronoun, feminine, verb) => {
-      const [record] = getProunsForConjugationList([pronoun], block(verb, tense), 'FEMININE');
+      const [record] = getPronounsForConjugationList([pronoun], block(verb, tense), 'FEMININE');
       expect(record).toEqual({ [pronoun]: feminine });
     },
   );
@@ -68,7 +68,9 @@ describe('getProunsForConjugationList', () => {
   it('leaves the masculine lines as stored', () => {
     const lines = block(aller, 'PAST');
     expect(
-      getProunsForConjugationList(ALL_PRONOUNS, lines, 'MASCULINE').map((r) => Object.values(r)[0]),
+      getPronounsForConjugationList(ALL_PRONOUNS, lines, 'MASCULINE').map(
+        (r) => Object.values(r)[0],
+      ),
     ).toEqual(lines);
   });
 });

@@ -103,7 +103,7 @@ function randomGender(random: RandomSource): Gender {
  * The lesson's persons, in the lesson's order, out of each six-line tense block; with the
  * feminine, the third persons become Elle and Elles, with agreement after être.
  */
-export function getProunsForConjugationList(
+export function getPronounsForConjugationList(
   pronouns: readonly Pronoun[],
   conjugationList: readonly string[],
   gender: Gender = randomGender(Math.random),
@@ -133,7 +133,7 @@ export function materialEntry(
 ): MaterialEntry {
   const { tenses, pronouns } = lesson.extract.conjugationList;
   return {
-    conjugationList: getProunsForConjugationList(
+    conjugationList: getPronounsForConjugationList(
       pronouns,
       tenseBlocks(verb, tenses),
       randomGender(random),

@@ -15,7 +15,7 @@ import { updateAnswerMatchWithValue } from './answers';
 import { stripPronoun } from './clouds';
 import type { FindCloud } from './clouds';
 import { buildExercise, exerciseFromLine } from './exercise';
-import { getMaterialForLesson, getProunsForConjugationList } from './material';
+import { getMaterialForLesson, getPronounsForConjugationList } from './material';
 import { seededRandom } from './testing/seededRandom';
 
 const verbs = getVerbList();
@@ -30,7 +30,7 @@ describe('the whole verb database', () => {
         const start = TENSES_ORDER.indexOf(tense) * CONJUGATIONS_PER_TENSE;
         const block = verb.conjugationList.slice(start, start + CONJUGATIONS_PER_TENSE);
         for (const gender of [Gender.MASCULINE, Gender.FEMININE]) {
-          for (const record of getProunsForConjugationList(ALL_PRONOUNS, block, gender)) {
+          for (const record of getPronounsForConjugationList(ALL_PRONOUNS, block, gender)) {
             const entry = { conjugationList: [record] };
             const exercise = exerciseFromLine('match', entry, verb, record, [tense], {
               random,

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startFakeDrive } from '../../e2e/fixtures/fakeDrive.mjs';
 import type { FakeDrive, FakeDriveFailure, FakeDriveRoute } from '../../e2e/fixtures/fakeDrive.mjs';
 import type { SceneKey } from '../core/navigation';
-import type { LessonEvent } from '../course/eventLog';
+import type { LessonEvent } from '../course/lessonEvent';
 import type { HistoryEvent } from '../course/verbHistory';
 import { signInAndAutoSync } from './cloudBackup';
 import type { CloudSync, CloudSyncServices, OnSyncComplete } from './cloudBackup';

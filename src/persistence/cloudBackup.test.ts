@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addVerbHistoryFailure, resetVerbHistory } from '../course/verbHistory';
 import { resetEvents } from '../course/eventLog';
-import type { LessonEvent } from '../course/eventLog';
+import type { LessonEvent } from '../course/lessonEvent';
 import type { HistoryEvent } from '../course/verbHistory';
 import { prepareSave, restoreFromBackup } from './cloudBackup';
 import type { BackupContent } from './storedShapes';

@@ -1,11 +1,10 @@
 // Damaged stored data, under each device key and in the backup file: start-up still reaches home
 // and draws the course, the good entries are kept, and progress made afterwards survives a restart.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../appState';
 import type { SceneKey } from '../core/navigation';
 import { Pronoun, Tense } from '../core/vocabulary';
 import { completeLesson } from '../course/eventLog';
-import type { LessonEvent } from '../course/eventLog';
+import type { LessonEvent } from '../course/lessonEvent';
 import { getLessonCompleteCount, getRows, getUnitStatus } from '../course/layout';
 import { addVerbHistorySuccess, getAnswers, getSuccessRate } from '../course/verbHistory';
 import type { HistoryEvent } from '../course/verbHistory';
@@ -16,7 +15,7 @@ import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
 import { runStartupRestore } from './restore';
 import { LocalAsyncKey } from './storageKeys';
-import { answerEvent, captureLog, historyOf, lessonEvent } from './testSupport';
+import { answerEvent, captureLog, createTestStore, historyOf, lessonEvent } from './testSupport';
 
 const KEYS = {
   events: LocalAsyncKey.LOCAL_EVENTS_KEY,
@@ -153,7 +152,7 @@ function fakeDrive(fileText: string | undefined) {
 async function startApp(saved: Record<string, string>, drive?: ReturnType<typeof fakeDrive>) {
   const keyValueStore = createMemoryKeyValueStore(saved);
   const localStore = createLocalStore(keyValueStore, { now: () => NOW });
-  const store = createAppStore();
+  const store = createTestStore();
   const stack: SceneKey[] = ['loading'];
   const navigator = { stack: () => stack, navigate: (scene: SceneKey) => void stack.push(scene) };
   let synced: Promise<void> = Promise.resolve();

@@ -4,7 +4,7 @@ import { resetEvents } from '../course/eventLog';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
 import { captureLog, createTestStore } from './testSupport';
-import type { LessonEvent } from '../course/eventLog';
+import type { LessonEvent } from '../course/lessonEvent';
 import type { HistoryAnswer } from '../course/verbHistory';
 
 const KEYS = {

@@ -5,7 +5,7 @@ import type { Command } from '../core/store';
 import { DEFAULT_THEME } from '../core/vocabulary';
 import { LocalAsyncKey } from './storageKeys';
 import { LogPrefix } from '../core/log';
-import type { EventListState } from '../course/eventLog';
+import type { EventListState } from '../course/lessonEvent';
 import type { VerbHistoryState } from '../course/verbHistory';
 import type { KeyValueStore } from './keyValueStore';
 import {

@@ -5,7 +5,7 @@ import * as v from 'valibot';
 import { logWarning } from '../core/log';
 import { HISTORY_TYPE, LOG_EVENTS, Pronoun, Tense, THEME_KEYS } from '../core/vocabulary';
 import type { ThemeKey } from '../core/vocabulary';
-import type { EventListState, LessonEvent } from '../course/eventLog';
+import type { EventListState, LessonEvent } from '../course/lessonEvent';
 import { countVerbAnswers } from '../course/verbHistory';
 import type { HistoryEvent, VerbCounts, VerbHistoryState } from '../course/verbHistory';
 

@@ -5,7 +5,7 @@ import { user } from '../core/slices';
 import { combineSlices, createStore } from '../core/store';
 import { HISTORY_TYPE, LOG_EVENTS, Pronoun, Tense } from '../core/vocabulary';
 import { eventList } from '../course/eventLog';
-import type { LessonEvent } from '../course/eventLog';
+import type { LessonEvent } from '../course/lessonEvent';
 import { verbHistory } from '../course/verbHistory';
 import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
 

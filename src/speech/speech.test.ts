@@ -7,6 +7,9 @@ import type { SpeechHost } from './webSpeechEngine';
 
 const FR = TTS_LANGUAGES.FR;
 
+/** What each warning carried besides its message: the value or failure it reports. */
+const reported = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map((call) => call[1]);
+
 function captureConsole() {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   const info = vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -54,8 +57,7 @@ describe('play', () => {
       const engine = createFakeSpeechEngine();
       await expect(play({ text: value, language: FR }, engine)).resolves.toBeUndefined();
       expect(engine.requests).toEqual([]);
-      expect(warn).toHaveBeenCalledTimes(1);
-      expect(warn.mock.calls[0][0]).toBe('Attempted to play non string-value of');
+      expect(reported(warn)).toEqual([value]);
     },
   );
 
@@ -70,56 +72,46 @@ describe('play', () => {
     await expect(play({ text: 'Je parle', language: FR }, engine)).resolves.toBe(false);
     expect(engine.spoken).toEqual([]);
     expect(engine.requests).not.toContain('setDefaultLanguage:fr-FR');
-    expect(warn.mock.calls).toEqual([
-      ['doesnt have language', 'fr-FR'],
-      ['TTS failure', { code: 'lang_not_supported', detail: 'VOICE_NOT_FOUND' }],
+    expect(reported(warn)).toEqual([
+      'fr-FR',
+      { code: 'lang_not_supported', detail: 'VOICE_NOT_FOUND' },
     ]);
   });
 
-  it('writes the engine error twice when there is no engine', async () => {
+  it('reports the engine error when there is no engine, asking nothing more', async () => {
     const { warn } = captureConsole();
     const noEngine = Object.assign(new Error('no engine'), { code: 'no_engine' });
     const engine = createFakeSpeechEngine({ initError: noEngine });
     await expect(play({ text: 'Je parle', language: FR }, engine)).resolves.toBe(false);
     expect(engine.requests).toEqual(['getInitStatus']);
-    expect(warn.mock.calls).toEqual([
-      ['error with init status', noEngine],
-      ['TTS failure', noEngine],
-    ]);
+    expect(reported(warn)).toEqual([noEngine, noEngine]);
   });
 
   it.each([
     [
       'the voice list fails',
       { voicesError: new Error('voices') },
-      ['error getting voices', { code: 'lang_not_supported', detail: 'THROW' }],
+      { code: 'lang_not_supported', detail: 'THROW' },
     ],
     [
       'setting the language fails',
       { setDefaultLanguageError: new Error('lang') },
-      [
-        'error setting default language',
-        { code: 'lang_not_supported', detail: 'THROW_SET_DEFAULT' },
-      ],
+      { code: 'lang_not_supported', detail: 'THROW_SET_DEFAULT' },
     ],
-  ])(
-    'answers false and reports the failure record when %s',
-    async (_case, options, [message, record]) => {
-      const { warn } = captureConsole();
-      const engine = createFakeSpeechEngine(options);
-      await expect(play({ text: 'Je parle', language: FR }, engine)).resolves.toBe(false);
-      expect(engine.spoken).toEqual([]);
-      expect(warn.mock.calls[0][0]).toBe(message);
-      expect(warn.mock.calls[1]).toEqual(['TTS failure', record]);
-    },
-  );
+  ])('answers false and reports the failure record when %s', async (_case, options, record) => {
+    const { warn } = captureConsole();
+    const engine = createFakeSpeechEngine(options);
+    await expect(play({ text: 'Je parle', language: FR }, engine)).resolves.toBe(false);
+    expect(engine.spoken).toEqual([]);
+    expect(reported(warn).at(-1)).toEqual(record);
+  });
 
   it('answers false and warns once when speaking fails', async () => {
     const { warn } = captureConsole();
     const failure = new Error('busy');
     const engine = createFakeSpeechEngine({ speakError: failure });
     await expect(play({ text: 'Je parle', language: FR }, engine)).resolves.toBe(false);
-    expect(warn.mock.calls).toEqual([['error speaking', failure]]);
+    expect(reported(warn)).toEqual([failure]);
   });
 
   it('runs every check again on each call, so a voice installed meanwhile is used', async () => {
@@ -133,13 +125,13 @@ describe('play', () => {
 });
 
 describe('links and remedies', () => {
-  it('writes "An error occurred" with the error when the system refuses a link', async () => {
+  it('logs the refusal as an error when the system refuses a link', async () => {
     const { error } = captureConsole();
     const refusal = new Error('blocked');
     await openLink('https://fr.wiktionary.org/wiki/parler', () => {
       throw refusal;
     });
-    expect(error.mock.calls).toEqual([['An error occurred', refusal]]);
+    expect(reported(error)).toEqual([refusal]);
   });
 
   it('opens the speech-engine install page for both remedies on the web', async () => {

@@ -26,7 +26,7 @@ export interface PlayRequest {
   readonly language: TtsLanguage;
 }
 
-export interface SpeechFailure {
+interface SpeechFailure {
   readonly code: TtsError;
   readonly detail: 'VOICE_NOT_FOUND' | 'THROW' | 'THROW_SET_DEFAULT';
 }
@@ -37,7 +37,7 @@ export type LinkOpener = (url: string) => void | Promise<void>;
 // ─── Links ─────────────────────────────────────────────────────────────────────
 
 /** The web opener: a new browsing context without a handle back to the app. */
-export const openInBrowser: LinkOpener = (url) => {
+const openInBrowser: LinkOpener = (url) => {
   if (url.startsWith('mailto:')) {
     // A mail link hands over to the mail app; opening it in a window would leave a blank tab.
     const anchor = document.createElement('a');
@@ -52,7 +52,7 @@ export async function openLink(url: string, open: LinkOpener = openInBrowser): P
   try {
     await open(url);
   } catch (error) {
-    logError('An error occurred', error);
+    logError('Could not open the link', error);
   }
 }
 
@@ -74,7 +74,7 @@ export function installSpeechEngine(engine: SpeechEngine): void {
 // ─── Playback ──────────────────────────────────────────────────────────────────
 
 function reportFailure(failure: unknown): void {
-  logWarning('TTS failure', failure);
+  logWarning('Speech failed', failure);
 }
 
 function langNotSupported(detail: SpeechFailure['detail']): SpeechFailure {
@@ -92,14 +92,14 @@ export async function play(
   const languageCode = language;
   systemLog(LogPrefix.TTS, 'play', { text, languageCode });
   if (typeof text !== 'string') {
-    logWarning('Attempted to play non string-value of', text);
+    logWarning('Not spoken: the label is not a text', text);
     return undefined;
   }
 
   try {
     await engine.getInitStatus();
   } catch (error) {
-    logWarning('error with init status', error);
+    logWarning('The speech engine is not ready', error);
     reportFailure(error);
     return false;
   }
@@ -108,12 +108,12 @@ export async function play(
     try {
       const voices = await engine.voices();
       if (!voices.some((voice) => voice.language === languageCode)) {
-        logWarning('doesnt have language', languageCode);
+        logWarning('No voice for the language', languageCode);
         reportFailure(langNotSupported('VOICE_NOT_FOUND'));
         return false;
       }
     } catch (error) {
-      logWarning('error getting voices', error);
+      logWarning('Could not list the voices', error);
       reportFailure(langNotSupported('THROW'));
       return false;
     }
@@ -122,7 +122,7 @@ export async function play(
   try {
     await engine.setDefaultLanguage(languageCode);
   } catch (error) {
-    logWarning('error setting default language', error);
+    logWarning('Could not set the speech language', error);
     reportFailure(langNotSupported('THROW_SET_DEFAULT'));
     return false;
   }
@@ -130,7 +130,7 @@ export async function play(
   try {
     return await engine.speak(text);
   } catch (error) {
-    logWarning('error speaking', error);
+    logWarning('Speaking failed', error);
     return false;
   }
 }
@@ -147,6 +147,6 @@ export async function changeVoice(engine: SpeechEngine = currentEngine()): Promi
   try {
     await engine.requestInstallData();
   } catch (error) {
-    logWarning('error requesting voice data', error);
+    logWarning('Could not open the voice installation', error);
   }
 }

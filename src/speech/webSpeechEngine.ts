@@ -17,7 +17,7 @@ export interface WebSpeechOptions {
 }
 
 /** An engine error carries a code, as a native engine's does ("no_engine", "interrupted"...). */
-export function speechEngineError(code: string, message: string): Error & { code: string } {
+function speechEngineError(code: string, message: string): Error & { code: string } {
   return Object.assign(new Error(message), { code });
 }
 

@@ -16,7 +16,7 @@ function style(value: Style): Style {
 
 // ─── Palettes ──────────────────────────────────────────────────────────────────
 
-export interface ThemePalette {
+interface ThemePalette {
   readonly primary: string;
   readonly accent1: string;
   readonly accent2: string;
@@ -25,7 +25,7 @@ export interface ThemePalette {
 
 const { cyan, deepOrange, blueGrey, amber, indigo, pink, teal, red, blue, green } = materialColors;
 
-export const THEME_PALETTES = {
+const THEME_PALETTES = {
   cyanDeepOrange: {
     primary: cyan[900],
     accent1: deepOrange.a200,
@@ -80,7 +80,7 @@ function isThemeKey(key: string | undefined): key is ThemeKey {
 
 // ─── Scheme constants ──────────────────────────────────────────────────────────
 
-export const ELEVATIONS = { appBar: 4, raisedButton: 2, card: 2 } as const;
+const ELEVATIONS = { appBar: 4, raisedButton: 2, card: 2 } as const;
 
 const { grey, black, white } = materialColors;
 
@@ -88,7 +88,6 @@ export const BACKGROUND_GREY = {
   light: { statusBar: grey[300], appBar: grey[100], background: grey[50], cards: white },
   dark: { statusBar: black, appBar: grey[900], background: '#303030', cards: grey[800] },
 } as const;
-export type BackgroundGreys = (typeof BACKGROUND_GREY)['light'] | (typeof BACKGROUND_GREY)['dark'];
 
 export const OPACITY = {
   light: {
@@ -110,7 +109,6 @@ export const OPACITY = {
     accent: 1,
   },
 } as const;
-export type OpacitySet = (typeof OPACITY)['light'] | (typeof OPACITY)['dark'];
 
 /** The app has a light look only: every screen paints with the light greys. */
 export function greyForTheme(): (typeof BACKGROUND_GREY)['light'] {
@@ -127,7 +125,7 @@ function blackAt(opacity: number): string {
 
 // ─── Type scale ────────────────────────────────────────────────────────────────
 
-export const TYPE_SCALE = {
+const TYPE_SCALE = {
   display1: { fontSize: 34, fontWeight: 400, letterSpacing: '-0.01em', lineHeight: '40px' },
   headline: { fontSize: 24, fontWeight: 400, letterSpacing: '-0.012em', lineHeight: '32px' },
   title: { fontSize: 20, fontWeight: 500, lineHeight: '28px' },
@@ -350,7 +348,6 @@ function buildTheme(themeKey: ThemeKey) {
 }
 
 export type Theme = ReturnType<typeof buildTheme>;
-export type ThemeColors = Theme['colors'];
 
 /** A new `Theme` for a key; an empty, missing or unknown key gives the default theme. */
 export function getTheme(key?: string): Theme {

@@ -1,5 +1,6 @@
 // The root: nothing is drawn until the saved theme is known; then the theme, the store, the
-// app services and the widget services wrap the hidden cheat-sheet slot and the screen stack.
+// app services and the widget services wrap the screen stack and, over it, the cheat-sheet
+// dialog (hidden until opened) and the alerts.
 import { useEffect, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { logWarning } from '../../core/log';
@@ -17,17 +18,18 @@ import { WidgetServicesContext } from '../widgets/services';
 import type { WidgetServices } from '../widgets/services';
 import { AppServicesContext } from './appServices';
 import type { AppServices } from './appServices';
+import { CheatSheetDialog } from '../screens/cheatSheet/CheatSheetDialog';
 import { SceneStack } from './SceneStack';
 
 /** The saved theme, or the default with a warning when it cannot be read or names no theme. */
-export async function loadStartTheme(services: Pick<AppServices, 'localStore'>): Promise<Theme> {
+async function loadStartTheme(services: Pick<AppServices, 'localStore'>): Promise<Theme> {
   try {
     const { themeKey } = await services.localStore.fetchTheme();
     const theme = getTheme(themeKey);
     if (theme.themeKey !== themeKey) throw new Error(`Unknown theme: ${themeKey}`);
     return theme;
   } catch (error) {
-    logWarning('Index - error getting local theme', error);
+    logWarning('Could not read the saved theme', error);
     return getTheme(DEFAULT_THEME);
   }
 }
@@ -36,11 +38,9 @@ export interface RootProps {
   readonly store: AppStore;
   readonly services: AppServices;
   readonly screens: Readonly<Record<SceneKey, ComponentType>>;
-  /** Where the cheat-sheet dialog will be drawn; it stays hidden until opened. */
-  readonly cheatSheetSlot?: ComponentType;
 }
 
-export function Root({ store, services, screens, cheatSheetSlot: CheatSheetSlot }: RootProps) {
+export function Root({ store, services, screens }: RootProps) {
   const [theme, setTheme] = useState<Theme>();
 
   useEffect(() => {
@@ -66,6 +66,7 @@ export function Root({ store, services, screens, cheatSheetSlot: CheatSheetSlot 
       play: (request) => void play(request),
       openLink: (url) => void openLink(url),
       celebrate: burstConfetti,
+      openOverlay: services.navigator.openOverlay,
     }),
     [services],
   );
@@ -76,8 +77,8 @@ export function Root({ store, services, screens, cheatSheetSlot: CheatSheetSlot 
       <StoreProvider store={store}>
         <AppServicesContext.Provider value={services}>
           <WidgetServicesContext.Provider value={widgetServices}>
-            {CheatSheetSlot && <CheatSheetSlot />}
             <SceneStack screens={screens} />
+            <CheatSheetDialog />
             <AlertHost />
           </WidgetServicesContext.Provider>
         </AppServicesContext.Provider>

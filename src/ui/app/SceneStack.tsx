@@ -9,7 +9,7 @@ import { useAppServices } from './appServices';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 // On a screen wider than a phone the app is a centred column, not rows stretched edge to edge.
-export const COLUMN_MAX_WIDTH = 600;
+const COLUMN_MAX_WIDTH = 600;
 
 const layerStyle = {
   position: 'fixed',

@@ -1,11 +1,12 @@
 // The app-wide services the screens reach through context: the screen stack, the device store,
-// the sign-in offer and the rating request. The root builds the real ones; tests pass their own.
+// the sign-in offer, the rating request and the waiting new version. The root builds the real ones; tests pass their own.
 import { createContext, useContext } from 'react';
 import type { Navigator } from '../../core/navigation';
 import type { CloudSync } from '../../persistence/cloudBackup';
 import type { SignInPrompter } from '../../persistence/googleSignIn';
 import type { LocalStore } from '../../persistence/localStore';
-import type { RatingRequestor } from '../../lesson/ratingRequest';
+import type { RatingRequestor } from '../../services/ratingRequest';
+import type { AppUpdate } from './appUpdate';
 
 export interface AppServices {
   readonly navigator: Navigator;
@@ -13,6 +14,7 @@ export interface AppServices {
   readonly cloudSync: CloudSync;
   readonly signInPrompter: SignInPrompter;
   readonly ratingRequestor: RatingRequestor;
+  readonly appUpdate: AppUpdate;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import type { SceneKey } from '../../core/navigation';
 import { texts } from '../../core/texts';
+import { ConjugationScreen } from '../screens/conjugation/ConjugationScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LessonScreen } from '../screens/lesson/LessonScreen';
 import { LessonBuilderScreen } from '../screens/lessonBuilder/LessonBuilderScreen';
@@ -26,5 +27,5 @@ export const screens: Readonly<Record<SceneKey, ComponentType>> = {
   about: placeholder(texts.about),
   settings: placeholder(texts.settings),
   verbSettings: placeholder(texts.verbSettings),
-  conjugation: placeholder('Conjugation'),
+  conjugation: ConjugationScreen,
 };

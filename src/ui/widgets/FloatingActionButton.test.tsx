@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FloatingActionButton } from './FloatingActionButton';
+import { recordingServices } from './testServices';
 
 describe('FloatingActionButton', () => {
   it('opens its labelled items; pressing one closes the list and acts', () => {
@@ -32,5 +33,25 @@ describe('FloatingActionButton', () => {
     expect(button.style.backgroundColor).toBe('rgb(255, 110, 64)');
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledOnce();
+  });
+
+  it('closes its open list on the back gesture, and gives the focus back to the button', () => {
+    const recorder = recordingServices();
+    render(
+      <recorder.Provider>
+        <FloatingActionButton
+          label="Training"
+          items={[{ title: 'Train all tenses', iconName: 'md-school', onPress: vi.fn() }]}
+        />
+      </recorder.Provider>,
+    );
+    const main = screen.getByRole('button', { name: 'Training' });
+    main.focus();
+    fireEvent.click(main);
+    (screen.getByRole('button', { name: 'Train all tenses' }) as HTMLElement).focus();
+    act(() => void recorder.backGesture());
+    expect(screen.queryByText('Train all tenses')).toBeNull();
+    expect(document.activeElement).toBe(main);
+    expect(recorder.backGesture()).toBe(false);
   });
 });

@@ -14,8 +14,9 @@ import type { ReactNode } from 'react';
 import type { IconSet } from '../icons';
 import { elevation, styleFrom, useTheme } from '../theme';
 import { Icon } from './Icon';
+import { useOverlay } from './overlay';
 
-export interface FloatingActionItem {
+interface FloatingActionItem {
   readonly title: string;
   readonly iconName: string;
   readonly iconSet?: IconSet;
@@ -44,6 +45,7 @@ export function FloatingActionButton({
 }: FloatingActionButtonProps) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
+  useOverlay(open, () => setOpen(false));
   const expandable = items !== undefined && items.length > 0;
   const round = (diameter: number, color: string) => ({
     display: 'flex',

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { config } from '../../core/config';
 import { OverflowMenu, sendContactUsEmail } from './OverflowMenu';
@@ -62,6 +62,22 @@ describe('OverflowMenu', () => {
     await Promise.resolve();
     expect(calls).toEqual(expected);
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('closes on the back gesture and on Escape, giving the focus back to the three dots', () => {
+    const recorder = openMenu();
+    const dots = screen.getByRole('button', { name: 'More options' });
+    act(() => void recorder.backGesture());
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(recorder.calls).toEqual([]);
+
+    dots.focus();
+    fireEvent.click(dots);
+    expect(document.activeElement?.textContent).toBe('Report Bug');
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(document.activeElement).toBe(dots);
+    expect(recorder.backGesture()).toBe(false);
   });
 
   it('closes without acting on a tap outside', () => {

@@ -12,6 +12,7 @@ import { openLink } from '../../speech/speech';
 import type { LinkOpener } from '../../speech/speech';
 import { greyForTheme, styleFrom, useTheme } from '../theme';
 import { Icon } from './Icon';
+import { useOverlay } from './overlay';
 import { useWidgetServices } from './services';
 import type { WidgetServices } from './services';
 
@@ -24,13 +25,13 @@ export function sendContactUsEmail(open?: LinkOpener): void {
   void openLink(`mailto:${config.contactEmail}?subject=${subject}&body=`, open);
 }
 
-export const OVERFLOW_MENU_ENTRIES = [
+const OVERFLOW_MENU_ENTRIES = [
   { value: 'REPORT_BUG', text: texts.reportBug },
   { value: 'RATE', text: texts.rateUs },
   { value: 'ABOUT', text: texts.about },
   { value: 'SETTINGS', text: texts.settings },
 ] as const;
-export type OverflowMenuValue = (typeof OVERFLOW_MENU_ENTRIES)[number]['value'];
+type OverflowMenuValue = (typeof OVERFLOW_MENU_ENTRIES)[number]['value'];
 
 function choose(value: OverflowMenuValue, services: WidgetServices): void {
   switch (value) {
@@ -66,6 +67,7 @@ export function OverflowMenu() {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const buttonRef = useRef<HTMLSpanElement>(null);
   const firstEntryRef = useRef<HTMLButtonElement>(null);
+  useOverlay(anchor !== null, () => setAnchor(null));
 
   useEffect(() => {
     if (!anchor) return;

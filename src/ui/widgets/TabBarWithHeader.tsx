@@ -87,7 +87,7 @@ export function TabBarWithHeader({
   );
 }
 
-export interface TabPage {
+interface TabPage {
   readonly key: string;
   readonly label: string;
   readonly content: ReactNode;

@@ -40,7 +40,7 @@ import {
 } from 'react-icons/md';
 import type { IconSet } from '../icons';
 
-export const GLYPHS = {
+const GLYPHS = {
   MaterialIcons: {
     add: MdAdd,
     'all-out': MdAllOut,

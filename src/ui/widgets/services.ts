@@ -18,12 +18,15 @@ export interface WidgetServices {
   readonly openLink: (url: string) => void;
   /** The confetti burst of a finished lesson; the function returned clears it away. */
   readonly celebrate: () => () => void;
+  /** Lets the back gesture close an open dialog or menu; returns its release (see Navigator). */
+  readonly openOverlay: (close: () => void) => () => void;
 }
 
 const nothing = () => {};
 
-/** Speech and links work as they are; navigation, reports, rating and confetti wait for the root. */
-export const defaultWidgetServices: WidgetServices = {
+/** Speech and links work as they are; navigation, overlays, reports, rating and confetti wait
+ * for the root. */
+const defaultWidgetServices: WidgetServices = {
   navigate: nothing,
   goBack: nothing,
   logScreenView: nothing,
@@ -32,6 +35,7 @@ export const defaultWidgetServices: WidgetServices = {
   play: (request) => void play(request),
   openLink: (url) => void openLink(url),
   celebrate: () => nothing,
+  openOverlay: () => nothing,
 };
 
 export const WidgetServicesContext = createContext<WidgetServices>(defaultWidgetServices);

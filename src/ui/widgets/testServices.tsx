@@ -5,6 +5,8 @@ import type { WidgetServices } from './services';
 
 export function recordingServices() {
   const calls: unknown[][] = [];
+  // The close of each open overlay, the top one last.
+  const overlays: (() => void)[] = [];
   const record =
     (name: string) =>
     (...args: unknown[]) =>
@@ -21,11 +23,24 @@ export function recordingServices() {
       calls.push(['celebrate']);
       return () => void calls.push(['celebrate cleared']);
     },
+    openOverlay: (close) => {
+      overlays.push(close);
+      return () => {
+        const index = overlays.indexOf(close);
+        if (index >= 0) overlays.splice(index, 1);
+      };
+    },
   };
   function Provider({ children }: { children: ReactNode }) {
     return (
       <WidgetServicesContext.Provider value={services}>{children}</WidgetServicesContext.Provider>
     );
   }
-  return { calls, services, Provider };
+  /** The learner's back gesture: closes the top overlay; false when none was open. */
+  const backGesture = () => {
+    const close = overlays.pop();
+    close?.();
+    return close !== undefined;
+  };
+  return { calls, services, backGesture, Provider };
 }

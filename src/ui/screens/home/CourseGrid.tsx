@@ -9,7 +9,7 @@ import { useStoreSelector } from '../../../core/store';
 import { UNIT_STATUS } from '../../../core/vocabulary';
 import { ICON_FOR_UNIT_STATUS, IconSet } from '../../icons';
 import type { UnitStatus } from '../../../core/vocabulary';
-import type { LessonEvent } from '../../../course/eventLog';
+import type { LessonEvent } from '../../../course/lessonEvent';
 import {
   getLessonCompleteCount,
   getRowOfFirstUncompleted,
@@ -27,14 +27,14 @@ import type { Theme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 import { throttleLeading } from './timing';
 
-export const COURSE_SCROLL_INTERVAL_MS = 1000;
+const COURSE_SCROLL_INTERVAL_MS = 1000;
 
 const UNIT_ICON_SIZE = 64;
 const BADGE_SIZE = 20;
 
 const selectEvents = (state: AppState) => state.eventList.events;
 
-export function unitStatusColor(theme: Theme, status: UnitStatus): string {
+function unitStatusColor(theme: Theme, status: UnitStatus): string {
   return status === UNIT_STATUS.COMPLETE ? theme.colors.successGreen : theme.colors.accent3;
 }
 

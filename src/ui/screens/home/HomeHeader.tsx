@@ -12,7 +12,7 @@ import { styleFrom, useTheme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 import { OverflowMenu } from '../../widgets/OverflowMenu';
 
-export function getAppTitle(): string {
+function getAppTitle(): string {
   return texts.appTitle;
 }
 
@@ -46,7 +46,7 @@ export function MainAppBar() {
   return <AppTitleBar />;
 }
 
-export function SearchToolbar() {
+function SearchToolbar() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const searchText = useStoreSelector(selectSearchText);

@@ -5,8 +5,9 @@ import { completeLesson, resetEvents } from '../../../course/eventLog';
 import { setSelectedHomeTab } from '../../../core/slices';
 import { texts } from '../../../core/texts';
 import { LOG_EVENTS, UNIT_STATUS } from '../../../core/vocabulary';
-import type { LessonEvent } from '../../../course/eventLog';
+import type { LessonEvent } from '../../../course/lessonEvent';
 import { getPatternById } from '../../../data/patterns';
+import { createAppUpdate } from '../../app/appUpdate';
 import { HomeScreen, homeScreenName } from './HomeScreen';
 import { renderInApp, stopRecordingReports } from './homeTestSupport';
 
@@ -315,5 +316,23 @@ describe('sign-in offer', () => {
     await expect(answer).resolves.toBe(accepted);
     expect(openChooser).toHaveBeenCalledTimes(accepted ? 1 : 0);
     expect(screen.queryByText(texts.signInOffer.text)).toBeNull();
+  });
+});
+
+describe('new version offer', () => {
+  it('appears when a new version waits, and "Reload" takes it', () => {
+    let onNeedRefresh = () => {};
+    const activateWaiting = vi.fn(async () => {});
+    const update = createAppUpdate((events) => {
+      onNeedRefresh = events.onNeedRefresh ?? onNeedRefresh;
+      return activateWaiting;
+    });
+    renderInApp(<HomeScreen />, update);
+    expect(screen.queryByText('A new version is ready')).toBeNull();
+
+    act(() => onNeedRefresh());
+    expect(screen.getByRole('status', { name: 'A new version is ready' })).toBeDefined();
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(activateWaiting).toHaveBeenCalledTimes(1);
   });
 });

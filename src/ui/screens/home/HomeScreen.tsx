@@ -1,5 +1,6 @@
 // The home screen: the header, the tab strip over three swipeable pages (verbs, groups, course),
-// the floating button of the verbs page and, while the backup waits for a tap, the sign-in offer.
+// the floating button of the verbs page and, while the backup waits for a tap, the sign-in offer;
+// when a new version of the app waits, the row that offers it.
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { logScreenView } from '../../../analytics/usage';
 import { setSelectedHomeTab } from '../../../core/slices';
@@ -18,9 +19,10 @@ import { CourseGrid } from './CourseGrid';
 import { GroupsPage } from './GroupsPage';
 import { HomeHeader, MainAppBar } from './HomeHeader';
 import { SignInOffer } from './SignInOffer';
+import { UpdateOffer } from './UpdateOffer';
 import { VerbListPage } from './VerbListPage';
 
-export const HOME_PAGES = [
+const HOME_PAGES = [
   { key: 'verbs', label: texts.allVerbs, screenName: 'verb-list' },
   { key: 'groups', label: texts.groups, screenName: 'verb-groups' },
   { key: 'course', label: texts.course, screenName: 'course' },
@@ -58,7 +60,7 @@ const selectSearchOpen = (state: AppState) => state.verbList.isSearchOpen;
 
 export function HomeScreen() {
   const dispatch = useAppDispatch();
-  const { navigator, signInPrompter } = useAppServices();
+  const { navigator, signInPrompter, appUpdate } = useAppServices();
   const index = useStoreSelector(selectTabIndex);
   const isSearchOpen = useStoreSelector(selectSearchOpen);
 
@@ -122,6 +124,7 @@ export function HomeScreen() {
           <FloatingActionButton label={texts.customLesson} items={customLessonItems} />
         )}
       </div>
+      <UpdateOffer update={appUpdate} />
       <SignInOffer prompter={signInPrompter} />
     </div>
   );

@@ -59,11 +59,7 @@ interface VerbListRowProps {
   readonly onTap: (verbId: string) => void;
 }
 
-export const VerbListRow = memo(function VerbListRow({
-  listing,
-  highlight,
-  onTap,
-}: VerbListRowProps) {
+const VerbListRow = memo(function VerbListRow({ listing, highlight, onTap }: VerbListRowProps) {
   const theme = useTheme();
   const row = theme.listRow.rowTwoLine;
   const oneLine: CSSProperties = {

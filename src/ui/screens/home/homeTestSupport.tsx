@@ -10,17 +10,19 @@ import { createAppStore } from '../../../appState';
 import type { AppAction, AppStore } from '../../../appState';
 import { createNavigator, Scene } from '../../../core/navigation';
 import { StoreProvider } from '../../../core/store';
-import { RatingRequestor } from '../../../lesson/ratingRequest';
+import { RatingRequestor } from '../../../services/ratingRequest';
 import { createSignInPrompter } from '../../../persistence/googleSignIn';
 import { createMemoryKeyValueStore } from '../../../persistence/keyValueStore';
 import { createLocalStore } from '../../../persistence/localStore';
 import { AppServicesContext } from '../../app/appServices';
 import type { AppServices } from '../../app/appServices';
+import { noAppUpdate } from '../../app/appUpdate';
+import type { AppUpdate } from '../../app/appUpdate';
 
 export const ROW_HEIGHT = 72;
 const VIEWPORT_HEIGHT = 720;
 
-export function renderInApp(screen: ReactElement) {
+export function renderInApp(screen: ReactElement, appUpdate: AppUpdate = noAppUpdate) {
   const appStore = createAppStore();
   const actions: AppAction[] = [];
   const store: AppStore = {
@@ -44,6 +46,7 @@ export function renderInApp(screen: ReactElement) {
       presentAlert: () => {},
       openLink: () => {},
     }),
+    appUpdate,
   };
   const reports: UsageReport[] = [];
   setUsageTransport((report) => void reports.push(report));

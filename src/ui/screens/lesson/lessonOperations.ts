@@ -15,7 +15,7 @@ import {
 } from '../../../lesson/lessonSlices';
 import { getUnitStatus, isLastLesson } from '../../../course/layout';
 import { getLevelFromUnitLesson } from '../../../course/units';
-import type { RatingRequestor } from '../../../lesson/ratingRequest';
+import type { RatingRequestor } from '../../../services/ratingRequest';
 import type { LocalStore } from '../../../persistence/localStore';
 import type { AppState, AppStore } from '../../../appState';
 

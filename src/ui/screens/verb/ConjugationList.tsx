@@ -44,7 +44,7 @@ interface FormRowProps {
   readonly onTap: (row: VerbFormRow) => void;
 }
 
-export const VerbConjugationListRow = memo(function VerbConjugationListRow({
+const VerbConjugationListRow = memo(function VerbConjugationListRow({
   row,
   meta,
   colorFormatEnabled,

@@ -20,7 +20,7 @@ import { trainVerb } from '../practice';
 import { ConjugationList } from './ConjugationList';
 import { VerbInfoPage } from './VerbInfoPage';
 
-export const VERB_PAGES = [
+const VERB_PAGES = [
   { key: 'conjugation', label: texts.verbTabConjugationLabel, screenName: 'conjugation-list' },
   { key: 'info', label: texts.infoLabel, screenName: 'verb-info' },
 ] as const;

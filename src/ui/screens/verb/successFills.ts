@@ -11,7 +11,7 @@ import type { AppState } from '../../../appState';
 export const formKey = ({ tense, pronoun }: { readonly tense: Tense; readonly pronoun: Pronoun }) =>
   `${tense}|${pronoun}`;
 
-export function successFillsOfVerb(
+function successFillsOfVerb(
   events: readonly HistoryEvent[],
   verbId: string,
 ): ReadonlyMap<string, number> {

@@ -10,7 +10,7 @@ import {
   TENSES_ORDER,
 } from '../../../core/vocabulary';
 
-export const FORMS_PER_SECTION = 6;
+const FORMS_PER_SECTION = 6;
 
 export interface VerbFormRow {
   readonly french: string;

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore, rootReducer } from '../appState';
-import { focus } from './navigation';
-import { setSelectedHomeTab, signInError, signInSuccess } from './slices';
-import { combineSlices, createStore } from './store';
-import type { Action } from './store';
-import { unknownAction } from './testing/looseAction';
+import { createAppStore, rootReducer } from './appState';
+import { focus } from './core/navigation';
+import { setSelectedHomeTab, signInError, signInSuccess } from './core/slices';
+import { combineSlices, createStore } from './core/store';
+import type { Action } from './core/store';
+import { unknownAction } from './core/testing/looseAction';
 
 describe('the store', () => {
   it('keeps the identity of the state and of every slice on an unknown action', () => {

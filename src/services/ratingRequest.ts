@@ -117,7 +117,7 @@ export function RatingRequestor(storeId: string, options: RatingRequestorOptions
     try {
       await store.setItem(key, String(now()));
     } catch (error) {
-      logWarning('RatingRequest - error saving the answer to the rating request', error);
+      logWarning('Rating request: could not save the answer', error);
     }
   }
 
@@ -134,7 +134,7 @@ export function RatingRequestor(storeId: string, options: RatingRequestorOptions
       try {
         if (await settings.requestInAppReview()) return;
       } catch (error) {
-        logWarning('RatingRequest - in-app review failed', error);
+        logWarning('Rating request: the in-app review failed', error);
       }
     }
     settings.openLink(storePageUrl());
@@ -180,7 +180,7 @@ export function RatingRequestor(storeId: string, options: RatingRequestorOptions
       count = (Number.isFinite(stored) ? stored : 0) + 1;
       await store.setItem(RATING_KEYS.count, String(count));
     } catch (error) {
-      logWarning('RatingRequest - error reading or counting positive events', error);
+      logWarning('Rating request: could not count the positive events', error);
       callback(false);
       return;
     }

@@ -1,0 +1,32 @@
+// Chromium's own installability check: a manifest it accepts, icons it can use, a worker in
+// control. It needs a persistent profile; an incognito context is never installable.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { homePage } from './pages/home';
+import { waitForServiceWorkerControl } from './pages/serviceWorker';
+
+test('Chromium finds nothing that keeps the app from being installed', async ({ baseURL }) => {
+  const profile = mkdtempSync(join(tmpdir(), 'quorvel-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(baseURL!);
+    await homePage(page).waitForVerbs();
+    await waitForServiceWorkerControl(page);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+    const manifest = await cdp.send('Page.getAppManifest');
+    expect(manifest.errors).toEqual([]);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});

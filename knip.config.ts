@@ -1,0 +1,21 @@
+// `npm run knip`: files, exports and dependencies nothing uses. A development check, not part of
+// `npm test`.
+import type { KnipConfig } from 'knip';
+
+const config: KnipConfig = {
+  entry: [
+    // Loaded by reading their folder, not by an import.
+    'scripts/bench/*.bench.ts',
+    // The module of the page that the device-store end-to-end test serves.
+    'e2e/fixtures/keyValueStorePage/main.ts',
+  ],
+  project: ['src/**/*.{ts,tsx,css}', 'scripts/**/*.{ts,mjs}', 'e2e/**/*.{ts,mjs}'],
+  // System programs the scripts start.
+  ignoreBinaries: ['apt-get', 'french-conjugator'],
+  compilers: {
+    // The fonts come in through the stylesheet's @import lines.
+    css: (text: string) => [...text.matchAll(/(?<=@)import[^;]+/g)].join('\n'),
+  },
+};
+
+export default config;

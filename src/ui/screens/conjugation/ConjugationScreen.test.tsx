@@ -1,0 +1,79 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setCurrentConjugation } from '../../../conjugation/tables';
+import { setColorFormatEnabled } from '../../../core/slices';
+import { Pronoun, Tense } from '../../../core/vocabulary';
+import { addVerbHistoryFailure, addVerbHistorySuccess } from '../../../course/verbHistory';
+import { TTS_LANGUAGES } from '../../../speech/speech';
+import { stopRecordingReports } from '../home/homeTestSupport';
+import { renderScreen } from '../testing/renderScreen';
+import { ConjugationScreen } from './ConjugationScreen';
+
+beforeEach(() => {
+  Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });
+});
+afterEach(stopRecordingReports);
+
+const IL_EST = {
+  verbId: 'être',
+  tense: Tense.PRESENT,
+  pronoun: Pronoun.THIRD_PERSON_SINGULAR,
+  patternId: 'être',
+};
+
+function openForm(form = IL_EST) {
+  const view = renderScreen(<ConjugationScreen />);
+  act(() => {
+    view.store.dispatch(setColorFormatEnabled(true));
+    view.store.dispatch(setCurrentConjugation(form));
+  });
+  return view;
+}
+
+const stats = () => screen.getByTestId('conjugation-stats');
+
+describe('conjugation screen', () => {
+  it('draws nothing without a current form', () => {
+    const { container } = renderScreen(<ConjugationScreen />);
+    expect(container.textContent).toBe('');
+  });
+
+  it('shows the form spoken in French over its translation', () => {
+    const { callsOf } = openForm();
+    fireEvent.click(screen.getByRole('button', { name: 'Speak Il est.' }));
+    expect(callsOf('play')).toEqual([[{ text: 'Il est.', language: TTS_LANGUAGES.FR }]]);
+    expect(screen.getByText('He is.')).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'Speak He is.' })).toBeNull();
+  });
+
+  it('logs each page shown', () => {
+    const { reports } = openForm();
+    fireEvent.click(screen.getByRole('tab', { name: 'CHEAT SHEET' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'STATS' }));
+    expect(reports.map((report) => report.params)).toEqual([
+      { screen_name: 'conjugation-cheat-sheet', screen_class: 'conjugation' },
+      { screen_name: 'conjugation-stats', screen_class: 'conjugation' },
+    ]);
+  });
+
+  it('counts the answers of this form only, and follows new ones', () => {
+    const { store } = openForm();
+    const trophy = () => stats().querySelector('svg');
+    expect(within(stats()).getByText(/^Start your training!/)).toBeDefined();
+    expect(trophy()?.getAttribute('color')).toBe('#e0e0e0');
+    act(() => {
+      const answer = { ...IL_EST, timestamp: 1 };
+      store.dispatch(addVerbHistorySuccess(answer));
+      store.dispatch(addVerbHistorySuccess(answer));
+      store.dispatch(addVerbHistoryFailure({ ...answer, translation: 'il et' }));
+      store.dispatch(addVerbHistorySuccess({ ...answer, pronoun: Pronoun.FIRST_PERSON_SINGULAR }));
+    });
+    expect(within(stats()).getByText(/^67% - Keep up the training!/)).toBeDefined();
+    const counts = within(stats())
+      .getAllByText(/^\d+$/)
+      .map((count) => count.textContent);
+    expect(counts).toEqual(['2', '1']);
+    expect(trophy()?.getAttribute('color')).toBe('#ffd54f');
+  });
+});

@@ -1,0 +1,77 @@
+// The conjugation screen: one form with its translation, the learner's statistics for it and
+// its cheat sheet. Without a current form it draws nothing.
+import { useCallback, useMemo, useState } from 'react';
+import { logScreenView } from '../../../analytics/usage';
+import { getConjugation } from '../../../conjugation/tables';
+import type { CurrentConjugation } from '../../../conjugation/tables';
+import { useStoreSelector } from '../../../core/store';
+import { texts } from '../../../core/texts';
+import { ScreenClass } from '../../../core/vocabulary';
+import { TTS_LANGUAGES } from '../../../speech/speech';
+import type { AppState } from '../../../appState';
+import { greyForTheme } from '../../theme';
+import { DetailHeader } from '../../widgets/headers';
+import { TabView } from '../../widgets/TabBarWithHeader';
+import { CheatSheetContent } from '../cheatSheet/CheatSheetContent';
+import { StatsPage } from './StatsPage';
+
+export const CONJUGATION_PAGES = [
+  { key: 'stats', label: texts.conjugationStats, screenName: 'conjugation-stats' },
+  { key: 'cheatSheet', label: texts.conjugationCheatsheet, screenName: 'conjugation-cheat-sheet' },
+] as const;
+
+const selectCurrentConjugation = (state: AppState) => state.conjugation.currentConjugation;
+
+function ConjugationPages({ form }: { readonly form: CurrentConjugation }) {
+  const [pageIndex, setPageIndex] = useState(0);
+  const sentences = getConjugation({ id: form.verbId, tense: form.tense, pronoun: form.pronoun });
+  const pages = useMemo(
+    () => [
+      { ...CONJUGATION_PAGES[0], content: <StatsPage form={form} /> },
+      {
+        ...CONJUGATION_PAGES[1],
+        content: (
+          <div style={{ height: '100%', overflowY: 'auto' }}>
+            <CheatSheetContent form={form} />
+          </div>
+        ),
+      },
+    ],
+    [form],
+  );
+  const selectPage = useCallback((next: number) => {
+    logScreenView(CONJUGATION_PAGES[next]?.screenName ?? '', ScreenClass.conjugation);
+    setPageIndex(next);
+  }, []);
+  return (
+    <TabView
+      pages={pages}
+      index={pageIndex}
+      onIndexChange={selectPage}
+      topContainer={
+        <DetailHeader
+          primaryLabel={sentences?.fr ?? ''}
+          primaryLanguage={TTS_LANGUAGES.FR}
+          secondaryLabel={sentences?.en ?? ''}
+        />
+      }
+    />
+  );
+}
+
+export function ConjugationScreen() {
+  const form = useStoreSelector(selectCurrentConjugation);
+  if (!form) return null;
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        backgroundColor: greyForTheme().background,
+      }}
+    >
+      <ConjugationPages form={form} />
+    </div>
+  );
+}
