@@ -73,12 +73,19 @@ describe('usage reports', () => {
     expect(trail.at(-1)).toEqual(['sent', { name: 'custom_unit_start', params }]);
   });
 
-  it('carries on when the transport throws', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    setUsageTransport(() => {
-      throw new Error('offline');
+  it('logs a transport that throws as a lost report, and sends the next report all the same', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const offline = new Error('offline');
+    let calls = 0;
+    setUsageTransport((report) => {
+      calls += 1;
+      if (calls === 1) throw offline;
+      trail.push(['sent', report]);
     });
-    expect(() => logEvent('rate')).not.toThrow();
+    logEvent('rate');
+    logEvent('select_verb', { id: 'être' });
+    expect(warn.mock.calls.map((call) => call[1])).toEqual([offline]);
+    expect(trail.at(-1)).toEqual(['sent', { name: 'select_verb', params: { id: 'être' } }]);
   });
 });
 
@@ -116,20 +123,25 @@ describe('beacon transport', () => {
     });
   });
 
-  it('swallows a failed delivery', async () => {
-    const fetch = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+  it('logs a failed delivery as a lost report instead of passing it on', async () => {
+    const illegal = new TypeError('Illegal invocation');
+    const offline = new TypeError('Failed to fetch');
+    const fetch = vi.fn(() => Promise.reject(offline));
     const send = createBeaconTransport('https://stats.example/collect', {
       sendBeacon: () => {
-        throw new TypeError('Illegal invocation');
+        throw illegal;
       },
       fetch,
     });
-    expect(() => send(report)).not.toThrow();
+    send(report);
+    expect(warn.mock.calls.map((call) => call[1])).toEqual([illegal]);
     const refused = createBeaconTransport('https://stats.example/collect', {
       sendBeacon: () => false,
       fetch,
     });
     refused(report);
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() =>
+      expect(warn.mock.calls.map((call) => call[1])).toEqual([illegal, offline]),
+    );
   });
 });

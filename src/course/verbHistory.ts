@@ -1,5 +1,6 @@
 // The learner's answer history: every right and wrong answer in the order given, a running
 // count per verb, and the success rates the verb and conjugation screens show.
+import { memoizeLast } from '../core/selector';
 import {
   HISTORY_TYPE,
   SUCCESS_RATE_FOR_FULL_FILL,
@@ -156,17 +157,8 @@ export function createFilteredDataSelector(): (
   state: { readonly verbHistory: VerbHistoryState },
   filter: AnswerFilter | undefined,
 ) => Answers {
-  let lastEvents: readonly HistoryEvent[] | undefined;
-  let lastFilter: AnswerFilter | undefined;
-  let lastAnswers: Answers | undefined;
-  return (state, filter) => {
-    const { events } = state.verbHistory;
-    if (lastAnswers && events === lastEvents && filter === lastFilter) return lastAnswers;
-    lastEvents = events;
-    lastFilter = filter;
-    lastAnswers = getAnswers(events, filter);
-    return lastAnswers;
-  };
+  const answersOf = memoizeLast(getAnswers);
+  return (state, filter) => answersOf(state.verbHistory.events, filter);
 }
 
 export const getFilteredData = createFilteredDataSelector();

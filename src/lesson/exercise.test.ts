@@ -1,25 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { LESSON_EXERCISE_SAMPLE, PRONOUN_POSITION, TENSES_ORDER } from '../core/vocabulary';
-import type { Pronoun, Tense } from '../core/vocabulary';
-import type { VerbRecord } from '../data/types';
+import { LESSON_EXERCISE_SAMPLE } from '../core/vocabulary';
+import type { Tense } from '../core/vocabulary';
 import { buildExercise, exerciseFromLine } from './exercise';
 import type { ExerciseRecord } from './exercise';
 import type { LessonUnit } from './material';
 import { seededRandom } from './testing/seededRandom';
 import { fixtureVerbs, parler } from './testing/verbFixtures';
+import { testUnit, storedLine, SEEDS } from './testing/lessonFixtures';
 
 const verbs = fixtureVerbs;
-const unitOf = (bases: string[], tenses: Tense[], pronouns: Pronoun[]): LessonUnit => ({
-  label: 'test',
-  reduce: { matches: (verb: VerbRecord) => bases.includes(verb.base) },
-  lessons: [{ extract: { conjugationList: { tenses, pronouns } } }],
-});
-const line = (verb: VerbRecord, tense: Tense, pronoun: Pronoun) =>
-  verb.conjugationList[TENSES_ORDER.indexOf(tense) * 6 + PRONOUN_POSITION[pronoun]];
-const SEEDS = Array.from({ length: 40 }, (_, i) => i + 1);
 
 describe('buildExercise', () => {
-  const presentLesson = unitOf(
+  const presentLesson = testUnit(
     ['parler', 'finir', 'aimer'],
     ['PRESENT'],
     ['FIRST_PERSON_SINGULAR', 'THIRD_PERSON_SINGULAR'],
@@ -63,7 +55,7 @@ describe('buildExercise', () => {
   });
 
   it('never asks for the same French sentence twice in a row after a right answer', () => {
-    const unit = unitOf(
+    const unit = testUnit(
       ['parler', 'aller'],
       ['PAST'],
       ['THIRD_PERSON_SINGULAR', 'FIRST_PERSON_PLURAL'],
@@ -78,7 +70,7 @@ describe('buildExercise', () => {
   });
 
   it('accepts the repeat when the lesson has a single sentence', () => {
-    const unit = unitOf(['parler'], ['PRESENT'], ['FIRST_PERSON_SINGULAR']);
+    const unit = testUnit(['parler'], ['PRESENT'], ['FIRST_PERSON_SINGULAR']);
     const first = build(unit, 1);
     expect(build(unit, 2, first).expected).toEqual(first.expected);
   });
@@ -86,7 +78,7 @@ describe('buildExercise', () => {
   it('seeds the match options with avoir and être of the person when the lesson has the passé composé', () => {
     const entry = {
       conjugationList: [
-        { FIRST_PERSON_SINGULAR: line(parler, 'PRESENT', 'FIRST_PERSON_SINGULAR') },
+        { FIRST_PERSON_SINGULAR: storedLine(parler, 'PRESENT', 'FIRST_PERSON_SINGULAR') },
       ],
     };
     const record = entry.conjugationList[0];
@@ -113,8 +105,8 @@ describe('buildExercise', () => {
   });
 
   it("turns third persons feminine at random: être verbs with agreement, the subjunctive's Qu'il with She", () => {
-    const past = unitOf(['aller'], ['PAST'], ['THIRD_PERSON_SINGULAR']);
-    const subjunctive = unitOf(['être'], ['SUBJUNCTIVE'], ['THIRD_PERSON_SINGULAR']);
+    const past = testUnit(['aller'], ['PAST'], ['THIRD_PERSON_SINGULAR']);
+    const subjunctive = testUnit(['être'], ['SUBJUNCTIVE'], ['THIRD_PERSON_SINGULAR']);
     const pastAnswers = new Set(SEEDS.map((seed) => build(past, seed).expected[0].translation));
     expect(pastAnswers).toEqual(new Set(['il est allé', 'elle est allée']));
     const subjunctives = SEEDS.map((seed) => build(subjunctive, seed));
@@ -124,7 +116,7 @@ describe('buildExercise', () => {
   });
 
   it('lets the feminine answer be assembled from the match options', () => {
-    const unit = unitOf(['aller'], ['PAST'], ['THIRD_PERSON_SINGULAR']);
+    const unit = testUnit(['aller'], ['PAST'], ['THIRD_PERSON_SINGULAR']);
     const feminine = SEEDS.map((seed) => build(unit, seed)).find((e) => e.answerPrefix === 'elle')!;
     expect(feminine.matchCloud).toEqual(expect.arrayContaining(['est', 'allée']));
   });

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { combineSlices, createStore } from '../core/store';
-import type { Pronoun, Tense } from '../core/vocabulary';
-import type { VerbRecord } from '../data/types';
 import {
   continueExercise,
   createExerciseSlice,
@@ -13,16 +11,11 @@ import {
   setSelectedLesson,
   updateExerciseAnswer,
 } from './lessonSlices';
-import type { LessonUnit } from './material';
 import { seededRandom } from './testing/seededRandom';
 import { fixtureVerbs } from './testing/verbFixtures';
+import { testUnit } from './testing/lessonFixtures';
 
 const verbs = fixtureVerbs;
-const unitOf = (bases: string[], tenses: Tense[], pronouns: Pronoun[]): LessonUnit => ({
-  label: 'test',
-  reduce: { matches: (verb: VerbRecord) => bases.includes(verb.base) },
-  lessons: [{ extract: { conjugationList: { tenses, pronouns } } }],
-});
 
 describe('the lesson and exercise slices', () => {
   function playLesson(seed = 1) {
@@ -31,7 +24,7 @@ describe('the lesson and exercise slices', () => {
       combineSlices({ lesson: createLessonSlice(sources), exercise: createExerciseSlice(sources) }),
     );
   }
-  const unit = unitOf(
+  const unit = testUnit(
     ['parler', 'finir'],
     ['PRESENT', 'IMPARFAIT'],
     ['FIRST_PERSON_SINGULAR', 'FIRST_PERSON_PLURAL'],

@@ -1,25 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { ALL_PRONOUNS, PRONOUN_POSITION, TENSES_ORDER } from '../core/vocabulary';
-import type { Pronoun, Tense } from '../core/vocabulary';
+import { ALL_PRONOUNS } from '../core/vocabulary';
+import type { Tense } from '../core/vocabulary';
 import type { VerbRecord } from '../data/types';
 import { getMaterialForLesson, getPronounsForConjugationList } from './material';
-import type { LessonUnit } from './material';
 import { seededRandom } from './testing/seededRandom';
 import { aller, être, finir, fixtureVerbs, parler } from './testing/verbFixtures';
+import { testUnit, storedLine, SEEDS } from './testing/lessonFixtures';
 
 const verbs = fixtureVerbs;
-const unitOf = (bases: string[], tenses: Tense[], pronouns: Pronoun[]): LessonUnit => ({
-  label: 'test',
-  reduce: { matches: (verb: VerbRecord) => bases.includes(verb.base) },
-  lessons: [{ extract: { conjugationList: { tenses, pronouns } } }],
-});
-const line = (verb: VerbRecord, tense: Tense, pronoun: Pronoun) =>
-  verb.conjugationList[TENSES_ORDER.indexOf(tense) * 6 + PRONOUN_POSITION[pronoun]];
-const SEEDS = Array.from({ length: 40 }, (_, i) => i + 1);
 
 describe('getPronounsForConjugationList', () => {
   const block = (verb: VerbRecord, tense: Tense) =>
-    ALL_PRONOUNS.map((pronoun) => line(verb, tense, pronoun));
+    ALL_PRONOUNS.map((pronoun) => storedLine(verb, tense, pronoun));
 
   it('picks the lesson persons in the lesson order, tense block by tense block', () => {
     const lines = [...block(parler, 'PRESENT'), ...block(parler, 'FUTURE')];
@@ -77,26 +69,26 @@ describe('getPronounsForConjugationList', () => {
 
 describe('getMaterialForLesson', () => {
   it('gives one entry per unit verb, the lesson tenses in the lesson order', () => {
-    const unit = unitOf(['parler', 'finir'], ['FUTURE', 'PRESENT'], ['FIRST_PERSON_PLURAL']);
+    const unit = testUnit(['parler', 'finir'], ['FUTURE', 'PRESENT'], ['FIRST_PERSON_PLURAL']);
     const material = getMaterialForLesson(unit, 0, { verbs, random: seededRandom(1) });
     expect(material).toEqual([
       {
         conjugationList: [
-          { FIRST_PERSON_PLURAL: line(parler, 'FUTURE', 'FIRST_PERSON_PLURAL') },
-          { FIRST_PERSON_PLURAL: line(parler, 'PRESENT', 'FIRST_PERSON_PLURAL') },
+          { FIRST_PERSON_PLURAL: storedLine(parler, 'FUTURE', 'FIRST_PERSON_PLURAL') },
+          { FIRST_PERSON_PLURAL: storedLine(parler, 'PRESENT', 'FIRST_PERSON_PLURAL') },
         ],
       },
       {
         conjugationList: [
-          { FIRST_PERSON_PLURAL: line(finir, 'FUTURE', 'FIRST_PERSON_PLURAL') },
-          { FIRST_PERSON_PLURAL: line(finir, 'PRESENT', 'FIRST_PERSON_PLURAL') },
+          { FIRST_PERSON_PLURAL: storedLine(finir, 'FUTURE', 'FIRST_PERSON_PLURAL') },
+          { FIRST_PERSON_PLURAL: storedLine(finir, 'PRESENT', 'FIRST_PERSON_PLURAL') },
         ],
       },
     ]);
   });
 
   it('draws the gender once per verb', () => {
-    const unit = unitOf(['aller'], ['PAST', 'PLUS_QUE_PARFAIT'], ['THIRD_PERSON_SINGULAR']);
+    const unit = testUnit(['aller'], ['PAST', 'PLUS_QUE_PARFAIT'], ['THIRD_PERSON_SINGULAR']);
     for (const seed of SEEDS) {
       const [{ conjugationList }] = getMaterialForLesson(unit, 0, {
         verbs,

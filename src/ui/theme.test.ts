@@ -26,12 +26,18 @@ describe('getTheme', () => {
     ['tealRed', '#00897b', '#ff8a80', '#ff8a80'],
     ['blueRed', '#2196f3', '#ff5252', '#ff5252'],
     ['greenAmber', '#4caf50', '#ffd740', '#ffc400'],
-  ])('builds %s with primary %s, accent %s and accent3 %s', (key, primary, accent, accent3) => {
-    const { themeKey, colors } = getTheme(key);
-    expect(themeKey).toBe(key);
-    expect(colors).toMatchObject({ primary, accent, accent3, accent2: accent });
-    expect(colors).toMatchObject({ base: '#000000', successGreen: '#8bc34a', failRed: '#f44336' });
-  });
+  ])(
+    'paints %s: header bars and tabs in %s, the floating button in %s, its third accent %s',
+    (key, primary, accent, accent3) => {
+      const theme = getTheme(key);
+      expect(theme.themeKey).toBe(key);
+      expect(theme.appBar.spaceBetween.backgroundColor).toBe(primary);
+      expect(theme.tabs.backgroundColor).toBe(primary);
+      expect(theme.subheader.text.color).toBe(primary);
+      expect(theme.actionButton.buttonColor).toBe(accent);
+      expect(theme.colors).toMatchObject({ accent2: accent, accent3 });
+    },
+  );
 
   it('offers a palette for every theme the settings screen lists', () => {
     for (const { value } of THEME_CHOICES) expect(getTheme(value).themeKey).toBe(value);

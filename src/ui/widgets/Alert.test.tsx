@@ -36,7 +36,10 @@ describe('alerts', () => {
       showAlert('Quit Lesson?', undefined, [{ text: 'Ok', onPress }]);
     });
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    expect(screen.getByRole('alertdialog', { name: 'Quit Lesson?' })).toBeDefined();
+    // One dialog at a time: the queued one takes the first one's place.
+    expect(screen.getAllByRole('alertdialog')).toEqual([
+      screen.getByRole('alertdialog', { name: 'Quit Lesson?' }),
+    ]);
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(onPress).toHaveBeenCalledOnce();
     expect(screen.queryByRole('alertdialog')).toBeNull();

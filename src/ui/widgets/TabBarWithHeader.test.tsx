@@ -53,7 +53,7 @@ describe('TabBarWithHeader', () => {
         topContainer={<h1>Quorvel</h1>}
       />,
     );
-    expect(screen.getByRole('heading', { name: 'Quorvel' })).toBeDefined();
+    expect(screen.getByRole('heading').textContent).toBe('Quorvel');
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(LABELS);
     fireEvent.click(screen.getByRole('tab', { name: 'COURSE' }));
     expect(onTabPress).toHaveBeenCalledWith(2);
@@ -107,7 +107,7 @@ describe('TabView', () => {
       />,
     );
     expect(screen.queryByRole('tablist')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Search' })).toBeDefined();
+    expect(screen.getByRole('heading').textContent).toBe('Search');
     expect(screen.getAllByRole('tabpanel')).toHaveLength(3);
   });
 });

@@ -13,7 +13,7 @@ describe('ScreenHeader', () => {
         <ScreenHeader title="Custom Lesson" />
       </Provider>,
     );
-    expect(screen.getByRole('heading', { name: 'Custom Lesson' })).toBeDefined();
+    expect(screen.getByRole('heading').textContent).toBe('Custom Lesson');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(calls).toEqual([['goBack']]);
   });

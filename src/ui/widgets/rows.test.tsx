@@ -36,11 +36,11 @@ describe('ActionRow', () => {
       />,
     );
     expect(screen.queryByRole('button')).toBeNull();
-    expect(() => {
-      fireEvent.click(container.querySelector('svg')!);
-      fireEvent.click(screen.getByText('Version'));
-      fireEvent.click(screen.getByText('1.0 | 7'));
-    }).not.toThrow();
+    const drawn = container.innerHTML;
+    fireEvent.click(container.querySelector('svg')!);
+    fireEvent.click(screen.getByText('Version'));
+    fireEvent.click(screen.getByText('1.0 | 7'));
+    expect(container.innerHTML).toBe(drawn);
   });
 });
 

@@ -1,10 +1,11 @@
 // The groups page: the conjugation patterns under the three group headers, which stay pinned at
 // the top while their rows scroll.
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { GroupedVirtuoso } from 'react-virtuoso';
 import { logSelectPattern } from '../../../analytics/usage';
 import { setSelectedPattern } from '../../../data/patterns';
 import { Scene } from '../../../core/navigation';
+import { createSelector } from '../../../core/selector';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import type { PatternListEntry } from '../../../data/patterns';
@@ -13,7 +14,20 @@ import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { styleFrom, useTheme } from '../../theme';
 
-const selectSections = (state: AppState) => state.patternList.sections;
+// What the grouped list needs, derived once from the pattern sections.
+const selectGroupedList = createSelector(
+  [(state: AppState) => state.patternList.sections],
+  (sections) => ({
+    sections,
+    groupCounts: sections.map((section) => section.data.length),
+    entries: sections.flatMap((section) => section.data),
+    // The list asks for keys by position among headers and rows together.
+    keys: sections.flatMap((section) => [
+      `group ${section.title}`,
+      ...section.data.map((entry) => entry.id),
+    ]),
+  }),
+);
 
 function groupLabel(title: string): string {
   const labels: Readonly<Record<string, string>> = texts.groupLabelsHeader;
@@ -49,18 +63,7 @@ export function GroupsPage() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
-  const sections = useStoreSelector(selectSections);
-  const groupCounts = useMemo(() => sections.map((section) => section.data.length), [sections]);
-  const entries = useMemo(() => sections.flatMap((section) => section.data), [sections]);
-  // The list asks for keys by position among headers and rows together.
-  const keys = useMemo(
-    () =>
-      sections.flatMap((section) => [
-        `group ${section.title}`,
-        ...section.data.map((entry) => entry.id),
-      ]),
-    [sections],
-  );
+  const { sections, groupCounts, entries, keys } = useStoreSelector(selectGroupedList);
 
   const tap = useCallback(
     (patternId: string) => {

@@ -41,8 +41,9 @@ function typeSearch(text: string) {
 describe('home screen pages', () => {
   it('opens on the verbs page with the search icon, the tab strip and the floating button', () => {
     renderInApp(<HomeScreen />);
-    expect(screen.getByRole('heading', { name: 'Quorvel' })).toBeDefined();
-    expect(screen.getByRole('button', { name: 'Search verbs' })).toBeDefined();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Quorvel');
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('VERBS');
+    expect(screen.queryByRole('button', { name: 'Search verbs' })).not.toBeNull();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
       'VERBS',
       'GROUPS',
@@ -60,7 +61,7 @@ describe('home screen pages', () => {
     ]);
     expect(store.getState().selection.selectedHomeTabIndex).toBe(1);
     expect(screen.queryByRole('button', { name: 'Search verbs' })).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Quorvel' })).toBeDefined();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Quorvel');
     expect(fab()).toBeNull();
 
     pressTab('COURSE');
@@ -72,11 +73,12 @@ describe('home screen pages', () => {
 
   it('draws the selected page first and the pages out of view after the first frame', async () => {
     renderInApp(<HomeScreen />);
-    expect(screen.getByTestId('verb-list')).toBeDefined();
+    const firstRows = verbRows().map((row) => row.textContent);
+    expect(firstRows[0]).toBe('ÊtreBe');
     expect(screen.queryByTestId('pattern-list')).toBeNull();
     expect(screen.queryByTestId('course-grid')).toBeNull();
     await allPagesDrawn();
-    expect(screen.getByTestId('verb-list')).toBeDefined();
+    expect(verbRows().map((row) => row.textContent)).toEqual(firstRows);
   });
 
   it('names the pages for the screen views, and no page for any other index', () => {
@@ -144,8 +146,10 @@ describe('verb search', () => {
   it('takes a parenthesis in the search text literally', () => {
     const { store } = renderInApp(<HomeScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'Search verbs' }));
-    expect(() => typeSearch('(')).not.toThrow();
-    expect(() => typeSearch('s(')).not.toThrow();
+    typeSearch('(');
+    for (const row of verbRows()) expect(row.textContent).toContain('(');
+    typeSearch('s(');
+    for (const row of verbRows()) expect(row.textContent?.toLowerCase()).toContain('s(');
     expect(store.getState().verbList.searchText).toBe('s(');
   });
 });
@@ -310,7 +314,7 @@ describe('sign-in offer', () => {
     act(() => {
       answer = signInPrompter.ask(openChooser);
     });
-    expect(screen.getByText(texts.signInOffer.text)).toBeDefined();
+    expect(screen.queryByText(texts.signInOffer.text)).not.toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: new RegExp(button, 'i') }));
     await expect(answer).resolves.toBe(accepted);
@@ -331,7 +335,9 @@ describe('new version offer', () => {
     expect(screen.queryByText('A new version is ready')).toBeNull();
 
     act(() => onNeedRefresh());
-    expect(screen.getByRole('status', { name: 'A new version is ready' })).toBeDefined();
+    expect(screen.getByRole('status', { name: 'A new version is ready' }).textContent).toMatch(
+      /Reload/i,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(activateWaiting).toHaveBeenCalledTimes(1);
   });

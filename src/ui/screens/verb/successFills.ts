@@ -1,6 +1,7 @@
 // The trophy fill of each form of one verb, from the answer history: one pass picks the verb's
 // answers, then each form's rate is taken over those alone.
 import { useMemo } from 'react';
+import { createSelector } from '../../../core/selector';
 import { useStoreSelector } from '../../../core/store';
 import { ALL_PRONOUNS, ALL_TENSES } from '../../../core/vocabulary';
 import type { Pronoun, Tense } from '../../../core/vocabulary';
@@ -30,6 +31,9 @@ const selectEvents = (state: AppState) => state.verbHistory.events;
 
 /** Follows the history: a new answer gives new fills, and only rows whose fill changed redraw. */
 export function useSuccessFills(verbId: string): ReadonlyMap<string, number> {
-  const events = useStoreSelector(selectEvents);
-  return useMemo(() => successFillsOfVerb(events, verbId), [events, verbId]);
+  const selectFills = useMemo(
+    () => createSelector([selectEvents], (events) => successFillsOfVerb(events, verbId)),
+    [verbId],
+  );
+  return useStoreSelector(selectFills);
 }
