@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { homePage } from './pages/home';
 import { LAYOUT_VIEWPORTS, measureLayout } from './pages/layout';
+import { aboutPage, settingsPage } from './pages/settings';
 
 interface Journey {
   readonly name: string;
@@ -51,21 +52,23 @@ const JOURNEYS: readonly Journey[] = [
     name: 'verb',
     reach: (page) => openScene(page, 'verb', () => homePage(page).verbRows.first().click()),
   },
+  { name: 'settings', reach: (page) => settingsPage(page).open() },
   {
-    name: 'settings',
-    reach: (page) =>
-      openScene(page, 'settings', async () => {
-        await page.getByRole('button', { name: 'More options' }).click();
-        await page.getByRole('menuitem', { name: 'Settings' }).click();
-      }),
+    name: 'settings, voice dialog',
+    reach: async (page) => {
+      await settingsPage(page).open();
+      await settingsPage(page).changeVoice.click();
+      await expect(settingsPage(page).voiceDialog.getByRole('button').first()).toBeVisible();
+    },
   },
+  { name: 'about', reach: (page) => aboutPage(page).open() },
   {
-    name: 'about',
-    reach: (page) =>
-      openScene(page, 'about', async () => {
-        await page.getByRole('button', { name: 'More options' }).click();
-        await page.getByRole('menuitem', { name: 'About' }).click();
-      }),
+    name: 'about, licences',
+    reach: async (page) => {
+      await aboutPage(page).open();
+      await aboutPage(page).licenses.click();
+      await expect(aboutPage(page).licensesAlert).toBeVisible();
+    },
   },
 ];
 

@@ -1,5 +1,5 @@
 // Layout checks that hold on every screen and width: nothing pushes the document sideways, and
-// every control of the top screen's header, tab strip and open menu lies inside the viewport.
+// every control of the top screen's header, tab strip open menu and dialog lies inside the viewport.
 import type { Page } from '@playwright/test';
 
 export const LAYOUT_VIEWPORTS = [
@@ -28,7 +28,7 @@ export async function measureLayout(page: Page): Promise<LayoutReport> {
         'header button, header input, header a, [role="tab"]',
       ) ?? []),
       ...document.querySelectorAll<HTMLElement>(
-        '[role="menu"] [role="menuitem"], [role="alertdialog"] button',
+        '[role="menu"] [role="menuitem"], [role="alertdialog"] button, [role="dialog"] button',
       ),
     ].filter((element) => element.getClientRects().length > 0);
     const outside = controls

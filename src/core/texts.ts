@@ -170,6 +170,11 @@ export const texts = {
   },
 
   theme: 'Theme',
+  voicesHeader: 'Voices',
+  voicePicker: {
+    loading: 'Looking for French voices…',
+    none: 'This browser offers no French voice. Install one, then choose it here.',
+  },
   downloadVoices: 'Download Voices',
   downloadVoicesDescription: 'Update your Text-to-Speech support.',
   changeVoice: 'Change Voice',

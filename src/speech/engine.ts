@@ -17,6 +17,10 @@ export interface SpeechEngine {
   speak(text: string): Promise<boolean>;
   /** Starts the engine's own installation of voice data. */
   requestInstallData(): Promise<void>;
+  /** The id of the voice the learner chose, kept on the device; none before a choice. */
+  chosenVoice(): string | undefined;
+  /** From now on, this voice speaks its language, in this run and the next ones. */
+  chooseVoice(voiceId: string): void;
 }
 
 /** The codes an engine's failure carries. */

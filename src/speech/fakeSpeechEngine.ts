@@ -10,6 +10,7 @@ export interface FakeSpeechOptions {
   readonly setDefaultLanguageError?: unknown;
   readonly speakError?: unknown;
   readonly speakAnswer?: boolean;
+  readonly chosenVoice?: string;
 }
 
 export interface FakeSpeechEngine extends SpeechEngine {
@@ -23,6 +24,7 @@ export const FRENCH_VOICE: Voice = { id: 'fr-voice', name: 'Français', language
 export function createFakeSpeechEngine(options: FakeSpeechOptions = {}): FakeSpeechEngine {
   const requests: string[] = [];
   const spoken: string[] = [];
+  let chosen = options.chosenVoice;
 
   async function answer<T>(request: string, error: unknown, value: T): Promise<T> {
     requests.push(request);
@@ -43,5 +45,10 @@ export function createFakeSpeechEngine(options: FakeSpeechOptions = {}): FakeSpe
       return result;
     },
     requestInstallData: () => answer('requestInstallData', undefined, undefined),
+    chosenVoice: () => chosen,
+    chooseVoice(voiceId) {
+      requests.push(`chooseVoice:${voiceId}`);
+      chosen = voiceId;
+    },
   };
 }

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TTS_LANGUAGES } from './speech';
 import { createFakeSpeechEngine, FRENCH_VOICE } from './fakeSpeechEngine';
-import { changeVoice, downloadVoices, openLink, play } from './speech';
+import type { SpeechEngine } from './engine';
+import { changeVoice, downloadVoices, frenchVoices, openLink, play } from './speech';
 import { createWebSpeechEngine } from './webSpeechEngine';
-import type { SpeechHost } from './webSpeechEngine';
+import type { SpeechHost, VoiceChoiceStore } from './webSpeechEngine';
 
 const FR = TTS_LANGUAGES.FR;
 
@@ -216,5 +217,81 @@ describe('the web speech engine', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the learner’s voice', () => {
+  const installVoiceData = async () => {};
+  const FRENCH = [
+    { lang: 'fr-FR', name: 'Amélie' },
+    { lang: 'fr-FR', name: 'Thomas' },
+  ];
+
+  function memoryChoice(initial?: string): VoiceChoiceStore {
+    let saved = initial;
+    return { read: () => saved, write: (voiceId) => void (saved = voiceId) };
+  }
+
+  async function speakWith(engine: SpeechEngine) {
+    await engine.getInitStatus();
+    await engine.setDefaultLanguage('fr-FR');
+    await engine.speak('Je parle');
+  }
+
+  it('speaks with the chosen voice, in this run and the next, and with the first once it is gone', async () => {
+    const browser = fakeHost(FRENCH);
+    const choice = memoryChoice();
+    const engine = createWebSpeechEngine({
+      installVoiceData,
+      host: browser.host,
+      voiceChoice: choice,
+    });
+    await speakWith(engine);
+    engine.chooseVoice('Thomas');
+    await speakWith(engine);
+    // The next start reads the choice back from the device.
+    const nextRun = createWebSpeechEngine({
+      installVoiceData,
+      host: browser.host,
+      voiceChoice: choice,
+    });
+    expect(nextRun.chosenVoice()).toBe('Thomas');
+    await speakWith(nextRun);
+    browser.loadVoices([FRENCH[0]]);
+    await speakWith(nextRun);
+    expect(browser.spoken.map((utterance) => utterance.voice)).toEqual([
+      'Amélie',
+      'Thomas',
+      'Thomas',
+      'Amélie',
+    ]);
+  });
+
+  it('offers the French voices only, waiting for a list that comes late', async () => {
+    const browser = fakeHost();
+    const engine = createWebSpeechEngine({
+      installVoiceData,
+      host: browser.host,
+      voiceChoice: memoryChoice(),
+      voiceLoadTimeoutMs: 10_000,
+    });
+    const offered = frenchVoices(engine);
+    browser.loadVoices([
+      { lang: 'en-GB', name: 'Daniel' },
+      ...FRENCH,
+      { lang: 'fr-CA', name: 'Amélie (Canada)' },
+    ]);
+    expect((await offered).map((voice) => voice.name)).toEqual(['Amélie', 'Thomas']);
+  });
+
+  it('offers no voice, with a warning, when the browser has no speech synthesis', async () => {
+    const { warn } = captureConsole();
+    const engine = createWebSpeechEngine({
+      installVoiceData,
+      host: {},
+      voiceChoice: memoryChoice(),
+    });
+    await expect(frenchVoices(engine)).resolves.toEqual([]);
+    expect(warn.mock.calls[0][0]).toBe('error getting voices');
   });
 });

@@ -4,13 +4,14 @@
 // API
 //   play({ text, language }, engine?)  → Promise<boolean | undefined>
 //   downloadVoices(open?), changeVoice(engine?), openLink(url, open?)
+//   frenchVoices(engine?), chosenVoice(engine?), chooseVoice(voiceId, engine?)
 //   installSpeechEngine(engine)        replaces the engine used by default (start-up, e2e fakes)
 import { config } from '../core/config';
 import { logError, logWarning, systemLog } from '../core/log';
 import { LogPrefix } from '../core/log';
 import { TTS_ERRORS } from './engine';
 import type { TtsError } from './engine';
-import type { SpeechEngine } from './engine';
+import type { SpeechEngine, Voice } from './engine';
 import { createWebSpeechEngine } from './webSpeechEngine';
 
 export const TTS_LANGUAGES = { FR: 'fr-FR' } as const;
@@ -136,6 +137,31 @@ export async function play(
 }
 
 // ─── Remedies of the settings screen ───────────────────────────────────────────
+
+/**
+ * The French voices the learner may choose from, waiting for a browser that lists its voices
+ * late; none when the engine has none or fails.
+ */
+export async function frenchVoices(
+  engine: SpeechEngine = currentEngine(),
+): Promise<readonly Voice[]> {
+  try {
+    await engine.getInitStatus();
+    return (await engine.voices()).filter((voice) => voice.language === TTS_LANGUAGES.FR);
+  } catch (error) {
+    logWarning('error getting voices', error);
+    return [];
+  }
+}
+
+export function chosenVoice(engine: SpeechEngine = currentEngine()): string | undefined {
+  return engine.chosenVoice();
+}
+
+/** Every French text spoken from now on, in this run and the next, uses this voice. */
+export function chooseVoice(voiceId: string, engine: SpeechEngine = currentEngine()): void {
+  engine.chooseVoice(voiceId);
+}
 
 /** Opens the page where the learner installs or updates a speech engine. */
 export function downloadVoices(open: LinkOpener = openInBrowser): Promise<void> {

@@ -8,10 +8,38 @@ export interface SpeechHost {
   readonly SpeechSynthesisUtterance?: typeof SpeechSynthesisUtterance;
 }
 
+/** Where the learner's voice choice is kept between runs. */
+export interface VoiceChoiceStore {
+  read(): string | undefined;
+  write(voiceId: string): void;
+}
+
+const VOICE_CHOICE_KEY = '@local_quorvel_voice';
+
+// A few bytes read at every utterance: the synchronous store suits it, and a browser that refuses
+// it (private mode, quota) only forgets the choice.
+export const localVoiceChoice: VoiceChoiceStore = {
+  read() {
+    try {
+      return globalThis.localStorage?.getItem(VOICE_CHOICE_KEY) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  write(voiceId) {
+    try {
+      globalThis.localStorage?.setItem(VOICE_CHOICE_KEY, voiceId);
+    } catch {
+      // kept for this run only, by the engine
+    }
+  },
+};
+
 export interface WebSpeechOptions {
   /** The web has no voice-data installer of its own; the app opens a help page instead. */
   readonly installVoiceData: () => Promise<void>;
   readonly host?: SpeechHost;
+  readonly voiceChoice?: VoiceChoiceStore;
   /** How long to wait for the browser's first voice list before going on with none. */
   readonly voiceLoadTimeoutMs?: number;
 }
@@ -42,8 +70,10 @@ function waitForVoices(synth: SpeechSynthesis, timeoutMs: number): Promise<void>
 export function createWebSpeechEngine({
   installVoiceData,
   host = globalThis,
+  voiceChoice = localVoiceChoice,
   voiceLoadTimeoutMs = 2000,
 }: WebSpeechOptions): SpeechEngine {
+  let chosenVoice = voiceChoice.read();
   let loading: Promise<void> | undefined;
   let defaultLanguage = '';
   // Chrome drops the end event of an utterance that is garbage-collected while it speaks.
@@ -58,8 +88,10 @@ export function createWebSpeechEngine({
     return { synth, Utterance };
   }
 
+  /** The learner's voice when it speaks the language, else the browser's first one for it. */
   function voiceFor(synth: SpeechSynthesis, language: string) {
-    return synth.getVoices().find((voice) => languageTag(voice.lang) === language);
+    const voices = synth.getVoices().filter((voice) => languageTag(voice.lang) === language);
+    return voices.find((voice) => voice.voiceURI === chosenVoice) ?? voices[0];
   }
 
   return {
@@ -106,5 +138,11 @@ export function createWebSpeechEngine({
     },
 
     requestInstallData: installVoiceData,
+
+    chosenVoice: () => chosenVoice,
+    chooseVoice(voiceId) {
+      chosenVoice = voiceId;
+      voiceChoice.write(voiceId);
+    },
   };
 }

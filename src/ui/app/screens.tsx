@@ -8,6 +8,8 @@ import { LessonScreen } from '../screens/lesson/LessonScreen';
 import { LessonBuilderScreen } from '../screens/lessonBuilder/LessonBuilderScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { AboutScreen } from '../screens/settings/AboutScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { UnitScreen } from '../screens/unit/UnitScreen';
 import { VerbScreen } from '../screens/verb/VerbScreen';
 
@@ -24,8 +26,8 @@ export const screens: Readonly<Record<SceneKey, ComponentType>> = {
   unit: UnitScreen,
   lesson: LessonScreen,
   lessonBuilder: LessonBuilderScreen,
-  about: placeholder(texts.about),
-  settings: placeholder(texts.settings),
+  about: AboutScreen,
+  settings: SettingsScreen,
   verbSettings: placeholder(texts.verbSettings),
   conjugation: ConjugationScreen,
 };

@@ -7,7 +7,7 @@
 // A button whose style is 'cancel' is shown in bold. Buttons past the third are not shown.
 import { useSyncExternalStore } from 'react';
 import { texts } from '../../core/texts';
-import { useTheme } from '../theme';
+import { DialogButton, DialogFrame, DialogMessage } from './DialogFrame';
 
 export interface AlertButton {
   readonly text: string;
@@ -47,14 +47,12 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function AlertHost() {
-  const theme = useTheme();
   const current = useSyncExternalStore(
     subscribe,
     () => queue[0],
     () => undefined,
   );
   if (!current) return null;
-  const titleId = `alert-title-${current.id}`;
 
   function press(button: AlertButton) {
     setQueue(queue.filter((alert) => alert.id !== current?.id));
@@ -62,66 +60,20 @@ export function AlertHost() {
   }
 
   return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 2000,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: 'rgba(0, 0, 0, 0.5)',
-      }}
-    >
-      <div
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        style={{
-          width: 'min(90vw, 400px)',
-          padding: '24px 24px 8px',
-          borderRadius: 2,
-          backgroundColor: theme.backgroundGrey.light.cards,
-          boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.4)',
-        }}
-      >
-        <h2 id={titleId} style={{ ...theme.typography.title, margin: '0 0 16px' }}>
-          {current.title}
-        </h2>
-        {current.message !== undefined && (
-          <p
-            style={{
-              ...theme.typography.subheading,
-              margin: 0,
-              whiteSpace: 'pre-wrap',
-              color: 'rgba(0, 0, 0, 0.54)',
-            }}
-          >
-            {current.message}
-          </p>
-        )}
-        <div
-          style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 }}
+    <DialogFrame
+      role="alertdialog"
+      title={current.title}
+      buttons={current.buttons.map((button, index) => (
+        <DialogButton
+          key={`${index}-${button.text}`}
+          onPress={() => press(button)}
+          bold={button.style === 'cancel'}
         >
-          {current.buttons.map((button, index) => (
-            <button
-              key={`${index}-${button.text}`}
-              type="button"
-              className="q-pressable q-feedback"
-              onClick={() => press(button)}
-              style={{
-                ...theme.typography.body2,
-                minHeight: 44,
-                padding: '0 12px',
-                color: theme.colors.primary,
-                fontWeight: button.style === 'cancel' ? 700 : 500,
-              }}
-            >
-              {button.text}
-            </button>
-          ))}
-        </div>
-      </div>
-    </div>
+          {button.text}
+        </DialogButton>
+      ))}
+    >
+      {current.message !== undefined && <DialogMessage>{current.message}</DialogMessage>}
+    </DialogFrame>
   );
 }

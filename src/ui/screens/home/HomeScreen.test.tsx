@@ -331,7 +331,7 @@ describe('new version offer', () => {
       onNeedRefresh = events.onNeedRefresh ?? onNeedRefresh;
       return activateWaiting;
     });
-    renderInApp(<HomeScreen />, update);
+    renderInApp(<HomeScreen />, { appUpdate: update });
     expect(screen.queryByText('A new version is ready')).toBeNull();
 
     act(() => onNeedRefresh());

@@ -13,6 +13,7 @@ import { StoreProvider } from '../../../core/store';
 import { RatingRequestor } from '../../../services/ratingRequest';
 import { createSignInPrompter } from '../../../persistence/googleSignIn';
 import { createMemoryKeyValueStore } from '../../../persistence/keyValueStore';
+import type { MemoryKeyValueStore } from '../../../persistence/keyValueStore';
 import { createLocalStore } from '../../../persistence/localStore';
 import { AppServicesContext } from '../../app/appServices';
 import type { AppServices } from '../../app/appServices';
@@ -22,7 +23,15 @@ import type { AppUpdate } from '../../app/appUpdate';
 export const ROW_HEIGHT = 72;
 const VIEWPORT_HEIGHT = 720;
 
-export function renderInApp(screen: ReactElement, appUpdate: AppUpdate = noAppUpdate) {
+export interface InAppOptions {
+  readonly appUpdate?: AppUpdate;
+  readonly keyValueStore?: MemoryKeyValueStore;
+}
+
+export function renderInApp(
+  screen: ReactElement,
+  { appUpdate = noAppUpdate, keyValueStore = createMemoryKeyValueStore() }: InAppOptions = {},
+) {
   const appStore = createAppStore();
   const actions: AppAction[] = [];
   const store: AppStore = {
@@ -34,7 +43,6 @@ export function renderInApp(screen: ReactElement, appUpdate: AppUpdate = noAppUp
   };
   const navigator = createNavigator(store.dispatch);
   navigator.navigate(Scene.home);
-  const keyValueStore = createMemoryKeyValueStore();
   const signInPrompter = createSignInPrompter();
   const services: AppServices = {
     navigator,

@@ -1,0 +1,118 @@
+// The settings and about screens in the production build, as the learner reaches them from the
+// overflow menu of home.
+import { expect } from '@playwright/test';
+import { test } from '@playwright/test';
+import { backgroundColor, homePage } from './pages/home';
+import { aboutPage, offerVoices, settingsPage } from './pages/settings';
+import { verbPage } from './pages/verb';
+
+const INDIGO_500 = 'rgb(63, 81, 181)';
+const PINK_A200 = 'rgb(255, 64, 129)';
+const CYAN_900 = 'rgb(0, 96, 100)';
+
+declare global {
+  interface Window {
+    __headerColours?: string[];
+  }
+}
+
+test('"Indigo & Pink" turns the app indigo at once and it opens so after a reload, with no flash', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  const settings = settingsPage(page);
+  await home.open();
+  await settings.open();
+  expect(await backgroundColor(settings.header)).toBe(CYAN_900);
+
+  await settings.themePicker.selectOption({ label: 'Indigo & Pink' });
+  expect(await backgroundColor(settings.header)).toBe(INDIGO_500);
+  expect(await backgroundColor(settings.primarySwatch)).toBe(INDIGO_500);
+  expect(await backgroundColor(settings.accentSwatch)).toBe(PINK_A200);
+  await page.goBack();
+  expect(await backgroundColor(home.appBar)).toBe(INDIGO_500);
+
+  // Every colour the home header ever shows after the reload, from its first frame on.
+  await page.addInitScript(() => {
+    const colours: string[] = [];
+    window.__headerColours = colours;
+    const note = () => {
+      const header = document.querySelector('section[data-scene="home"] header');
+      const colour = header && getComputedStyle(header).backgroundColor;
+      if (colour && colours.at(-1) !== colour) colours.push(colour);
+    };
+    new MutationObserver(note).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+    });
+  });
+  await page.reload();
+  await home.waitForVerbs();
+  expect(await page.evaluate(() => window.__headerColours)).toEqual([INDIGO_500]);
+});
+
+test('About lists the credits under Licenses and shows the version with its build', async ({
+  page,
+}) => {
+  const about = aboutPage(page);
+  await homePage(page).open();
+  await about.open();
+  await expect(about.versionRow).toHaveText(
+    /^Version\d+\.\d+\.\d+ \| [0-9a-f]{7,} \d{4}-\d{2}-\d{2}$/,
+  );
+
+  await about.licenses.click();
+  await expect(about.licensesAlert).toBeVisible();
+  for (const credit of [
+    'Lefff lexicon (LGPL-LR): https://',
+    'FrequencyWords (CC BY-SA 4.0): https://',
+    'Wiktionary: https://',
+    'Roboto (SIL Open Font License 1.1): https://',
+  ]) {
+    await expect(about.licensesAlert).toContainText(credit);
+  }
+  await about.licensesAlert.getByRole('button', { name: 'Ok' }).click();
+  await expect(about.licensesAlert).toBeHidden();
+});
+
+test('the French voice the learner picks speaks every form, and is kept after a reload', async ({
+  page,
+}) => {
+  await offerVoices(page, [
+    { name: 'Amélie', lang: 'fr-FR' },
+    { name: 'Daniel', lang: 'en-GB' },
+    { name: 'Thomas', lang: 'fr-FR' },
+  ]);
+  const home = homePage(page);
+  const settings = settingsPage(page);
+  await home.open();
+  await settings.open();
+  await settings.changeVoice.click();
+  await expect(settings.voiceDialog.getByRole('radio')).toHaveCount(2);
+  await expect(settings.voiceDialog.getByRole('radio', { name: 'Amélie' })).toBeChecked();
+  await settings.voiceDialog.getByRole('radio', { name: 'Thomas' }).click();
+  await expect(settings.voiceDialog).toBeHidden();
+
+  await page.reload();
+  await home.waitForVerbs();
+  await home.verbRow('être').click();
+  const verb = verbPage(page);
+  await verb.infinitive('Être').click();
+  await expect.poll(() => page.evaluate(() => window.__spokenWith)).toEqual(['Thomas']);
+
+  await page.goBack();
+  await settings.open();
+  await settings.changeVoice.click();
+  await expect(settings.voiceDialog.getByRole('radio', { name: 'Thomas' })).toBeChecked();
+});
+
+test('with no French voice, Change Voice says so and offers Download Voices', async ({ page }) => {
+  const settings = settingsPage(page);
+  await homePage(page).open();
+  await settings.open();
+  await settings.changeVoice.click();
+  await expect(settings.voiceDialog).toContainText('no French voice');
+  await expect(settings.voiceDialog.getByRole('button', { name: 'Download Voices' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('no-voice.png') });
+});
