@@ -152,9 +152,14 @@ export function lessonPage(page: Page) {
       for (const label of labels) {
         const before = await count();
         if (before.found === before.total) break;
-        await self.option(label).click();
-        const after = await count();
-        if (after.found === before.found) await self.option(label).click();
+        const option = self.option(label);
+        await option.click();
+        // The pick is drawn before its count is read.
+        await expect(option).toHaveAttribute('aria-pressed', 'true');
+        if ((await count()).found === before.found) {
+          await option.click();
+          await expect(option).toHaveAttribute('aria-pressed', 'false');
+        }
       }
       const done = await count();
       expect(done.found).toBe(done.total);

@@ -57,7 +57,7 @@ async function waitUntilServed(url: string, server: ChildProcess): Promise<void>
 }
 
 /** Serves dist/ on a free port; the caller stops the returned process. */
-async function serve(): Promise<{ url: string; server: ChildProcess }> {
+export async function serve(): Promise<{ url: string; server: ChildProcess }> {
   const port = await freePort();
   // Another preview of this project (the end-to-end tests' server) may hold Vite's lock.
   const server = spawn(
@@ -148,21 +148,29 @@ function reportSizes(): void {
   console.log(`content chunk: ${kilobytes(content)} gzipped`);
 }
 
-export async function run(): Promise<void> {
-  // Always the current code: a build takes a few seconds. An earlier suite's Vite runner leaves
-  // NODE_ENV=development behind, which would build React's development bundle.
+/** Builds dist/ from the current code, as it ships. */
+export function buildForProduction(): void {
+  // A build takes a few seconds. An earlier suite's Vite runner leaves NODE_ENV=development
+  // behind, which would build React's development bundle.
   execFileSync(vite, ['build', '--logLevel', 'warn', '--bypass-lock'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, NODE_ENV: 'production' },
   });
+}
 
-  const { url, server } = await serve();
+export function launchChromium(): Promise<Browser> {
   const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath: findChromium(),
     args: [...CHROMIUM_ARGS, ...(isRoot ? ['--no-sandbox'] : [])],
   });
+}
+
+export async function run(): Promise<void> {
+  buildForProduction();
+  const { url, server } = await serve();
+  const browser = await launchChromium();
   try {
     for (const cpuSlowdown of [1, 4]) {
       const { firstRows, firstPaint } = await timeFirstRows(browser, url, cpuSlowdown);

@@ -1,0 +1,115 @@
+// The lesson screen of the production build in Chromium on a phone viewport, CPU slowed 4×: from
+// a tap on START to the first exercise drawn, and from each tap on Check or Continue to the answer
+// or the next exercise drawn, over whole lessons. Baseline, same run: a tap on the exercise's
+// title, which changes nothing, to the next frame.
+// Budgets: START → first exercise under 300 ms; Check/Continue → drawn under 100 ms (median and
+// worst of a lesson).
+import type { Page } from '@playwright/test';
+import { lessonPage, unitPage } from '../../e2e/pages/lesson';
+import { median } from './measure';
+import { buildForProduction, launchChromium, serve } from './startup.bench';
+
+const CPU_SLOWDOWN = 4;
+const LESSONS = 3;
+const START_BUDGET_MS = 300;
+const STEP_BUDGET_MS = 100;
+
+interface TapTiming {
+  readonly label: string;
+  readonly ms: number;
+}
+
+declare global {
+  interface Window {
+    __tapTimings?: TapTiming[];
+  }
+}
+
+/**
+ * From each tap on a button or the lesson's title (the event's own time stamp) to the frame after
+ * the screen's first change, or to the next frame when nothing changes.
+ */
+// Plain JavaScript: tsx would wrap a function's inner names in a helper the page lacks.
+const TAP_RECORDER = `
+  const timings = [];
+  window.__tapTimings = timings;
+  const afterNextPaint = (done) => requestAnimationFrame(() => setTimeout(done, 0));
+  document.addEventListener('click', (event) => {
+    const target = event.target;
+    const label = (target.closest('button, h2')?.textContent ?? '').trim();
+    const started = event.timeStamp;
+    const record = () => timings.push({ label, ms: performance.now() - started });
+    if (target.closest('h2')) return afterNextPaint(record);
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      afterNextPaint(record);
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, { capture: true });
+`;
+
+async function recordTaps(page: Page): Promise<void> {
+  await page.addInitScript({ content: TAP_RECORDER });
+}
+
+async function playLessons(page: Page, url: string): Promise<TapTiming[]> {
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'COURSE' }).click();
+  await page.getByRole('button', { name: 'Top 3 regular -ER' }).click();
+  const unit = unitPage(page);
+  const lesson = lessonPage(page);
+  for (let index = 1; index <= LESSONS; index += 1) {
+    await unit.start(`Lesson ${index} of 5`);
+    // The baseline tap, on the first exercise's title.
+    await lesson.heading.first().click();
+    await lesson.playToSummary();
+    await lesson.continue();
+    await unit.scene.waitFor();
+  }
+  return page.evaluate(() => window.__tapTimings ?? []);
+}
+
+const verdict = (ms: number, budget: number) => (ms < budget ? 'within' : 'OVER');
+
+export async function run(): Promise<void> {
+  buildForProduction();
+  const { url, server } = await serve();
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await recordTaps(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const timings = await playLessons(page, url);
+    await context.close();
+
+    const of = (labels: readonly string[]) =>
+      timings.filter((timing) => labels.includes(timing.label)).map((timing) => timing.ms);
+    const baseline = of(['Translate', 'Translate Match', 'Find']);
+    const starts = of(['START']);
+    const steps = of(['CHECK', 'CONTINUE']);
+    const format = (values: readonly number[]) =>
+      `median ${median(values).toFixed(0)} ms, worst ${Math.max(...values).toFixed(0)} ms`;
+    console.log(`CPU ${CPU_SLOWDOWN}× slower, ${LESSONS} lessons of "Top 3 regular -ER":`);
+    console.log(`baseline (tap on the title, nothing drawn): ${format(baseline)}`);
+    console.log(
+      `START → first exercise: ${format(starts)} ` +
+        `(${verdict(Math.max(...starts), START_BUDGET_MS)} ${START_BUDGET_MS} ms)`,
+    );
+    console.log(
+      `Check/Continue → drawn, ${steps.length} taps: ${format(steps)} ` +
+        `(median ${verdict(median(steps), STEP_BUDGET_MS)}, ` +
+        `worst ${verdict(Math.max(...steps), STEP_BUDGET_MS)} ${STEP_BUDGET_MS} ms)`,
+    );
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
