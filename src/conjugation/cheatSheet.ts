@@ -138,7 +138,7 @@ export const cheatSheetInitialState: CheatSheetState = {
   cheatSheetParams: undefined,
 };
 
-export const TOGGLE_CHEAT_SHEET = 'TOGGLE_CHEAT_SHEET';
+const TOGGLE_CHEAT_SHEET = 'TOGGLE_CHEAT_SHEET';
 
 /** Opens the cheat sheet on these parameters, or closes it. */
 export const toggleCheatSheet = (request: Partial<CheatSheetState>) =>

@@ -167,8 +167,8 @@ export const verbInitialState: VerbState = {
   currentSection: Tense.PRESENT,
 };
 
-export const SET_SELECTED_VERB = 'SET_SELECTED_VERB';
-export const SET_SELECTED_VERB_TENSE_SECTION = 'SET_SELECTED_VERB_TENSE_SECTION';
+const SET_SELECTED_VERB = 'SET_SELECTED_VERB';
+const SET_SELECTED_VERB_TENSE_SECTION = 'SET_SELECTED_VERB_TENSE_SECTION';
 
 export const setSelectedVerb = (id: string) => ({ type: SET_SELECTED_VERB, payload: id }) as const;
 export const setSelectedVerbTenseSection = (section: Tense) =>
@@ -218,9 +218,9 @@ export interface ConjugationState {
   readonly currentConjugation: CurrentConjugation | undefined;
 }
 
-export const conjugationInitialState: ConjugationState = { currentConjugation: undefined };
+const conjugationInitialState: ConjugationState = { currentConjugation: undefined };
 
-export const SET_CURRENT_CONJUGATION = 'SET_CURRENT_CONJUGATION';
+const SET_CURRENT_CONJUGATION = 'SET_CURRENT_CONJUGATION';
 
 export const setCurrentConjugation = (form: CurrentConjugation) =>
   ({ type: SET_CURRENT_CONJUGATION, payload: form }) as const;

@@ -17,8 +17,8 @@ export const Scene = {
 } as const;
 export type SceneKey = (typeof Scene)[keyof typeof Scene];
 
-export const NAVIGATION_PUSH = 'Navigation/PUSH';
-export const NAVIGATION_BACK = 'Navigation/BACK';
+const NAVIGATION_PUSH = 'Navigation/PUSH';
+const NAVIGATION_BACK = 'Navigation/BACK';
 
 /** The one navigation action a slice reacts to (`routes`); it carries `scene`. */
 export const FOCUS = 'focus';

@@ -16,7 +16,7 @@ export function routes(state: RoutesState = routesInitialState, action: FocusAct
   return { scene: action.scene };
 }
 
-export const SET_SELECTED_HOME_TAB = 'SET_SELECTED_HOME_TAB';
+const SET_SELECTED_HOME_TAB = 'SET_SELECTED_HOME_TAB';
 
 export const setSelectedHomeTab = (index: number) =>
   ({ type: SET_SELECTED_HOME_TAB, payload: index }) as const;
@@ -41,9 +41,9 @@ export interface UserAccount {
   readonly [field: string]: unknown;
 }
 
-export const SIGN_IN_SUCCESS = 'SIGN_IN_SUCCESS';
-export const SIGN_IN_ERROR = 'SIGN_IN_ERROR';
-export const SET_COLOR_FORMAT_ENABLED = 'SET_COLOR_FORMAT_ENABLED';
+const SIGN_IN_SUCCESS = 'SIGN_IN_SUCCESS';
+const SIGN_IN_ERROR = 'SIGN_IN_ERROR';
+const SET_COLOR_FORMAT_ENABLED = 'SET_COLOR_FORMAT_ENABLED';
 
 /** No account when the learner closed the sign-in. */
 export const signInSuccess = (account: UserAccount | undefined) =>

@@ -12,7 +12,7 @@ export interface CompletedLesson {
   readonly lessonIndex: number;
 }
 
-export const eventListInitialState: EventListState = { events: [] };
+const eventListInitialState: EventListState = { events: [] };
 
 export function getCompleteLessonTypeForUnit(status: UnitStatus): LogEventType {
   return status === UNIT_STATUS.NEEDS_REVIEW

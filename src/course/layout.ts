@@ -13,7 +13,7 @@ export interface Section {
   readonly label: SectionLabel;
 }
 
-export const sections: Readonly<Record<string, Section>> = {
+const sections: Readonly<Record<string, Section>> = {
   top3ERPresent: { label: sectionLabels.present1 },
   top50ERPasse: { label: sectionLabels.passe1 },
   top10ERImparfait: { label: sectionLabels.imparfait1 },

@@ -495,7 +495,7 @@ export interface SelectedUnit {
   readonly status?: string;
 }
 
-export const SET_SELECTED_UNIT = 'SET_SELECTED_UNIT';
+const SET_SELECTED_UNIT = 'SET_SELECTED_UNIT';
 
 export const setSelectedUnit = (selected: SelectedUnit) =>
   ({ type: SET_SELECTED_UNIT, payload: selected }) as const;

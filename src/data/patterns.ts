@@ -69,7 +69,7 @@ export const patternInitialState: PatternState = {
   verbList: undefined,
 };
 
-export const SET_SELECTED_PATTERN = 'SET_SELECTED_PATTERN';
+const SET_SELECTED_PATTERN = 'SET_SELECTED_PATTERN';
 
 export const setSelectedPattern = (id: string) =>
   ({ type: SET_SELECTED_PATTERN, payload: id }) as const;

@@ -45,7 +45,7 @@ function compoundSubject(person: number, auxiliary: string): string {
 }
 
 /** "J'ai été.", "Il est allé.", "Qu'ils soient.": the third persons say "Il" and "Ils" alone. */
-export function frenchSentence(subject: string, form: string): string {
+function frenchSentence(subject: string, form: string): string {
   const spoken = subject.replace('ils/elles', 'ils').replace('il/elle/on', 'il');
   const joined = spoken.endsWith("'") ? spoken + form : spoken + ' ' + form;
   return joined.charAt(0).toUpperCase() + joined.slice(1) + '.';

@@ -86,8 +86,8 @@ export const verbListInitialState: VerbListState = {
   list: searchStringFilter(''),
 };
 
-export const SET_SEARCH_TEXT = 'SET_SEARCH_TEXT';
-export const TOGGLE_SEARCH_TOOLBAR = 'TOGGLE_SEARCH_TOOLBAR';
+const SET_SEARCH_TEXT = 'SET_SEARCH_TEXT';
+const TOGGLE_SEARCH_TOOLBAR = 'TOGGLE_SEARCH_TOOLBAR';
 
 export const setSearchText = (text: string) => ({ type: SET_SEARCH_TEXT, payload: text }) as const;
 export const toggleSearchToolbar = () => ({ type: TOGGLE_SEARCH_TOOLBAR }) as const;

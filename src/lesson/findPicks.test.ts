@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FindCloud, FindOption } from './clouds';
 import { allFound, drawFindPicks, foundCount, pressFindOption } from './findPicks';
 import type { FindPicks } from './findPicks';
-import { seededRandom } from './testing/seededRandom';
+import { seededRandom } from '../core/testing/seededRandom';
 
 const option = (conjugation: string): FindOption => ({
   verb: 'parler',

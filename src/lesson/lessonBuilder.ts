@@ -20,7 +20,7 @@ export interface LessonBuilderState {
   readonly pronouns: Choices<Pronoun>;
 }
 
-export const lessonBuilderInitialState: LessonBuilderState = {
+const lessonBuilderInitialState: LessonBuilderState = {
   exercises: { translateToFR: true, match: true, find: true },
   tenses: {
     PRESENT: true,
@@ -57,14 +57,14 @@ function toggleAll<K extends string>(keys: readonly K[], choices: Choices<K>): C
   return Object.fromEntries(keys.map((key) => [key, selected])) as Choices<K>;
 }
 
-export const UPDATE_CUSTOM_TRAIN_EXERCISE_VALUE = 'UPDATE_CUSTOM_TRAIN_EXERCISE_VALUE';
-export const UPDATE_CUSTOM_TRAIN_TENSE_VALUE = 'UPDATE_CUSTOM_TRAIN_TENSE_VALUE';
-export const UPDATE_CUSTOM_TRAIN_PRONOUN_VALUE = 'UPDATE_CUSTOM_TRAIN_PRONOUN_VALUE';
-export const UPDATE_CUSTOM_TRAIN_POOL_VALUE = 'UPDATE_CUSTOM_TRAIN_POOL_VALUE';
-export const TOGGLE_ALL_CUSTOM_TRAIN_EXERCISE_VALUES = 'TOGGLE_ALL_CUSTOM_TRAIN_EXERCISE_VALUES';
-export const TOGGLE_ALL_CUSTOM_TRAIN_TENSE_VALUES = 'TOGGLE_ALL_CUSTOM_TRAIN_TENSE_VALUES';
-export const TOGGLE_ALL_CUSTOM_TRAIN_PRONOUN_VALUES = 'TOGGLE_ALL_CUSTOM_TRAIN_PRONOUN_VALUES';
-export const TOGGLE_ALL_CUSTOM_TRAIN_POOL_VALUES = 'TOGGLE_ALL_CUSTOM_TRAIN_POOL_VALUES';
+const UPDATE_CUSTOM_TRAIN_EXERCISE_VALUE = 'UPDATE_CUSTOM_TRAIN_EXERCISE_VALUE';
+const UPDATE_CUSTOM_TRAIN_TENSE_VALUE = 'UPDATE_CUSTOM_TRAIN_TENSE_VALUE';
+const UPDATE_CUSTOM_TRAIN_PRONOUN_VALUE = 'UPDATE_CUSTOM_TRAIN_PRONOUN_VALUE';
+const UPDATE_CUSTOM_TRAIN_POOL_VALUE = 'UPDATE_CUSTOM_TRAIN_POOL_VALUE';
+const TOGGLE_ALL_CUSTOM_TRAIN_EXERCISE_VALUES = 'TOGGLE_ALL_CUSTOM_TRAIN_EXERCISE_VALUES';
+const TOGGLE_ALL_CUSTOM_TRAIN_TENSE_VALUES = 'TOGGLE_ALL_CUSTOM_TRAIN_TENSE_VALUES';
+const TOGGLE_ALL_CUSTOM_TRAIN_PRONOUN_VALUES = 'TOGGLE_ALL_CUSTOM_TRAIN_PRONOUN_VALUES';
+const TOGGLE_ALL_CUSTOM_TRAIN_POOL_VALUES = 'TOGGLE_ALL_CUSTOM_TRAIN_POOL_VALUES';
 
 // The builder's creators, typed by the option each one sets.
 export const updateCustomTrainingExerciseValue = (entry: Choices<ExerciseType>) =>

@@ -18,12 +18,12 @@ export interface SelectedLesson {
 }
 
 export const SET_SELECTED_LESSON = 'SET_SELECTED_LESSON';
-export const SET_LESSON_STEP = 'SET_LESSON_STEP';
+const SET_LESSON_STEP = 'SET_LESSON_STEP';
 export const SET_EXERCISE_TYPES = 'SET_EXERCISE_TYPES';
-export const UPDATE_EXERCISE_ANSWER = 'UPDATE_EXERCISE_ANSWER';
-export const PASS_EXERCISE = 'PASS_EXERCISE';
-export const FAIL_EXERCISE = 'FAIL_EXERCISE';
-export const CONTINUE_EXERCISE = 'CONTINUE_EXERCISE';
+const UPDATE_EXERCISE_ANSWER = 'UPDATE_EXERCISE_ANSWER';
+const PASS_EXERCISE = 'PASS_EXERCISE';
+const FAIL_EXERCISE = 'FAIL_EXERCISE';
+const CONTINUE_EXERCISE = 'CONTINUE_EXERCISE';
 
 /** Starts a lesson: both slices build from it, the exercise with the types in force. */
 export const setSelectedLesson = (selected: SelectedLesson) =>
@@ -70,7 +70,7 @@ export interface ExerciseState {
   readonly lessonIndex: number | undefined;
 }
 
-export const exerciseInitialState: ExerciseState = {
+const exerciseInitialState: ExerciseState = {
   exercise: undefined,
   exerciseTypes: ALL_EXERCISES,
   answer: '',
@@ -144,7 +144,7 @@ export interface LessonState {
   readonly lessonStep: LessonStep | undefined;
 }
 
-export const lessonInitialState: LessonState = {
+const lessonInitialState: LessonState = {
   descriptor: undefined,
   material: undefined,
   progress: 0,

@@ -33,10 +33,10 @@ export const finir = buildVerbRecord({
   },
 });
 
-export const aimer = firstGroup('aimer', 6, { base: 'love', stative: true });
-export const arriver = firstGroup('arriver', 7, { base: 'arrive' }, true);
+const aimer = firstGroup('aimer', 6, { base: 'love', stative: true });
+const arriver = firstGroup('arriver', 7, { base: 'arrive' }, true);
 export const questionner = firstGroup('questionner', 60, { base: 'question' });
-export const quitter = firstGroup('quitter', 61, { base: 'leave', past: 'left' });
+const quitter = firstGroup('quitter', 61, { base: 'leave', past: 'left' });
 
 /** A small database in rank order. */
 export const fixtureVerbs: readonly VerbRecord[] = [

@@ -20,7 +20,7 @@ import type { AppServices } from '../../app/appServices';
 import { noAppUpdate } from '../../app/appUpdate';
 import type { AppUpdate } from '../../app/appUpdate';
 
-export const ROW_HEIGHT = 72;
+const ROW_HEIGHT = 72;
 const VIEWPORT_HEIGHT = 720;
 
 export interface InAppOptions {
