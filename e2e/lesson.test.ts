@@ -138,6 +138,8 @@ test('the whole lesson can be played from the keyboard alone', async ({ page }) 
 test('five lessons complete the unit; a day later it is up for review with one Review card', async ({
   page,
 }) => {
+  // Six whole lessons: more time than one screen's test.
+  test.slow();
   await page.clock.install();
   await homePage(page).open();
   let unit = await openUnit(page);

@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 type AnswerKey = Readonly<Record<string, readonly string[]>>;
 let answerKey: AnswerKey | undefined;
@@ -32,10 +32,20 @@ export function expectedAnswer(subtitle: string, prefix: string): string {
   return answer;
 }
 
+/** Waits after each tap of the learner, for a measurement to be taken undisturbed. */
+export interface TapOptions {
+  readonly afterTap?: () => Promise<void>;
+}
+
+async function tapThen(locator: Locator, { afterTap }: TapOptions): Promise<void> {
+  await locator.click();
+  await afterTap?.();
+}
+
 export type ExerciseKind = 'Translate' | 'Translate Match' | 'Find';
 type ScreenKind = ExerciseKind | 'Lesson complete!';
 
-export function unitPage(page: Page) {
+export function unitPage(page: Page, taps: TapOptions = {}) {
   const scene = page.locator('section[data-scene="unit"]');
   const cards = scene.getByTestId('lesson-card');
   return {
@@ -47,13 +57,13 @@ export function unitPage(page: Page) {
       scene.getByRole('listitem', { name: title }).getByRole('img', { name: 'Completed' }),
     button: (title: string) => scene.getByRole('listitem', { name: title }).getByRole('button'),
     async start(title: string): Promise<void> {
-      await scene.getByRole('listitem', { name: title }).getByRole('button').click();
+      await tapThen(scene.getByRole('listitem', { name: title }).getByRole('button'), taps);
       await expect(page.locator('section[data-scene="lesson"]')).toBeVisible();
     },
   };
 }
 
-export function lessonPage(page: Page) {
+export function lessonPage(page: Page, taps: TapOptions = {}) {
   const scene = page.locator('section[data-scene="lesson"]');
   const field = scene.getByRole('textbox', { name: 'Type the translation' });
   const subtitle = scene.getByTestId('exercise-subtitle');
@@ -109,12 +119,12 @@ export function lessonPage(page: Page) {
       const answer = await self.expected();
       if (kind === 'Translate') {
         await field.fill(spell(answer));
-        await field.press('Enter');
+        await tapThen(check, taps);
       } else {
         const prefix = (await self.prefix()).trim();
         const words = answer.slice(prefix.length).trim().split(' ');
-        for (const word of words) await self.option(word).click();
-        await check.click();
+        for (const word of words) await tapThen(self.option(word), taps);
+        await tapThen(check, taps);
       }
       await expect(self.rightMark).toBeVisible();
     },
@@ -153,11 +163,11 @@ export function lessonPage(page: Page) {
         const before = await count();
         if (before.found === before.total) break;
         const option = self.option(label);
-        await option.click();
+        await tapThen(option, taps);
         // The pick is drawn before its count is read.
         await expect(option).toHaveAttribute('aria-pressed', 'true');
         if ((await count()).found === before.found) {
-          await option.click();
+          await tapThen(option, taps);
           await expect(option).toHaveAttribute('aria-pressed', 'false');
         }
       }
@@ -166,7 +176,7 @@ export function lessonPage(page: Page) {
     },
 
     async continue(): Promise<void> {
-      await continueButton.click();
+      await tapThen(continueButton, taps);
     },
 
     /** Answers right until the summary shows; returns the kinds of exercise met. */
