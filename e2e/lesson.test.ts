@@ -73,6 +73,17 @@ test('a wrong answer shows the cross, the correct answer and the info icon, and 
   expect(await lesson.progress()).toBe(Math.max(0, before - 18));
   await page.screenshot({ path: test.info().outputPath('wrong-answer.png') });
 
+  // The info icon opens the cheat sheet of the form asked for; Close leaves the lesson as it was.
+  const verb = subtitle!.slice(subtitle!.lastIndexOf(' (') + 2).split(',')[0]!;
+  await lesson.cheatSheetIcon.click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText(verb.charAt(0).toUpperCase() + verb.slice(1));
+  await page.screenshot({ path: test.info().outputPath('cheat-sheet.png') });
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(lesson.wrongMark).toBeVisible();
+
   await lesson.continue();
   await expect(lesson.subtitle).toHaveText(subtitle!);
   await lesson.answerRight();
