@@ -8,7 +8,7 @@
 import type { Page } from '@playwright/test';
 import { lessonPage, unitPage } from '../../e2e/pages/lesson';
 import { median } from './measure';
-import { buildForProduction, launchChromium, serve } from './startup.bench';
+import { buildForProduction, launchChromium, phonePage, serve } from './browser';
 
 const CPU_SLOWDOWN = 4;
 const LESSONS = 5;
@@ -91,17 +91,8 @@ export async function run(): Promise<void> {
   const { url, server } = await serve();
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
+    const { context, page } = await phonePage(browser, CPU_SLOWDOWN);
     await recordTaps(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const lessons = await playLessons(page, url);
     await context.close();
 

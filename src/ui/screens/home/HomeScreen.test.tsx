@@ -21,8 +21,9 @@ afterEach(() => {
 
 /** The pages out of view are drawn after the first frame. */
 async function allPagesDrawn() {
-  await screen.findByTestId('pattern-list');
-  await screen.findByTestId('course-grid');
+  // Drawing two long pages in jsdom can take over a second on a loaded machine.
+  await screen.findByTestId('pattern-list', {}, { timeout: 5_000 });
+  await screen.findByTestId('course-grid', {}, { timeout: 5_000 });
 }
 
 const pressTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
