@@ -70,7 +70,7 @@ async function playLessons(page: Page, url: string): Promise<TapTiming[][]> {
   const lesson = lessonPage(page, { afterTap });
   const lessons: TapTiming[][] = [];
   for (let index = 1; index <= LESSONS; index += 1) {
-    const before = taps;
+    const before = await page.evaluate(() => window.__tapTimings?.length ?? 0);
     await unit.start(`Lesson ${index} of 5`);
     // The baseline tap, on the first exercise's title.
     await lesson.heading.first().click();
