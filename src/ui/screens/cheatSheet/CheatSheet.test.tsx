@@ -75,7 +75,7 @@ describe('cheat-sheet content', () => {
     renderWithStore(<CheatSheetContent form={form} />, false);
     expect(tableRows().map((row) => row.textContent)).toEqual(rows);
     expect(markedRows().map((row) => row.textContent)).toEqual([marked]);
-    expect(within(markedRows()[0]).getByRole('img', { name: 'Asked person' })).toBeDefined();
+    expect(within(markedRows()[0]).getAllByRole('img', { name: 'Asked person' })).toHaveLength(1);
   });
 
   it('names the person, infinitive, tense and pattern of the form', () => {
