@@ -4,7 +4,9 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { conjugationPage } from './pages/conjugation';
 import { homePage, recordShownScenes, shownScenes } from './pages/home';
+import { patternPage } from './pages/pattern';
 import { verbPage } from './pages/verb';
+import { verbSettingsPage } from './pages/verbSettings';
 
 const VERB_COUNT = (
   JSON.parse(readFileSync('src/data/content/verbs.json', 'utf8')) as { verbs: unknown[] }
@@ -147,4 +149,81 @@ test('the back gesture closes an open menu before it leaves a screen, on home as
   await page.goBack();
   await expect(home.home).toBeVisible();
   expect(await shownScenes(page)).toEqual(['loading', 'home', 'verb', 'home']);
+});
+
+test('Colorize off shows plain forms at once, and stays off after a reload', async ({ page }) => {
+  const home = homePage(page);
+  const verb = verbPage(page);
+  const settings = verbSettingsPage(page);
+  await home.open();
+  await home.verbRow('aller').click();
+  await verb.waitForRows();
+  expect((await verb.formColours('Je vais', 'I go')).length).toBeGreaterThan(1);
+
+  await verb.settingsButton.click();
+  await expect(settings.title).toBeVisible();
+  await expect(settings.colorizeSwitch).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: test.info().outputPath('verb-settings-on.png') });
+  await settings.colorizeRow.click();
+  await expect(settings.colorizeSwitch).toHaveAttribute('aria-checked', 'false');
+  await page.screenshot({ path: test.info().outputPath('verb-settings-off.png') });
+  await page.goBack();
+
+  await verb.scrollToSection('Indicatif - Passé composé');
+  const allee = verb.formRow('Il/elle est allé/allée', 'He/She went');
+  await expect(allee).toContainText('Il/elle est allé/allée');
+  expect(await verb.formColours('Il/elle est allé/allée', 'He/She went')).toEqual(['rgb(0, 0, 0)']);
+
+  await page.reload();
+  await home.waitForVerbs();
+  await home.verbRow('aller').click();
+  await verb.waitForRows();
+  expect(await verb.formColours('Je vais', 'I go')).toEqual(['rgb(0, 0, 0)']);
+  await verb.settingsButton.click();
+  await expect(settings.colorizeSwitch).toHaveAttribute('aria-checked', 'false');
+  await settings.colorizeSwitch.click();
+  await expect(settings.colorizeSwitch).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a pattern from the groups page lists its verbs, and a verb opens its own screen', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  const pattern = patternPage(page);
+  const verb = verbPage(page);
+  await home.open();
+  await home.tab('GROUPS').click();
+  await expect(home.patternRow('fr-conj-1')).toContainText('Parler');
+  await home.patternRow('fr-conj-1').click();
+
+  await expect(pattern.title('fr-conj-1')).toBeVisible();
+  await expect(pattern.exemplar('Parler')).toBeVisible();
+  await expect(pattern.verbRow('parler')).toBeVisible();
+  await expect(pattern.verbRows.locator('strong')).toHaveCount(0);
+  await expect(pattern.trainingButton).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('pattern-verbs.png') });
+
+  await pattern.tab('INFO').click();
+  await expect(pattern.info.getByText('[fr-conj-1]', { exact: true })).toBeVisible();
+  await expect(pattern.trainingButton).toBeVisible();
+  await pattern.waitForPage(1);
+  await page.screenshot({ path: test.info().outputPath('pattern-info.png') });
+
+  await pattern.tab('VERBS').click();
+  await pattern.verbRow('parler').click();
+  await verb.waitForRows();
+  await expect(verb.infinitive('Parler')).toBeVisible();
+  await expect(verb.formRow('Je parle', 'I speak')).toBeVisible();
+  await page.goBack();
+  await expect(pattern.screen).toBeVisible();
+  await page.goBack();
+  await expect(home.home).toBeVisible();
+  expect(await shownScenes(page)).toEqual([
+    'loading',
+    'home',
+    'pattern',
+    'verb',
+    'pattern',
+    'home',
+  ]);
 });

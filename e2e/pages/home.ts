@@ -81,6 +81,8 @@ export function homePage(page: Page) {
     verbRow: (id: string) => verbList.locator(`[data-testid="verb-row"][data-verb-id="${id}"]`),
     patternList,
     groupHeaders: patternList.getByRole('heading'),
+    patternRow: (id: string) =>
+      patternList.locator(`[data-testid="pattern-row"][data-pattern-id="${id}"]`),
     courseGrid,
     courseSectionTitles: courseGrid.getByTestId('course-section-title'),
     courseUnits: courseGrid.getByTestId('course-unit'),

@@ -26,6 +26,24 @@ export function verbPage(page: Page) {
     infoRow: (primary: string) => info.getByText(primary, { exact: true }),
     waitForPage: (index: number) => waitForPagerPage(screen, index),
 
+    /** The distinct colours of a form row's French text. */
+    async formColours(french: string, english: string): Promise<string[]> {
+      const colours = await self
+        .formRow(french, english)
+        .getByTestId('form-french')
+        .locator('span[style*="color"]')
+        .evaluateAll((segments) => segments.map((segment) => getComputedStyle(segment).color));
+      return [...new Set(colours)];
+    },
+
+    /** Scrolls until the section titled `title` is pinned at the top. */
+    async scrollToSection(title: string): Promise<void> {
+      for (let step = 0; step < 40 && (await self.pinnedHeader()) !== title; step += 1) {
+        await self.scrollBy(120);
+        await page.waitForTimeout(30);
+      }
+    },
+
     async waitForRows(): Promise<void> {
       await expect(list.getByTestId('form-row').first()).toBeVisible();
     },

@@ -5,10 +5,12 @@ import { texts } from '../../core/texts';
 import { ConjugationScreen } from '../screens/conjugation/ConjugationScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
+import { PatternScreen } from '../screens/pattern/PatternScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { AboutScreen } from '../screens/settings/AboutScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { VerbScreen } from '../screens/verb/VerbScreen';
+import { VerbSettingsScreen } from '../screens/verbSettings/VerbSettingsScreen';
 
 const placeholder = (title: string): ComponentType =>
   function Placeholder() {
@@ -19,12 +21,12 @@ export const screens: Readonly<Record<SceneKey, ComponentType>> = {
   loading: LoadingScreen,
   home: HomeScreen,
   verb: VerbScreen,
-  pattern: placeholder(texts.pattern),
+  pattern: PatternScreen,
   unit: placeholder('Unit'),
   lesson: placeholder('Lesson'),
   lessonBuilder: placeholder(texts.customLesson),
   about: AboutScreen,
   settings: SettingsScreen,
-  verbSettings: placeholder(texts.verbSettings),
+  verbSettings: VerbSettingsScreen,
   conjugation: ConjugationScreen,
 };

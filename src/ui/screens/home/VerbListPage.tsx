@@ -101,13 +101,18 @@ function ListBottom() {
 
 const listComponents = { Header: ListTop, Footer: ListBottom };
 
-export function VerbListPage() {
+/** Verb rows over any list, such as a pattern's verbs; a burst of taps opens one verb. */
+export function VerbList({
+  list,
+  highlight,
+}: {
+  readonly list: readonly VerbListing[];
+  /** The search text to bold in the rows, or "" for none. */
+  readonly highlight: string;
+}) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
-  const list = useStoreSelector(selectList);
-  const searchText = useStoreSelector(selectSearchText);
-  const highlight = searchText.length >= MIN_HIGHLIGHT_LENGTH ? searchText : '';
 
   const tap = useMemo(
     () =>
@@ -140,4 +145,11 @@ export function VerbListPage() {
       style={{ height: '100%', backgroundColor: theme.list.backgroundColor }}
     />
   );
+}
+
+export function VerbListPage() {
+  const list = useStoreSelector(selectList);
+  const searchText = useStoreSelector(selectSearchText);
+  const highlight = searchText.length >= MIN_HIGHLIGHT_LENGTH ? searchText : '';
+  return <VerbList list={list} highlight={highlight} />;
 }

@@ -100,7 +100,9 @@ const VerbConjugationListRow = memo(function VerbConjugationListRow({
         }}
       >
         <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
-          <HtmlView segments={segments} style={{ width: '100%', overflowWrap: 'anywhere' }} />
+          <span data-testid="form-french">
+            <HtmlView segments={segments} style={{ width: '100%', overflowWrap: 'anywhere' }} />
+          </span>
           <span style={styleFrom(texts.secondaryText, { overflowWrap: 'anywhere' })}>
             {row.english}
           </span>

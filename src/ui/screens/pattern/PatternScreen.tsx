@@ -1,0 +1,114 @@
+// The pattern screen: the verbs that follow one conjugation pattern, where the pattern stands
+// among the groups, and a button that trains the whole pattern.
+import { useMemo, useState } from 'react';
+import { useStoreSelector } from '../../../core/store';
+import { texts } from '../../../core/texts';
+import { VerbPattern } from '../../../core/vocabulary';
+import { useAppDispatch } from '../../../appState';
+import type { AppState } from '../../../appState';
+import { useAppServices } from '../../app/appServices';
+import { ICONS, IconSet } from '../../icons';
+import { greyForTheme, useTheme } from '../../theme';
+import { FloatingActionButton } from '../../widgets/FloatingActionButton';
+import { DetailHeader } from '../../widgets/headers';
+import { ActionRow } from '../../widgets/rows';
+import { useWidgetServices } from '../../widgets/services';
+import { TabView } from '../../widgets/TabBarWithHeader';
+import { TTS_LANGUAGES } from '../../../speech/speech';
+import { VerbList } from '../home/VerbListPage';
+import { conjugationGroupOf, InfoSubheader } from '../infoRows';
+import { trainPattern } from '../practice';
+import { groupURLs, patternTemplateLink } from '../wiktionaryLinks';
+
+const selectPattern = (state: AppState) => state.pattern;
+
+const NO_VERBS: readonly never[] = [];
+
+function PatternInfoPage() {
+  const theme = useTheme();
+  const { openLink } = useWidgetServices();
+  const { id = '', group: recordGroup } = useStoreSelector(selectPattern);
+  const group = conjugationGroupOf(recordGroup);
+  return (
+    <div
+      data-testid="pattern-info"
+      style={{ height: '100%', overflowY: 'auto', backgroundColor: theme.list.backgroundColor }}
+    >
+      <InfoSubheader text={texts.familyHeader} />
+      <ActionRow
+        iconName={`filter-${group}`}
+        primaryText={texts.group}
+        secondaryText={texts.groupLabels[group]}
+        onPress={() => openLink(groupURLs[group])}
+      />
+      <InfoSubheader text={texts.familyHeader} />
+      <ActionRow
+        iconName="wikipedia-w"
+        iconSet={IconSet.FontAwesome}
+        primaryText={texts.pattern}
+        secondaryText={`[${id}]`}
+        // The être pattern has no template page on the Wiktionary.
+        onPress={id === VerbPattern.ETRE ? undefined : () => openLink(patternTemplateLink(id))}
+      />
+    </div>
+  );
+}
+
+function PatternVerbsPage() {
+  const { verbList } = useStoreSelector(selectPattern);
+  return <VerbList list={verbList ?? NO_VERBS} highlight="" />;
+}
+
+const PATTERN_PAGES = [
+  { key: 'verbs', label: texts.allVerbs, content: <PatternVerbsPage /> },
+  { key: 'info', label: texts.infoLabel, content: <PatternInfoPage /> },
+];
+
+export function PatternScreen() {
+  const dispatch = useAppDispatch();
+  const { navigator } = useAppServices();
+  const { id, exemplar = '' } = useStoreSelector(selectPattern);
+  const [pageIndex, setPageIndex] = useState(0);
+
+  const trainingItems = useMemo(
+    () =>
+      id === undefined
+        ? []
+        : [
+            {
+              title: texts.trainThisGroup,
+              iconName: ICONS.university,
+              iconSet: IconSet.IonIcons,
+              onPress: () => trainPattern({ dispatch, navigate: navigator.navigate }, id),
+            },
+          ],
+    [dispatch, navigator, id],
+  );
+
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        position: 'relative',
+        backgroundColor: greyForTheme().background,
+      }}
+    >
+      <TabView
+        pages={PATTERN_PAGES}
+        index={pageIndex}
+        // Changing pages here is not reported.
+        onIndexChange={setPageIndex}
+        topContainer={
+          <DetailHeader
+            primaryLabel={id ?? ''}
+            secondaryLabel={exemplar}
+            secondaryLanguage={TTS_LANGUAGES.FR}
+          />
+        }
+      />
+      <FloatingActionButton label="Train this pattern" items={trainingItems} />
+    </div>
+  );
+}
