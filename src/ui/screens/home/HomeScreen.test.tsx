@@ -20,9 +20,12 @@ afterEach(() => {
 });
 
 /** The pages out of view are drawn after the first frame. */
+// jsdom takes over a second to draw the other two pages on a loaded machine.
+const PAGES_DRAWN = { timeout: 10_000 };
+
 async function allPagesDrawn() {
-  await screen.findByTestId('pattern-list');
-  await screen.findByTestId('course-grid');
+  await screen.findByTestId('pattern-list', {}, PAGES_DRAWN);
+  await screen.findByTestId('course-grid', {}, PAGES_DRAWN);
 }
 
 const pressTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
