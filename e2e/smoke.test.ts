@@ -20,3 +20,26 @@ test('a normal start writes no error to the console', async ({ page }) => {
   await expect.poll(() => infos.some((text) => text.includes('Backup not configured'))).toBe(true);
   expect(errors).toEqual([]);
 });
+
+test('the production build leaves the Redux DevTools extension unconnected', async ({ page }) => {
+  await page.addInitScript(() => {
+    const record = window as unknown as { connectedInspectors: number };
+    record.connectedInspectors = 0;
+    Object.assign(window, {
+      __REDUX_DEVTOOLS_EXTENSION__: {
+        connect: () => {
+          record.connectedInspectors += 1;
+          return { init: () => {}, send: () => {} };
+        },
+      },
+    });
+  });
+  await page.goto('/');
+  // The store exists once the root has drawn.
+  await expect(page.locator('#quorvel')).not.toBeEmpty();
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { connectedInspectors: number }).connectedInspectors,
+    ),
+  ).toBe(0);
+});

@@ -106,7 +106,8 @@ function toSegments(request: ColorFormatRequest, colors: MarkColors, fontSize: n
     if (CLOSING.has(mark)) {
       if (open.length > 1) open.pop();
     } else {
-      open.push(colors[OPENING_MARK_COLOR_FIELDS[mark]]);
+      const field = OPENING_MARK_COLOR_FIELDS[mark];
+      if (field) open.push(colors[field]);
     }
   }
   take(annotated.length);

@@ -11,7 +11,7 @@ function fakeHistory({ asynchronous = false } = {}) {
   let pendingBacks = 0;
   const moveBack = (steps = 1) => {
     entries.splice(entries.length - steps, steps);
-    listener(entries[entries.length - 1]);
+    listener(entries.at(-1) ?? 0);
   };
   const adapter: HistoryAdapter = {
     push: (depth) => entries.push(depth),

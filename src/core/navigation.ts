@@ -106,7 +106,8 @@ export function createNavigator(
 
   function apply(next: readonly SceneKey[]): void {
     stack = next;
-    dispatch(focus(stack[stack.length - 1]));
+    const top = stack.at(-1);
+    if (top) dispatch(focus(top));
     for (const listener of [...listeners]) listener();
   }
 

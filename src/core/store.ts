@@ -52,13 +52,13 @@ const INIT: Action = { type: '@@quorvel/INIT' };
 export function combineSlices<R extends ReducerMap, Other extends Action = never>(
   reducers: R,
 ): Reducer<StateOf<R>, ActionOf<R> | Other> {
-  const keys = Object.keys(reducers) as (keyof R & string)[];
+  const entries = Object.entries(reducers) as [keyof R & string, R[keyof R]][];
   return (state, action) => {
     let changed = state === undefined;
     const next = {} as Record<string, unknown>;
-    for (const key of keys) {
+    for (const [key, reducer] of entries) {
       const previous = state?.[key];
-      const value = reducers[key](previous as never, action as never);
+      const value = reducer(previous as never, action as never);
       next[key] = value;
       if (value !== previous) changed = true;
     }

@@ -11,6 +11,7 @@ import { UNIT_STATUS } from '../core/vocabulary';
 import { createEventListReducer, getCompleteLessonTypeForUnit } from './eventLog';
 import type { EventListState, LessonEvent } from './lessonEvent';
 import { looseAction, unknownAction } from '../core/testing/looseAction';
+import { present } from '../core/testing/present';
 
 const NOW = new Date(2026, 2, 10, 10, 0).getTime();
 const HOUR = 3_600_000;
@@ -68,7 +69,8 @@ describe('eventList slice', () => {
       stateOf(),
       completeLesson({ unitId: 'etreAndAvoir', lessonIndex: 4 }),
     );
-    const [lessonEvent, unitEvent] = after.events;
+    const lessonEvent = present(after.events[0], 'the lesson event');
+    const unitEvent = present(after.events[1], 'the unit event');
     expect(Object.keys(lessonEvent)).toEqual(['unitId', 'lessonIndex', 'type', 'timeStamp']);
     expect(Object.keys(unitEvent)).toEqual(['unitId', 'type', 'timeStamp']);
     expect(unitEvent.timeStamp).toBeGreaterThan(lessonEvent.timeStamp);

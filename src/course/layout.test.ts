@@ -12,6 +12,7 @@ import {
   isLastLesson,
 } from './layout';
 import { units } from './units';
+import { present } from '../core/testing/present';
 
 // The test script fixes TZ=Europe/Paris, so local days and clock changes are known.
 const at = (year: number, month: number, day: number, hour = 10, minute = 0) =>
@@ -307,12 +308,12 @@ describe('getRowOfFirstUncompleted', () => {
 
   it('is the row of the first unit not complete, row by row', () => {
     expect(getRowOfFirstUncompleted(completeRows(7), now)).toBe(7);
-    const partOfRow4 = [...completeRows(4), completion(rowIds[4][0], recently)];
+    const partOfRow4 = [...completeRows(4), completion(present(rowIds[4]?.[0]), recently)];
     expect(getRowOfFirstUncompleted(partOfRow4, now)).toBe(4);
   });
 
   it('counts a unit due for review as not completed', () => {
-    const log = [...completeRows(7), completion(rowIds[2][1], at(2026, 1, 1))];
+    const log = [...completeRows(7), completion(present(rowIds[2]?.[1]), at(2026, 1, 1))];
     expect(getRowOfFirstUncompleted(log, now)).toBe(2);
   });
 

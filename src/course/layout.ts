@@ -144,7 +144,9 @@ function reviewDueAt(completedAt: number, unit: UnitDefinition, reviews: ReviewR
   if (!reviews) return addLocalDays(completedAt, 1);
   if (reviews.count >= MAX_REVIEWS) return undefined;
   const timetable = unit.isRevisionUnit ? REVISION_REVIEW_TIMER_DAYS : REVIEW_TIMER_DAYS;
-  return addLocalDays(reviews.latest, timetable[reviews.count - 1]);
+  // Past the end of its timetable a unit has no further review.
+  const days = timetable[reviews.count - 1];
+  return days === undefined ? undefined : addLocalDays(reviews.latest, days);
 }
 
 /** The unit ids of the due completions, in log order; narrowed to one unit when asked for one. */

@@ -19,6 +19,7 @@ import {
   units,
 } from './units';
 import { looseAction, unknownAction } from '../core/testing/looseAction';
+import { present } from '../core/testing/present';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -168,8 +169,8 @@ describe('lesson lists', () => {
   });
 
   it('builds new lessons on every call', () => {
-    const [first] = buildStandardLessons(['PRESENT']);
-    const [again] = buildStandardLessons(['PRESENT']);
+    const first = present(buildStandardLessons(['PRESENT'])[0]);
+    const again = present(buildStandardLessons(['PRESENT'])[0]);
     expect(again).toEqual(first);
     expect(again).not.toBe(first);
     expect(again.extract.conjugationList.pronouns).not.toBe(first.extract.conjugationList.pronouns);
@@ -178,7 +179,7 @@ describe('lesson lists', () => {
   it('builds the all-tense lessons in the training order of tenses', () => {
     const lessons = buildStandardAllTenseLessons();
     expect(lessons).toHaveLength(5);
-    expect(lessons[4].extract.conjugationList.tenses).toEqual([
+    expect(lessons[4]?.extract.conjugationList.tenses).toEqual([
       'PRESENT',
       'PAST',
       'IMPARFAIT',
@@ -205,7 +206,10 @@ describe('getLevelFromUnitLesson', () => {
 });
 
 describe('lesson descriptions', () => {
-  const [first, , , , fifth] = buildStandardLessons(['PRESENT']);
+  const lessons = buildStandardLessons(['PRESENT']);
+  const first = present(lessons[0]);
+  const second = present(lessons[1]);
+  const fifth = present(lessons[4]);
   const ofPatterns = (...ids: string[]) => ({ reduce: { matches: getPatternMatcher(ids) } });
 
   it('names the persons in lower case, then every verb', () => {
@@ -227,7 +231,6 @@ describe('lesson descriptions', () => {
   });
 
   it('leaves exactly five entries whole and cuts six', () => {
-    const [, second] = buildStandardLessons(['PRESENT']);
     expect(buildLessonDescription(ofPatterns('fr-conj-1'), second, fixtures)).toBe(
       'je, tu, il/elle, parler, arriver...',
     );
@@ -269,7 +272,7 @@ describe('unit slice', () => {
     const next = unit(first, setSelectedUnit({ id: 'testPrefixSubjunctive' }));
     expect(next.id).toBe('testPrefixSubjunctive');
     expect(next.lessons).toHaveLength(1);
-    expect(next.lessons[0].description).toBe('je, avoir');
+    expect(next.lessons[0]?.description).toBe('je, avoir');
   });
 
   it('stays as it is for an id outside the catalogue and for other actions', () => {

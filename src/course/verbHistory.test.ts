@@ -43,7 +43,7 @@ describe('verbHistory slice', () => {
   it('appends a success with its fields in stored order and counts it', () => {
     const state = historyOf(success('être'));
     expect(state.verbs).toEqual({ être: { success: 1, failure: 0 } });
-    expect(Object.keys(state.events[0])).toEqual([
+    expect(Object.keys(state.events[0] ?? {})).toEqual([
       'verbId',
       'tense',
       'pronoun',
@@ -56,7 +56,7 @@ describe('verbHistory slice', () => {
   it('creates the counts of a verb at its first failure as 0 right and 1 wrong, keeping the answer', () => {
     const state = historyOf(failure('avoir', 'je ai'));
     expect(state.verbs.avoir).toEqual({ success: 0, failure: 1 });
-    expect(Object.keys(state.events[0])).toEqual([
+    expect(Object.keys(state.events[0] ?? {})).toEqual([
       'verbId',
       'tense',
       'pronoun',

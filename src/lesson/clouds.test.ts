@@ -13,7 +13,7 @@ import {
   stripPronoun,
 } from './clouds';
 import type { FindCloud } from './clouds';
-import { seededRandom } from './testing/seededRandom';
+import { seededRandom } from '../core/testing/seededRandom';
 import {
   aller,
   avoir,

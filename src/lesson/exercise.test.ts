@@ -4,7 +4,7 @@ import type { Tense } from '../core/vocabulary';
 import { buildExercise, exerciseFromLine } from './exercise';
 import type { ExerciseRecord } from './exercise';
 import type { LessonUnit } from './material';
-import { seededRandom } from './testing/seededRandom';
+import { seededRandom } from '../core/testing/seededRandom';
 import { fixtureVerbs, parler } from './testing/verbFixtures';
 import { testUnit, storedLine, SEEDS } from './testing/lessonFixtures';
 

@@ -11,7 +11,7 @@ import {
   setSelectedLesson,
   updateExerciseAnswer,
 } from './lessonSlices';
-import { seededRandom } from './testing/seededRandom';
+import { seededRandom } from '../core/testing/seededRandom';
 import { fixtureVerbs } from './testing/verbFixtures';
 import { testUnit } from './testing/lessonFixtures';
 

@@ -3,7 +3,7 @@ import { ALL_PRONOUNS } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
 import type { VerbRecord } from '../data/types';
 import { getMaterialForLesson, getPronounsForConjugationList } from './material';
-import { seededRandom } from './testing/seededRandom';
+import { seededRandom } from '../core/testing/seededRandom';
 import { aller, être, finir, fixtureVerbs, parler } from './testing/verbFixtures';
 import { testUnit, storedLine, SEEDS } from './testing/lessonFixtures';
 

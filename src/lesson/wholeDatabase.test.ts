@@ -16,7 +16,7 @@ import { stripPronoun } from './clouds';
 import type { FindCloud } from './clouds';
 import { buildExercise, exerciseFromLine } from './exercise';
 import { getMaterialForLesson, getPronounsForConjugationList } from './material';
-import { seededRandom } from './testing/seededRandom';
+import { seededRandom } from '../core/testing/seededRandom';
 
 const verbs = getVerbList();
 

@@ -5,13 +5,16 @@ import type { SceneKey } from '../core/navigation';
 import type { LessonEvent } from '../course/lessonEvent';
 import type { HistoryEvent } from '../course/verbHistory';
 import { signInAndAutoSync } from './cloudBackup';
-import type { CloudSync, CloudSyncServices, OnSyncComplete } from './cloudBackup';
+import type { CloudSync, CloudSyncServices, OnSyncComplete, SyncOutcome } from './cloudBackup';
 import { createDriveClient } from './driveClient';
 import { NOT_CONFIGURED } from './googleSignIn';
 import type { GoogleSignInModule } from './googleSignIn';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
 import { runStartupRestore } from './restore';
+import { seededRandom } from '../core/testing/seededRandom';
+import { createHeldNetwork, inOrder, inTurns, interleave } from './testing/heldNetwork';
+import type { HeldNetwork } from './testing/heldNetwork';
 import { answerEvent, captureLog, createTestStore, historyOf, lessonEvent } from './testSupport';
 
 const TOKEN = 'ya29.a0-secret-access-token';
@@ -52,9 +55,7 @@ beforeAll(async () => {
 afterAll(() => drive.close());
 beforeEach(() => {
   log = captureLog();
-  // Each test starts with an empty Drive.
-  (drive.files as unknown[]).length = 0;
-  (drive.requests as unknown[]).length = 0;
+  drive.reset();
 });
 afterEach(() => {
   // Nothing the sync writes may carry the token: not the log, not the device store.
@@ -65,10 +66,12 @@ afterEach(() => {
 interface DeviceOptions {
   readonly saved?: Readonly<Record<string, string>>;
   readonly signIn?: SignInOutcome;
+  /** Holds the phone's Drive calls until the test lets them through, under this name. */
+  readonly network?: { readonly held: HeldNetwork; readonly name: string };
 }
 
 /** A phone: its own device store and state, the shared fake Drive, the whole start-up chain. */
-function createDevice({ saved = {}, signIn = 'granted' }: DeviceOptions = {}) {
+function createDevice({ saved = {}, signIn = 'granted', network }: DeviceOptions = {}) {
   const keyValueStore = createMemoryKeyValueStore(saved);
   const localStore = createLocalStore(keyValueStore, { now: () => 1_720_000_000_000 });
   const store = createTestStore();
@@ -78,10 +81,14 @@ function createDevice({ saved = {}, signIn = 'granted' }: DeviceOptions = {}) {
   const completions: Parameters<OnSyncComplete>[] = [];
   const services: CloudSyncServices = {
     signInModule: fakeSignIn(signIn),
-    drive: createDriveClient({ apiBaseUrl: drive.apiBaseUrl, uploadBaseUrl: drive.uploadBaseUrl }),
+    drive: createDriveClient({
+      apiBaseUrl: drive.apiBaseUrl,
+      uploadBaseUrl: drive.uploadBaseUrl,
+      fetch: network?.held.fetchFor(network.name),
+    }),
     alwaysSaveToCloud: false,
   };
-  let finished: Promise<void> = Promise.resolve();
+  let finished: Promise<SyncOutcome> = Promise.resolve({});
   const cloudSync: CloudSync = {
     sync: (themeKey, themeKeyUpdated, onSyncComplete) => (dispatch, getState) => {
       const recorded: OnSyncComplete = (...args) => {
@@ -106,10 +113,6 @@ function createDevice({ saved = {}, signIn = 'granted' }: DeviceOptions = {}) {
     completions,
     /** Start-up until the sync has decided; then any upload and device write it started. */
     async start() {
-      const count = (line: string) => log.texts().filter((text) => text === line).length;
-      const uploads = () => count('[CloudStorage] Backing up to cloud...');
-      const ended = () => count('[CloudStorage] ✓ Backup Complete') + count('Backup upload failed');
-      const [uploadsBefore, endedBefore] = [uploads(), ended()];
       await runStartupRestore({
         store,
         localStore,
@@ -117,12 +120,20 @@ function createDevice({ saved = {}, signIn = 'granted' }: DeviceOptions = {}) {
         cloudSync,
         showTheme: (key) => void shownThemes.push(key),
       });
-      await finished;
-      const started = uploads() - uploadsBefore;
-      await vi.waitFor(() => expect(ended() - endedBefore).toBe(started));
+      const completedBefore = completions.length;
+      const { upload } = await finished;
+      const uploaded = await upload;
       // Device writes are started, not awaited: let them land.
       await keyValueStore.whenIdle();
+      if (network) network.held.finish(network.name);
+      return { completed: completions.length > completedBefore, uploaded };
     },
+    /** Everything the phone holds: its state and what its device store would restore. */
+    progress() {
+      const { eventList, verbHistory } = store.getState();
+      return { events: eventList.events, history: verbHistory };
+    },
+    saved: () => Object.fromEntries(keyValueStore.saved),
   };
 }
 
@@ -148,11 +159,15 @@ describe('the first and second sync', () => {
     });
     await phone.start();
 
-    expect(drive.requests.map((request) => request.route)).toEqual(['search', 'create', 'update']);
+    const routes = drive.requests.map((request) => request.route);
+    expect(routes[0]).toBe('search');
+    expect(routes.filter((route) => route === 'create')).toHaveLength(1);
+    expect(routes.filter((route) => route === 'update')).toHaveLength(1);
     expect(
       drive.requests.every((request) => request.headers.authorization === `Bearer ${TOKEN}`),
     ).toBe(true);
-    expect(JSON.parse(drive.requests[1].body.split('\r\n\r\n')[2].split('\r\n--')[0])).toEqual({
+    const create = drive.requests.find((request) => request.route === 'create')!;
+    expect(JSON.parse(create.body.split('\r\n\r\n')[2].split('\r\n--')[0])).toEqual({
       eventList: { events },
     });
     expect(drive.files).toHaveLength(1);
@@ -175,8 +190,12 @@ describe('the first and second sync', () => {
     );
 
     const again = createDevice({ saved: Object.fromEntries(phone.keyValueStore.saved) });
+    const before = drive.requests.length;
     await again.start();
-    expect(drive.requests.slice(3).map((request) => request.route)).toEqual(['search', 'download']);
+    expect(drive.requests.slice(before).map((request) => request.route)).toEqual([
+      'search',
+      'download',
+    ]);
     expect(drive.files).toHaveLength(1);
     expect(again.completions[0][0]).toMatchObject({
       shouldSaveToCloud: false,
@@ -376,4 +395,221 @@ describe('two devices', () => {
     });
     expect(drive.files).toHaveLength(1);
   });
+});
+
+describe('two devices syncing at the same moment', () => {
+  const shared = {
+    events: [lessonEvent('top3ERPresent', 0, 0)],
+    answers: [answerEvent('être', 0)],
+  };
+  const sharedFile = {
+    eventList: { events: shared.events },
+    verbHistory: historyOf(shared.answers),
+  };
+  const phoneNew = {
+    events: [lessonEvent('top3ERPresent', 1, 10)],
+    answers: [answerEvent('avoir', 10)],
+  };
+  const tabletNew = {
+    events: [lessonEvent('top3IRPresent', 0, 20)],
+    answers: [answerEvent('finir', 20, false)],
+  };
+  const everything = {
+    events: [...shared.events, ...phoneNew.events, ...tabletNew.events],
+    answers: [...shared.answers, ...phoneNew.answers, ...tabletNew.answers],
+  };
+  const withShared = (side: typeof phoneNew) =>
+    savedProgress([...shared.events, ...side.events], [...shared.answers, ...side.answers]);
+
+  it.each([
+    {
+      case: 'both read the file before either writes, and the uploads cross',
+      files: [sharedFile],
+      phone: withShared(phoneNew),
+      tablet: withShared(tabletNew),
+    },
+    {
+      // The tablet's last check comes before the phone's upload, its own upload after the
+      // phone's read-back: only the file's revisions still show the phone's upload.
+      case: "one device's whole upload lands between the other's last check and its write",
+      files: [sharedFile],
+      phone: withShared(phoneNew),
+      tablet: withShared(tabletNew),
+      order: inOrder([...Array<string>(3).fill('tablet'), ...Array<string>(6).fill('phone')]),
+    },
+    {
+      case: 'two first syncs both find no file and both create one',
+      files: [],
+      phone: withShared(phoneNew),
+      tablet: withShared(tabletNew),
+    },
+    {
+      case: 'an earlier race left two files, each with part of the progress',
+      files: [
+        { eventList: { events: [...shared.events, ...phoneNew.events] } },
+        {
+          eventList: { events: [...shared.events, ...tabletNew.events] },
+          verbHistory: historyOf(everything.answers),
+        },
+      ],
+      phone: savedProgress(shared.events, shared.answers),
+      tablet: {},
+    },
+  ])('$case: one file holding everything, which both devices take in', async (scenario) => {
+    for (const content of scenario.files) drive.addBackup(content);
+    const held = createHeldNetwork();
+    const phone = createDevice({ saved: scenario.phone, network: { held, name: 'phone' } });
+    const tablet = createDevice({ saved: scenario.tablet, network: { held, name: 'tablet' } });
+    const calls = interleave(held, ['phone', 'tablet'], scenario.order ?? inTurns);
+    await Promise.all([phone.start(), tablet.start(), calls]);
+
+    expect(drive.backups()).toHaveLength(1);
+    const file = drive.backup() as { eventList: { events: unknown }; verbHistory: unknown };
+    expect(file.eventList.events).toEqual(everything.events);
+    expect(file.verbHistory).toEqual(historyOf(everything.answers));
+
+    // Each takes in the rest at its next start, and the file is left as it is.
+    for (const device of [phone, tablet]) {
+      const next = createDevice({ saved: device.saved() });
+      await next.start();
+      expect(next.progress()).toEqual({
+        events: everything.events,
+        history: historyOf(everything.answers),
+      });
+    }
+    expect(drive.backups()).toHaveLength(1);
+    expect(drive.backup()).toEqual(file);
+  });
+});
+
+describe('randomized two-device histories', () => {
+  const SEEDS = Array.from({ length: 50 }, (_, i) => 1000 + i);
+  const ROUNDS = 6;
+  const DAY = 24 * 60;
+  type Name = 'phone' | 'tablet';
+  const failures: readonly [FakeDriveRoute, FakeDriveFailure][] = [
+    ['search', { status: 500, body: '{"error":{"code":500,"message":"Backend Error"}}' }],
+    ['download', 'disconnect'],
+    ['update', 'lost response'],
+    ['update', { status: 503, body: '{"error":{"code":503,"message":"Unavailable"}}' }],
+    ['create', 'lost response'],
+    ['delete', 'disconnect'],
+    ['revisions', 'disconnect'],
+  ];
+  const key = (event: unknown) => JSON.stringify(event);
+
+  /** What a phone keeps between launches: its device store, and how far its clock is off. */
+  interface Phone {
+    saved: Record<string, string>;
+    readonly minutesOff: number;
+  }
+
+  function record(phone: Phone, lessons: number, answers: number, minute: number) {
+    const events = JSON.parse(phone.saved[KEYS.events] ?? '{"events":[]}') as {
+      events: LessonEvent[];
+    };
+    const history = JSON.parse(phone.saved[KEYS.history] ?? '{"verbs":{},"events":[]}') as {
+      events: HistoryEvent[];
+    };
+    const at = minute + phone.minutesOff;
+    for (let i = 0; i < lessons; i += 1)
+      events.events.push(lessonEvent('top3ERPresent', i % 5, at + i));
+    for (let i = 0; i < answers; i += 1)
+      history.events.push(answerEvent('être', at + i, i % 2 === 0));
+    phone.saved = { ...phone.saved, ...savedProgress(events.events, history.events) };
+  }
+
+  const heldBy = (phone: Phone) => {
+    const events = (
+      JSON.parse(phone.saved[KEYS.events] ?? '{"events":[]}') as { events: unknown[] }
+    ).events;
+    const answers = (
+      JSON.parse(phone.saved[KEYS.history] ?? '{"events":[]}') as { events: unknown[] }
+    ).events;
+    return [...events, ...answers].map(key);
+  };
+  const inFile = () => {
+    const file = (drive.backup() ?? {}) as {
+      eventList?: { events: unknown[] };
+      verbHistory?: { events: unknown[] };
+    };
+    return new Set(
+      [...(file.eventList?.events ?? []), ...(file.verbHistory?.events ?? [])].map(key),
+    );
+  };
+
+  it(`${SEEDS.length} seeds of ${ROUNDS} rounds, concurrent launches, failures and reinstalls: nothing backed up is lost, all converge on one file`, async () => {
+    for (const seed of SEEDS) {
+      drive.reset();
+      const random = seededRandom(seed);
+      const chance = (p: number) => random() < p;
+      const phones: Record<Name, Phone> = {
+        phone: { saved: {}, minutesOff: 0 },
+        // Days behind: its answers sort before the phone's although given later.
+        tablet: { saved: {}, minutesOff: -3 * DAY },
+      };
+      const everything = new Set<string>();
+      const backedUp = new Set<string>();
+      let minute = 10 * DAY;
+
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (const name of ['phone', 'tablet'] as const) {
+          if (chance(0.7))
+            record(phones[name], Math.floor(random() * 2), 1 + Math.floor(random() * 3), minute);
+          minute += 10;
+          heldBy(phones[name]).forEach((event) => everything.add(event));
+        }
+        if (chance(0.3)) {
+          const [route, failure] = failures[Math.floor(random() * failures.length)]!;
+          drive.failNext(route, failure);
+        }
+        const launching: Name[] = chance(0.6)
+          ? ['phone', 'tablet']
+          : [chance(0.5) ? 'phone' : 'tablet'];
+        const held = createHeldNetwork();
+        const launches = launching.map((name) => {
+          const device = createDevice({ saved: phones[name].saved, network: { held, name } });
+          const before = heldBy(phones[name]);
+          return device.start().then((result) => {
+            phones[name].saved = device.saved();
+            // Backed up: the sync completed and the file needed nothing or took it all.
+            if (result.completed && result.uploaded !== false)
+              before.forEach((event) => backedUp.add(event));
+          });
+        });
+        await Promise.all([
+          ...launches,
+          interleave(held, launching, (live) => live[Math.floor(random() * live.length)]!),
+        ]);
+        const file = inFile();
+        const missing = [...backedUp].filter((event) => !file.has(event));
+        expect(
+          missing,
+          `seed ${seed}, round ${round}: backed-up events missing from the file`,
+        ).toEqual([]);
+
+        // A reinstall wipes a phone whose progress is all in the file.
+        for (const name of ['phone', 'tablet'] as const) {
+          if (chance(0.15) && heldBy(phones[name]).every((event) => file.has(event)))
+            phones[name].saved = {};
+        }
+      }
+
+      // Then each launches alone, twice, with nothing failing.
+      drive.clearFailures();
+      for (let pass = 0; pass < 2; pass += 1) {
+        for (const name of ['phone', 'tablet'] as const) {
+          const device = createDevice({ saved: phones[name].saved });
+          await device.start();
+          phones[name].saved = device.saved();
+        }
+      }
+      const expected = [...everything].sort();
+      expect([...inFile()].sort(), `seed ${seed}: the file`).toEqual(expected);
+      for (const name of ['phone', 'tablet'] as const) {
+        expect(heldBy(phones[name]).sort(), `seed ${seed}: the ${name}`).toEqual(expected);
+      }
+      expect(drive.backups(), `seed ${seed}: backup files`).toHaveLength(1);
+    }
+  }, 60_000);
 });

@@ -15,8 +15,10 @@ import { createDriveClient } from './driveClient';
 import type { DriveClient } from './driveClient';
 import { createWebGoogleSignIn, NOT_CONFIGURED, signIn } from './googleSignIn';
 import type { GoogleSignInModule, SignInPrompter } from './googleSignIn';
+import { isLocalThemeNewer } from './backupContent';
+import { readBackup, writeBackup } from './driveBackup';
 import { lessonEventTime, mergeEventLists, mergeVerbHistories } from './progressMerge';
-import { isHistoryEvent, isLessonEvent, parseBackupFile } from './storedShapes';
+import { isHistoryEvent, isLessonEvent } from './storedShapes';
 import type { BackupContent } from './storedShapes';
 
 export interface PreparedSave {
@@ -48,10 +50,6 @@ const emptyDecision: PreparedSave = {
   shouldRestoreFromCloud: false,
   shouldRestoreThemeFromCloud: false,
 };
-
-function timeValue(time: unknown): number {
-  return time === undefined || time === null || time === '' ? 0 : Number(time);
-}
 
 export interface PrepareSaveOptions {
   /** Development switch: write every section whatever the comparison says. */
@@ -108,9 +106,7 @@ export function prepareSave(
     marked = true;
   }
 
-  const hasLocalTime = themeKeyUpdated !== '';
-  const localThemeIsNewer =
-    hasLocalTime && timeValue(themeKeyUpdated) > timeValue(cloudThemeUpdated);
+  const localThemeIsNewer = isLocalThemeNewer(themeKeyUpdated, cloudThemeUpdated);
   if (themeKey !== '' && (localThemeIsNewer || alwaysSaveToCloud)) {
     toSave.themeKey = themeKey;
     toSave.themeKeyUpdated = themeKeyUpdated;
@@ -153,6 +149,11 @@ export interface CloudSyncServices {
   readonly alwaysSaveToCloud?: boolean;
 }
 
+export interface SyncOutcome {
+  /** The upload started in the background, if any: true once written, false when it failed. */
+  readonly upload?: Promise<boolean>;
+}
+
 /**
  * Signs in, finds or creates the backup, decides, starts the upload and takes in what the device
  * lacks, then calls `onSyncComplete`. Ends when that is done; the upload may still run.
@@ -164,7 +165,7 @@ export async function signInAndAutoSync(
   themeKeyUpdated: string,
   onSyncComplete: OnSyncComplete,
   services: CloudSyncServices,
-): Promise<void> {
+): Promise<SyncOutcome> {
   let account: UserAccount | undefined;
   try {
     account = await signIn(services.signInModule);
@@ -176,24 +177,18 @@ export async function signInAndAutoSync(
     } else {
       logError('Google sign-in failed', error);
     }
-    return;
+    return {};
   }
   dispatch(signInSuccess(account));
   const accessToken = account?.accessToken;
-  if (accessToken === undefined) return;
+  if (accessToken === undefined) return {};
 
   const { drive } = services;
   try {
-    const found = await drive.search(accessToken);
-    let fileId: string | undefined;
-    let backupFile: BackupContent;
-    if (found) {
-      fileId = found.id;
-      backupFile = parseBackupFile(await drive.download(accessToken, fileId));
-    } else {
-      backupFile = { eventList: getState().eventList };
-      fileId = await drive.create(accessToken, backupFile);
-    }
+    const backup = await readBackup(drive, accessToken, () => ({
+      eventList: getState().eventList,
+    }));
+    const backupFile = backup.content;
 
     const { eventList, verbHistory } = getState();
     const preparedSave = prepareSave(
@@ -207,11 +202,24 @@ export async function signInAndAutoSync(
       },
     );
 
-    if (preparedSave.shouldSaveToCloud) {
+    // Extra copies are folded into the kept file even when the device adds nothing to them.
+    const upload = preparedSave.shouldSaveToCloud
+      ? preparedSave.toSave
+      : backup.hasExtraCopies
+        ? backupFile
+        : undefined;
+    let uploading: Promise<boolean> | undefined;
+    if (upload !== undefined) {
       systemLog(LogPrefix.CloudStorage, 'Backing up to cloud...');
-      drive.update(accessToken, fileId, preparedSave.toSave).then(
-        () => systemLog(LogPrefix.CloudStorage, '✓ Backup Complete'),
-        (error: unknown) => logError('Backup upload failed', error),
+      uploading = writeBackup(drive, accessToken, backup, upload).then(
+        () => {
+          systemLog(LogPrefix.CloudStorage, '✓ Backup Complete');
+          return true;
+        },
+        (error: unknown) => {
+          logError('Backup upload failed', error);
+          return false;
+        },
       );
     }
     if (preparedSave.shouldRestoreFromCloud) {
@@ -219,8 +227,10 @@ export async function signInAndAutoSync(
       dispatch(restoreFromBackup(backupFile));
     }
     onSyncComplete(preparedSave, backupFile);
+    return { upload: uploading };
   } catch (error) {
     logError('Error Syncing Google Drive Data', error);
+    return {};
   }
 }
 

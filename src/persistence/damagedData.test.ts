@@ -9,7 +9,7 @@ import { getLessonCompleteCount, getRows, getUnitStatus } from '../course/layout
 import { addVerbHistorySuccess, getAnswers, getSuccessRate } from '../course/verbHistory';
 import type { HistoryEvent } from '../course/verbHistory';
 import { signInAndAutoSync } from './cloudBackup';
-import type { CloudSync } from './cloudBackup';
+import type { CloudSync, SyncOutcome } from './cloudBackup';
 import type { DriveClient } from './driveClient';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
@@ -134,7 +134,7 @@ function fakeDrive(fileText: string | undefined) {
   const drive: { fileText: string | undefined; client: DriveClient } = {
     fileText,
     client: {
-      search: async () => (drive.fileText === undefined ? undefined : { id: 'file-1' }),
+      search: async () => (drive.fileText === undefined ? [] : [{ id: 'file-1' }]),
       download: async () => JSON.parse(drive.fileText!) as unknown,
       create: async (_token, content) => {
         drive.fileText = JSON.stringify(content);
@@ -143,6 +143,9 @@ function fakeDrive(fileText: string | undefined) {
       update: async (_token, _id, content) => {
         drive.fileText = JSON.stringify(content);
       },
+      listRevisions: async () => [{ id: 'current' }],
+      downloadRevision: async () => JSON.parse(drive.fileText!) as unknown,
+      remove: async () => {},
     },
   };
   return drive;
@@ -155,7 +158,7 @@ async function startApp(saved: Record<string, string>, drive?: ReturnType<typeof
   const store = createTestStore();
   const stack: SceneKey[] = ['loading'];
   const navigator = { stack: () => stack, navigate: (scene: SceneKey) => void stack.push(scene) };
-  let synced: Promise<void> = Promise.resolve();
+  let synced: Promise<SyncOutcome> = Promise.resolve({});
   const cloudSync: CloudSync = {
     sync: (themeKey, themeKeyUpdated, onSyncComplete) => (dispatch, getState) => {
       if (!drive) return;
@@ -172,7 +175,9 @@ async function startApp(saved: Record<string, string>, drive?: ReturnType<typeof
     },
   };
   await runStartupRestore({ store, localStore, navigator, cloudSync, showTheme: () => {} });
-  await synced;
+  await (
+    await synced
+  ).upload;
   await keyValueStore.whenIdle();
   return { keyValueStore, localStore, store, stack };
 }

@@ -20,7 +20,7 @@ const CRLF = '\r\n';
 const BOUNDARY = 'boundary_string_6ec4ca28-5405-11e8-9c2d-fa7ae01bbebc';
 
 describe('the Drive client', () => {
-  it('searches the app-data folder with the query encoded as a component, apostrophes kept', async () => {
+  it('searches the app-data folder oldest first, the query encoded as a component with apostrophes kept', async () => {
     const sent: string[] = [];
     const recording = createDriveClient({
       apiBaseUrl: drive.apiBaseUrl,
@@ -31,18 +31,51 @@ describe('the Drive client', () => {
       },
     });
     const before = drive.requests.length;
-    expect(await recording.search(TOKEN)).toBeUndefined();
-    const id = drive.addBackup({ eventList: { events: [] } });
-    expect(await recording.search(TOKEN)).toMatchObject({ id, name: 'data.json' });
+    expect(await recording.search(TOKEN)).toEqual([]);
+    const older = drive.addBackup({ eventList: { events: [] } });
+    const newer = drive.addBackup({ eventList: { events: [] } });
+    // A change makes the older file the most recently modified one.
+    await client.update(TOKEN, older, { themeKey: 'tealRed' });
+    const found = await recording.search(TOKEN);
+    expect(found.map((file) => file.id)).toEqual([older, newer]);
+    expect(found[0]).toMatchObject({ version: '2', createdTime: expect.any(String) });
 
     const query =
-      "q=name%20%3D%20'data.json'%20and%20'appDataFolder'%20in%20parents&spaces=appDataFolder";
+      "q=name%20%3D%20'data.json'%20and%20'appDataFolder'%20in%20parents&spaces=appDataFolder" +
+      '&orderBy=createdTime&fields=files(id%2CcreatedTime%2CmodifiedTime%2Cversion)';
     expect(sent[0]).toBe(`${drive.apiBaseUrl}/files?${query}`);
     const search = drive.requests[before];
     expect(search.method).toBe('GET');
     // The URL parser of fetch escapes apostrophes in an http query; Drive reads both alike.
     expect(search.url).toBe(`/drive/v3/files?${query.replaceAll("'", '%27')}`);
     expect(search.headers.authorization).toBe(`Bearer ${TOKEN}`);
+  });
+
+  it("lists a file's revisions oldest first and reads any of them back", async () => {
+    const id = drive.addBackup({ themeKey: 'tealRed' });
+    await client.update(TOKEN, id, { themeKey: 'blueRed' });
+    const revisions = await client.listRevisions(TOKEN, id);
+    expect(drive.requests.at(-1)!.url).toBe(
+      `/drive/v3/files/${id}/revisions?fields=revisions(id%2CmodifiedTime)&pageSize=1000`,
+    );
+    expect(revisions).toHaveLength(2);
+    expect(revisions[0]!.modifiedTime! < revisions[1]!.modifiedTime!).toBe(true);
+    expect(await client.downloadRevision(TOKEN, id, revisions[0]!.id)).toEqual({
+      themeKey: 'tealRed',
+    });
+    expect(drive.requests.at(-1)!.url).toBe(
+      `/drive/v3/files/${id}/revisions/${revisions[0]!.id}?alt=media`,
+    );
+  });
+
+  it('deletes a file, and counts one already gone as deleted', async () => {
+    const id = drive.addBackup({ eventList: { events: [] } });
+    await client.remove(TOKEN, id);
+    expect(drive.requests.at(-1)).toMatchObject({ method: 'DELETE', url: `/drive/v3/files/${id}` });
+    expect(drive.files.some((file) => file.id === id)).toBe(false);
+    await expect(client.remove(TOKEN, id)).resolves.toBeUndefined();
+    drive.failNext('delete', { status: 403, body: '{"error":{"code":403}}' });
+    await expect(client.remove(TOKEN, 'other')).rejects.toMatchObject({ status: 403 });
   });
 
   it('creates the file in appDataFolder with a multipart body byte for byte', async () => {

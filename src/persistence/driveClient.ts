@@ -1,26 +1,65 @@
-// The four calls of Google Drive's REST files API (v3) that the backup needs. The access token
-// travels only in the Authorization header and never appears in an error or a log line.
+// The calls of Google Drive's REST files API (v3) that the backup needs. The access token travels
+// only in the Authorization header and never appears in an error or a log line.
 
 export const BACKUP_FILE_NAME = 'data.json';
 export const BACKUP_FOLDER = 'appDataFolder';
 export const BACKUP_SEARCH_QUERY = "name = 'data.json' and 'appDataFolder' in parents";
+/** What the sync needs of each file found: which is oldest, and whether it changed since read. */
+export const BACKUP_LIST_FIELDS = 'files(id,createdTime,modifiedTime,version)';
+export const REVISION_LIST_FIELDS = 'revisions(id,modifiedTime)';
 export const MULTIPART_BOUNDARY = 'boundary_string_6ec4ca28-5405-11e8-9c2d-fa7ae01bbebc';
 export const INVALID_RESPONSE = 'Invalid Response';
 export const MISSING_FILE_ID = 'Didnt provide a valid file id.';
 
 export interface DriveFile {
   readonly id: string;
-  readonly [field: string]: unknown;
+  /** ISO 8601. */
+  readonly createdTime?: string;
+  readonly modifiedTime?: string;
+  /** Decimal digits; grows on every change of the file. */
+  readonly version?: string;
+}
+
+/** One content a file has held; Drive keeps them in the order they were written. */
+export interface DriveRevision {
+  readonly id: string;
+  /** ISO 8601: when this content was written. */
+  readonly modifiedTime?: string;
+}
+
+/** A call that Drive answered with an error status; the message is the error body's text. */
+export class DriveError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'DriveError';
+  }
+}
+
+export function isFileGone(error: unknown): boolean {
+  return error instanceof DriveError && error.status === 404;
 }
 
 export interface DriveClient {
-  /** The first backup file in the app-data folder, or none. */
-  search(accessToken: string): Promise<DriveFile | undefined>;
+  /** Every backup file in the app-data folder, oldest first. */
+  search(accessToken: string): Promise<readonly DriveFile[]>;
   /** The backup content: the file's JSON body. */
   download(accessToken: string, fileId: string | undefined): Promise<unknown>;
   /** Creates the backup file in the app-data folder; gives the new file's id. */
   create(accessToken: string, content: unknown): Promise<string | undefined>;
   update(accessToken: string, fileId: string | undefined, content: unknown): Promise<void>;
+  /** The contents the file has held, oldest first. */
+  listRevisions(accessToken: string, fileId: string | undefined): Promise<readonly DriveRevision[]>;
+  /** One past content of the file: its JSON body. */
+  downloadRevision(
+    accessToken: string,
+    fileId: string | undefined,
+    revisionId: string,
+  ): Promise<unknown>;
+  /** Deletes a file; one that is already gone counts as deleted. */
+  remove(accessToken: string, fileId: string): Promise<void>;
 }
 
 export interface DriveClientOptions {
@@ -57,7 +96,7 @@ function byteLength(text: string): number {
 }
 
 /** No answer at all is "Invalid Response"; an error status fails with the error body's text. */
-async function readJson(request: () => Promise<Response>): Promise<unknown> {
+async function readText(request: () => Promise<Response>): Promise<string> {
   let response: Response;
   try {
     response = await request();
@@ -65,13 +104,31 @@ async function readJson(request: () => Promise<Response>): Promise<unknown> {
     throw new Error(INVALID_RESPONSE, { cause });
   }
   const body = await response.text();
-  if (!response.ok) throw new Error(body);
-  return JSON.parse(body) as unknown;
+  if (!response.ok) throw new DriveError(body, response.status);
+  return body;
+}
+
+async function readJson(request: () => Promise<Response>): Promise<unknown> {
+  return JSON.parse(await readText(request)) as unknown;
+}
+
+function hasId(value: unknown): value is { readonly id: string } {
+  return typeof (value as { id?: unknown } | null)?.id === 'string';
+}
+
+/** Oldest first, ties by id: every device must pick the same file to keep. */
+function byCreation(a: DriveFile, b: DriveFile): number {
+  const created = (a.createdTime ?? '').localeCompare(b.createdTime ?? '');
+  return created !== 0 ? created : a.id.localeCompare(b.id);
 }
 
 function requireFileId(fileId: string | undefined): string {
   if (typeof fileId !== 'string' || fileId === '') throw new Error(MISSING_FILE_ID);
   return encodeURIComponent(fileId);
+}
+
+function byWriting(a: DriveRevision, b: DriveRevision): number {
+  return (a.modifiedTime ?? '').localeCompare(b.modifiedTime ?? '');
 }
 
 export function createDriveClient(options: DriveClientOptions): DriveClient {
@@ -97,12 +154,14 @@ export function createDriveClient(options: DriveClientOptions): DriveClient {
 
   return {
     async search(accessToken) {
-      const query = `q=${encodeURIComponent(BACKUP_SEARCH_QUERY)}&spaces=${BACKUP_FOLDER}`;
+      const query =
+        `q=${encodeURIComponent(BACKUP_SEARCH_QUERY)}&spaces=${BACKUP_FOLDER}` +
+        `&orderBy=createdTime&fields=${encodeURIComponent(BACKUP_LIST_FIELDS)}`;
       const result = await readJson(() =>
         send(`${api}/files?${query}`, { headers: authorization(accessToken) }),
       );
       const files = (result as { files?: unknown } | null)?.files;
-      return Array.isArray(files) && files.length > 0 ? (files[0] as DriveFile) : undefined;
+      return Array.isArray(files) ? files.filter(hasId).sort(byCreation) : [];
     },
 
     async download(accessToken, fileId) {
@@ -131,6 +190,35 @@ export function createDriveClient(options: DriveClientOptions): DriveClient {
         accessToken,
         multipartBody(content, false),
       );
+    },
+
+    async listRevisions(accessToken, fileId) {
+      const path = requireFileId(fileId);
+      // One page: Drive keeps far fewer revisions of a file than a page holds.
+      const query = `fields=${encodeURIComponent(REVISION_LIST_FIELDS)}&pageSize=1000`;
+      const result = await readJson(() =>
+        send(`${api}/files/${path}/revisions?${query}`, { headers: authorization(accessToken) }),
+      );
+      const revisions = (result as { revisions?: unknown } | null)?.revisions;
+      return Array.isArray(revisions) ? revisions.filter(hasId).sort(byWriting) : [];
+    },
+
+    async downloadRevision(accessToken, fileId, revisionId) {
+      const path = `${requireFileId(fileId)}/revisions/${encodeURIComponent(revisionId)}`;
+      return readJson(() =>
+        send(`${api}/files/${path}?alt=media`, { headers: authorization(accessToken) }),
+      );
+    },
+
+    async remove(accessToken, fileId) {
+      const path = requireFileId(fileId);
+      try {
+        await readText(() =>
+          send(`${api}/files/${path}`, { method: 'DELETE', headers: authorization(accessToken) }),
+        );
+      } catch (error) {
+        if (!isFileGone(error)) throw error;
+      }
     },
   };
 }

@@ -20,7 +20,7 @@ describe('loading Google Identity Services', () => {
 
     const oauth2: GoogleIdentityServices = { initTokenClient: () => ({ requestAccessToken() {} }) };
     (globalThis as { google?: unknown }).google = { accounts: { oauth2 } };
-    scriptsFor(url)[0].dispatchEvent(new Event('load'));
+    scriptsFor(url)[0]?.dispatchEvent(new Event('load'));
     expect(await first).toBe(oauth2);
     expect(await second).toBe(oauth2);
   });
@@ -28,13 +28,13 @@ describe('loading Google Identity Services', () => {
   it('fails when the script cannot be fetched, and tries again on the next sign-in', async () => {
     const url = 'https://identity.test/unreachable';
     const failed = loadGoogleIdentity(url);
-    scriptsFor(url)[0].dispatchEvent(new Event('error'));
+    scriptsFor(url)[0]?.dispatchEvent(new Event('error'));
     await expect(failed).rejects.toThrow('Could not load Google Identity Services');
     expect(scriptsFor(url)).toHaveLength(0);
 
     const retry = loadGoogleIdentity(url);
     expect(scriptsFor(url)).toHaveLength(1);
-    scriptsFor(url)[0].dispatchEvent(new Event('load'));
+    scriptsFor(url)[0]?.dispatchEvent(new Event('load'));
     await expect(retry).rejects.toThrow('Google Identity Services did not load');
   });
 });

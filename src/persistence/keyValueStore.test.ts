@@ -62,7 +62,7 @@ describe('the write queue', () => {
     void store.setItem('history', 'long');
     const theme = store.setItem('theme', 'tealRed');
     await vi.waitFor(() => expect(gates).toHaveLength(2));
-    gates[1]();
+    gates[1]?.();
     await theme;
     expect(written).toEqual(['theme=tealRed']);
   });
@@ -166,7 +166,7 @@ describe('the IndexedDB store', () => {
     await store.setItem('@local_quorvel_events', 'before');
     expect(connections).toHaveLength(1);
     // What the browser does when it reclaims storage or another tab deletes the database.
-    connections[0].close();
+    connections[0]?.close();
 
     await store.setItem('@local_quorvel_events', 'after');
     expect(connections).toHaveLength(2);

@@ -148,6 +148,7 @@ describe('the sync completion handler', () => {
     const navigator = navigatorAt('loading', 'home', 'lesson');
     const showTheme = vi.fn();
     const complete = createSyncCompletionHandler({
+      localTheme: { themeKey: 'tealRed', themeKeyUpdated: '5' },
       dispatch: store.dispatch,
       getState: store.getState,
       localStore: createLocalStore(keyValueStore),
@@ -169,6 +170,25 @@ describe('the sync completion handler', () => {
     expect(keyValueStore.saved.get(KEYS.theme)).toBe('blueRed');
     expect(JSON.parse(keyValueStore.saved.get(KEYS.events)!)).toEqual({ events });
     expect(navigator.stack().at(-1)).toBe('home');
+  });
+
+  it.each([
+    ['the backup has none', {}],
+    ["the device's change is later", { themeKey: 'blueRed', themeKeyUpdated: '3' }],
+    ['the backup has no time', { themeKey: 'blueRed' }],
+  ])('stores restored progress without touching the theme when %s', async (_case, theme) => {
+    const { keyValueStore, store, complete } = setUp();
+    const events = [lessonEvent('top3ERPresent', 0, 0)];
+    store.dispatch({ type: 'RESET_EVENTS', payload: events });
+    complete(decision({ shouldRestoreFromCloud: true }), theme);
+    const themeTimeWritten = () =>
+      log.entries.some((entry) => String(entry.extra).includes(`"${KEYS.themeUpdated}"`));
+    await vi.waitFor(() => expect(themeTimeWritten()).toBe(true));
+    await vi.waitFor(() => expect(keyValueStore.saved.get(KEYS.themeUpdated)).toBe('5'));
+    expect(JSON.parse(keyValueStore.saved.get(KEYS.events)!)).toEqual({ events });
+    expect(keyValueStore.saved.get(KEYS.theme)).toBe('tealRed');
+    expect(keyValueStore.saved.get(KEYS.themeUpdated)).toBe('5');
+    expect(log.texts('warn')).toEqual([]);
   });
 
   it("shows the backup's theme and leaves the stored one", async () => {

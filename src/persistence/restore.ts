@@ -8,6 +8,7 @@ import type { Store } from '../core/store';
 import { LogPrefix } from '../core/log';
 import { resetEvents } from '../course/eventLog';
 import { resetVerbHistory, verbHistoryInitialState } from '../course/verbHistory';
+import { isLocalThemeNewer } from './backupContent';
 import type { CloudSync, OnSyncComplete, SyncAction, SyncDispatch, SyncState } from './cloudBackup';
 import type { LocalStore, ThemeRecord } from './localStore';
 import type { BackupContent } from './storedShapes';
@@ -48,6 +49,8 @@ export async function readLocalTheme(localStore: LocalStore): Promise<ThemeRecor
 }
 
 export interface SyncCompletionOptions {
+  /** The device's theme as read at start-up, which the sync compared with the backup's. */
+  readonly localTheme: ThemeRecord;
   readonly dispatch: SyncDispatch;
   readonly getState: () => SyncState;
   readonly localStore: LocalStore;
@@ -56,19 +59,26 @@ export interface SyncCompletionOptions {
   readonly showTheme: (themeKey: string) => void;
 }
 
+/**
+ * The theme to store with restored progress: the one changed last. The device keeps its own when
+ * it is newer (the sync has written it into the file) or when the file has none.
+ */
+function newerTheme(local: ThemeRecord, backupFile: BackupContent): ThemeRecord {
+  const { themeKey, themeKeyUpdated } = backupFile;
+  if (typeof themeKey !== 'string' || themeKey === '') return local;
+  if (isLocalThemeNewer(local.themeKeyUpdated, themeKeyUpdated)) return local;
+  return { themeKey, themeKeyUpdated: themeKeyUpdated ?? '' };
+}
+
 /** What happens when the sync has decided: home, the restored progress stored, the theme shown. */
 export function createSyncCompletionHandler(options: SyncCompletionOptions): OnSyncComplete {
   return (preparedSave, backupFile: BackupContent) => {
     goHome(options.navigator);
     if (preparedSave.shouldRestoreFromCloud) {
       const { eventList, verbHistory } = options.getState();
+      const theme = newerTheme(options.localTheme, backupFile);
       options.dispatch(
-        options.localStore.saveAll(
-          eventList,
-          verbHistory,
-          backupFile.themeKey,
-          backupFile.themeKeyUpdated,
-        ),
+        options.localStore.saveAll(eventList, verbHistory, theme.themeKey, theme.themeKeyUpdated),
       );
     }
     if (preparedSave.shouldRestoreThemeFromCloud && backupFile.themeKey !== undefined) {
@@ -98,6 +108,7 @@ export async function runStartupRestore(options: StartupRestoreOptions): Promise
     readLocalTheme(localStore),
   ]);
   const onSyncComplete = createSyncCompletionHandler({
+    localTheme: theme,
     dispatch,
     getState: store.getState,
     localStore,

@@ -80,11 +80,11 @@ describe('RatingRequestor', () => {
     const { requestor, shown } = setUp();
     requestor.showRatingDialog();
     expect(shown).toHaveLength(1);
-    expect(shown[0].title).toBe('Rate Me');
-    expect(shown[0].message).toBe(
+    expect(shown[0]?.title).toBe('Rate Me');
+    expect(shown[0]?.message).toBe(
       "We hope you're loving our app. If you are, would you mind taking a quick moment to leave us a positive review?",
     );
-    expect(shown[0].buttons.map(({ text, style }) => [text, style])).toEqual([
+    expect(shown[0]?.buttons.map(({ text, style }) => [text, style])).toEqual([
       ["Don't ask again", 'default'],
       ['Maybe later...', 'default'],
       ['Sure!', 'cancel'],
@@ -99,7 +99,7 @@ describe('RatingRequestor', () => {
     expect(outcome).toEqual([true, 'accept']);
     expect(store.data.get(RATING_KEYS.acceptedAt)).toBe('1700000000000');
     await vi.waitFor(() => expect(openLink).toHaveBeenCalledTimes(1));
-    expect(openLink.mock.calls[0][0]).toMatch(/[?&]id=app\.quorvel$/);
+    expect(openLink.mock.calls[0]?.[0]).toMatch(/[?&]id=app\.quorvel$/);
   });
 
   it('asks for the in-app review on iOS and opens the store page only when there is none', async () => {
@@ -115,7 +115,7 @@ describe('RatingRequestor', () => {
     const page = setUp('accept', { platform: 'ios', requestInAppReview: async () => false });
     page.requestor.showRatingDialog();
     await vi.waitFor(() => expect(page.openLink).toHaveBeenCalledTimes(1));
-    expect(page.openLink.mock.calls[0][0]).toBe(
+    expect(page.openLink.mock.calls[0]?.[0]).toBe(
       'https://apps.apple.com/us/app/appName/idapp.quorvel',
     );
   });

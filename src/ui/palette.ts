@@ -12,7 +12,10 @@ function hue(shades: readonly string[]): Hue {
   return Object.freeze(Object.fromEntries(SHADES.map((key, index) => [key, shades[index]]))) as Hue;
 }
 
-function accentedHue(shades: readonly string[], accents: readonly string[]): AccentedHue {
+function accentedHue(
+  shades: readonly string[],
+  accents: readonly [string, string, string, string],
+): AccentedHue {
   const [a100, a200, a400, a700] = accents;
   return Object.freeze({ ...hue(shades), a100, a200, a400, a700 });
 }

@@ -66,7 +66,7 @@ export function parseSpanHtml(html: string): TextSegment[] | undefined {
     } else if (token.startsWith('<span')) {
       const style = parseStyle(doubleQuoted ?? singleQuoted ?? '');
       if (!style) return undefined;
-      const outer = open[open.length - 1];
+      const outer = open.at(-1) ?? {};
       open.push({ color: style.color ?? outer.color, fontSize: style.fontSize ?? outer.fontSize });
       if (open.length > MAX_SPAN_DEPTH + 1) tooDeep = true;
     } else if (token === '<') {

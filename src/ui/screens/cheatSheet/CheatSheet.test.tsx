@@ -11,6 +11,7 @@ import { recordingServices } from '../../widgets/testServices';
 import { CheatSheetContent } from './CheatSheetContent';
 import type { CheatSheetForm } from './CheatSheetContent';
 import { CheatSheetDialog } from './CheatSheetDialog';
+import { present } from '../../../core/testing/present';
 
 function renderWithStore(element: ReactElement, colours = true) {
   const store = createAppStore();
@@ -75,7 +76,9 @@ describe('cheat-sheet content', () => {
     renderWithStore(<CheatSheetContent form={form} />, false);
     expect(tableRows().map((row) => row.textContent)).toEqual(rows);
     expect(markedRows().map((row) => row.textContent)).toEqual([marked]);
-    expect(within(markedRows()[0]).getAllByRole('img', { name: 'Asked person' })).toHaveLength(1);
+    expect(
+      within(present(markedRows()[0])).getAllByRole('img', { name: 'Asked person' }),
+    ).toHaveLength(1);
   });
 
   it('names the person, infinitive, tense and pattern of the form', () => {
@@ -99,7 +102,7 @@ describe('cheat-sheet content', () => {
     );
     const colours = () =>
       new Set(
-        [...tableRows()[0].querySelectorAll<HTMLElement>('span[style*="color"]')].map(
+        [...present(tableRows()[0]).querySelectorAll<HTMLElement>('span[style*="color"]')].map(
           (segment) => segment.style.color,
         ),
       );
@@ -121,7 +124,7 @@ describe('cheat-sheet dialog', () => {
     const { store } = renderWithStore(<CheatSheetDialog />);
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => store.dispatch(toggleCheatSheet({ isOpen: true, cheatSheetParams: params })));
-    expect(within(screen.getByRole('dialog')).getAllByRole('row')[0].textContent).toBe("J'ai");
+    expect(within(screen.getByRole('dialog')).getAllByRole('row')[0]?.textContent).toBe("J'ai");
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(store.getState().cheatSheet).toEqual({ isOpen: false, cheatSheetParams: undefined });
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -31,7 +31,7 @@ const selectGroupedList = createSelector(
 
 function groupLabel(title: string): string {
   const labels: Readonly<Record<string, string>> = texts.groupLabelsHeader;
-  return Object.hasOwn(labels, title) ? labels[title] : title;
+  return labels[title] ?? title;
 }
 
 const PatternRow = memo(function PatternRow({
@@ -79,11 +79,14 @@ export function GroupsPage() {
       groupCounts={groupCounts}
       groupContent={(index) => (
         <div role="heading" aria-level={2} style={theme.subheader.container}>
-          <span style={theme.subheader.text}>{groupLabel(sections[index].title)}</span>
+          <span style={theme.subheader.text}>{groupLabel(sections[index]?.title ?? '')}</span>
         </div>
       )}
-      computeItemKey={(position) => keys[position]}
-      itemContent={(index) => <PatternRow entry={entries[index]} onTap={tap} />}
+      computeItemKey={(position) => keys[position] ?? position}
+      itemContent={(index) => {
+        const entry = entries[index];
+        return entry && <PatternRow entry={entry} onTap={tap} />;
+      }}
       data-testid="pattern-list"
       // Its own stacking context keeps the pinned header under the tab strip's shadow.
       style={{

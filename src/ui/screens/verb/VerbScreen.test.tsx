@@ -57,7 +57,7 @@ describe('verb screen header and pages', () => {
   it('starts with the present section and its forms, each with its English sentence', () => {
     openVerb('être');
     const list = screen.getByTestId('conjugation-list');
-    expect(within(list).getAllByRole('heading')[0].textContent).toBe('Indicatif - Présent');
+    expect(within(list).getAllByRole('heading')[0]?.textContent).toBe('Indicatif - Présent');
     expect(formRow('Je suis, I am').textContent).toBe('Je suisI am');
     expect(screen.queryByRole('button', { name: 'Play Je suis' })).not.toBeNull();
   });

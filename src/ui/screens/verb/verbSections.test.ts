@@ -23,7 +23,7 @@ describe('verb sections', () => {
       expect(section.rows).toHaveLength(6);
       expect(section.rows.every((row) => row.form.tense === section.tense)).toBe(true);
     }
-    expect(etreSections[0].rows[0]).toEqual({
+    expect(etreSections[0]?.rows[0]).toEqual({
       french: 'Je suis',
       english: 'I am',
       form: {
@@ -33,8 +33,8 @@ describe('verb sections', () => {
         patternId: 'être',
       },
     });
-    expect(etreSections[7].rows[2].french).toBe("Qu'il soit");
-    expect(etreSections[7].rows[5].form.pronoun).toBe(Pronoun.THIRD_PERSON_PLURAL);
+    expect(etreSections[7]?.rows[2]?.french).toBe("Qu'il soit");
+    expect(etreSections[7]?.rows[5]?.form.pronoun).toBe(Pronoun.THIRD_PERSON_PLURAL);
   });
 
   it('gives eight empty sections for a verb without a conjugation list', () => {
@@ -45,7 +45,7 @@ describe('verb sections', () => {
 
   it('leaves the tense empty for an entry without its tense field', () => {
     const [section] = verbSections(['Je suis.|I am.'], 'être', 'être');
-    expect(section.rows[0].form.tense).toBe('');
+    expect(section?.rows[0]?.form.tense).toBe('');
   });
 });
 
