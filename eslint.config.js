@@ -47,6 +47,14 @@ const layerZones = Object.entries(layers)
   }))
   .filter((zone) => zone.from.length > 0);
 
+// Inside the screens' layer the shared widgets know no screen and not the app: what they need of
+// it comes in through their own services (src/ui/widgets/services.ts).
+const widgetZone = {
+  target: 'src/ui/widgets',
+  from: ['src/ui/screens', 'src/ui/app'],
+  message: 'widgets may not import screens or the app.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'reports', 'test-results', 'playwright-report', 'src/data/content', 'dev-dist'] },
   js.configs.recommended,
@@ -76,7 +84,7 @@ export default tseslint.config(
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, widgetZone] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

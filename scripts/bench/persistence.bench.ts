@@ -1,101 +1,228 @@
-// Saving a long answer history after an answer: the command's check and serialisation, then the
-// write landing in IndexedDB (fake-indexeddb under Node). Baseline: a bare JSON.stringify of the
-// same slice, measured in the same run.
+// The answer history at scale, in the production bundle under Node (fake-indexeddb: IndexedDB's
+// own work runs on this thread too, so the figures are upper bounds of the main thread's share).
+// - Saving after an answer at 1,000, 10,000 and 100,000 answers, until the write has landed.
+//   Baseline, same run: the whole history serialised and written, as every save did before.
+//   Budgets: at most 5 ms at 100,000 answers, and at most 2× the figure at 1,000.
+// - Start-up with 100,000 answers on both sides (two devices, 10,000 answers each the other
+//   lacks): reading the backup, the sync's decision and its restore. Budget: merge at most 150 ms.
+// - The size of the upload that follows.
 import 'fake-indexeddb/auto';
 import { performance } from 'node:perf_hooks';
-import { HISTORY_TYPE, Pronoun, Tense } from '../../src/core/vocabulary';
-import { LocalAsyncKey } from '../../src/persistence/storageKeys';
-import type { HistoryEvent, VerbHistoryState } from '../../src/course/verbHistory';
-import { createIndexedDbKeyValueStore } from '../../src/persistence/keyValueStore';
-import type { KeyValueStore } from '../../src/persistence/keyValueStore';
-import { createLocalStore } from '../../src/persistence/localStore';
-import { formatMs, median, timeRuns } from './measure';
+import type * as Persistence from './entries/persistence';
+import { formatMs, median } from './measure';
+import { loadProductionBundle } from './productionBundle';
 
-const EVENTS = 100_000;
-const RUNS = 15;
-const VERBS = [
-  'être',
-  'avoir',
-  'aller',
-  'faire',
-  'dire',
-  'pouvoir',
-  'vouloir',
-  'savoir',
-  'préférer',
-];
+const SIZES = [1_000, 10_000, 100_000];
+const SAVES = 15;
+const SAVE_BUDGET_MS = 5;
+const MERGE_BUDGET_MS = 150;
+const TENSES = ['PRESENT', 'PAST', 'IMPARFAIT', 'FUTURE', 'CONDITIONAL', 'SUBJUNCTIVE'] as const;
+const PRONOUNS = [
+  'FIRST_PERSON_SINGULAR',
+  'SECOND_PERSON_SINGULAR',
+  'THIRD_PERSON_SINGULAR',
+  'FIRST_PERSON_PLURAL',
+  'SECOND_PERSON_PLURAL',
+  'THIRD_PERSON_PLURAL',
+] as const;
+/** The counts object is bounded by the verbs a learner meets, not by the answers. */
+const VERB_IDS = Array.from({ length: 400 }, (_, i) => `verbe${i}`);
 
-function longHistory(): VerbHistoryState {
-  const tenses = Object.values(Tense);
-  const pronouns = Object.values(Pronoun);
-  const verbs: Record<string, { success: number; failure: number }> = {};
-  const events: HistoryEvent[] = [];
-  for (let i = 0; i < EVENTS; i += 1) {
-    const verbId = VERBS[i % VERBS.length];
-    const counts = (verbs[verbId] ??= { success: 0, failure: 0 });
+type History = Persistence.VerbHistory;
+
+/** `count` answers, seven seconds apart from `start`; every fourth one wrong. */
+function answers(count: number, start: number, salt = 0) {
+  return Array.from({ length: count }, (_, i) => {
     const base = {
-      verbId,
-      tense: tenses[i % tenses.length],
-      pronoun: pronouns[(i >> 3) % pronouns.length],
-      timestamp: 1_700_000_000_000 + i * 7_000,
+      verbId: VERB_IDS[(i * 7 + salt) % VERB_IDS.length]!,
+      tense: TENSES[i % TENSES.length]!,
+      pronoun: PRONOUNS[(i >> 3) % PRONOUNS.length]!,
+      timestamp: start + i * 7_000,
     };
-    if (i % 4 === 0) {
-      counts.failure += 1;
-      events.push({ ...base, translation: 'je suis allé', type: HISTORY_TYPE.FAILURE });
-    } else {
-      counts.success += 1;
-      events.push({ ...base, type: HISTORY_TYPE.SUCCESS });
-    }
+    return i % 4 === 0
+      ? { ...base, translation: 'je suis allé', type: 'FAILURE' as const }
+      : { ...base, type: 'SUCCESS' as const };
+  });
+}
+
+function historyOf(events: History['events']): History {
+  const verbs: Record<string, { success: number; failure: number }> = {};
+  for (const { verbId, type } of events) {
+    const counts = (verbs[verbId] ??= { success: 0, failure: 0 });
+    if (type === 'SUCCESS') counts.success += 1;
+    else counts.failure += 1;
   }
   return { verbs, events };
 }
 
-/** A store that reports when a write of the history has landed. */
-function observedStore(inner: KeyValueStore) {
-  let landed: (() => void) | undefined;
-  const store: KeyValueStore = {
+/** A store that hands out the promise of each history-key write, to time saves until they land. */
+function observed(inner: Persistence.KeyValueStore) {
+  let lastHistoryWrite: Promise<void> = Promise.resolve();
+  const store: Persistence.KeyValueStore = {
     ...inner,
-    async setItem(key, value) {
-      await inner.setItem(key, value);
-      landed?.();
+    setItem(key, value) {
+      const written = inner.setItem(key, value);
+      if (key === '@local_quorvel_history') lastHistoryWrite = written;
+      return written;
     },
   };
-  const nextWrite = () => new Promise<void>((resolve) => (landed = resolve));
-  return { store, nextWrite };
+  return { store, landed: () => lastHistoryWrite };
 }
 
+async function savesAt(app: typeof Persistence, size: number) {
+  const { store, landed } = observed(app.createIndexedDbKeyValueStore(`quorvel-bench-${size}`));
+  const save = app.createLocalStore(store).saveVerbHistoryFromState();
+  let state = { verbHistory: historyOf(answers(size, 1_600_000_000_000)) };
+  save(
+    () => {},
+    () => state,
+  );
+  await store.whenIdle();
+
+  const inParts: number[] = [];
+  for (let i = 0; i < SAVES + 5; i += 1) {
+    const answer = { ...answers(1, 1_700_000_000_000 + i * 9_000, i)[0]! };
+    state = { verbHistory: app.verbHistory(state.verbHistory, app.addVerbHistorySuccess(answer)) };
+    const start = performance.now();
+    save(
+      () => {},
+      () => state,
+    );
+    await landed();
+    if (i >= 5) inParts.push(performance.now() - start);
+  }
+  // The former save, in a database of its own: the whole slice as one text, one write.
+  const former = app.createIndexedDbKeyValueStore(`quorvel-bench-${size}-whole`);
+  const asOneText: number[] = [];
+  for (let i = 0; i < SAVES + 5; i += 1) {
+    const start = performance.now();
+    await former.setItem('@local_quorvel_history', JSON.stringify(state.verbHistory));
+    if (i >= 5) asOneText.push(performance.now() - start);
+  }
+  return { parts: median(inParts), whole: median(asOneText) };
+}
+
+async function startUpWithBackup(app: typeof Persistence) {
+  const shared = answers(90_000, 1_600_000_000_000);
+  const deviceOwn = answers(10_000, 1_700_000_000_000, 1);
+  const fileOwn = answers(10_000, 1_700_000_003_500, 2);
+  const fileText = JSON.stringify({
+    verbHistory: historyOf([...shared, ...fileOwn]),
+    themeKey: 'tealRed',
+    themeKeyUpdated: '1700000000000',
+  });
+  // The device's history as the app stores it: in parts.
+  const deviceStore = app.createMemoryKeyValueStore();
+  app.createLocalStore(deviceStore).saveVerbHistoryFromState()(
+    () => {},
+    () => ({ verbHistory: historyOf([...shared, ...deviceOwn]) }),
+  );
+  await deviceStore.whenIdle();
+  const saved = Object.fromEntries(deviceStore.saved);
+
+  const runs: {
+    readDevice: number;
+    readBackup: number;
+    decide: number;
+    restore: number;
+    store: number;
+  }[] = [];
+  let uploadBytes = 0;
+  for (let run = 0; run < 5; run += 1) {
+    const keyValueStore = app.createMemoryKeyValueStore(saved);
+    const localStore = app.createLocalStore(keyValueStore);
+    let start = performance.now();
+    const { backupHistory } = await localStore.fetchLocalBackupData();
+    const readDevice = performance.now() - start;
+    const state = { eventList: { events: [] }, verbHistory: backupHistory! };
+
+    start = performance.now();
+    const backup = app.parseBackupFile(JSON.parse(fileText));
+    const readBackup = performance.now() - start;
+
+    start = performance.now();
+    const decision = app.prepareSave(state.eventList, state.verbHistory, backup, 'tealRed', '0', {
+      alwaysSaveToCloud: false,
+    });
+    const decide = performance.now() - start;
+
+    start = performance.now();
+    let restored: { payload?: unknown } | undefined;
+    app.restoreFromBackup(backup)(
+      (action) => void (restored = action as { payload?: unknown }),
+      () => state,
+    );
+    const restore = performance.now() - start;
+    if (!restored) throw new Error('the restore took nothing in');
+
+    // The sync's completion stores the restored history on the device.
+    start = performance.now();
+    localStore.saveVerbHistoryFromState()(
+      () => {},
+      () => ({ verbHistory: restored!.payload as History }),
+    );
+    const store = performance.now() - start;
+    await keyValueStore.whenIdle();
+    runs.push({ readDevice, readBackup, decide, restore, store });
+    uploadBytes = new TextEncoder().encode(JSON.stringify(decision.toSave)).length;
+  }
+  const figure = (pick: (run: (typeof runs)[number]) => number) => ({
+    first: pick(runs[0]!),
+    median: median(runs.map(pick)),
+  });
+  return {
+    readDevice: figure((r) => r.readDevice),
+    readBackup: figure((r) => r.readBackup),
+    decide: figure((r) => r.decide),
+    restore: figure((r) => r.restore),
+    merge: figure((r) => r.decide + r.restore),
+    store: figure((r) => r.store),
+    uploadBytes,
+  };
+}
+
+const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
+
 export async function run(): Promise<void> {
-  const state = { verbHistory: longHistory() };
-  const getState = () => state;
-  const { store, nextWrite } = observedStore(createIndexedDbKeyValueStore('quorvel-bench'));
-  const localStore = createLocalStore(store);
-  const save = localStore.saveVerbHistoryFromState();
-  // The save logs one line per write; keep the figures readable.
+  const app = await loadProductionBundle<typeof Persistence>('./entries/persistence.ts');
+  // Every save logs a line; keep the figures readable.
   const info = console.info;
   console.info = () => {};
 
-  const baseline = median(timeRuns(() => JSON.stringify(state.verbHistory), RUNS));
-
-  const commandOnly = median(timeRuns(() => save(() => {}, getState), RUNS));
-  // Let the writes started above drain before timing whole saves.
-  await new Promise((resolve) => setTimeout(resolve, 200));
-
-  const whole: number[] = [];
-  for (let i = 0; i < RUNS + 3; i += 1) {
-    const written = nextWrite();
-    const start = performance.now();
-    save(() => {}, getState);
-    await written;
-    if (i >= 3) whole.push(performance.now() - start);
+  console.log('Saving after an answer (until the write has landed), median of', SAVES);
+  const figures = new Map<number, Awaited<ReturnType<typeof savesAt>>>();
+  for (const size of SIZES) {
+    const figure = await savesAt(app, size);
+    figures.set(size, figure);
+    console.log(
+      `  ${size.toLocaleString('en').padStart(7)} answers: ${formatMs(figure.parts)}` +
+        `   (baseline, whole history as one text: ${formatMs(figure.whole)})`,
+    );
   }
-  console.info = info;
-
-  const stored = (await store.getItem(LocalAsyncKey.LOCAL_HISTORY_KEY)) ?? '';
-  const bytes = new TextEncoder().encode(stored).length;
+  const atLargest = figures.get(100_000)!.parts;
+  const atSmallest = figures.get(1_000)!.parts;
   console.log(
-    `history of ${EVENTS.toLocaleString('en')} events, stored size ${(bytes / 1024 / 1024).toFixed(2)} MiB (${bytes.toLocaleString('en')} bytes)`,
+    `  budget: ≤ ${SAVE_BUDGET_MS} ms at 100,000: ${formatMs(atLargest)}, ${verdict(atLargest <= SAVE_BUDGET_MS)}`,
   );
-  console.log(`baseline JSON.stringify of the slice: ${formatMs(baseline)} (median of ${RUNS})`);
-  console.log(`saveVerbHistoryFromState, check + serialise + hand over: ${formatMs(commandOnly)}`);
-  console.log(`saveVerbHistoryFromState until the write has landed: ${formatMs(median(whole))}`);
+  console.log(
+    `  budget: ≤ 2× the figure at 1,000 (${formatMs(2 * atSmallest)}): ${verdict(atLargest <= 2 * atSmallest)}`,
+  );
+
+  const startUp = await startUpWithBackup(app);
+  const line = (label: string, { first, median: middle }: { first: number; median: number }) =>
+    console.log(`  ${label}: ${formatMs(first)} first run, ${formatMs(middle)} median`);
+  console.log('Start-up with 100,000 answers on the device and 100,000 in the backup, 5 runs');
+  line('reading the device history (parts, checks)', startUp.readDevice);
+  line('reading the backup (JSON, checks)', startUp.readBackup);
+  line('the decision (prepareSave: checks, the merge)', startUp.decide);
+  line('the restore that follows it', startUp.restore);
+  line('storing the restored history on the device', startUp.store);
+  const merge = startUp.merge.first;
+  console.log(
+    `  budget: merge ≤ ${MERGE_BUDGET_MS} ms on the main thread (first run): ${formatMs(merge)}, ${verdict(merge <= MERGE_BUDGET_MS)}`,
+  );
+  console.log(
+    `  upload: ${(startUp.uploadBytes / 1024 / 1024).toFixed(2)} MiB (${startUp.uploadBytes.toLocaleString('en')} bytes)`,
+  );
+  console.info = info;
 }

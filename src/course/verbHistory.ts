@@ -48,11 +48,12 @@ export const verbHistoryInitialState: VerbHistoryState = { verbs: {}, events: []
 export function countVerbAnswers(
   events: readonly HistoryEvent[],
 ): Readonly<Record<string, VerbCounts>> {
-  const verbs: Record<string, VerbCounts> = {};
+  // Counted in place: the records are new and nobody sees them before they are returned.
+  const verbs: Record<string, { success: number; failure: number }> = {};
   for (const { verbId, type } of events) {
-    const counts = verbs[verbId] ?? { success: 0, failure: 0 };
-    if (type === HISTORY_TYPE.SUCCESS) verbs[verbId] = { ...counts, success: counts.success + 1 };
-    else verbs[verbId] = { ...counts, failure: counts.failure + 1 };
+    const counts = (verbs[verbId] ??= { success: 0, failure: 0 });
+    if (type === HISTORY_TYPE.SUCCESS) counts.success += 1;
+    else counts.failure += 1;
   }
   return verbs;
 }

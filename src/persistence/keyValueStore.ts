@@ -10,7 +10,7 @@ export interface KeyValueStore {
   /** Ends when this value, or a newer one of the same key, is written; fails when it was refused. */
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
-  /** Ends once every write started so far has landed or been refused. */
+  /** Ends once every write started so far, and any they started, has landed or been refused. */
   whenIdle(): Promise<void>;
 }
 
@@ -48,11 +48,15 @@ export function createQueuedKeyValueStore(backend: KeyValueBackend): KeyValueSto
     return true;
   }
 
+  // Checked on a later task, so a write that a landed write's callback starts counts too.
   function settleIdleWaiters(): void {
-    if (!isIdle()) return;
-    const waiters = idleWaiters;
-    idleWaiters = [];
-    for (const resolve of waiters) resolve();
+    if (idleWaiters.length === 0) return;
+    setTimeout(() => {
+      if (!isIdle()) return;
+      const waiters = idleWaiters;
+      idleWaiters = [];
+      for (const resolve of waiters) resolve();
+    }, 0);
   }
 
   async function flush(key: string, entry: PendingKey): Promise<void> {
@@ -107,7 +111,10 @@ export function createQueuedKeyValueStore(backend: KeyValueBackend): KeyValueSto
     setItem: (key, value) => enqueue(key, value),
     removeItem: (key) => enqueue(key, undefined),
     whenIdle: () =>
-      isIdle() ? Promise.resolve() : new Promise<void>((resolve) => idleWaiters.push(resolve)),
+      new Promise<void>((resolve) => {
+        idleWaiters.push(resolve);
+        settleIdleWaiters();
+      }),
   };
 }
 

@@ -185,6 +185,23 @@ describe('reading at start-up', () => {
     expect(log.texts('info')[0]).toBe('[LocalStorage] Theme Key is Empty, defaulting...');
   });
 
+  it.each([
+    ['an unknown theme', 'neonPurple'],
+    ['a theme key in JSON quotes', '"tealRed"'],
+  ])('replaces %s by the default, with time "0", and says so', async (_case, stored) => {
+    const { device, log, localStore } = setUp({
+      [KEYS.theme]: stored,
+      [KEYS.themeUpdated]: '1700000000000',
+    });
+    expect(await localStore.fetchTheme()).toEqual({
+      themeKey: 'cyanDeepOrange',
+      themeKeyUpdated: '0',
+    });
+    expect(device.saved.get(KEYS.theme)).toBe('cyanDeepOrange');
+    expect(device.saved.get(KEYS.themeUpdated)).toBe('0');
+    expect(log.texts('warn')).toEqual(['The saved theme is unknown; the default replaces it']);
+  });
+
   it('reads a time stored in double quotes as the digits inside', async () => {
     const { localStore } = setUp({
       [KEYS.theme]: 'blueGreyAmber',

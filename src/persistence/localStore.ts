@@ -7,9 +7,9 @@ import { LocalAsyncKey } from './storageKeys';
 import { LogPrefix } from '../core/log';
 import type { EventListState } from '../course/lessonEvent';
 import type { VerbHistoryState } from '../course/verbHistory';
+import { createHistoryWriter, HISTORY_PART_SIZE, readStoredHistory } from './historyParts';
 import type { KeyValueStore } from './keyValueStore';
 import {
-  isHistoryEvent,
   isLessonEvent,
   parseColorFormatting,
   parseEventList,
@@ -59,26 +59,15 @@ export interface LocalStoreOptions {
 
 const ignoreFailure = () => {};
 
-/** The two progress values: where each is kept, what its entries are, what a refusal says. */
-const progressValues = {
-  eventList: {
-    key: LocalAsyncKey.LOCAL_EVENTS_KEY,
-    isEntry: isLessonEvent,
-    refusal: '!! Attempted to save invalid event list',
-  },
-  verbHistory: {
-    key: LocalAsyncKey.LOCAL_HISTORY_KEY,
-    isEntry: isHistoryEvent,
-    refusal: '!! Attempted to save invalid history list',
-  },
-} as const;
+const INVALID_EVENT_LIST = '!! Attempted to save invalid event list';
+const INVALID_HISTORY_LIST = '!! Attempted to save invalid history list';
 
 export function createLocalStore(
   keyValueStore: KeyValueStore,
   { now = Date.now }: LocalStoreOptions = {},
 ): LocalStore {
   /** The one gate of every write: a non-blank text, logged, then written. */
-  async function write(key: LocalAsyncKey, value: unknown, count?: number): Promise<void> {
+  async function write(key: string, value: unknown, count?: number): Promise<void> {
     if (typeof value !== 'string') {
       logWarning('Not saved: the value is not a text', { key });
       throw new Error(`Not a text: ${key}`);
@@ -91,20 +80,50 @@ export function createLocalStore(
     await keyValueStore.setItem(key, value);
   }
 
-  /** Writes a progress slice when every entry of its `events` is of its log; else logs why not. */
-  function saveProgress(
-    progress: (typeof progressValues)[keyof typeof progressValues],
-    slice: unknown,
-  ): void {
+  /** The lesson log is short: written whole, once every lesson is checked. */
+  function saveEventList(slice: unknown): void {
     const events = (slice as { events?: unknown } | undefined)?.events;
-    if (!Array.isArray(events) || !events.every(progress.isEntry)) {
-      logError(progress.refusal, slice);
+    if (!Array.isArray(events) || !events.every(isLessonEvent)) {
+      logError(INVALID_EVENT_LIST, slice);
       return;
     }
-    write(progress.key, JSON.stringify(slice), events.length).catch(ignoreFailure);
+    write(LocalAsyncKey.LOCAL_EVENTS_KEY, JSON.stringify(slice), events.length).catch(
+      ignoreFailure,
+    );
   }
-  const saveEventList = (slice: unknown) => saveProgress(progressValues.eventList, slice);
-  const saveVerbHistory = (slice: unknown) => saveProgress(progressValues.verbHistory, slice);
+
+  /** The answer history is long: its writer checks and writes only what is new. */
+  const historyWriter = createHistoryWriter({
+    write: (key, text, count) => write(key, text, count),
+    remove: (key) => keyValueStore.removeItem(key),
+    refuse: (slice) => logError(INVALID_HISTORY_LIST, slice),
+  });
+  function saveVerbHistory(slice: unknown): void {
+    const history = slice as Partial<VerbHistoryState> | undefined;
+    if (!Array.isArray(history?.events) || typeof history.verbs !== 'object') {
+      logError(INVALID_HISTORY_LIST, slice);
+      return;
+    }
+    historyWriter.save(history as VerbHistoryState);
+  }
+
+  /** The stored history, its parts put together, checked; the writer learns what is stored. */
+  async function readHistory(): Promise<VerbHistoryState | undefined> {
+    const text = await keyValueStore.getItem(LocalAsyncKey.LOCAL_HISTORY_KEY);
+    if (text === undefined) return undefined;
+    const stored = await readStoredHistory(JSON.parse(text) as unknown, (key) =>
+      keyValueStore.getItem(key),
+    );
+    const history = parseVerbHistory(stored.value, 'device answer history');
+    const intact =
+      history !== undefined && stored.complete && history.events.length === stored.answersRead;
+    historyWriter.adopt(intact ? history.events : undefined, stored.layout);
+    // A history stored whole, or read with damage, is written in parts once, now.
+    if (history && (!intact || !stored.layout) && history.events.length >= HISTORY_PART_SIZE) {
+      historyWriter.save(history);
+    }
+    return history;
+  }
 
   async function saveTheme(themeKey: unknown, updated: ThemeTime = now()): Promise<void> {
     try {
@@ -173,14 +192,7 @@ export function createLocalStore(
             parseEventList(await decoded(LocalAsyncKey.LOCAL_EVENTS_KEY), 'device lesson log'),
           undefined,
         ),
-        await step(
-          async () =>
-            parseVerbHistory(
-              await decoded(LocalAsyncKey.LOCAL_HISTORY_KEY),
-              'device answer history',
-            ),
-          undefined,
-        ),
+        await step(readHistory, undefined),
         await step(
           async () =>
             parseColorFormatting(

@@ -42,14 +42,32 @@ const colorFormattingSchema = v.picklist(['true', 'false']);
 
 const recordSchema = v.looseObject({});
 
+/**
+ * A schema's check that remembers the records it found valid. The state's records are never
+ * changed, so each is checked once: the sync and the saves check again lists checked at the door.
+ */
+function checkedOnce(schema: v.GenericSchema): (value: unknown) => boolean {
+  const valid = new WeakSet<object>();
+  return (value) => {
+    if (typeof value !== 'object' || value === null) return false;
+    if (valid.has(value)) return true;
+    if (!v.is(schema, value)) return false;
+    valid.add(value);
+    return true;
+  };
+}
+
+const isValidLessonEvent = checkedOnce(lessonEventSchema);
+const isValidHistoryEvent = checkedOnce(historyEventSchema);
+
 /** A record of the lesson log: a `unitId`, no `verbId`, known type, a real time. */
 export function isLessonEvent(value: unknown): value is LessonEvent {
-  return v.is(lessonEventSchema, value);
+  return isValidLessonEvent(value);
 }
 
 /** A record of the answer history: a `verbId`, no `unitId`, known tense, person and type. */
 export function isHistoryEvent(value: unknown): value is HistoryEvent {
-  return v.is(historyEventSchema, value);
+  return isValidHistoryEvent(value);
 }
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {

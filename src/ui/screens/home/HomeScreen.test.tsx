@@ -20,12 +20,10 @@ afterEach(() => {
 });
 
 /** The pages out of view are drawn after the first frame. */
-// jsdom takes over a second to draw the other two pages on a loaded machine.
-const PAGES_DRAWN = { timeout: 10_000 };
-
 async function allPagesDrawn() {
-  await screen.findByTestId('pattern-list', {}, PAGES_DRAWN);
-  await screen.findByTestId('course-grid', {}, PAGES_DRAWN);
+  // Drawing two long pages in jsdom can take over a second on a loaded machine.
+  await screen.findByTestId('pattern-list', {}, { timeout: 5_000 });
+  await screen.findByTestId('course-grid', {}, { timeout: 5_000 });
 }
 
 const pressTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));

@@ -1,0 +1,11 @@
+// What the persistence benchmark runs, bundled as the app ships it (production build).
+export { addVerbHistorySuccess, verbHistory } from '../../../src/course/verbHistory';
+export { prepareSave, restoreFromBackup } from '../../../src/persistence/cloudBackup';
+export {
+  createIndexedDbKeyValueStore,
+  createMemoryKeyValueStore,
+} from '../../../src/persistence/keyValueStore';
+export { createLocalStore } from '../../../src/persistence/localStore';
+export { parseBackupFile } from '../../../src/persistence/storedShapes';
+export type { VerbHistoryState as VerbHistory } from '../../../src/course/verbHistory';
+export type { KeyValueStore } from '../../../src/persistence/keyValueStore';

@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HISTORY_TYPE, Pronoun, Tense } from '../core/vocabulary';
+import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
+import { HISTORY_PART_SIZE, historyPartKey } from './historyParts';
+import { createMemoryKeyValueStore } from './keyValueStore';
+import type { MemoryKeyValueStore } from './keyValueStore';
+import { createLocalStore } from './localStore';
+import { LocalAsyncKey } from './storageKeys';
+import { captureLog, historyOf } from './testSupport';
+
+const HISTORY = LocalAsyncKey.LOCAL_HISTORY_KEY;
+const verbs = ['être', 'avoir', 'aller', 'faire'];
+
+/** `count` answers from answer number `from` on, a minute apart. */
+function answers(count: number, from = 0): HistoryEvent[] {
+  return Array.from({ length: count }, (_, i) => ({
+    verbId: verbs[(from + i) % verbs.length]!,
+    tense: Tense.PRESENT,
+    pronoun: Pronoun.FIRST_PERSON_SINGULAR,
+    timestamp: 1_700_000_000_000 + (from + i) * 60_000,
+    type: (from + i) % 3 ? HISTORY_TYPE.SUCCESS : HISTORY_TYPE.FAILURE,
+  }));
+}
+
+/** The app's way of growing the history: a new list with the same answers and one more. */
+function answered(history: VerbHistoryState, count: number): VerbHistoryState {
+  return historyOf([...history.events, ...answers(count, history.events.length)]);
+}
+
+/** A device: its store and the local store; `saveEach` saves after each of `count` answers. */
+function device(saved: Record<string, string> = {}) {
+  const store = createMemoryKeyValueStore(saved);
+  const localStore = createLocalStore(store);
+  const save = (history: VerbHistoryState) =>
+    localStore.saveVerbHistoryFromState()(
+      () => {},
+      () => ({ verbHistory: history }),
+    );
+  return { store, localStore, save };
+}
+
+async function restart(store: MemoryKeyValueStore) {
+  const next = device(Object.fromEntries(store.saved));
+  const { backupHistory } = await next.localStore.fetchLocalBackupData();
+  await next.store.whenIdle();
+  return { ...next, backupHistory };
+}
+
+const head = (store: MemoryKeyValueStore) =>
+  JSON.parse(store.saved.get(HISTORY)!) as Record<string, unknown>;
+const partKeys = (store: MemoryKeyValueStore) =>
+  [...store.saved.keys()].filter((key) => key.startsWith(`${HISTORY}:`)).sort();
+
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the answer history in parts', () => {
+  it('seals full parts, keeps the newest answers under the history key, and reads back the same history', async () => {
+    const phone = device();
+    let history = historyOf([]);
+    for (let i = 0; i < 1_234; i += 1) {
+      history = answered(history, 1);
+      phone.save(history);
+    }
+    await phone.store.whenIdle();
+    expect(partKeys(phone.store)).toEqual([historyPartKey(0, 0), historyPartKey(0, 1)]);
+    expect(head(phone.store)).toEqual({
+      verbs: history.verbs,
+      events: history.events.slice(1_000),
+      parts: { generation: 0, count: 2 },
+    });
+    expect((await restart(phone.store)).backupHistory).toEqual(history);
+  });
+
+  it('writes only the history key after an answer, the same size however long the history', async () => {
+    const written = async (length: number) => {
+      const phone = device();
+      const history = answered(historyOf([]), length);
+      phone.save(history);
+      await phone.store.whenIdle();
+      const setItem = vi.spyOn(phone.store, 'setItem');
+      phone.save(answered(history, 1));
+      await phone.store.whenIdle();
+      return setItem.mock.calls.map(([key, text]) => ({ key, length: text.length }));
+    };
+    const [short] = await written(1_000 + 100);
+    const [long, ...more] = await written(20 * HISTORY_PART_SIZE + 100);
+    expect([short?.key, long?.key, more]).toEqual([HISTORY, HISTORY, []]);
+    // Only the digits of the part count and of the times differ.
+    expect(Math.abs(long!.length - short!.length)).toBeLessThan(20);
+  });
+
+  it('keeps a history stored whole as it is until its parts have landed, then moves it into parts', async () => {
+    const whole = historyOf(answers(1_200));
+    const saved = { [HISTORY]: JSON.stringify(whole) };
+    const phone = device(saved);
+    phone.store.refuseWrites(new Error('disk full'));
+    expect((await phone.localStore.fetchLocalBackupData()).backupHistory).toEqual(whole);
+    await phone.store.whenIdle();
+    // Nothing landed: the device still holds the whole history.
+    expect(Object.fromEntries(phone.store.saved)).toEqual(saved);
+
+    const healed = device(saved);
+    await healed.localStore.fetchLocalBackupData();
+    await healed.store.whenIdle();
+    expect(partKeys(healed.store)).toHaveLength(2);
+    expect(head(healed.store).parts).toEqual({ generation: 0, count: 2 });
+    expect((await restart(healed.store)).backupHistory).toEqual(whole);
+  });
+
+  it('writes a history changed before its end under a new generation, and drops the old parts only after', async () => {
+    const phone = device();
+    const before = historyOf(answers(1_100, 10));
+    phone.save(before);
+    await phone.store.whenIdle();
+    const stored = Object.fromEntries(phone.store.saved);
+
+    // A restore puts ten earlier answers in front; the history key is the last to move.
+    const restored = historyOf([...answers(10), ...before.events]);
+    const setItem = vi.spyOn(phone.store, 'setItem');
+    phone.save(restored);
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([
+      historyPartKey(1, 0),
+      historyPartKey(1, 1),
+    ]);
+    expect((await restart(createMemoryKeyValueStore(stored))).backupHistory).toEqual(before);
+
+    await phone.store.whenIdle();
+    expect(partKeys(phone.store)).toEqual([historyPartKey(1, 0), historyPartKey(1, 1)]);
+    expect(head(phone.store).parts).toEqual({ generation: 1, count: 2 });
+    expect((await restart(phone.store)).backupHistory).toEqual(restored);
+  });
+
+  it('reads the other parts when one is damaged, and writes the rest whole again', async () => {
+    const phone = device();
+    const history = historyOf(answers(1_600));
+    phone.save(history);
+    await phone.store.whenIdle();
+    const saved = Object.fromEntries(phone.store.saved);
+    saved[historyPartKey(0, 1)] = '[{"verbId":';
+
+    const next = await restart(createMemoryKeyValueStore(saved));
+    const expected = historyOf([...history.events.slice(0, 500), ...history.events.slice(1_000)]);
+    expect(next.backupHistory).toEqual(expected);
+    expect(log.texts('warn')).toContain('A part of the answer history could not be read');
+    expect(head(next.store).parts).toEqual({ generation: 1, count: 2 });
+    expect((await restart(next.store)).backupHistory).toEqual(expected);
+  });
+
+  it('writes nothing when a new answer is not one, and says so', async () => {
+    const phone = device();
+    const history = historyOf(answers(600));
+    phone.save(history);
+    await phone.store.whenIdle();
+    const before = Object.fromEntries(phone.store.saved);
+    const stray = { ...answers(1, 600)[0]!, unitId: 'etreAndAvoir' } as HistoryEvent;
+    phone.save({ verbs: history.verbs, events: [...history.events, stray] });
+    await phone.store.whenIdle();
+    expect(Object.fromEntries(phone.store.saved)).toEqual(before);
+    expect(log.texts('error')).toEqual(['!! Attempted to save invalid history list']);
+  });
+});
