@@ -31,7 +31,7 @@ const PLUS_QUE_PARFAIT_AUXILIARIES: Readonly<Record<string, string>> = {
 };
 
 function lookUp(table: Readonly<Record<string, string>>, subject: string): string {
-  return Object.hasOwn(table, subject) ? table[subject] : '';
+  return (Object.hasOwn(table, subject) && table[subject]) || '';
 }
 
 /** The auxiliary alone of a passé composé subject ("j'ai" → "ai"); "" when unknown. */

@@ -95,7 +95,7 @@ describe('starting a custom lesson', () => {
       poolList: ['Foundational', 'Common', 'Obscure'],
       exerciseList: ['match', 'find'],
     });
-    expect(unit.lessons[0].extract.conjugationList.tenses).toEqual(['PRESENT']);
+    expect(unit.lessons[0]?.extract.conjugationList.tenses).toEqual(['PRESENT']);
     expect(unit.label).toBe('Practice training for PRESENT');
   });
 

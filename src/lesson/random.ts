@@ -2,7 +2,8 @@
 export type RandomSource = () => number;
 
 export function pickOne<T>(items: readonly T[], random: RandomSource): T {
-  return items[Math.floor(random() * items.length)];
+  if (items.length === 0) throw new RangeError('Nothing to pick from');
+  return items[Math.floor(random() * items.length)] as T;
 }
 
 /** A new list in random order (Fisher–Yates). */
@@ -10,7 +11,8 @@ export function shuffle<T>(items: readonly T[], random: RandomSource): T[] {
   const result = [...items];
   for (let i = result.length - 1; i > 0; i -= 1) {
     const j = Math.floor(random() * (i + 1));
-    [result[i], result[j]] = [result[j], result[i]];
+    // Both positions are inside the list.
+    [result[i], result[j]] = [result[j] as T, result[i] as T];
   }
   return result;
 }

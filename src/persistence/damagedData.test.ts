@@ -27,8 +27,12 @@ const KEYS = {
 const NOW = Date.UTC(2024, 5, 1, 12);
 const JUNK_20_MB = 'x{"events":['.repeat((20 * 1024 * 1024) / 12);
 
-const goodLessons = [lessonEvent('top3ERPresent', 0, 0), lessonEvent('top3ERPresent', 1, 10)];
-const goodAnswers = [answerEvent('être', 1), answerEvent('avoir', 2, false)];
+const lesson0 = lessonEvent('top3ERPresent', 0, 0);
+const lesson1 = lessonEvent('top3ERPresent', 1, 10);
+const answer0 = answerEvent('être', 1);
+const answer1 = answerEvent('avoir', 2, false);
+const goodLessons = [lesson0, lesson1];
+const goodAnswers = [answer0, answer1];
 const goodSaved = {
   [KEYS.events]: JSON.stringify({ events: goodLessons }),
   [KEYS.history]: JSON.stringify(historyOf(goodAnswers)),
@@ -39,8 +43,6 @@ const goodSaved = {
 
 const lessonsText = (...events: unknown[]) => JSON.stringify({ events });
 const historyText = (...events: unknown[]) => JSON.stringify({ ...historyOf(goodAnswers), events });
-const [lesson0, lesson1] = goodLessons;
-const [answer0, answer1] = goodAnswers;
 
 /** A damaged value under one key, and which good entries of that key must come back. */
 interface DeviceDamage {

@@ -3,6 +3,7 @@ import { startFakeDrive } from '../../e2e/fixtures/fakeDrive.mjs';
 import type { FakeDrive } from '../../e2e/fixtures/fakeDrive.mjs';
 import { createDriveClient, multipartBody } from './driveClient';
 import type { DriveClient } from './driveClient';
+import { present } from '../core/testing/present';
 
 const TOKEN = 'ya29.test-token';
 let drive: FakeDrive;
@@ -44,7 +45,7 @@ describe('the Drive client', () => {
       "q=name%20%3D%20'data.json'%20and%20'appDataFolder'%20in%20parents&spaces=appDataFolder" +
       '&orderBy=createdTime&fields=files(id%2CcreatedTime%2CmodifiedTime%2Cversion)';
     expect(sent[0]).toBe(`${drive.apiBaseUrl}/files?${query}`);
-    const search = drive.requests[before];
+    const search = present(drive.requests[before], 'the search request');
     expect(search.method).toBe('GET');
     // The URL parser of fetch escapes apostrophes in an http query; Drive reads both alike.
     expect(search.url).toBe(`/drive/v3/files?${query.replaceAll("'", '%27')}`);

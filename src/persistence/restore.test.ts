@@ -86,10 +86,10 @@ describe('the start-up restore', () => {
       [KEYS.themeUpdated]: '1710000000000',
     });
     expect(started).toHaveLength(1);
-    expect(started[0].themeKey).toBe('greenAmber');
-    expect(started[0].themeKeyUpdated).toBe('1710000000000');
-    expect(started[0].state.eventList.events).toEqual(events);
-    expect(started[0].state.verbHistory).toEqual(history);
+    expect(started[0]?.themeKey).toBe('greenAmber');
+    expect(started[0]?.themeKeyUpdated).toBe('1710000000000');
+    expect(started[0]?.state.eventList.events).toEqual(events);
+    expect(started[0]?.state.verbHistory).toEqual(history);
   });
 
   it.each([

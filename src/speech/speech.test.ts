@@ -5,6 +5,7 @@ import type { SpeechEngine } from './engine';
 import { changeVoice, downloadVoices, frenchVoices, openLink, play } from './speech';
 import { createWebSpeechEngine } from './webSpeechEngine';
 import type { SpeechHost, VoiceChoiceStore } from './webSpeechEngine';
+import { present } from '../core/testing/present';
 
 const FR = TTS_LANGUAGES.FR;
 
@@ -257,7 +258,7 @@ describe('the learner’s voice', () => {
     });
     expect(nextRun.chosenVoice()).toBe('Thomas');
     await speakWith(nextRun);
-    browser.loadVoices([FRENCH[0]]);
+    browser.loadVoices([present(FRENCH[0])]);
     await speakWith(nextRun);
     expect(browser.spoken.map((utterance) => utterance.voice)).toEqual([
       'Amélie',
@@ -292,6 +293,6 @@ describe('the learner’s voice', () => {
       voiceChoice: memoryChoice(),
     });
     await expect(frenchVoices(engine)).resolves.toEqual([]);
-    expect(warn.mock.calls[0][0]).toBe('error getting voices');
+    expect(warn.mock.calls[0]?.[0]).toBe('error getting voices');
   });
 });

@@ -7,6 +7,7 @@ import { TTS_LANGUAGES } from '../../../speech/speech';
 import { stopRecordingReports } from '../home/homeTestSupport';
 import { renderScreen } from '../testing/renderScreen';
 import { PatternScreen } from './PatternScreen';
+import { present } from '../../../core/testing/present';
 
 beforeEach(() => {
   Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });
@@ -40,11 +41,12 @@ describe('pattern screen', () => {
     expect(rows.every((row) => row.querySelector('strong') === null)).toBe(true);
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    fireEvent.click(rows[1]);
-    fireEvent.click(rows[1]);
+    const second = present(rows[1], 'a second verb row');
+    fireEvent.click(second);
+    fireEvent.click(second);
     act(() => vi.advanceTimersByTime(300));
-    expect(store.getState().verb.id).toBe(rows[1].dataset.verbId);
-    expect(reports).toEqual([{ name: 'select_verb', params: { id: rows[1].dataset.verbId } }]);
+    expect(store.getState().verb.id).toBe(second.dataset.verbId);
+    expect(reports).toEqual([{ name: 'select_verb', params: { id: second.dataset.verbId } }]);
     expect(topScene()).toBe('verb');
   });
 
