@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstFramePlugin } from './scripts/firstFramePlugin';
 
 /** The short commit hash and the build day, e.g. "830afa6 2026-12-24"; the day alone outside git. */
 function buildIdentifier(): string {
@@ -32,6 +33,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    firstFramePlugin(),
     VitePWA({
       // A new version waits until the learner takes it from home, or until the next cold start:
       // an automatic reload would throw away a lesson in progress.

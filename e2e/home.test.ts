@@ -17,12 +17,11 @@ test.beforeEach(async ({ page }) => {
   await recordShownScenes(page);
 });
 
-test('a fresh start shows the loading screen, then the verbs page in the Cyan & Orange theme', async ({
-  page,
-}) => {
+test('a fresh start opens on the verbs page in the Cyan & Orange theme', async ({ page }) => {
   const home = homePage(page);
   await home.open();
-  expect(await shownScenes(page)).toEqual(['loading', 'home']);
+  // The first frame is home: the saved progress comes back underneath it.
+  expect(await shownScenes(page)).toEqual(['home']);
   await expect(home.tab('VERBS')).toHaveAttribute('aria-selected', 'true');
   await expect(home.verbRows.first()).toHaveText('ÊtreBe');
   // Spoken as shown: the name is the two visible lines, in order.
@@ -158,16 +157,23 @@ test('the back gesture from a verb returns home as it was, never to the loading 
   await expect(home.home).toBeVisible();
   await expect(home.searchField).toHaveValue('par');
   await expect(home.verbRow('parler')).toBeVisible();
-  expect(await shownScenes(page)).toEqual(['loading', 'home', 'verb', 'home']);
+  expect(await shownScenes(page)).toEqual(['home', 'verb', 'home']);
 });
 
+// A device store from before the page kept its first-frame copy of the theme: the start still
+// ends in the saved theme.
 test('a theme saved on the device is the theme of the next start', async ({ page }) => {
   const home = homePage(page);
+  // A first start saves the default theme, after home shows: that write must not land on ours.
+  const defaultSaved = page.waitForEvent('console', (message) =>
+    message.text().includes('@local_quorvel_theme_updated'),
+  );
   await home.open();
+  await defaultSaved;
   await writeDeviceStore(page, '@local_quorvel_theme', 'blueRed');
   await page.reload();
   await home.waitForVerbs();
-  expect(await backgroundColor(home.appBar)).toBe(BLUE_500);
-  expect(await shownScenes(page)).toEqual(['loading', 'home']);
+  await expect.poll(() => backgroundColor(home.appBar)).toBe(BLUE_500);
+  expect(await shownScenes(page)).toEqual(['home']);
   await page.screenshot({ path: test.info().outputPath('verbs-page-blue-red.png') });
 });

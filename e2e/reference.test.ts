@@ -109,14 +109,7 @@ test('a form of être opens its statistics and cheat sheet, and back returns ste
   await expect(verb.formRow('Il/elle est', 'He/She is')).toBeVisible();
   await page.goBack();
   await expect(home.home).toBeVisible();
-  expect(await shownScenes(page)).toEqual([
-    'loading',
-    'home',
-    'verb',
-    'conjugation',
-    'verb',
-    'home',
-  ]);
+  expect(await shownScenes(page)).toEqual(['home', 'verb', 'conjugation', 'verb', 'home']);
 });
 
 test('the back gesture closes an open menu before it leaves a screen, on home as on a verb', async ({
@@ -148,7 +141,7 @@ test('the back gesture closes an open menu before it leaves a screen, on home as
   await verb.screen.getByTestId('fab-backdrop').click();
   await page.goBack();
   await expect(home.home).toBeVisible();
-  expect(await shownScenes(page)).toEqual(['loading', 'home', 'verb', 'home']);
+  expect(await shownScenes(page)).toEqual(['home', 'verb', 'home']);
 });
 
 test('Colorize off shows plain forms at once, and stays off after a reload', async ({ page }) => {
@@ -218,12 +211,5 @@ test('a pattern from the groups page lists its verbs, and a verb opens its own s
   await expect(pattern.screen).toBeVisible();
   await page.goBack();
   await expect(home.home).toBeVisible();
-  expect(await shownScenes(page)).toEqual([
-    'loading',
-    'home',
-    'pattern',
-    'verb',
-    'pattern',
-    'home',
-  ]);
+  expect(await shownScenes(page)).toEqual(['home', 'pattern', 'verb', 'pattern', 'home']);
 });

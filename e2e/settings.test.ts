@@ -32,23 +32,23 @@ test('"Indigo & Pink" turns the app indigo at once and it opens so after a reloa
   await page.goBack();
   expect(await backgroundColor(home.appBar)).toBe(INDIGO_500);
 
-  // Every colour the home header ever shows after the reload, from its first frame on.
+  // Every colour the home header shows in a frame after the reload, from the first frame on:
+  // what a frame callback sees is what that frame paints.
   await page.addInitScript(() => {
     const colours: string[] = [];
     window.__headerColours = colours;
+    let frames = 0;
     const note = () => {
       const header = document.querySelector('section[data-scene="home"] header');
       const colour = header && getComputedStyle(header).backgroundColor;
       if (colour && colours.at(-1) !== colour) colours.push(colour);
+      if ((frames += 1) < 120) requestAnimationFrame(note);
     };
-    new MutationObserver(note).observe(document, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-    });
+    requestAnimationFrame(note);
   });
   await page.reload();
   await home.waitForVerbs();
+  await expect.poll(() => page.evaluate(() => window.__headerColours?.length)).toBeGreaterThan(0);
   expect(await page.evaluate(() => window.__headerColours)).toEqual([INDIGO_500]);
 });
 

@@ -1,6 +1,7 @@
-// Entry: the banner, then the store and the app's services, then the root.
+// Entry: the banner, then the store and the app's services, then the root: hydrating the
+// prerendered first frame when the page has it, drawing afresh otherwise.
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { createAppStore } from './appState';
 import { writeBanner } from './core/banner';
@@ -11,10 +12,13 @@ import { createWebCloudSync } from './persistence/cloudBackup';
 import { createSignInPrompter } from './persistence/googleSignIn';
 import { createIndexedDbKeyValueStore } from './persistence/keyValueStore';
 import { createLocalStore } from './persistence/localStore';
+import { readThemeCopy } from './persistence/themeCopy';
 import { openLink } from './speech/speech';
 import { createAppUpdate } from './ui/app/appUpdate';
+import { FIRST_FRAME_THEME, openFirstFrame, ROOT_ELEMENT_ID } from './ui/app/firstFrame';
 import { Root } from './ui/app/Root';
 import { screens } from './ui/app/screens';
+import { getTheme } from './ui/theme';
 import { showAlert } from './ui/widgets/Alert';
 import './ui/global.css';
 import './ui/app/app.css';
@@ -37,8 +41,21 @@ const services = {
   appUpdate: createAppUpdate(registerSW),
 };
 
-createRoot(document.getElementById('quorvel')!).render(
+openFirstFrame(services.navigator);
+
+const container = document.getElementById(ROOT_ELEMENT_ID)!;
+// The page's inline script has already dropped the prerendered frame if another theme is saved.
+const prerendered = container.firstElementChild !== null;
+const savedTheme = readThemeCopy();
+const initialTheme = prerendered
+  ? getTheme(FIRST_FRAME_THEME)
+  : savedTheme
+    ? getTheme(savedTheme)
+    : undefined;
+const app = (
   <StrictMode>
-    <Root store={store} services={services} screens={screens} />
-  </StrictMode>,
+    <Root store={store} services={services} screens={screens} initialTheme={initialTheme} />
+  </StrictMode>
 );
+if (prerendered) hydrateRoot(container, app);
+else createRoot(container).render(app);

@@ -18,7 +18,7 @@ const VOICE_CHOICE_KEY = '@local_quorvel_voice';
 
 // A few bytes read at every utterance: the synchronous store suits it, and a browser that refuses
 // it (private mode, quota) only forgets the choice.
-export const localVoiceChoice: VoiceChoiceStore = {
+const localVoiceChoice: VoiceChoiceStore = {
   read() {
     try {
       return globalThis.localStorage?.getItem(VOICE_CHOICE_KEY) ?? undefined;

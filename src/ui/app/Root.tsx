@@ -1,6 +1,6 @@
-// The root: nothing is drawn until the saved theme is known; then the theme, the store, the
-// app services and the widget services wrap the screen stack and, over it, the cheat-sheet
-// dialog (hidden until opened) and the alerts.
+// The root: nothing is drawn until the saved theme is known (at once when the page knows it
+// before its first paint); then the theme, the store, the app services and the widget services
+// wrap the screen stack and, over it, the cheat-sheet dialog (hidden until opened) and the alerts.
 import { useEffect, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { logWarning } from '../../core/log';
@@ -8,6 +8,7 @@ import type { SceneKey } from '../../core/navigation';
 import { StoreProvider } from '../../core/store';
 import { DEFAULT_THEME } from '../../core/vocabulary';
 import { logEvent, logScreenView } from '../../analytics/usage';
+import { writeThemeCopy } from '../../persistence/themeCopy';
 import { openLink, play } from '../../speech/speech';
 import type { AppStore } from '../../appState';
 import { getTheme, ThemeContext } from '../theme';
@@ -37,18 +38,32 @@ export interface RootProps {
   readonly store: AppStore;
   readonly services: AppServices;
   readonly screens: Readonly<Record<SceneKey, ComponentType>>;
+  /** The theme of the first frame, when it is known before the device store answers. */
+  readonly initialTheme?: Theme;
 }
 
-export function Root({ store, services, screens }: RootProps) {
-  const [theme, setTheme] = useState<Theme>();
+export function Root({ store, services, screens, initialTheme }: RootProps) {
+  const [theme, setTheme] = useState<Theme | undefined>(initialTheme);
 
   useEffect(() => {
     let live = true;
-    void loadStartTheme(services).then((loaded) => live && setTheme(loaded));
+    void loadStartTheme(services).then((loaded) => {
+      if (!live) return;
+      setTheme((shown) => {
+        // A theme the learner chose meanwhile wins; the same theme again changes nothing.
+        if (shown !== initialTheme || shown?.themeKey === loaded.themeKey) return shown;
+        return loaded;
+      });
+    });
     return () => {
       live = false;
     };
-  }, [services]);
+  }, [services, initialTheme]);
+
+  // The next start's first frame follows every change, the learner's and the backup's.
+  useEffect(() => {
+    if (theme) writeThemeCopy(theme.themeKey);
+  }, [theme]);
 
   const themeContext = useMemo(
     () => theme && { theme, updateTheme: (next: Theme) => setTheme(next) },

@@ -15,14 +15,15 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode, UIEvent } from 'react';
 import { elevation, styleFrom, useTheme } from '../theme';
 
-function useWindowWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
+/** Counts the window's resizes: a count, not a width, so the first frame is the same everywhere. */
+function useResizeCount(): number {
+  const [count, setCount] = useState(0);
   useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
+    const onResize = () => setCount((resizes) => resizes + 1);
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);
-  return width;
+  return count;
 }
 
 export interface TabBarWithHeaderProps {
@@ -109,7 +110,7 @@ export function TabView({ pages, index, onIndexChange, topContainer, tabBarHidde
   const [position, setPosition] = useState(index);
   // While a pressed tab's page scrolls into view, the pages passed on the way are not selections.
   const pendingTarget = useRef<number | null>(null);
-  const windowWidth = useWindowWidth();
+  const resizes = useResizeCount();
 
   // Follow the selected index when it changes from outside, and keep the page after a resize.
   useEffect(() => {
@@ -117,7 +118,7 @@ export function TabView({ pages, index, onIndexChange, topContainer, tabBarHidde
     if (!pager || pager.clientWidth === 0 || pendingTarget.current !== null) return;
     const target = index * pager.clientWidth;
     if (Math.abs(pager.scrollLeft - target) >= 1) pager.scrollLeft = target;
-  }, [index, windowWidth]);
+  }, [index, resizes]);
 
   function onScroll(event: UIEvent<HTMLDivElement>) {
     const pager = event.currentTarget;

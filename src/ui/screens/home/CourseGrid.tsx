@@ -131,21 +131,32 @@ function CourseGridBody({ events, theme, onSelect }: CourseGridBodyProps) {
     latestEvents.current = events;
   }, [events]);
 
+  const scrollToPlaceNow = useRef<() => void>(undefined);
+
   // Whenever the grid's size changes, bring the learner's row to the top, at most once a second.
   useEffect(() => {
     const list = content.current;
     if (!list || typeof ResizeObserver === 'undefined') return;
-    const scrollToPlace = throttleLeading(() => {
+    const scrollNow = () => {
       const rowIndex = getRowOfFirstUncompleted(latestEvents.current);
       if (rowIndex === undefined) return;
       const row = list.querySelector<HTMLElement>(`[data-row="${rowIndex}"]`);
       if (!row || !scroller.current) return;
       scroller.current.scrollTo({ top: row.offsetTop, behavior: 'smooth' });
-    }, COURSE_SCROLL_INTERVAL_MS);
+    };
+    scrollToPlaceNow.current = scrollNow;
+    const scrollToPlace = throttleLeading(scrollNow, COURSE_SCROLL_INTERVAL_MS);
     const observer = new ResizeObserver(() => scrollToPlace());
     observer.observe(list);
     return () => observer.disconnect();
   }, []);
+
+  // Home opens before the saved progress is back: when it comes (the start-up restore, the
+  // backup), the learner's place moves with it.
+  const drawnWith = useRef(events);
+  useEffect(() => {
+    if (events !== drawnWith.current) scrollToPlaceNow.current?.();
+  }, [events]);
 
   const title: CSSProperties = styleFrom(theme.typography.headline, {
     height: 48,

@@ -19,6 +19,10 @@ export const VERB_TAP_DELAY_MS = 300;
 
 // Keeps the last row clear of the floating button.
 const LIST_BOTTOM_SPACE = 88;
+// The rows drawn before the list has measured its viewport: the prerendered first frame and the
+// first client render both hold them, enough to fill a tall phone, so the list's footer never
+// shows in the first frame.
+const FIRST_FRAME_ROWS = 12;
 
 const selectList = (state: AppState) => state.verbList.list;
 const selectSearchText = (state: AppState) => state.verbList.searchText;
@@ -141,6 +145,7 @@ export function VerbList({
       fixedItemHeight={theme.listRow.rowTwoLine.container.height as number}
       components={listComponents}
       increaseViewportBy={{ top: 200, bottom: 400 }}
+      initialItemCount={Math.min(FIRST_FRAME_ROWS, list.length)}
       data-testid="verb-list"
       style={{ height: '100%', backgroundColor: theme.list.backgroundColor }}
     />

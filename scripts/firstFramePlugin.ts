@@ -1,0 +1,75 @@
+// Vite build plugin: writes the app's first frame into index.html (home with its header, tabs and
+// first verb rows, rendered by React on the server side of the build), with the tiny script that
+// drops it when the learner saved another theme, and preloads of the fonts it is drawn in.
+import { runnerImport } from 'vite';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
+
+interface Prerender {
+  renderFirstFrame(): string;
+  firstFrameThemeScript(prerenderedTheme: string, containerId: string): string;
+  FIRST_FRAME_THEME: string;
+  ROOT_ELEMENT_ID: string;
+}
+
+const PRERENDER_ENTRY = '/src/ui/app/prerender.tsx';
+// The faces of the first frame: rows (400), the title (500), the tab labels (700).
+const FIRST_FRAME_FONTS = /roboto-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
+
+async function loadPrerender(root: string): Promise<Prerender> {
+  // Vite's module runner sets NODE_ENV for its own modules; the rest of the build must keep
+  // the production value it started with.
+  const nodeEnv = process.env.NODE_ENV;
+  try {
+    const { module } = await runnerImport<Prerender>(PRERENDER_ENTRY, {
+      root,
+      configFile: false,
+      logLevel: 'error',
+    });
+    return module;
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+}
+
+function fontPreloads(context: IndexHtmlTransformContext, base: string): string {
+  return Object.keys(context.bundle ?? {})
+    .filter((file) => FIRST_FRAME_FONTS.test(file))
+    .sort()
+    .map(
+      (file) =>
+        `<link rel="preload" href="${base}${file}" as="font" type="font/woff2" crossorigin>`,
+    )
+    .join('');
+}
+
+export function firstFramePlugin(): Plugin {
+  let root = process.cwd();
+  let base = '/';
+  return {
+    name: 'quorvel:first-frame',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        const prerender = await loadPrerender(root);
+        const container = `<div id="${prerender.ROOT_ELEMENT_ID}"></div>`;
+        if (!html.includes(container)) throw new Error(`index.html lacks ${container}`);
+        const script = prerender.firstFrameThemeScript(
+          prerender.FIRST_FRAME_THEME,
+          prerender.ROOT_ELEMENT_ID,
+        );
+        return html
+          .replace('</head>', `${fontPreloads(context, base)}</head>`)
+          .replace(
+            container,
+            `<div id="${prerender.ROOT_ELEMENT_ID}">${prerender.renderFirstFrame()}</div>` +
+              `<script>${script}</script>`,
+          );
+      },
+    },
+  };
+}
