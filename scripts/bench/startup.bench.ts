@@ -3,21 +3,19 @@
 // the gzipped size of the JavaScript, apart from the verb content.
 // Budgets: first rows under 1.0 s with 4× throttling; JavaScript under 150 KB gzipped without
 // the content.
-import { execFileSync, spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../chromium';
+import {
+  buildForProduction,
+  dist,
+  launchChromium,
+  phonePage,
+  serve,
+  throttleLabel,
+} from './browser';
 import { median } from './measure';
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const dist = join(root, 'dist');
-const vite = join(root, 'node_modules/.bin/vite');
 
 const RUNS = 5;
 const THROTTLED_BUDGET_MS = 1000;
@@ -30,51 +28,6 @@ declare global {
   }
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilServed(url: string, server: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error(`vite preview ended with ${server.exitCode}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`vite preview did not answer at ${url}`);
-}
-
-/** Serves dist/ on a free port; the caller stops the returned process. */
-async function serve(): Promise<{ url: string; server: ChildProcess }> {
-  const port = await freePort();
-  // Another preview of this project (the end-to-end tests' server) may hold Vite's lock.
-  const server = spawn(
-    vite,
-    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-    { cwd: root, stdio: 'ignore', env: { ...process.env, FORCE_COLOR: '0' } },
-  );
-  const url = `http://127.0.0.1:${port}/`;
-  try {
-    await waitUntilServed(url, server);
-  } catch (error) {
-    server.kill();
-    throw error;
-  }
-  return { url, server };
-}
-
 /** Milliseconds from navigation start to the frame that first shows a verb row, per run. */
 async function timeFirstRows(browser: Browser, url: string, cpuSlowdown: number) {
   const firstRows: number[] = [];
@@ -82,16 +35,7 @@ async function timeFirstRows(browser: Browser, url: string, cpuSlowdown: number)
   // The first run warms the file and font caches of the machine; it is not counted.
   for (let run = 0; run <= RUNS; run += 1) {
     // A fresh context each run: empty device store and HTTP cache, as on a first visit.
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const { context, page } = await phonePage(browser, cpuSlowdown);
     await page.addInitScript(() => {
       const observer = new MutationObserver(() => {
         if (!document.querySelector('[data-testid="verb-row"]')) return;
@@ -149,25 +93,14 @@ function reportSizes(): void {
 }
 
 export async function run(): Promise<void> {
-  // Always the current code: a build takes a few seconds. An earlier suite's Vite runner leaves
-  // NODE_ENV=development behind, which would build React's development bundle.
-  execFileSync(vite, ['build', '--logLevel', 'warn', '--bypass-lock'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
-
+  buildForProduction();
   const { url, server } = await serve();
-  const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, ...(isRoot ? ['--no-sandbox'] : [])],
-  });
+  const browser = await launchChromium();
   try {
     for (const cpuSlowdown of [1, 4]) {
       const { firstRows, firstPaint } = await timeFirstRows(browser, url, cpuSlowdown);
       const rows = median(firstRows);
-      const label = cpuSlowdown === 1 ? 'no throttling' : `CPU ${cpuSlowdown}× slower`;
+      const label = throttleLabel(cpuSlowdown);
       const budget =
         cpuSlowdown === 1
           ? ''

@@ -33,7 +33,11 @@ const PLAY_AREA_WIDTH = 56;
 // Keeps the last row clear of the floating button.
 const LIST_BOTTOM_SPACE = 88;
 
-const selectVerb = (state: AppState) => state.verb;
+// The fields the rows are drawn from, apart: the section in view changes while scrolling and
+// must not redraw the list.
+const selectVerbId = (state: AppState) => state.verb.id;
+const selectConjugationList = (state: AppState) => state.verb.conjugationList;
+const selectMeta = (state: AppState) => state.verb.meta;
 const selectColorFormatEnabled = (state: AppState) => state.user.colorFormatEnabled;
 
 interface FormRowProps {
@@ -123,14 +127,16 @@ export function ConjugationList() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
-  const verb = useStoreSelector(selectVerb);
+  const verbId = useStoreSelector(selectVerbId) ?? '';
+  const conjugationList = useStoreSelector(selectConjugationList);
+  const meta = useStoreSelector(selectMeta);
   const colorFormatEnabled = useStoreSelector(selectColorFormatEnabled);
-  const { id: verbId = '', conjugationList, meta } = verb;
   const sections = useMemo(
     () => verbSections(conjugationList, verbId, meta?.pattern ?? ''),
     [conjugationList, verbId, meta],
   );
   const rows = useMemo(() => sections.flatMap((section) => section.rows), [sections]);
+  const groupCounts = useMemo(() => sections.map((section) => section.rows.length), [sections]);
   const fills = useSuccessFills(verbId);
 
   const tap = useMemo(
@@ -166,26 +172,35 @@ export function ConjugationList() {
     [reportTense],
   );
 
+  const groupContent = useCallback(
+    (index: number) => (
+      <div role="heading" aria-level={2} style={theme.subheader.container}>
+        <span style={theme.subheader.text}>{texts.fullTenseLabel[sections[index].tense]}</span>
+      </div>
+    ),
+    [theme, sections],
+  );
+  const itemContent = useCallback(
+    (index: number) => {
+      const row = rows[index];
+      return (
+        <VerbConjugationListRow
+          row={row}
+          meta={meta}
+          colorFormatEnabled={colorFormatEnabled}
+          fill={fills.get(formKey(row.form)) ?? 0}
+          onTap={tap}
+        />
+      );
+    },
+    [rows, meta, colorFormatEnabled, fills, tap],
+  );
+
   return (
     <GroupedVirtuoso
-      groupCounts={sections.map((section) => section.rows.length)}
-      groupContent={(index) => (
-        <div role="heading" aria-level={2} style={theme.subheader.container}>
-          <span style={theme.subheader.text}>{texts.fullTenseLabel[sections[index].tense]}</span>
-        </div>
-      )}
-      itemContent={(index) => {
-        const row = rows[index];
-        return (
-          <VerbConjugationListRow
-            row={row}
-            meta={meta}
-            colorFormatEnabled={colorFormatEnabled}
-            fill={fills.get(formKey(row.form)) ?? 0}
-            onTap={tap}
-          />
-        );
-      }}
+      groupCounts={groupCounts}
+      groupContent={groupContent}
+      itemContent={itemContent}
       fixedItemHeight={ROW_HEIGHT}
       fixedGroupHeight={HEADER_HEIGHT}
       rangeChanged={onRangeChanged}

@@ -27,28 +27,17 @@ const VERB_PAGES = [
 
 const TUNE_WIDTH = 45;
 
-const selectVerb = (state: AppState) => state.verb;
+const selectId = (state: AppState) => state.verb.id;
+const selectInfinitive = (state: AppState) => state.verb.infinitive;
+const selectTranslation = (state: AppState) => state.verb.translation;
+const selectCurrentSection = (state: AppState) => state.verb.currentSection;
 
-export function VerbScreen() {
+/** The training button; apart, so that the section in view redraws nothing else. */
+function VerbTrainingButton() {
   const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
-  const { id, infinitive = '', translation = '', currentSection } = useStoreSelector(selectVerb);
-  const [pageIndex, setPageIndex] = useState(0);
-
-  const pageElements = useMemo(
-    () => [<ConjugationList key="conjugation" />, <VerbInfoPage key="info" />],
-    [],
-  );
-  const pages = useMemo(
-    () => VERB_PAGES.map((page, index) => ({ ...page, content: pageElements[index] })),
-    [pageElements],
-  );
-
-  const selectPage = useCallback((next: number) => {
-    logScreenView(VERB_PAGES[next]?.screenName ?? '', ScreenClass.verb);
-    setPageIndex(next);
-  }, []);
-
+  const id = useStoreSelector(selectId);
+  const currentSection = useStoreSelector(selectCurrentSection);
   const context = { dispatch, navigate: navigator.navigate };
   const trainingItems =
     id === undefined
@@ -67,6 +56,28 @@ export function VerbScreen() {
             onPress: () => trainVerb(context, id),
           },
         ];
+  return <FloatingActionButton label="Train this verb" items={trainingItems} />;
+}
+
+export function VerbScreen() {
+  const { navigator } = useAppServices();
+  const infinitive = useStoreSelector(selectInfinitive) ?? '';
+  const translation = useStoreSelector(selectTranslation) ?? '';
+  const [pageIndex, setPageIndex] = useState(0);
+
+  const pageElements = useMemo(
+    () => [<ConjugationList key="conjugation" />, <VerbInfoPage key="info" />],
+    [],
+  );
+  const pages = useMemo(
+    () => VERB_PAGES.map((page, index) => ({ ...page, content: pageElements[index] })),
+    [pageElements],
+  );
+
+  const selectPage = useCallback((next: number) => {
+    logScreenView(VERB_PAGES[next]?.screenName ?? '', ScreenClass.verb);
+    setPageIndex(next);
+  }, []);
 
   const header = (
     <DetailHeader
@@ -95,7 +106,7 @@ export function VerbScreen() {
       }}
     >
       <TabView pages={pages} index={pageIndex} onIndexChange={selectPage} topContainer={header} />
-      <FloatingActionButton label="Train this verb" items={trainingItems} />
+      <VerbTrainingButton />
     </div>
   );
 }
