@@ -345,6 +345,34 @@ describe('one device and its backup', () => {
   });
 });
 
+describe('the theme when progress comes back', () => {
+  it("keeps the device's newer theme in its store and writes it into the file", async () => {
+    const fileEvents = [0, 1].map((i) => lessonEvent('top3ERPresent', i, i));
+    drive.addBackup({
+      eventList: { events: fileEvents },
+      themeKey: 'indigoPink',
+      themeKeyUpdated: '1700000000000',
+    });
+    const phone = createDevice({
+      saved: savedProgress([], [], {
+        [KEYS.theme]: 'tealRed',
+        [KEYS.themeUpdated]: '1710000000000',
+      }),
+    });
+    await phone.start();
+    expect(phone.progress().events).toEqual(fileEvents);
+    expect(phone.saved()).toMatchObject({
+      [KEYS.theme]: 'tealRed',
+      [KEYS.themeUpdated]: '1710000000000',
+    });
+    expect(phone.shownThemes).toEqual([]);
+    expect(drive.backup()).toMatchObject({
+      themeKey: 'tealRed',
+      themeKeyUpdated: '1710000000000',
+    });
+  });
+});
+
 describe('two devices', () => {
   it('end with the union of both logs on both devices and in the file', async () => {
     const shared = [lessonEvent('top3ERPresent', 0, 0)];
