@@ -143,11 +143,15 @@ describe('meanings.tsv', () => {
     expect(infinitives).toEqual([...new Set(infinitives)].sort());
   });
 
+  // Lower-case words, and an object in brackets where the bare verb would read otherwise.
+  const PHRASE = String.raw`[a-z][a-z' -]*(?:\([a-z' ]+\)[a-z' -]*)*`;
+
   it('writes meanings in lower case, separated by "; "', () => {
+    const meaningList = new RegExp(`^${PHRASE}(?:; ${PHRASE})*$`);
     const malformed = rows.filter(
       ([, meanings, sentenceVerb]) =>
         !meanings ||
-        !/^[a-z][a-z' -]*(; [a-z][a-z' -]*)*$/.test(meanings) ||
+        !meaningList.test(meanings) ||
         new Set(meanings.split('; ')).size !== meanings.split('; ').length ||
         sentenceVerb === '',
     );
@@ -155,13 +159,12 @@ describe('meanings.tsv', () => {
   });
 
   it('gives every verb a sentence in every tense and person, starting with the subject', () => {
+    const sentence = new RegExp(`^(I|You|He|We|They)('d)? ${PHRASE}\\.$`);
     for (const [infinitive, meanings, sentenceVerb] of rows) {
       const forms = englishFormsFor(infinitive, sentenceVerb ?? meanings.split('; ')[0]);
       for (const tense of TENSES_ORDER) {
         for (let person = 0; person < 6; person++) {
-          expect(englishSentence(forms, tense, person)).toMatch(
-            /^(I|You|He|We|They)('d)? [a-z][a-z' -]*\.$/,
-          );
+          expect(englishSentence(forms, tense, person)).toMatch(sentence);
         }
       }
     }

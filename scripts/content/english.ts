@@ -169,6 +169,9 @@ const SENTENCE_OVERRIDES: Record<string, EnglishVerbForms['tenses']> = {
   pouvoir: { PRESENT: 'can', IMPARFAIT: 'could', CONDITIONAL: 'could' },
   devoir: { CONDITIONAL: 'should', SUBJUNCTIVE: 'must' },
   vouloir: { CONDITIONAL: 'would like' },
+  // The weather is told as it happens: "Il pleut." is "It is raining."
+  pleuvoir: { PRESENT: 'is raining' },
+  neiger: { PRESENT: 'is snowing' },
 };
 
 function pastAndParticiple(verb: string): readonly [string, string] {
@@ -220,9 +223,11 @@ function presentParticiple(verb: string, past: string): string {
 
 function simplePastImparfait(verb: string, phrase: string): boolean {
   // A phrase decides alone when listed ("have to"); "have dinner" is an action, "be worth" a state.
-  if (SIMPLE_PAST_IMPARFAIT.has(phrase)) return true;
+  // An object in brackets changes nothing: "seem (tired)" is a state as "seem" is.
+  const unbracketed = phrase.replace(/ \([^)]*\)/g, '');
+  if (SIMPLE_PAST_IMPARFAIT.has(unbracketed)) return true;
   if (verb === 'be') return true;
-  return phrase === verb && SIMPLE_PAST_IMPARFAIT.has(verb);
+  return unbracketed === verb && SIMPLE_PAST_IMPARFAIT.has(verb);
 }
 
 type WordForms = { third: string; past: string; participle: string; ing: string };

@@ -105,10 +105,29 @@ export function trainedForms(entry: LefffEntry): FrenchForms {
   return result;
 }
 
-export function isComplete(forms: FrenchForms): boolean {
-  return [...SIMPLE_TENSES, 'K' as const].every((tense) =>
-    forms[tense].every((form) => form !== ''),
+/** Every form of the persons the verb has (all six unless told), and the participle, is there. */
+export function isComplete(
+  forms: FrenchForms,
+  hasPerson: (person: number) => boolean = () => true,
+): boolean {
+  return (
+    forms.K.every((form) => form !== '') &&
+    SIMPLE_TENSES.every((tense) =>
+      forms[tense].every((form, person) => form !== '' || !hasPerson(person)),
+    )
   );
+}
+
+/** The person of an impersonal verb: "il faut". */
+export const IMPERSONAL_PERSON = 2;
+
+/** An impersonal verb's forms: the third person singular alone, the other persons empty. */
+export function impersonalForms(forms: FrenchForms): FrenchForms {
+  const result = { K: [...forms.K] } as FrenchForms;
+  for (const tense of SIMPLE_TENSES) {
+    result[tense] = forms[tense].map((form, person) => (person === IMPERSONAL_PERSON ? form : ''));
+  }
+  return result;
 }
 
 export function cloneForms(forms: FrenchForms): FrenchForms {

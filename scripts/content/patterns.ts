@@ -48,12 +48,13 @@ function moveForm(
   return verb.stem + vowel + verb.cluster + rest.slice(1 + (model.cluster ?? '').length);
 }
 
-/** Every trained form and the participle equal the model's moved onto the verb. */
+/** Every trained form of the verb's persons and the participle equal the model's moved onto the verb. */
 function followsModel(
   verb: string,
   forms: FrenchForms,
   pattern: PatternDefinition,
   model: FrenchForms,
+  hasPerson: (person: number) => boolean,
 ): EndingMatch | undefined {
   const verbMatch = matchEnding(verb, pattern.ending);
   const modelMatch = matchEnding(pattern.exemplar, pattern.ending);
@@ -61,6 +62,7 @@ function followsModel(
   for (const tense of [...SIMPLE_TENSES, 'K' as const]) {
     const ok = model[tense].every(
       (form, person) =>
+        (tense !== 'K' && !hasPerson(person)) ||
         moveForm(form, pattern.ending, modelMatch, verbMatch) === forms[tense][person],
     );
     if (!ok) return undefined;
@@ -71,16 +73,18 @@ function followsModel(
 /**
  * The pattern whose model the verb follows exactly. When several fit, the longest ending wins,
  * then a plain suffix over a stem change (acheter is "eter-ète", not "e*er"), then usage order.
+ * An impersonal verb is compared in the persons it has (`hasPerson`).
  */
 export function classify(
   verb: string,
   forms: FrenchForms,
   catalogue: readonly PatternDefinition[],
   modelForms: (exemplar: string) => FrenchForms,
+  hasPerson: (person: number) => boolean = () => true,
 ): PatternDefinition | undefined {
   let best: { pattern: PatternDefinition; length: number; plain: boolean } | undefined;
   for (const pattern of catalogue) {
-    const match = followsModel(verb, forms, pattern, modelForms(pattern.exemplar));
+    const match = followsModel(verb, forms, pattern, modelForms(pattern.exemplar), hasPerson);
     if (!match) continue;
     const plain = 'suffix' in pattern.ending;
     if (

@@ -7,9 +7,12 @@ import type { PatternRecord } from '../../src/data/types';
 import { CATALOGUE } from './catalogue';
 import type { PatternDefinition } from './catalogue';
 import { englishFormsFor } from './english';
-import { countedFrequencies, readFrequencies } from './frequency';
+import { countedFrequencies, mayBeQuestion, readFrequencies } from './frequency';
+import type { FormCounts } from './frequency';
 import {
   applyOverrides,
+  IMPERSONAL_PERSON,
+  impersonalForms,
   isComplete,
   loadLefff,
   readOverrides,
@@ -26,10 +29,17 @@ import {
   readEtreVerbs,
   readExcludedForms,
   readExcludedVerbs,
+  readImpersonalVerbs,
   readMeanings,
+  readPronominalVerbs,
+  readSharedForms,
 } from './sources';
+import { bareInfinitive, takesEn } from '../../src/data/pronominal';
 
-/** How many verbs the database holds, catalogue exemplars from outside the top included. */
+/**
+ * How many verbs the database holds, catalogue exemplars from outside the top included; the
+ * pronominal and impersonal entries come on top of them.
+ */
 export const DATABASE_SIZE = 1250;
 
 // Lefff also lists hyphenated compounds (sous-estimer) and odd capitalised keys; a stored form is
@@ -109,8 +119,23 @@ export function runPipeline(frequencyFile: string): PipelineResult {
     return found;
   };
 
-  const counts = countedFrequencies(readFrequencies(frequencyFile), excludedForms);
+  const pronominalShares = readPronominalVerbs();
+  const impersonal = readImpersonalVerbs();
+  const frequencies = readFrequencies(frequencyFile);
+  const imperatives = pronominalImperatives([...pronominalShares.keys()], forms);
+  const claimed = new Set([...imperatives.values()].flat());
+  const reflexiveForBareVerbs = new Set(
+    [...frequencies.reflexive.keys()].filter(
+      (token) => !claimed.has(token) && mayBeQuestion(token),
+    ),
+  );
+  const counts = countedFrequencies(
+    frequencies,
+    { excluded: excludedForms, shares: readSharedForms() },
+    reflexiveForBareVerbs,
+  );
   const scores = scoreVerbs(rankingInputs(forms), counts);
+  sharePronominalScores(scores, pronominalShares, imperatives, frequencies);
   const order = [...scores.keys()].sort(byScore(scores));
 
   const patternOf = new Map<string, PatternDefinition>();
@@ -124,8 +149,11 @@ export function runPipeline(frequencyFile: string): PipelineResult {
     const excluded = excludedVerbs.get(verb);
     if (excluded !== undefined) return excluded;
     const verbForms = forms.get(verb);
-    if (!verbForms || !isComplete(verbForms)) return 'defective: a person or tense is missing';
-    const fitting = classify(verb, verbForms, CATALOGUE, modelForms);
+    const hasPerson = personsOf(impersonal.has(verb));
+    if (!verbForms || !isComplete(verbForms, hasPerson)) {
+      return 'defective: a person or tense is missing';
+    }
+    const fitting = classify(verb, verbForms, CATALOGUE, modelForms, hasPerson);
     const assignment = assignments.get(verb);
     if (assignment) {
       if (fitting)
@@ -152,6 +180,7 @@ export function runPipeline(frequencyFile: string): PipelineResult {
   let exemplarsOutside = exemplars.length;
   for (const verb of order) {
     if (top.size + exemplarsOutside >= DATABASE_SIZE) break;
+    if (impersonal.has(verb) || pronominalShares.has(verb)) continue;
     const reason = whyNot(verb);
     if (reason) {
       skipped.push({ verb, score: scores.get(verb) ?? 0, reason });
@@ -160,7 +189,25 @@ export function runPipeline(frequencyFile: string): PipelineResult {
       if (exemplars.includes(verb)) exemplarsOutside -= 1;
     }
   }
-  const selection = [...new Set([...top, ...exemplars])].sort(byScore(scores));
+  for (const verb of impersonal) {
+    const reason = whyNot(verb);
+    if (reason) throw new Error(`impersonal-verbs.tsv: ${verb} cannot be shipped: ${reason}`);
+  }
+  // A pronominal entry has the bare verb's forms and pattern, whether the bare verb ships or not.
+  for (const verb of pronominalShares.keys()) {
+    const bare = bareInfinitive(verb);
+    const bareForms = forms.get(bare);
+    const fitting = bareForms && classify(bare, bareForms, CATALOGUE, modelForms);
+    const pattern = fitting ?? patternsById.get(assignments.get(bare)?.pattern ?? '');
+    if (!bareForms || !isComplete(bareForms) || !pattern) {
+      throw new Error(`pronominal-verbs.tsv: ${verb} has no complete forms or no pattern`);
+    }
+    forms.set(verb, bareForms);
+    patternOf.set(verb, pattern);
+  }
+  const selection = [
+    ...new Set([...top, ...exemplars, ...impersonal, ...pronominalShares.keys()]),
+  ].sort(byScore(scores));
   for (const exemplar of exemplars) {
     const own = CATALOGUE.find((pattern) => pattern.exemplar === exemplar);
     if (patternOf.get(exemplar) !== own) {
@@ -176,8 +223,11 @@ export function runPipeline(frequencyFile: string): PipelineResult {
   for (const verb of selection) {
     const meaning = meanings.get(verb);
     if (!meaning) continue;
-    const verbForms = forms.get(verb) as FrenchForms;
-    const withEtre = alwaysAuxEtre(verb) || etreVerbs.has(verb);
+    const isImpersonal = impersonal.has(verb);
+    const found = forms.get(verb) as FrenchForms;
+    const verbForms = isImpersonal ? impersonalForms(found) : found;
+    const bare = bareInfinitive(verb);
+    const withEtre = bare !== verb || alwaysAuxEtre(verb) || etreVerbs.has(verb);
     if (withEtre && pluralParticiple(verbForms.K[0]) !== verbForms.K[1]) {
       throw new Error(
         `${verb}: plural participle ${verbForms.K[1]} is not ${pluralParticiple(verbForms.K[0])}`,
@@ -189,7 +239,8 @@ export function runPipeline(frequencyFile: string): PipelineResult {
       frequencyCount: scores.get(verb) ?? 0,
       pattern: (patternOf.get(verb) as PatternDefinition).id,
       withEtre,
-      aspirated: aspirated.has(verb),
+      aspirated: aspirated.has(bare),
+      impersonal: isImpersonal,
       meanings: meaning.meanings,
       english,
       forms: [...SIMPLE_TENSES.flatMap((tense) => verbForms[tense]), verbForms.K[0]],
@@ -209,4 +260,55 @@ export function runPipeline(frequencyFile: string): PipelineResult {
     assigned,
     selection,
   };
+}
+
+const personsOf =
+  (isImpersonal: boolean) =>
+  (person: number): boolean =>
+    !isImpersonal || person === IMPERSONAL_PERSON;
+
+/**
+ * The corpus tokens of each pronominal verb's imperatives, which show the pronoun: "lève-toi",
+ * "levons-nous", "levez-vous"; with "en", "va-t'" (of "va-t'en"), "allons-nous-en", "allez-vous-en".
+ */
+function pronominalImperatives(
+  verbs: readonly string[],
+  forms: ReadonlyMap<string, FrenchForms>,
+): Map<string, string[]> {
+  const result = new Map<string, string[]>();
+  for (const verb of verbs) {
+    const present = forms.get(bareInfinitive(verb))?.P;
+    if (!present) continue;
+    // The imperative singular drops the "s" of "tu lèves", "tu vas": "lève-toi", "va-t'en".
+    const singular = /es$|^vas$/.test(present[1]) ? present[1].slice(0, -1) : present[1];
+    result.set(
+      verb,
+      takesEn(verb)
+        ? [`${singular}-t'`, `${present[3]}-nous-en`, `${present[4]}-vous-en`]
+        : [`${singular}-toi`, `${present[3]}-nous`, `${present[4]}-vous`],
+    );
+  }
+  return result;
+}
+
+/**
+ * A pronominal verb's score: its imperatives, and its share of the bare verb's score. The bare
+ * verb keeps its own: the corpus cannot tell "je me lève" from "je lève", and taking an estimate
+ * away from it would reshuffle the course's units on a guess.
+ */
+function sharePronominalScores(
+  scores: Map<string, number>,
+  shares: ReadonlyMap<string, number>,
+  imperatives: ReadonlyMap<string, readonly string[]>,
+  frequencies: FormCounts,
+): void {
+  for (const [verb, share] of shares) {
+    const bare = bareInfinitive(verb);
+    const bareScore = scores.get(bare) ?? 0;
+    const own = (imperatives.get(verb) ?? []).reduce(
+      (sum, token) => sum + (frequencies.reflexive.get(token) ?? 0),
+      0,
+    );
+    scores.set(verb, Math.round(share * bareScore + own));
+  }
 }

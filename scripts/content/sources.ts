@@ -15,6 +15,34 @@ function keyed(name: string, minFields: number): Map<string, string> {
 /** Homograph forms left out of the frequency count, with the reason for each. */
 export const readExcludedForms = () => keyed('excluded-forms.tsv', 2);
 
+/** A number from 0 to 1 in a source file, or a mistake in it. */
+function share(name: string, key: string, text: string): number {
+  const value = Number(text);
+  if (!(value > 0 && value <= 1)) throw new Error(`${name}: "${key}" has the share "${text}"`);
+  return value;
+}
+
+function sharesOf(name: string): Map<string, number> {
+  const result = new Map<string, number>();
+  for (const [key, value] of readTable(sourceFile(name), 3)) {
+    if (result.has(key)) throw new Error(`${name}: "${key}" is listed twice`);
+    result.set(key, share(name, key, value));
+  }
+  return result;
+}
+
+/** Homograph forms that count only in part: the share of their uses that are the verb. */
+export const readSharedForms = () => sharesOf('shared-forms.tsv');
+
+/**
+ * The pronominal verbs the database has as entries of their own, with the share of the bare
+ * verb's uses that are theirs where the corpus cannot show the pronoun ("je m'appelle").
+ */
+export const readPronominalVerbs = () => sharesOf('pronominal-verbs.tsv');
+
+/** Verbs conjugated in the third person singular only ("il faut", "il pleut"). */
+export const readImpersonalVerbs = () => new Set(keyed('impersonal-verbs.tsv', 2).keys());
+
 /** Verbs left out of the database (pronominal, impersonal, coarse, spelling variants). */
 export const readExcludedVerbs = () => keyed('excluded-verbs.tsv', 2);
 

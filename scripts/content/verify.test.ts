@@ -28,6 +28,7 @@ const pouvoir: StoredVerbFields = {
   pattern: 'fr-conj-3-pouvoir',
   withEtre: false,
   aspirated: false,
+  impersonal: false,
   meanings: ['be able to'],
   english: { base: 'be' },
   forms: simple(

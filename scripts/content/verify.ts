@@ -3,6 +3,7 @@
 // sources/verify-exceptions.tsv; anything else fails the run.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { bareInfinitive } from '../../src/data/pronominal';
 import { parseStoredVerb, pluralParticiple } from '../../src/data/storedVerb';
 import type { StoredContent, StoredVerbFields } from '../../src/data/storedVerb';
 import { VERBS_FILE } from './paths';
@@ -56,6 +57,8 @@ export function compareVerb(verb: StoredVerbFields, conjugation: Conjugation): M
   }
   const mismatches: Mismatch[] = [];
   const check = (cell: string, shipped: string, line: string | undefined) => {
+    // An impersonal verb ships no form of the other persons.
+    if (shipped === '') return;
     const variants = (line ?? '')
       .split(',')
       .map((variant) => variant.trim())
@@ -109,7 +112,8 @@ function main(): number {
       '--tense=present,imperfect,future,past',
     ],
     {
-      input: verbs.map((verb) => verb.base).join('\n') + '\n',
+      // verbiste conjugates "se lever" as "lever": the forms are compared, not the pronoun.
+      input: verbs.map((verb) => bareInfinitive(verb.base)).join('\n') + '\n',
       encoding: 'utf8',
       maxBuffer: 256 * 1024 * 1024,
     },
@@ -127,7 +131,10 @@ function main(): number {
     return 1;
   }
   const mismatches = verbs.flatMap((verb, index) => compareVerb(verb, blocks[index]));
-  const compared = verbs.reduce((sum, verb) => sum + 37 + (verb.withEtre ? 1 : 0), 0);
+  const compared = verbs.reduce(
+    (sum, verb) => sum + verb.forms.filter((form) => form !== '').length + (verb.withEtre ? 1 : 0),
+    0,
+  );
 
   const exceptions = readVerifyExceptions();
   const unexplained = mismatches.filter(

@@ -11,9 +11,9 @@ const MARKS = /[[\](){}«»⁅⁆⸠⸡⧼⧽]/g;
 
 /** The pair the compound rule writes for an être participle shown with one form. */
 function withAgreementPair(text: string): string | undefined {
-  const singular = /^Il\/elle (?:est|était) ([^ /]+)$/.exec(text);
+  const singular = /^Il\/elle (?:s'en |s')?(?:est|était) ([^ /]+)$/.exec(text);
   if (singular) return `${text}/${singular[1]}e`;
-  const plural = /^Ils\/elles (?:sont|étaient) ([^ /]+)$/.exec(text);
+  const plural = /^Ils\/elles (?:se |s'en |s')?(?:sont|étaient) ([^ /]+)$/.exec(text);
   if (plural) return `${text}/${plural[1].slice(0, -1)}es`;
   return undefined;
 }
@@ -32,14 +32,14 @@ function displayedForms(): Shown[] {
     const verbId = record.base;
     TENSES_ORDER.forEach((tense, block) => {
       const sheet = buildCheatSheet({ pronoun: ALL_PRONOUNS[0], verbId, tense });
-      for (const pronoun of ALL_PRONOUNS) {
+      for (const pronoun of record.persons) {
         const entry = record.conjugationList[block * 6 + PRONOUN_POSITION[pronoun]];
         shown.push({ verbId, pattern, tense, text: formatForTable(entry).french });
         shown.push({
           verbId,
           pattern,
           tense,
-          text: cheatSheetRowText(sheet.conjugationTable![pronoun]),
+          text: cheatSheetRowText(sheet.conjugationTable![pronoun]!),
         });
       }
     });
@@ -60,7 +60,8 @@ describe('annotation of the whole database', () => {
   }));
 
   it('covers every verb in every tense and person, on both screens', () => {
-    expect(shown).toHaveLength(getVerbList().length * ALL_TENSES.length * ALL_PRONOUNS.length * 2);
+    const persons = getVerbList().reduce((sum, verb) => sum + verb.persons.length, 0);
+    expect(shown).toHaveLength(persons * ALL_TENSES.length * 2);
   });
 
   it('gives back the displayed text once the marks are removed', () => {

@@ -159,6 +159,37 @@ describe('markConjugationParts', () => {
     // Unmarked
     ['', PRESENT, 'parler', 'Je parle', 'Je parle'],
     ['fr-conj-9', PRESENT, 'parler', 'Je parle', 'Je parle'],
+    // Pronominal verbs: the reflexive pronoun is part of the subject, the stem the bare verb's
+    ['fr-conj-1-e*er', PRESENT, 'se lever', 'Je me lève', '[Je me] (l⁅è⁆v){e}'],
+    ['fr-conj-1-eler-elle', PRESENT, "s'appeler", "Je m'appelle", "[Je m'](appel){⁅l⁆e}"],
+    ['fr-conj-1-eler-elle', PRESENT, "s'appeler", 'Nous nous appelons', '[Nous nous] (appel){ons}'],
+    [
+      'fr-conj-1-e*er',
+      SUBJUNCTIVE,
+      'se lever',
+      'Que nous nous levions',
+      '[Que nous nous] (lev){ions}',
+    ],
+    [
+      'fr-conj-1-é*er',
+      SUBJUNCTIVE,
+      "s'inquiéter",
+      "Que je m'inquiète",
+      "[Que je m'](inqui⁅è⁆t){e}",
+    ],
+    ['fr-conj-3-enir', PAST, 'se souvenir', 'Je me suis souvenu', '[Je me] ⧼suis⧽ (souv⸠enu⸡)'],
+    ['fr-conj-1-e*er', PLUS_QUE_PARFAIT, 'se lever', "Tu t'étais levé", "[Tu t']⧼étais⧽ (lev){é}"],
+    [
+      'fr-conj-3-seoir',
+      PAST,
+      "s'asseoir",
+      "Il/elle s'est assis/assise",
+      "[Il/elle s']⧼est⧽ (as⸠sis⸡/as⸠sis⸡⧼e⧽)",
+    ],
+    ['fr-conj-3-aller', PRESENT, "s'en aller", "Je m'en vais", "[Je m'en] (⸠vais⸡)"],
+    // Impersonal verbs: "Il" alone
+    ['fr-conj-3-valoir', PRESENT, 'falloir', 'Il faut', '[Il] (⸠faut⸡)'],
+    ['fr-conj-1-ger', IMPARFAIT, 'neiger', 'Il neigeait', '[Il] (neig⁅e⁆){ait}'],
   ])('%s, %s: %s "%s" → %s', (pattern, tense, verbId, text, annotated) => {
     expect(annotate(pattern, tense, verbId, text)).toBe(annotated);
   });

@@ -3,6 +3,7 @@
 // whole annotated text.
 import { Tense, VerbPattern } from '../core/vocabulary';
 import { ETRE_AUX_LIST, IrregularPastParticiple, RegularEndings } from './formTables';
+import { bareInfinitive, isPronominal } from '../data/pronominal';
 import type { ConjugationTable } from '../data/types';
 
 export interface AnnotationRequest {
@@ -35,6 +36,8 @@ const PRONOUN_TOKENS = [
   'Que vous ',
   'Ils/elles ',
   "Qu'ils ",
+  // An impersonal verb's one subject: "Il faut".
+  'Il ',
 ] as const;
 
 const ELIDED_PRONOUNS: ReadonlySet<string> = new Set(["J'", "Que j'"]);
@@ -437,6 +440,37 @@ function selectRule(pattern: string, tense: Tense): Rule {
   return row?.rule ?? DEFAULT_RULES[tense];
 }
 
+// ─── Pronominal verbs ──────────────────────────────────────────────────────────
+
+// The personal pronoun, then the reflexive one (with "en" for s'en aller): "Je me lève",
+// "Tu t'es levé", "Nous nous en allons", "Qu'il s'appelle".
+const REFLEXIVE_SUBJECT =
+  /^(Je|Tu|Il\/elle|Nous|Vous|Ils\/elles|Que je|Que tu|Qu'il|Que nous|Que vous|Qu'ils) ((?:me|te|se|nous|vous)(?: en)? |[mts]'(?:en )?)(.+)$/;
+
+/**
+ * A pronominal verb's form is marked as the bare verb's, the reflexive pronoun being part of the
+ * subject: "Je me lève" is marked as "Je lève", then "[Je] (l⁅è⁆v){e}" becomes
+ * "[Je me] (l⁅è⁆v){e}"; "Je m'appelle" goes through "J'appelle" to "[Je m'](appel){⁅l⁆e}".
+ */
+function markPronominalParts(
+  conjugation: string,
+  tense: Tense,
+  verbId: string,
+  pattern: string,
+): string {
+  const found = REFLEXIVE_SUBJECT.exec(conjugation);
+  if (!found) return conjugation;
+  const [, pronoun, reflexive, rest] = found;
+  const elided = /^(?:Je|Que je)$/.test(pronoun) && /^[aeéèêiîoôuhœ]/.test(rest);
+  const bareText = elided ? `${pronoun.slice(0, -1)}'${rest}` : `${pronoun} ${rest}`;
+  const form = readForm(bareText, bareInfinitive(verbId), pattern);
+  if (form === undefined) return conjugation;
+  const marked = selectRule(pattern, tense)(form);
+  const afterPronoun = marked.slice(marked.indexOf(']') + 1).replace(/^ /, '');
+  const subject = `${pronoun} ${reflexive.trimEnd()}`;
+  return `[${subject}]${subject.endsWith("'") ? '' : ' '}${afterPronoun}`;
+}
+
 /** The displayed text with bracket marks around its parts; unmarked when nothing applies. */
 export function markConjugationParts(request: AnnotationRequest): string {
   const { conjugation, tense, verbId } = request;
@@ -444,6 +478,7 @@ export function markConjugationParts(request: AnnotationRequest): string {
   // By substring, so the catalogue-only ids ("fr-conj-1-uer") pass through "fr-conj-1".
   if (!pattern || !KNOWN_PATTERNS.some((known) => pattern.includes(known))) return conjugation;
   if (request.enabled === false) return conjugation;
+  if (isPronominal(verbId)) return markPronominalParts(conjugation, tense, verbId, pattern);
   const form = readForm(conjugation, verbId, pattern);
   return form === undefined ? conjugation : selectRule(pattern, tense)(form);
 }

@@ -16,7 +16,10 @@ import type { CheatSheet } from './cheatSheet';
 import { looseAction } from '../core/testing/looseAction';
 
 function rowTexts(sheet: CheatSheet): string[] {
-  return ALL_PRONOUNS.map((pronoun) => cheatSheetRowText(sheet.conjugationTable![pronoun]));
+  return ALL_PRONOUNS.flatMap((pronoun) => {
+    const entry = sheet.conjugationTable?.[pronoun];
+    return entry ? [cheatSheetRowText(entry)] : [];
+  });
 }
 
 describe('cheat-sheet builder', () => {
@@ -90,8 +93,30 @@ describe('cheat-sheet builder', () => {
     });
     expect(sheet.tense).toBe('Indicatif - Passé composé');
     expect(sheet.patternLabel).toBe('Group 1 (fr-conj-1)');
-    expect(sheet.conjugationTable?.THIRD_PERSON_SINGULAR.pronoun).toBe('Il/elle/on a');
+    expect(sheet.conjugationTable?.THIRD_PERSON_SINGULAR?.pronoun).toBe('Il/elle/on a');
     expect(rowTexts(sheet)[2]).toBe('Il/elle a parlé');
+  });
+
+  it('gives a pronominal verb its reflexive pronoun in the subject, an impersonal verb "il" alone', () => {
+    const souvenir = buildCheatSheet({
+      pronoun: Pronoun.FIRST_PERSON_SINGULAR,
+      verbId: 'se souvenir',
+      tense: Tense.PAST,
+    });
+    expect(rowTexts(souvenir)).toEqual([
+      'Je me suis souvenu',
+      "Tu t'es souvenu",
+      "Il/elle s'est souvenu",
+      'Nous nous sommes souvenus',
+      'Vous vous êtes souvenus',
+      'Ils/elles se sont souvenus',
+    ]);
+    const falloir = buildCheatSheet({
+      pronoun: Pronoun.THIRD_PERSON_SINGULAR,
+      verbId: 'falloir',
+      tense: Tense.PRESENT,
+    });
+    expect(rowTexts(falloir)).toEqual(['Il faut']);
   });
 
   it('gives empty texts and no table when the pronoun, verb or tense is missing', () => {

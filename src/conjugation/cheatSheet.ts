@@ -25,7 +25,8 @@ export interface CheatSheet {
   readonly infinitive: string;
   readonly tense: string;
   readonly patternLabel: string;
-  readonly conjugationTable: Readonly<Record<Pronoun, CheatSheetTableEntry>> | undefined;
+  /** The persons the verb has: all six, or "il" alone for an impersonal verb. */
+  readonly conjugationTable: Readonly<Partial<Record<Pronoun, CheatSheetTableEntry>>> | undefined;
 }
 
 const EMPTY_CHEAT_SHEET: CheatSheet = {
@@ -82,18 +83,19 @@ export function buildCheatSheet({
 }): CheatSheet {
   if (!pronoun || !verbId || !tense) return EMPTY_CHEAT_SHEET;
   const table = tenseTableOf(verbId, tense);
+  const persons = getVerbById(verbId)?.persons ?? ALL_PRONOUNS;
   return {
     infinitive: buildInfinitive(verbId),
     tense: buildTense(tense),
     patternLabel: buildPatternLabel({ verbId }),
     conjugationTable:
       table &&
-      (Object.fromEntries(
-        ALL_PRONOUNS.map((person) => {
+      Object.fromEntries(
+        persons.map((person) => {
           const [subject, form] = table[person];
           return [person, { pronoun: capitalized(subject), conjugation: form }];
         }),
-      ) as Record<Pronoun, CheatSheetTableEntry>),
+      ),
   };
 }
 

@@ -128,6 +128,28 @@ describe('formatForTable', () => {
     ],
     ["J'étais.|I was.|IMPARFAIT", "J'étais", 'I was', 'IMPARFAIT'],
     ['Il a été.|He was.|PAST', 'Il/elle a été', 'He/She was', 'PAST'],
+    // Pronominal verbs agree after the reflexive pronoun; impersonal ones keep "Il" alone
+    ["Il s'est levé.|He got up.|PAST", "Il/elle s'est levé/levée", 'He/She got up', 'PAST'],
+    [
+      'Ils se sont levés.|They got up.|PAST',
+      'Ils/elles se sont levés/levées',
+      'They got up',
+      'PAST',
+    ],
+    [
+      "Ils s'étaient levés.|They'd got up.|PLUS_QUE_PARFAIT",
+      "Ils/elles s'étaient levés/levées",
+      "They'd got up",
+      'PLUS_QUE_PARFAIT',
+    ],
+    [
+      "Il s'en est allé.|He went away.|PAST",
+      "Il/elle s'en est allé/allée",
+      'He/She went away',
+      'PAST',
+    ],
+    ['Il faut.|It is necessary.|PRESENT', 'Il faut', 'It is necessary', 'PRESENT'],
+    ['Il a plu.|It rained.|PAST', 'Il a plu', 'It rained', 'PAST'],
   ])('turns "%s" into the row "%s", "%s", %s', (entry, french, english, tense) => {
     expect(formatForTable(entry)).toEqual({ french, english, tense });
   });

@@ -39,7 +39,9 @@ export function getConjugationListsForPronoun(
 ): readonly (readonly string[])[] {
   return verbs.map((verb) => {
     const moods = verb.conjugationTable?.CONJUGAISON;
-    return moods ? tablesInListOrder(moods).map((table) => table[pronoun][1]) : [];
+    // An impersonal verb has no form of the other persons.
+    if (!moods || !verb.persons.includes(pronoun)) return [];
+    return tablesInListOrder(moods).map((table) => table[pronoun][1]);
   });
 }
 
@@ -102,32 +104,29 @@ function replaceFirst(text: string, find: string, put: string): string {
   return index < 0 ? text : text.slice(0, index) + put + text.slice(index + find.length);
 }
 
-// The agreement of a participle after être, written beside the masculine: (auxiliary, feminine).
-const AGREEMENT_PAIRS: readonly (readonly [string, (participle: string) => string])[] = [
-  ['il/elle est ', (w) => `${w}e`],
-  ['il/elle était ', (w) => `${w}e`],
-  ['ils/elles sont ', (w) => `${w.slice(0, -1)}es`],
-  ['ils/elles étaient ', (w) => `${w.slice(0, -1)}es`],
+// The agreement of a participle after être, written beside the masculine: (subject and
+// auxiliary, feminine). A pronominal verb's reflexive pronoun sits before the auxiliary: "il/elle
+// s'est levé/levée", "ils/elles se sont levés/levées", "il/elle s'en est allé/allée".
+const AGREEMENT_PAIRS: readonly (readonly [RegExp, (participle: string) => string])[] = [
+  [/^(il\/elle (?:s'en |s')?(?:est|était) )(\S+)$/, (w) => `${w}e`],
+  [/^(ils\/elles (?:se |s'en |s')?(?:sont|étaient) )(\S+)$/, (w) => `${w.slice(0, -1)}es`],
 ];
 
 /** One `conjugationList` entry as the three texts of a verb-screen row, both genders shown. */
 export function formatForTable(entry: string): TableRowTexts {
-  const both = replaceFirst(
-    replaceFirst(
-      entry.replaceAll('.', '').replaceAll('He ', 'He/She ').replaceAll("He'd ", "He'd/She'd "),
-      'Il ',
-      'il/elle ',
-    ),
-    'Ils ',
-    'ils/elles ',
-  );
+  // An impersonal verb's "Il faut." ("It is necessary.") has no feminine.
+  const impersonal = entry.startsWith('Il ') && entry.includes('|It ');
+  const bothEnglish = entry
+    .replaceAll('.', '')
+    .replaceAll('He ', 'He/She ')
+    .replaceAll("He'd ", "He'd/She'd ");
+  const singular = impersonal ? bothEnglish : replaceFirst(bothEnglish, 'Il ', 'il/elle ');
+  const both = replaceFirst(singular, 'Ils ', 'ils/elles ');
   const [frenchSentence, english = '', tense = ''] = both.split('|');
   let french = frenchSentence.toLowerCase();
-  for (const [start, feminine] of AGREEMENT_PAIRS) {
-    if (french.startsWith(start)) {
-      const participle = french.split(' ')[2];
-      french = `${start}${participle}/${feminine(participle)}`;
-    }
+  for (const [subject, feminine] of AGREEMENT_PAIRS) {
+    const found = subject.exec(french);
+    if (found) french = `${found[1]}${found[2]}/${feminine(found[2])}`;
   }
   return { french: french.charAt(0).toUpperCase() + french.slice(1).toLowerCase(), english, tense };
 }

@@ -178,18 +178,29 @@ describe('verb filters over the database', () => {
     getVerbById(base)?.conjugationTable.CONJUGAISON.INDICATIF.PASSÉ_COMPOSÉ
       .FIRST_PERSON_SINGULAR[0];
 
-  it('leaves out every verb whose passé composé begins "je suis" by default, and keeps only those on request', () => {
-    const withEtre = verbs.filter(
-      (verb) =>
-        verb.conjugationTable.CONJUGAISON.INDICATIF.PASSÉ_COMPOSÉ.FIRST_PERSON_SINGULAR[0] ===
-        'je suis',
+  it('leaves out every verb whose passé composé begins "je suis" (or "je me suis") by default, and keeps only those on request', () => {
+    const withEtre = verbs.filter((verb) =>
+      /^je (?:me |m'en )?suis$/.test(
+        verb.conjugationTable.CONJUGAISON.INDICATIF.PASSÉ_COMPOSÉ.FIRST_PERSON_SINGULAR[0],
+      ),
     );
+    // An impersonal verb has no first person, so no auxiliary there: it passes both tests.
+    const impersonal = verbs.filter((verb) => !verb.persons.includes('FIRST_PERSON_SINGULAR'));
     expect(withEtre.length).toBeGreaterThan(0);
     expect(verbs.filter(getPasseComposeMatcher())).toHaveLength(verbs.length - withEtre.length);
     expect(
       verbs.filter(getPasseComposeMatcher({ includeEtre: true, includeAvoir: false })),
-    ).toEqual(withEtre);
+    ).toEqual(verbs.filter((verb) => withEtre.includes(verb) || impersonal.includes(verb)));
     expect(passeAuxiliary('aller')).toBe('je suis');
+  });
+
+  it('selects no pronominal or impersonal verb in any unit of the course', () => {
+    const selected = new Set(catalogue.flatMap((unit) => reduceVerbs(unit.reduce, verbs)));
+    const outside = verbs.filter((verb) => /^s(?:e |')/.test(verb.base) || verb.persons.length < 6);
+    expect(outside.map((verb) => verb.base)).toEqual(
+      expect.arrayContaining(['se souvenir', "s'asseoir", 'falloir', 'neiger']),
+    );
+    expect(outside.filter((verb) => selected.has(verb))).toEqual([]);
   });
 
   it('takes the plus-que-parfait auxiliary from its own table', () => {

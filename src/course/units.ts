@@ -5,7 +5,8 @@ import { sectionLabels, texts } from '../core/texts';
 import { ALL_PRONOUNS, Pronoun, Tense } from '../core/vocabulary';
 import { getPatternById } from '../data/patterns';
 import type { VerbRecord } from '../data/types';
-import { getVerbList } from '../data/verbs';
+import { isPronominal } from '../data/pronominal';
+import { getVerbList, isImpersonal } from '../data/verbs';
 import { reduceVerbs } from './reduceVerbs';
 import type { ReduceCriteria, VerbPredicate } from './reduceVerbs';
 import { trainingPlan } from './trainingPlan';
@@ -93,28 +94,33 @@ export interface AuxiliaryOptions {
   readonly includeAvoir?: boolean;
 }
 
+/** The auxiliary that ends a compound subject: "ai" of "j'ai", "suis" of "je me suis". */
+function auxiliaryOf(subject: string | undefined): string | undefined {
+  return subject?.split(/[ ']/).pop();
+}
+
 function auxiliaryMatcher(
   tenseTable: 'PASSÉ_COMPOSÉ' | 'PLUS_QUE_PARFAIT',
-  etreSubject: string,
-  avoirSubject: string,
+  etre: string,
+  avoir: string,
   { pattern, includeEtre = false, includeAvoir = true }: AuxiliaryOptions,
 ): VerbPredicate {
   const patterns = pattern && new Set(pattern);
   return (verb) => {
     const cell = verb.conjugationTable?.CONJUGAISON?.INDICATIF?.[tenseTable]?.FIRST_PERSON_SINGULAR;
-    const auxiliary = cell?.[0];
-    if (auxiliary === etreSubject && !includeEtre) return false;
-    if (auxiliary === avoirSubject && !includeAvoir) return false;
+    const auxiliary = auxiliaryOf(cell?.[0]);
+    if (auxiliary === etre && !includeEtre) return false;
+    if (auxiliary === avoir && !includeAvoir) return false;
     return !patterns || patterns.has(getVerbPattern(verb));
   };
 }
 
 export function getPasseComposeMatcher(options: AuxiliaryOptions = {}): VerbPredicate {
-  return auxiliaryMatcher('PASSÉ_COMPOSÉ', 'je suis', "j'ai", options);
+  return auxiliaryMatcher('PASSÉ_COMPOSÉ', 'suis', 'ai', options);
 }
 
 export function getPlusQueParfaitMatcher(options: AuxiliaryOptions = {}): VerbPredicate {
-  return auxiliaryMatcher('PLUS_QUE_PARFAIT', "j'étais", "j'avais", options);
+  return auxiliaryMatcher('PLUS_QUE_PARFAIT', 'étais', 'avais', options);
 }
 
 // ─── Levels ────────────────────────────────────────────────────────────────────
@@ -404,14 +410,29 @@ const CATALOGUE: readonly CatalogueEntry[] = [
   },
 ];
 
-function toReduceCriteria(choice: VerbChoice): ReduceCriteria {
-  const sort = 'frequencyRank';
-  const { first } = choice;
-  if ('patterns' in choice) return { matches: getPatternMatcher(choice.patterns), sort, first };
-  if ('group3' in choice) return { matches: getGroup3Matcher(), sort, first };
+function choiceMatcher(choice: VerbChoice): VerbPredicate {
+  if ('patterns' in choice) return getPatternMatcher(choice.patterns);
+  if ('group3' in choice) return getGroup3Matcher();
   const matcher =
     choice.auxiliary === 'passeCompose' ? getPasseComposeMatcher : getPlusQueParfaitMatcher;
-  return { matches: matcher(choice.options), sort, first };
+  return matcher(choice.options);
+}
+
+/**
+ * The course trains verbs in all six persons and without a reflexive pronoun: pronominal and
+ * impersonal verbs are trained from their own screens, not in the units.
+ */
+function isCourseVerb(verb: VerbRecord): boolean {
+  return !isPronominal(verb.base) && !isImpersonal(verb);
+}
+
+function toReduceCriteria(choice: VerbChoice): ReduceCriteria {
+  const chosen = choiceMatcher(choice);
+  return {
+    matches: (verb) => isCourseVerb(verb) && chosen(verb),
+    sort: 'frequencyRank',
+    first: choice.first,
+  };
 }
 
 export type UnitCatalogue = Readonly<Record<string, UnitDefinition | null>>;

@@ -72,11 +72,15 @@ function predicate(forms: EnglishVerbForms, tense: Tense, pronounIndex: number):
   }
 }
 
-/** The sentence of one table cell: "I speak.", "They were speaking.", "He'd spoken." */
+/**
+ * The sentence of one table cell: "I speak.", "They were speaking.", "He'd spoken."; an
+ * impersonal verb's subject is "It": "It is raining."
+ */
 export function englishSentence(
   forms: EnglishVerbForms,
   tense: Tense,
   pronounIndex: number,
+  impersonal = false,
 ): string {
   const override = forms.tenses?.[tense];
   const words =
@@ -84,6 +88,6 @@ export function englishSentence(
     (forms.tail
       ? predicate(forms, tense, pronounIndex) + ' ' + forms.tail
       : predicate(forms, tense, pronounIndex));
-  const subject = SUBJECTS[pronounIndex];
+  const subject = impersonal ? 'It' : SUBJECTS[pronounIndex];
   return tense === 'PLUS_QUE_PARFAIT' ? subject + "'d " + words + '.' : subject + ' ' + words + '.';
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { bareInfinitive } from './pronominal';
 import { setSearchText } from './verbs';
 import { setSelectedPattern } from './patterns';
 import { VerbPattern } from '../core/vocabulary';
@@ -122,7 +123,8 @@ describe('the pattern catalogue', () => {
       for (const [action, table] of tenses) {
         if (!action) continue;
         const forms = Object.values(table).map((cell) => cell[1]);
-        if (built(action, verb.base).join() !== forms.join())
+        // A pronominal verb's radical comes from its infinitive without the pronoun.
+        if (built(action, bareInfinitive(verb.base)).join() !== forms.join())
           problems.push(`${verb.base}: ${forms.join()}`);
       }
     }

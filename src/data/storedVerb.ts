@@ -1,6 +1,7 @@
 // The stored form of one verb in the shipped content, both ways. No app imports: the content
 // scripts write and check it under Node.
 import type { EnglishVerbForms } from './english';
+import { bareInfinitive } from './pronominal';
 
 /** Six simple tenses of six persons (présent, imparfait, futur, passé simple, conditionnel, subjonctif), then the participle. */
 export const STORED_FORM_COUNT = 37;
@@ -12,6 +13,8 @@ export interface StoredVerbFields {
   readonly withEtre: boolean;
   /** The initial h is aspirated: "je hais", not "j'". */
   readonly aspirated: boolean;
+  /** Conjugated in the third person singular only ("il faut"); the other forms are empty. */
+  readonly impersonal: boolean;
   readonly meanings: readonly string[];
   readonly english: EnglishVerbForms;
   readonly forms: readonly string[];
@@ -43,13 +46,22 @@ export interface StoredContent {
 
 /**
  * One line of tab-separated fields: infinitive, frequency count, pattern id, flags ("e" être,
- * "h" aspirated h), meanings joined by "; ", and the French forms each encoded against the
- * infinitive, separated by spaces. The English forms travel beside the line (`StoredContent`).
+ * "h" aspirated h, "i" impersonal), meanings joined by "; ", and the French forms each encoded
+ * against the infinitive without a reflexive pronoun, separated by spaces. The English forms
+ * travel beside the line (`StoredContent`).
  */
 export function encodeStoredVerb(verb: StoredVerbFields): string {
   if (verb.forms.length !== STORED_FORM_COUNT)
     throw new Error(`${verb.base}: ${verb.forms.length} forms`);
-  const badWord = [verb.base, ...verb.forms].find((text) => !/^[^\s;]+$/.test(text));
+  // The infinitive may have spaces ("se lever"); a form is one word, or empty for the persons
+  // an impersonal verb lacks.
+  const badWord = [verb.base, ...verb.forms].find((text, index) =>
+    index === 0
+      ? !/^[^\t;]+$/.test(text)
+      : text === ''
+        ? !verb.impersonal
+        : !/^[^\s;]+$/.test(text),
+  );
   const badMeaning = verb.meanings.find((text) => text === '' || /[\t;]/.test(text));
   if (badWord !== undefined || badMeaning !== undefined) {
     throw new Error(`${verb.base}: cannot store "${badWord ?? badMeaning}"`);
@@ -58,9 +70,9 @@ export function encodeStoredVerb(verb: StoredVerbFields): string {
     verb.base,
     String(verb.frequencyCount),
     verb.pattern,
-    (verb.withEtre ? 'e' : '') + (verb.aspirated ? 'h' : ''),
+    (verb.withEtre ? 'e' : '') + (verb.aspirated ? 'h' : '') + (verb.impersonal ? 'i' : ''),
     verb.meanings.join('; '),
-    verb.forms.map((form) => encodeForm(verb.base, form)).join(' '),
+    verb.forms.map((form) => encodeForm(bareInfinitive(verb.base), form)).join(' '),
   ].join('\t');
 }
 
@@ -85,7 +97,7 @@ function decodeForms(infinitive: string, text: string): string[] {
 
 export function parseStoredVerb(line: string, english: EnglishVerbForms): StoredVerbFields {
   const [base, count, pattern, flags, meanings, formText] = line.split('\t');
-  const forms = decodeForms(base, formText);
+  const forms = decodeForms(bareInfinitive(base), formText);
   if (forms.length !== STORED_FORM_COUNT) throw new Error(`${base}: ${forms.length} forms`);
   return {
     base,
@@ -93,6 +105,7 @@ export function parseStoredVerb(line: string, english: EnglishVerbForms): Stored
     pattern,
     withEtre: flags.includes('e'),
     aspirated: flags.includes('h'),
+    impersonal: flags.includes('i'),
     meanings: meanings.split('; '),
     english,
     forms,

@@ -52,6 +52,11 @@ export interface VerbRecord {
   readonly conjugationList: readonly string[];
   readonly baseFormatted: string;
   readonly translation: string;
+  /**
+   * The persons the verb is conjugated in, in `Pronoun` order: all six, or the third person
+   * singular alone for an impersonal verb ("il faut"), whose other cells and lines are empty.
+   */
+  readonly persons: readonly Pronoun[];
 }
 
 export interface VerbListing {

@@ -1,8 +1,9 @@
 // Rebuilds full verb records from the compact content: the stored forms and English verb forms
 // give every subject, sentence and English cell, so only those are shipped.
-import { TENSES_ORDER } from '../core/vocabulary';
+import { ALL_PRONOUNS, Pronoun, TENSES_ORDER } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
 import { englishSentence } from './english';
+import { isPronominal, takesEn } from './pronominal';
 import { parseStoredVerb, pluralParticiple } from './storedVerb';
 import type { StoredContent } from './storedVerb';
 import type { EnglishVerbForms } from './english';
@@ -42,6 +43,24 @@ function compoundSubject(person: number, auxiliary: string): string {
   return person === 0 && elides(auxiliary, false)
     ? "j'" + auxiliary
     : PRONOUNS[person] + ' ' + auxiliary;
+}
+
+const REFLEXIVE_PRONOUNS = ['me', 'te', 'se', 'nous', 'vous', 'se'];
+
+/**
+ * The reflexive pronoun before a word, with its space or elision: "me ", "m'" before a vowel,
+ * "nous "; with "en" (s'en aller), "m'en ", "nous en ".
+ */
+export function reflexiveBefore(
+  person: number,
+  word: string,
+  aspirated: boolean,
+  withEn: boolean,
+): string {
+  const pronoun = REFLEXIVE_PRONOUNS[person];
+  const elidable = pronoun.endsWith('e');
+  if (withEn) return elidable ? pronoun[0] + "'en " : pronoun + ' en ';
+  return elidable && elides(word, aspirated) ? pronoun[0] + "'" : pronoun + ' ';
 }
 
 /** "J'ai été.", "Il est allé.", "Qu'ils soient.": the third persons say "Il" and "Ils" alone. */
@@ -129,8 +148,54 @@ interface Conjugations {
   readonly conjugationList: readonly string[];
 }
 
-function buildConjugations(line: string, englishForms: EnglishVerbForms): Conjugations {
-  const { withEtre, aspirated, meanings, english, forms } = parseStoredVerb(line, englishForms);
+const COMPOUND_AUXILIARIES: Partial<Record<Tense, readonly (readonly string[])[]>> = {
+  PAST: [AVOIR, ETRE],
+  PLUS_QUE_PARFAIT: [AVOIR_IMPARFAIT, ETRE_IMPARFAIT],
+};
+
+/**
+ * A pronominal verb's subjects: the reflexive pronoun is part of the subject, before the form
+ * ("je me", "tu t'", "que je m'en") or before être ("je me suis", "tu t'es").
+ */
+function pronominalSubjects(
+  tense: Tense,
+  forms: readonly string[],
+  aspirated: boolean,
+  withEn: boolean,
+): Subjects {
+  const offset = SIMPLE_OFFSET[tense];
+  const pronouns = tense === 'SUBJUNCTIVE' ? SUBJUNCTIVE_PRONOUNS : PRONOUNS;
+  const subjects = pronouns.map((pronoun, person) => {
+    if (offset === undefined) {
+      const auxiliary = (COMPOUND_AUXILIARIES[tense] as readonly string[][])[1][person];
+      return `${pronoun} ${reflexiveBefore(person, auxiliary, false, withEn)}${auxiliary}`;
+    }
+    return `${pronoun} ${reflexiveBefore(person, forms[offset + person], aspirated, withEn)}`.trimEnd();
+  });
+  return subjectsOf(subjects);
+}
+
+/** An impersonal verb's one subject: "il", not "il/elle/on". */
+const IMPERSONAL_SUBJECT = 'il';
+
+function impersonalSubjects(tense: Tense): Subjects {
+  const auxiliary = COMPOUND_AUXILIARIES[tense]?.[0][2];
+  const pronoun = tense === 'SUBJUNCTIVE' ? "qu'il" : IMPERSONAL_SUBJECT;
+  const subject = auxiliary ? `${pronoun} ${auxiliary}` : pronoun;
+  return subjectsOf(PRONOUNS.map((_, person) => (person === 2 ? subject : '')));
+}
+
+function buildConjugations(
+  base: string,
+  line: string,
+  englishForms: EnglishVerbForms,
+): Conjugations {
+  const { withEtre, aspirated, impersonal, meanings, english, forms } = parseStoredVerb(
+    line,
+    englishForms,
+  );
+  const pronominal = isPronominal(base);
+  const withEn = takesEn(base);
   const participle = forms[36];
   const plural = withEtre ? pluralParticiple(participle) : participle;
   const tables = {} as Record<Tense, TenseTable>;
@@ -139,15 +204,24 @@ function buildConjugations(line: string, englishForms: EnglishVerbForms): Conjug
   for (const tense of TENSES_ORDER) {
     const offset = SIMPLE_OFFSET[tense];
     let set: Subjects;
-    if (offset === undefined) set = SUBJECTS[tense as 'PAST'][withEtre ? 1 : 0];
+    if (pronominal) set = pronominalSubjects(tense, forms, aspirated, withEn);
+    else if (impersonal) set = impersonalSubjects(tense);
+    else if (offset === undefined) set = SUBJECTS[tense as 'PAST'][withEtre ? 1 : 0];
     else {
       const elided = elides(forms[offset], aspirated) ? 1 : 0;
       set = (tense === 'SUBJUNCTIVE' ? SUBJECTS.SUBJUNCTIVE : SUBJECTS.simple)[elided];
     }
     for (let person = 0; person < 6; person += 1) {
+      if (impersonal && person !== 2) {
+        // The persons an impersonal verb lacks: empty, so no screen or lesson shows them.
+        cellRow[person] = ['', ''];
+        englishRow[person] = '';
+        conjugationList.push('');
+        continue;
+      }
       const form =
         offset === undefined ? (person < 3 ? participle : plural) : forms[offset + person];
-      const sentence = englishSentence(english, tense, person);
+      const sentence = englishSentence(english, tense, person, impersonal);
       cellRow[person] = [set.subjects[person], form];
       englishRow[person] = sentence;
       conjugationList.push(set.heads[person] + form + '.|' + sentence + LIST_TAIL[tense]);
@@ -192,10 +266,12 @@ function buildConjugations(line: string, englishForms: EnglishVerbForms): Conjug
  * start-up needs only the listing fields and the pattern of each verb, and a phone should not
  * pay for 60,000 sentences before the first screen. The record has the full shape all the same.
  */
+const IMPERSONAL_PERSONS: readonly Pronoun[] = [Pronoun.THIRD_PERSON_SINGULAR];
+
 export function decodeVerb(line: string, englishForms: EnglishVerbForms, rank: number): VerbRecord {
-  const [base, count, pattern, , meanings] = line.split('\t', 5);
+  const [base, count, pattern, flags, meanings] = line.split('\t', 5);
   let conjugations: Conjugations | undefined;
-  const built = () => (conjugations ??= buildConjugations(line, englishForms));
+  const built = () => (conjugations ??= buildConjugations(base, line, englishForms));
   return {
     base,
     frequencyCount: Number(count),
@@ -214,6 +290,7 @@ export function decodeVerb(line: string, englishForms: EnglishVerbForms, rank: n
     },
     baseFormatted: base.charAt(0).toUpperCase() + base.slice(1),
     translation: formatTranslation(meanings.split('; ')),
+    persons: flags.includes('i') ? IMPERSONAL_PERSONS : ALL_PRONOUNS,
   };
 }
 

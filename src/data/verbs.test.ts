@@ -3,6 +3,7 @@ import { setSearchText, toggleSearchToolbar } from './verbs';
 import { ALL_PRONOUNS, TENSES_ORDER } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
 import { getPatternById, getPatternIds } from './patterns';
+import { isPronominal } from './pronominal';
 import type { TenseTable } from './types';
 import {
   getVerbById,
@@ -114,7 +115,7 @@ describe('the shipped verb database', () => {
         base,
         'record',
         keys(verb),
-        'base,frequencyCount,frequencyRank,conjugationTable,TRANSLATIONS,conjugationList,baseFormatted,translation',
+        'base,frequencyCount,frequencyRank,conjugationTable,TRANSLATIONS,conjugationList,baseFormatted,translation,persons',
       );
       const { META, CONJUGAISON } = verb.conjugationTable;
       check(base, 'table', keys(verb.conjugationTable), 'META,CONJUGAISON');
@@ -130,13 +131,17 @@ describe('the shipped verb database', () => {
       for (const tense of TENSES_ORDER) {
         check(base, tense, keys(table(tense, verb)), ALL_PRONOUNS.join(','));
         check(base, 'EN ' + tense, keys(english(tense, verb)), ALL_PRONOUNS.join(','));
-        for (const cell of Object.values(table(tense, verb))) {
-          const wellFormed =
-            cell.length === 2 && typeof cell[0] === 'string' && ONE_WORD.test(cell[1]);
-          if (!wellFormed) problems.push(`${base} ${tense}: ${JSON.stringify(cell)}`);
-        }
-        for (const text of Object.values(english(tense, verb))) {
-          if (!/^(I|You|He|We|They)\b.*\.$/.test(text)) problems.push(`${base} ${tense}: ${text}`);
+        for (const pronoun of ALL_PRONOUNS) {
+          const cell = table(tense, verb)[pronoun];
+          const text = english(tense, verb)[pronoun];
+          // An impersonal verb's other persons are empty; its own says "It".
+          const wellFormed = verb.persons.includes(pronoun)
+            ? cell.length === 2 &&
+              typeof cell[0] === 'string' &&
+              ONE_WORD.test(cell[1]) &&
+              /^(I|You|He|We|They|It)\b.*\.$/.test(text)
+            : cell[0] === '' && cell[1] === '' && text === '';
+          if (!wellFormed) problems.push(`${base} ${tense}: ${JSON.stringify(cell)} ${text}`);
         }
       }
       check(base, 'list', String(verb.conjugationList.length), '48');
@@ -165,9 +170,9 @@ describe('the shipped verb database', () => {
         ALL_PRONOUNS.forEach((pronoun, j) => {
           const entry = verb.conjugationList[6 * i + j];
           const [subject, form] = table(tense, verb)[pronoun];
-          const expected = [sentence(subject, form), english(tense, verb)[pronoun], tense].join(
-            '|',
-          );
+          const expected = verb.persons.includes(pronoun)
+            ? [sentence(subject, form), english(tense, verb)[pronoun], tense].join('|')
+            : '';
           if (entry !== expected) problems.push(`${verb.base}: ${entry} ≠ ${expected}`);
         });
       });
@@ -177,7 +182,8 @@ describe('the shipped verb database', () => {
 
   it('elides "je" before a vowel or a mute h only, and puts the auxiliary in the compound subjects', () => {
     const aspirated = new Set<string>();
-    for (const verb of verbs) {
+    const personal = verbs.filter((verb) => !isPronominal(verb.base) && verb.persons.length === 6);
+    for (const verb of personal) {
       for (const tense of TENSES_ORDER) {
         const cells = table(tense, verb);
         if (COMPOUND.includes(tense)) {
@@ -274,9 +280,59 @@ describe('the shipped verb database', () => {
     ['essayer', 'PRESENT', 5, 'Ils essayent.'],
     ['taire', 'PRESENT', 2, 'Il tait.'],
     ['résoudre', 'PAST', 0, "J'ai résolu."],
+    ['se souvenir', 'PRESENT', 0, 'Je me souviens.'],
+    ['se souvenir', 'PAST', 0, 'Je me suis souvenu.'],
+    ["s'appeler", 'PRESENT', 1, "Tu t'appelles."],
+    ["s'asseoir", 'PAST', 2, "Il s'est assis."],
+    ['se lever', 'PLUS_QUE_PARFAIT', 0, "Je m'étais levé."],
+    ['se lever', 'PLUS_QUE_PARFAIT', 3, 'Nous nous étions levés.'],
+    ['se lever', 'SUBJUNCTIVE', 2, "Qu'il se lève."],
+    ["s'inquiéter", 'SUBJUNCTIVE', 0, "Que je m'inquiète."],
+    ["s'en aller", 'PRESENT', 0, "Je m'en vais."],
+    ["s'en aller", 'PAST', 3, 'Nous nous en sommes allés.'],
+    ['falloir', 'PRESENT', 2, 'Il faut.'],
+    ['falloir', 'PAST', 2, 'Il a fallu.'],
+    ['pleuvoir', 'SUBJUNCTIVE', 2, "Qu'il pleuve."],
   ] as const)('writes %s in the %s, person %i, as "%s"', (id, tense, person, french) => {
     const entry = getVerbById(id)?.conjugationList[6 * TENSES_ORDER.indexOf(tense) + person];
     expect(entry?.split('|')[0]).toBe(french);
+  });
+
+  it('gives a pronominal verb its reflexive pronoun in every subject, elided before a vowel', () => {
+    expect(Object.values(table('PRESENT', getVerbById("s'appeler")))).toEqual([
+      ["je m'", 'appelle'],
+      ["tu t'", 'appelles'],
+      ["il/elle/on s'", 'appelle'],
+      ['nous nous', 'appelons'],
+      ['vous vous', 'appelez'],
+      ["ils/elles s'", 'appellent'],
+    ]);
+    expect(
+      Object.values(table('PAST', getVerbById('se lever'))).map(([subject]) => subject),
+    ).toEqual([
+      'je me suis',
+      "tu t'es",
+      "il/elle/on s'est",
+      'nous nous sommes',
+      'vous vous êtes',
+      'ils/elles se sont',
+    ]);
+    expect(table('SUBJUNCTIVE', getVerbById('se lever')).FIRST_PERSON_SINGULAR).toEqual([
+      'que je me',
+      'lève',
+    ]);
+  });
+
+  it('gives an impersonal verb its one person, with "It" in English', () => {
+    for (const id of ['falloir', 'pleuvoir', 'neiger']) {
+      expect(getVerbById(id)?.persons).toEqual(['THIRD_PERSON_SINGULAR']);
+    }
+    const said = (id: string, tense: Tense) =>
+      getVerbById(id)?.conjugationList[6 * TENSES_ORDER.indexOf(tense) + 2];
+    expect(said('falloir', 'PRESENT')).toBe('Il faut.|It is necessary.|PRESENT');
+    expect(said('pleuvoir', 'PRESENT')).toBe('Il pleut.|It is raining.|PRESENT');
+    expect(said('neiger', 'PAST')).toBe('Il a neigé.|It snowed.|PAST');
+    expect(getVerbById('falloir')?.conjugationList[0]).toBe('');
   });
 });
 
@@ -300,11 +356,7 @@ describe('lookups', () => {
     const regular = getVerbListForPattern({ pattern: 'fr-conj-1' });
     const expected = verbs.filter((verb) => verb.conjugationTable.META.pattern === 'fr-conj-1');
     expect(regular.map((listing) => listing.id)).toEqual(expected.map((verb) => verb.base));
-    expect(regular.slice(0, 3).map((listing) => listing.id)).toEqual([
-      'penser',
-      'parler',
-      'passer',
-    ]);
+    expect(regular.slice(0, 3).map((listing) => listing.id)).toEqual(['penser', 'parler', 'passer']);
     expect(getVerbListForPattern({ pattern: 'fr-conj-3-pleuvoir' })).toEqual([]);
     expect(
       getVerbListForPattern({ pattern: 'fr-conj-1', searchText: 'parl' }).map((l) => l.id),

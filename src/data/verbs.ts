@@ -20,6 +20,11 @@ export function getVerbById(id: string): VerbRecord | undefined {
   return byId.get(id);
 }
 
+/** Conjugated in the third person singular only: "il faut", "il pleut". */
+export function isImpersonal(verb: Pick<VerbRecord, 'persons'>): boolean {
+  return verb.persons.length === 1;
+}
+
 export function getVerbForListing(record: VerbRecord): VerbListing {
   return {
     id: record.base,

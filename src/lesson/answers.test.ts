@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   checkAnswer,
+  documentedSpellingVariants,
   generateLooseExpectedList,
   getAnswerPrefix,
   getToFind,
@@ -66,6 +67,29 @@ describe('checkAnswer', () => {
     ['ils ont reçu.', 'ils ont recu', true],
   ])('for %j judges %j %s', (sentence, answer, right) => {
     expect(judge(sentence, answer)).toBe(right);
+  });
+});
+
+describe('documentedSpellingVariants', () => {
+  it.each([
+    ['je paye.', 'fr-conj-1-yer-ye', 'PRESENT', ['je paie.']],
+    ["j'essaye.", 'fr-conj-1-yer-ye', 'PRESENT', ["j'essaie."]],
+    ['ils payent.', 'fr-conj-1-yer-ye', 'PRESENT', ['ils paient.']],
+    ['que tu payes.', 'fr-conj-1-yer-ye', 'SUBJUNCTIVE', ['que tu paies.']],
+    ['nous payerons.', 'fr-conj-1-yer-ye', 'FUTURE', ['nous paierons.']],
+    ['vous payez.', 'fr-conj-1-yer-ye', 'PRESENT', []],
+    ["j'ai payé.", 'fr-conj-1-yer-ye', 'PAST', []],
+    ['ils payèrent.', 'fr-conj-1-yer-ye', 'PASSE_SIMPLE', []],
+    ['je céderai.', 'fr-conj-1-é*er', 'FUTURE', ['je cèderai.']],
+    ['il célébrerait.', 'fr-conj-1-é*er', 'CONDITIONAL', ['il célèbrerait.']],
+    ['nous protégerons.', 'fr-conj-1-éger', 'FUTURE', ['nous protègerons.']],
+    ['je léguerai.', 'fr-conj-1-é*er', 'FUTURE', ['je lèguerai.']],
+    ["je m'inquiéterai.", 'fr-conj-1-é*er', 'FUTURE', ["je m'inquièterai."]],
+    ['je cède.', 'fr-conj-1-é*er', 'PRESENT', []],
+    ['je céderai.', 'fr-conj-1', 'FUTURE', []],
+    ['je créerai.', 'fr-conj-1-éer', 'FUTURE', []],
+  ] as const)('"%s" (%s, %s) has the other spelling %j', (sentence, pattern, tense, variants) => {
+    expect(documentedSpellingVariants(sentence, { pattern, tense })).toEqual(variants);
   });
 });
 

@@ -38,6 +38,48 @@ export function generateLooseExpectedList(defaultExpected: string): readonly Exp
   ];
 }
 
+// ─── Documented spelling variants ──────────────────────────────────────────────
+
+// The y of an -ayer verb before a mute e: "paye", "payes", "payent", "payerai" (not "payez").
+const AYER_Y = /aye(?=s?$|nt$|r)/;
+// An é of an é-er stem before its consonants and the future's "er": "céderai", "protégerai".
+const E_ACUTE_BEFORE_FUTURE = /é(?=(?:gu|qu|[bcçdfghjklmnpqrstvwxz])+er)/g;
+
+/** "cèderai" for "céderai": the last such é becomes è. */
+function with1990Future(word: string): string | undefined {
+  const last = [...word.matchAll(E_ACUTE_BEFORE_FUTURE)].at(-1);
+  if (last === undefined) return undefined;
+  return word.slice(0, last.index) + 'è' + word.slice(last.index + 1);
+}
+
+const FUTURE_VARIANT_PATTERNS: ReadonlySet<string> = new Set([
+  'fr-conj-1-é*er',
+  'fr-conj-1-éger',
+  'fr-conj-1-écer',
+]);
+
+/**
+ * The other accepted spelling of a lower-cased sentence, when French has one that the database
+ * does not show: "je paie" beside the shown "je paye" (every -ayer verb), and the 1990 spelling
+ * of the é-er futures and conditionals, "je cèderai" beside "je céderai". The rule changes the
+ * verb form alone, the sentence's last word.
+ */
+export function documentedSpellingVariants(
+  sentence: string,
+  { pattern, tense }: { readonly pattern: string; readonly tense: Tense },
+): string[] {
+  const space = sentence.lastIndexOf(' ');
+  const head = sentence.slice(0, space + 1);
+  const form = sentence.slice(space + 1);
+  const full = form.endsWith('.') ? '.' : '';
+  const word = form.slice(0, form.length - full.length);
+  let variant: string | undefined;
+  if (pattern === 'fr-conj-1-yer-ye' && AYER_Y.test(word)) variant = word.replace(AYER_Y, 'aie');
+  const future = tense === 'FUTURE' || tense === 'CONDITIONAL';
+  if (future && FUTURE_VARIANT_PATTERNS.has(pattern)) variant = with1990Future(word);
+  return variant === undefined ? [] : [head + variant + full];
+}
+
 const SUBJUNCTIVE_PREFIXES = ['que je', 'que tu', 'que nous', 'que vous'];
 
 /** The leading words of a lower-cased French sentence that are given to the learner. */

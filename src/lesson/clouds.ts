@@ -12,6 +12,7 @@ import {
 import { isValidMatch } from '../conjugation/tables';
 import type { ReduceCriteria } from '../course/reduceVerbs';
 import type { LessonExtract } from '../course/units';
+import { isPronominal } from '../data/pronominal';
 import type { TenseTable, VerbRecord } from '../data/types';
 import { getVerbList } from '../data/verbs';
 import type { ExpectedAnswer, FindAttribute } from './answers';
@@ -69,7 +70,21 @@ function uniqueByConjugation(options: readonly FindOption[]): FindOption[] {
 /** The parts of an exercise its match cloud is made from. */
 export interface MatchCloudSource {
   readonly expected: readonly ExpectedAnswer[];
-  readonly original: Pick<VerbRecord, 'conjugationList'>;
+  readonly original: Pick<VerbRecord, 'conjugationList'> & Partial<Pick<VerbRecord, 'base'>>;
+  /** The words given to the learner; a pronominal answer's other words are all options. */
+  readonly answerPrefix?: string;
+}
+
+/**
+ * The options the correct answer is tapped from: its bare form, and for a pronominal verb every
+ * word after the prefix ("me", "lève"; "m'appelle"; "nous", "sommes", "levés").
+ */
+function correctOptions({ expected, original, answerPrefix }: MatchCloudSource): string[] {
+  const answer = expected[0].translation;
+  if (!original.base || !isPronominal(original.base) || !answerPrefix) {
+    return [stripPronoun(answer)];
+  }
+  return answer.slice(answerPrefix.length).trim().split(' ');
 }
 
 // The forms of a verb's list depend on the verb alone; a lesson asks for them at every exercise.
@@ -77,7 +92,10 @@ const verbForms = new WeakMap<readonly string[], readonly string[]>();
 
 function distinctFormsOf(conjugationList: readonly string[]): readonly string[] {
   return getOrCreate(verbForms, conjugationList, () =>
-    unique(conjugationList.map((line) => stripPronoun(line.split('|')[0]))),
+    // An impersonal verb's empty lines give no form.
+    unique(
+      conjugationList.filter((line) => line !== '').map((line) => stripPronoun(line.split('|')[0])),
+    ),
   );
 }
 
@@ -91,13 +109,14 @@ export function generateMatchCloud(
   seededItems: readonly string[] = [],
   random: RandomSource = Math.random,
 ): string[] {
-  const correct = stripPronoun(exercise.expected[0].translation);
   const seeded = sample(unique(stripPronounList(seededItems)), length, random);
   const options = unique([
     ...seeded,
     ...distinctFormsOf(exercise.original.conjugationList).slice(0, length),
   ]);
-  if (!options.includes(correct)) options.unshift(correct);
+  for (const correct of correctOptions(exercise)) {
+    if (!options.includes(correct)) options.unshift(correct);
+  }
   return shuffle(options, random);
 }
 
@@ -124,11 +143,23 @@ export function tenseTableOf(verb: VerbRecord, tense: Tense): TenseTable {
   return node as TenseTable;
 }
 
-/** The form an option shows: the compound tenses keep their auxiliary ("ai parlé"). */
+/** What follows the personal pronoun in a subject: "me suis" of "je me suis", "a" of "il a". */
+function afterPronoun(subject: string): string {
+  return subject.slice(subject.indexOf(' ') + 1);
+}
+
+/**
+ * The form an option shows: the compound tenses keep their auxiliary ("ai parlé"), and a
+ * pronominal verb's its reflexive pronoun too ("me suis levé").
+ */
 export function optionConjugation(verb: VerbRecord, tense: Tense, pronoun: Pronoun): string {
   const [subject, form] = tenseTableOf(verb, tense)[pronoun];
-  if (tense === Tense.PAST) return `${getPasseRadical(subject)} ${form}`;
-  if (tense === Tense.PLUS_QUE_PARFAIT) return `${getPlusQueParfaitRadical(subject)} ${form}`;
+  if (tense === Tense.PAST) {
+    return `${getPasseRadical(subject) || afterPronoun(subject)} ${form}`;
+  }
+  if (tense === Tense.PLUS_QUE_PARFAIT) {
+    return `${getPlusQueParfaitRadical(subject) || afterPronoun(subject)} ${form}`;
+  }
   return form;
 }
 
@@ -136,8 +167,9 @@ function option(verb: VerbRecord, tense: Tense, pronoun: Pronoun): FindOption {
   return { verb: verb.base, tense, pronoun, conjugation: optionConjugation(verb, tense, pronoun) };
 }
 
+/** `count` draws, without the persons an impersonal verb lacks (their cells are empty). */
 function draws(count: number, draw: () => FindOption): FindOption[] {
-  return Array.from({ length: count }, draw);
+  return Array.from({ length: count }, draw).filter(({ conjugation }) => conjugation.trim() !== '');
 }
 
 function withoutConjugationsOf(

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LESSON_EXERCISE_SAMPLE } from '../core/vocabulary';
-import type { Tense } from '../core/vocabulary';
+import type { Pronoun, Tense } from '../core/vocabulary';
+import { getVerbById, getVerbList } from '../data/verbs';
+import { prepareAnswer } from './answers';
 import { buildExercise, exerciseFromLine } from './exercise';
 import type { ExerciseRecord } from './exercise';
 import type { LessonUnit } from './material';
@@ -9,6 +11,58 @@ import { fixtureVerbs, parler } from './testing/verbFixtures';
 import { testUnit, storedLine, SEEDS } from './testing/lessonFixtures';
 
 const verbs = fixtureVerbs;
+
+describe('exerciseFromLine', () => {
+  it('accepts the documented other spelling and shows the database one', () => {
+    const database = getVerbList();
+    const judged = (id: string, tense: Tense, pronoun: Pronoun) => {
+      const verb = getVerbById(id)!;
+      const record = { [pronoun]: storedLine(verb, tense, pronoun) };
+      return exerciseFromLine(
+        'translateToFR',
+        { conjugationList: [record] },
+        verb,
+        record,
+        [tense],
+        {
+          verbs: database,
+          random: seededRandom(1),
+        },
+      );
+    };
+    const payer = judged('payer', 'PRESENT', 'FIRST_PERSON_SINGULAR');
+    expect(payer.expected[0].translation).toBe('je paye');
+    expect(['je paye', 'je paie', 'je paie.'].map(payer.checkAnswer)).toEqual([true, true, true]);
+    expect(payer.checkAnswer('je paies')).toBe(false);
+    const ceder = judged('céder', 'FUTURE', 'FIRST_PERSON_SINGULAR');
+    expect(ceder.expected[0].translation).toBe('je céderai');
+    expect(['je céderai', 'je cèderai', 'je cederai'].map(ceder.checkAnswer)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(ceder.checkAnswer('je cêderai')).toBe(false);
+  });
+
+  it('gives "je" and takes "m\'appelle" in a lesson of s\'appeler', () => {
+    const verb = getVerbById("s'appeler")!;
+    const record = { FIRST_PERSON_SINGULAR: storedLine(verb, 'PRESENT', 'FIRST_PERSON_SINGULAR') };
+    const exercise = exerciseFromLine(
+      'match',
+      { conjugationList: [record] },
+      verb,
+      record,
+      ['PRESENT'],
+      {
+        verbs: getVerbList(),
+        random: seededRandom(3),
+      },
+    );
+    expect(exercise.answerPrefix).toBe('je');
+    expect(exercise.checkAnswer(prepareAnswer(exercise.answerPrefix, "m'appelle"))).toBe(true);
+    expect(exercise.matchCloud).toContain("m'appelle");
+  });
+});
 
 describe('buildExercise', () => {
   const presentLesson = testUnit(

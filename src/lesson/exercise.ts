@@ -4,7 +4,12 @@ import { config } from '../core/config';
 import { ALL_EXERCISES, ExerciseType, Tense } from '../core/vocabulary';
 import type { Pronoun } from '../core/vocabulary';
 import type { VerbRecord } from '../data/types';
-import { checkAnswer, generateLooseExpectedList, getAnswerPrefix } from './answers';
+import {
+  checkAnswer,
+  documentedSpellingVariants,
+  generateLooseExpectedList,
+  getAnswerPrefix,
+} from './answers';
 import type { ExpectedAnswer } from './answers';
 import { generateFindCloud, generateMatchCloud, tenseTableOf } from './clouds';
 import type { FindCloud } from './clouds';
@@ -83,8 +88,17 @@ export function exerciseFromLine(
   const [, toTranslate, tense] = line.split('|') as [string, string, Tense];
   const sentence = frenchSentenceOf(line);
   const expected = generateLooseExpectedList(sentence);
+  // Shown: the database's spelling; accepted as well: the documented other one ("je paie").
+  const accepted = [
+    ...expected,
+    ...documentedSpellingVariants(sentence, {
+      pattern: original.conjugationTable.META.pattern,
+      tense,
+    }).flatMap(generateLooseExpectedList),
+  ];
+  const answerPrefix = getAnswerPrefix(sentence);
   const matchCloud = generateMatchCloud(
-    { expected, original },
+    { expected, original, answerPrefix },
     undefined,
     seededAuxiliaries(lessonTenses, pronoun, verbs),
     random,
@@ -96,10 +110,10 @@ export function exerciseFromLine(
     toTranslate,
     tense,
     pronoun,
-    answerPrefix: getAnswerPrefix(sentence),
+    answerPrefix,
     expected,
     matchCloud,
-    checkAnswer: (answer) => checkAnswer(expected, answer),
+    checkAnswer: (answer) => checkAnswer(accepted, answer),
   };
 }
 

@@ -11,7 +11,7 @@ import type { Tense } from '../core/vocabulary';
 import { getUnit } from '../course/units';
 import type { LessonDescriptor, UnitDefinition } from '../course/units';
 import type { VerbRecord } from '../data/types';
-import { getVerbList } from '../data/verbs';
+import { getVerbList, isImpersonal } from '../data/verbs';
 import type { RandomSource } from './random';
 import { unitVerbs } from './unitVerbs';
 
@@ -59,7 +59,12 @@ function inFrenchPart(line: string, find: string, put: string): string {
 // The être auxiliaries of the third persons, as they stand inside a compound form.
 const ETRE_PASSE: readonly string[] = [' est ', ' était ', ' sont ', ' étaient '];
 
-const hasEtreAuxiliary = (line: string) => ETRE_PASSE.some((form) => line.includes(form));
+// A pronominal verb's stand after its reflexive pronoun: "Elle s'est levée.", "Elles s'étaient levées."
+const PRONOMINAL_ETRE_PASSE = ETRE_PASSE.map((form) => "'" + form.trimStart());
+
+const hasEtreAuxiliary = (line: string) =>
+  ETRE_PASSE.some((form) => line.includes(form)) ||
+  PRONOMINAL_ETRE_PASSE.some((form) => line.includes(form));
 
 function feminine(pronoun: Pronoun, line: string): string {
   if (pronoun === Pronoun.THIRD_PERSON_SINGULAR) {
@@ -96,6 +101,8 @@ export function getPronounsForConjugationList(
     if (c >= pronouns.length) continue;
     const pronoun = pronouns[c];
     const line = conjugationList[s - c + PRONOUN_POSITION[pronoun]];
+    // An impersonal verb's other persons have no line: its lessons ask "il" alone.
+    if (!line) continue;
     lines.push({ [pronoun]: gender === Gender.FEMININE ? feminine(pronoun, line) : line });
   }
   return lines;
@@ -114,12 +121,10 @@ export function materialEntry(
   random: RandomSource,
 ): MaterialEntry {
   const { tenses, pronouns } = lesson.extract.conjugationList;
+  // "Il faut" has no feminine.
+  const gender = isImpersonal(verb) ? Gender.MASCULINE : randomGender(random);
   return {
-    conjugationList: getPronounsForConjugationList(
-      pronouns,
-      tenseBlocks(verb, tenses),
-      randomGender(random),
-    ),
+    conjugationList: getPronounsForConjugationList(pronouns, tenseBlocks(verb, tenses), gender),
   };
 }
 

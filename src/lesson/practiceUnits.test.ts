@@ -8,6 +8,7 @@ import {
   verbPoolMatcher,
 } from './practiceUnits';
 import { fixtureVerbs } from './testing/verbFixtures';
+import { getVerbList } from '../data/verbs';
 
 const verbs = fixtureVerbs;
 
@@ -54,5 +55,26 @@ describe('units outside the course', () => {
     expect(unit.label).toBe('Practice training for PRESENT,PAST');
     expect(getMaterialForLesson(unit, 0, { verbs })).toHaveLength(4);
     expect(verbs.filter(verbPoolMatcher([])).length).toBe(0);
+  });
+
+  it('asks an impersonal verb only "il", and takes it into a custom lesson only with Il/Elle', () => {
+    const database = getVerbList();
+    const falloir = getMaterialForLesson(buildUnitForVerb({ id: 'falloir' }), 0, {
+      verbs: database,
+    });
+    const lines = falloir[0].conjugationList;
+    expect(lines).toHaveLength(8);
+    expect(lines.map((line) => Object.keys(line)[0])).toEqual(
+      Array(8).fill('THIRD_PERSON_SINGULAR'),
+    );
+    expect(Object.values(lines[0])[0]).toBe('Il faut.|It is necessary.|PRESENT');
+    const chosen = (pronouns: Parameters<typeof buildCustomUnit>[1]) =>
+      getMaterialForLesson(buildCustomUnit(['PRESENT'], pronouns, ['Common']), 0, {
+        verbs: database,
+      }).flatMap(({ conjugationList }) => conjugationList.map((line) => Object.values(line)[0]));
+    expect(chosen(['FIRST_PERSON_SINGULAR', 'FIRST_PERSON_PLURAL'])).not.toContain(
+      'Il faut.|It is necessary.|PRESENT',
+    );
+    expect(chosen(['THIRD_PERSON_SINGULAR'])).toContain('Il faut.|It is necessary.|PRESENT');
   });
 });

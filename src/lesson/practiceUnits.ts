@@ -48,9 +48,14 @@ export function buildCustomUnit(
   const lessonTenses = tenses?.length ? [...tenses] : [Tense.PRESENT];
   const lessonPronouns = pronouns?.length ? [...pronouns] : [Pronoun.FIRST_PERSON_SINGULAR];
   const lessonPools = pools?.length ? pools : [VerbPool.Foundational];
+  const inPools = verbPoolMatcher(lessonPools);
   return {
     label: practiceLabel(lessonTenses.join(',')),
-    reduce: { matches: verbPoolMatcher(lessonPools) },
+    // An impersonal verb only when its one person is chosen.
+    reduce: {
+      matches: (verb) =>
+        inPools(verb) && verb.persons.some((person) => lessonPronouns.includes(person)),
+    },
     lessons: [{ extract: { conjugationList: { tenses: lessonTenses, pronouns: lessonPronouns } } }],
   };
 }

@@ -72,7 +72,8 @@ describe('the whole verb database', () => {
       }
     }
     expect(failures).toEqual([]);
-    expect(checked).toBe(verbs.length * ALL_TENSES.length * ALL_PRONOUNS.length * 2);
+    const persons = verbs.reduce((sum, verb) => sum + verb.persons.length, 0);
+    expect(checked).toBe(persons * ALL_TENSES.length * 2);
   });
 
   it('builds exercises, find clouds included, for every lesson of the course', () => {

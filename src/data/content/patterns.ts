@@ -118,7 +118,7 @@ export const patternCatalogue = {
   },
   "fr-conj-3-aller": {
     "usageRank": 3,
-    "count": 1,
+    "count": 2,
     "group": 3,
     "exemplar": "Aller",
     "ACTIONS": {
@@ -331,7 +331,7 @@ export const patternCatalogue = {
   },
   "fr-conj-3-enir": {
     "usageRank": 11,
-    "count": 18,
+    "count": 19,
     "group": 3,
     "exemplar": "Venir",
     "ACTIONS": {
@@ -364,7 +364,7 @@ export const patternCatalogue = {
   },
   "fr-conj-1": {
     "usageRank": 12,
-    "count": 733,
+    "count": 743,
     "group": 1,
     "exemplar": "Parler",
     "ACTIONS": {
@@ -498,7 +498,7 @@ export const patternCatalogue = {
   },
   "fr-conj-3-tir": {
     "usageRank": 15,
-    "count": 8,
+    "count": 9,
     "group": 3,
     "exemplar": "Partir"
   },
@@ -543,7 +543,7 @@ export const patternCatalogue = {
   },
   "fr-conj-1-eler-elle": {
     "usageRank": 18,
-    "count": 4,
+    "count": 6,
     "group": 1,
     "exemplar": "Appeler"
   },
@@ -612,7 +612,7 @@ export const patternCatalogue = {
   },
   "fr-conj-2": {
     "usageRank": 25,
-    "count": 65,
+    "count": 64,
     "group": 2,
     "exemplar": "Finir",
     "ACTIONS": {
@@ -685,7 +685,7 @@ export const patternCatalogue = {
   },
   "fr-conj-1-iller": {
     "usageRank": 27,
-    "count": 26,
+    "count": 29,
     "group": 1,
     "exemplar": "Travailler"
   },
@@ -697,7 +697,7 @@ export const patternCatalogue = {
   },
   "fr-conj-1-ger": {
     "usageRank": 29,
-    "count": 48,
+    "count": 49,
     "group": 1,
     "exemplar": "Changer"
   },
@@ -727,13 +727,13 @@ export const patternCatalogue = {
   },
   "fr-conj-1-ier": {
     "usageRank": 34,
-    "count": 47,
+    "count": 49,
     "group": 1,
     "exemplar": "Prier"
   },
   "fr-conj-3-dormir": {
     "usageRank": 35,
-    "count": 4,
+    "count": 3,
     "group": 3,
     "exemplar": "Dormir"
   },
@@ -745,7 +745,7 @@ export const patternCatalogue = {
   },
   "fr-conj-1-é*er": {
     "usageRank": 37,
-    "count": 39,
+    "count": 41,
     "group": 1,
     "exemplar": "Espérer"
   },
@@ -781,7 +781,7 @@ export const patternCatalogue = {
   },
   "fr-conj-3-valoir": {
     "usageRank": 43,
-    "count": 1,
+    "count": 2,
     "group": 3,
     "exemplar": "Valoir"
   },
@@ -793,7 +793,7 @@ export const patternCatalogue = {
   },
   "fr-conj-1-e*er": {
     "usageRank": 45,
-    "count": 15,
+    "count": 17,
     "group": 1,
     "exemplar": "Emmener"
   },
@@ -838,7 +838,7 @@ export const patternCatalogue = {
   },
   "fr-conj-3-seoir": {
     "usageRank": 48,
-    "count": 1,
+    "count": 2,
     "group": 3,
     "exemplar": "Asseoir"
   },
@@ -856,7 +856,7 @@ export const patternCatalogue = {
   },
   "fr-conj-3-indre": {
     "usageRank": 51,
-    "count": 8,
+    "count": 9,
     "group": 3,
     "exemplar": "Craindre"
   },
@@ -880,7 +880,7 @@ export const patternCatalogue = {
   },
   "fr-conj-3-fuir": {
     "usageRank": 55,
-    "count": 1,
+    "count": 2,
     "group": 3,
     "exemplar": "Fuir"
   },
@@ -898,7 +898,7 @@ export const patternCatalogue = {
   },
   "fr-conj-3-taire": {
     "usageRank": 58,
-    "count": 1,
+    "count": 2,
     "group": 3,
     "exemplar": "Taire"
   },
@@ -952,7 +952,7 @@ export const patternCatalogue = {
   },
   "fr-conj-3-mouvoir": {
     "usageRank": 67,
-    "count": 2,
+    "count": 3,
     "group": 3,
     "exemplar": "Émouvoir"
   },

@@ -23,6 +23,8 @@ export interface VerbDescription {
   readonly pattern: string;
   readonly withEtre?: boolean;
   readonly aspirated?: boolean;
+  /** Only the third person singular; the other forms given are empty. */
+  readonly impersonal?: boolean;
   /** The English base alone unless given. */
   readonly meanings?: readonly string[];
   readonly english: EnglishVerbForms;
@@ -52,6 +54,7 @@ export function buildVerbRecord(verb: VerbDescription): VerbRecord {
     pattern: verb.pattern,
     withEtre: verb.withEtre ?? false,
     aspirated: verb.aspirated ?? false,
+    impersonal: verb.impersonal ?? false,
     meanings: verb.meanings ?? [verb.english.base],
     english: verb.english,
     forms: storedForms(verb.forms),

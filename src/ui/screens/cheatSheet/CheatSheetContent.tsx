@@ -59,13 +59,16 @@ export function CheatSheetContent({ form }: { readonly form: CheatSheetForm }) {
         >
           <tbody>
             {ALL_PRONOUNS.map((person) => {
+              const entry = table[person];
+              // An impersonal verb has the one row "Il faut".
+              if (entry === undefined) return null;
               const asked = person === pronoun;
               const segments = colorSegments({
                 tense,
                 verbId,
                 meta,
                 enabled,
-                conjugation: cheatSheetRowText(table[person]),
+                conjugation: cheatSheetRowText(entry),
               });
               return (
                 <tr key={person} aria-current={asked ? 'true' : undefined}>

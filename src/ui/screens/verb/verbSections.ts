@@ -49,7 +49,12 @@ export function verbSections(
   return ALL_TENSES.map((tense) => {
     const start = TENSES_ORDER.indexOf(tense) * FORMS_PER_SECTION;
     const entries = conjugationList?.slice(start, start + FORMS_PER_SECTION) ?? [];
-    return { tense, rows: entries.map((entry, index) => rowOf(entry, index, verbId, patternId)) };
+    const rows: VerbFormRow[] = [];
+    // An impersonal verb's other persons are empty entries: "Il faut" is its one row.
+    entries.forEach((entry, index) => {
+      if (entry !== '') rows.push(rowOf(entry, index, verbId, patternId));
+    });
+    return { tense, rows };
   });
 }
 
