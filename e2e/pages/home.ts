@@ -162,3 +162,26 @@ export async function waitForPagerPage(screen: Locator, index: number): Promise<
     .poll(() => pager.evaluate((element) => element.scrollLeft / element.clientWidth))
     .toBe(index);
 }
+
+/** Every key and text of the app's device store, read with the browser's own IndexedDB API. */
+export async function readDeviceStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const opening = indexedDB.open('quorvel');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const reading = database.transaction('keyValue').objectStore('keyValue');
+          const keys = reading.getAllKeys();
+          const values = reading.getAll();
+          reading.transaction.oncomplete = () => {
+            database.close();
+            const entries = keys.result.map((key, index) => [String(key), values.result[index]]);
+            resolve(Object.fromEntries(entries) as Record<string, string>);
+          };
+          reading.transaction.onerror = () => reject(reading.transaction.error);
+        };
+      }),
+  );
+}
