@@ -24,7 +24,7 @@ export function historyPartKey(generation: number, index: number): string {
 }
 
 /** Consecutive parts of one generation. */
-export interface PartRun {
+interface PartRun {
   readonly generation: number;
   readonly count: number;
 }
