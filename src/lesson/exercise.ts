@@ -71,7 +71,7 @@ function onlyEntry(record: PronounLine): [Pronoun, string] {
 }
 
 function frenchSentenceOf(line: string): string {
-  return line.split('|')[0].toLocaleLowerCase();
+  return line.split('|')[0].toLocaleLowerCase('fr');
 }
 
 /** One drawn line turned into an exercise: answers, prefix and the match options. */
