@@ -29,6 +29,17 @@ export async function recordShownScenes(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The page paints its first frame before any script; a tap on it acts only once React has taken
+ * the painted elements over, which it marks on each one it hydrates.
+ */
+export async function waitForHydration(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="verb-row"]');
+    return row !== null && Object.keys(row).some((key) => key.startsWith('__reactProps'));
+  });
+}
+
 export async function shownScenes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__shownScenes ?? []);
 }
@@ -103,8 +114,10 @@ export function homePage(page: Page) {
       await self.waitForVerbs();
     },
 
+    /** The verbs are on screen and the app has taken over the rows the page painted. */
     async waitForVerbs(): Promise<void> {
       await expect(self.verbRows.first()).toBeVisible();
+      await waitForHydration(page);
     },
 
     async search(text: string): Promise<void> {
@@ -161,4 +174,27 @@ export async function waitForPagerPage(screen: Locator, index: number): Promise<
   await expect
     .poll(() => pager.evaluate((element) => element.scrollLeft / element.clientWidth))
     .toBe(index);
+}
+
+/** Every key and text of the app's device store, read with the browser's own IndexedDB API. */
+export async function readDeviceStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const opening = indexedDB.open('quorvel');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const reading = database.transaction('keyValue').objectStore('keyValue');
+          const keys = reading.getAllKeys();
+          const values = reading.getAll();
+          reading.transaction.oncomplete = () => {
+            database.close();
+            const entries = keys.result.map((key, index) => [String(key), values.result[index]]);
+            resolve(Object.fromEntries(entries) as Record<string, string>);
+          };
+          reading.transaction.onerror = () => reject(reading.transaction.error);
+        };
+      }),
+  );
 }

@@ -8,6 +8,7 @@
 // - The size of the upload that follows.
 import 'fake-indexeddb/auto';
 import { performance } from 'node:perf_hooks';
+import { Pronoun, Tense } from '../../src/core/vocabulary';
 import type * as Persistence from './entries/persistence';
 import { formatMs, median } from './measure';
 import { loadProductionBundle } from './productionBundle';
@@ -16,15 +17,8 @@ const SIZES = [1_000, 10_000, 100_000];
 const SAVES = 15;
 const SAVE_BUDGET_MS = 5;
 const MERGE_BUDGET_MS = 150;
-const TENSES = ['PRESENT', 'PAST', 'IMPARFAIT', 'FUTURE', 'CONDITIONAL', 'SUBJUNCTIVE'] as const;
-const PRONOUNS = [
-  'FIRST_PERSON_SINGULAR',
-  'SECOND_PERSON_SINGULAR',
-  'THIRD_PERSON_SINGULAR',
-  'FIRST_PERSON_PLURAL',
-  'SECOND_PERSON_PLURAL',
-  'THIRD_PERSON_PLURAL',
-] as const;
+const TENSES = Object.values(Tense);
+const PRONOUNS = Object.values(Pronoun);
 /** The counts object is bounded by the verbs a learner meets, not by the answers. */
 const VERB_IDS = Array.from({ length: 400 }, (_, i) => `verbe${i}`);
 

@@ -136,6 +136,39 @@ describe('the answer history in parts', () => {
     expect((await restart(phone.store)).backupHistory).toEqual(restored);
   });
 
+  it('keeps the parts before a change late in the log, and seals only the rest again', async () => {
+    const phone = device();
+    const before = historyOf(answers(1_600));
+    phone.save(before);
+    await phone.store.whenIdle();
+
+    // A restore takes in one answer from another device, given among the last part's answers.
+    const late = { ...answers(1, 1_200)[0]!, verbId: 'vouloir' };
+    const restored = historyOf([
+      ...before.events.slice(0, 1_200),
+      late,
+      ...before.events.slice(1_200),
+    ]);
+    const setItem = vi.spyOn(phone.store, 'setItem');
+    phone.save(restored);
+    await phone.store.whenIdle();
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([
+      historyPartKey(1, 2),
+      HISTORY,
+      HISTORY,
+    ]);
+    expect(head(phone.store).parts).toEqual([
+      { generation: 0, count: 2 },
+      { generation: 1, count: 1 },
+    ]);
+    expect(partKeys(phone.store)).toEqual([
+      historyPartKey(0, 0),
+      historyPartKey(0, 1),
+      historyPartKey(1, 2),
+    ]);
+    expect((await restart(phone.store)).backupHistory).toEqual(restored);
+  });
+
   it('reads the other parts when one is damaged, and writes the rest whole again', async () => {
     const phone = device();
     const history = historyOf(answers(1_600));

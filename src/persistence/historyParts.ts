@@ -1,13 +1,16 @@
 // The answer history on the device, kept so that saving after an answer costs the same at 100 or
 // 100,000 answers. Answers are sealed in parts of HISTORY_PART_SIZE under keys of their own, each
 // written once; the history key holds the counts, the answers not sealed yet and which parts come
-// before them:
+// before them, as runs of parts of one generation:
 //   "@local_quorvel_history"       {"verbs":{…},"events":[…the newest…],"parts":{"generation":g,"count":n}}
-//   "@local_quorvel_history:g:i"   […HISTORY_PART_SIZE answers…], for i below n
+//                                   ("parts" is a list of such runs when there are several)
+//   "@local_quorvel_history:g:i"   […HISTORY_PART_SIZE answers…], part i of the log
 // A history shorter than one part is stored whole, as before parts existed; a longer one stored
 // whole is read as it is and moved into parts once, at start-up.
-// The history key only ever names parts that have landed, and a log that changes anywhere but at
-// its end is written under a new generation, so what the device holds is whole at every moment.
+// The history key only ever names parts that have landed. A log that changes before its end (a
+// restore) keeps the parts before the change and writes the rest under a new generation, so no
+// part the stored history key names is ever written over: the device holds a whole history at
+// every moment.
 import { logWarning, systemLog } from '../core/log';
 import { LogPrefix } from '../core/log';
 import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
@@ -20,8 +23,8 @@ export function historyPartKey(generation: number, index: number): string {
   return `${LocalAsyncKey.LOCAL_HISTORY_KEY}:${generation}:${index}`;
 }
 
-/** Which parts the history key names. */
-export interface PartsLayout {
+/** Consecutive parts of one generation. */
+export interface PartRun {
   readonly generation: number;
   readonly count: number;
 }
@@ -30,19 +33,34 @@ function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0;
 }
 
-function layoutOf(head: unknown): PartsLayout | undefined {
+function isRun(value: unknown): value is PartRun {
+  if (value === null || typeof value !== 'object') return false;
+  const { generation, count } = value as { generation?: unknown; count?: unknown };
+  return isCount(generation) && isCount(count);
+}
+
+/** The runs the history key names, or none for a history stored whole (or a damaged list). */
+function runsOf(head: unknown): readonly PartRun[] | undefined {
   if (head === null || typeof head !== 'object') return undefined;
   const parts = (head as { parts?: unknown }).parts;
-  if (parts === null || typeof parts !== 'object') return undefined;
-  const { generation, count } = parts as { generation?: unknown; count?: unknown };
-  return isCount(generation) && isCount(count) ? { generation, count } : undefined;
+  if (isRun(parts)) return [parts];
+  return Array.isArray(parts) && parts.every(isRun) ? parts : undefined;
+}
+
+/** The key of every part the runs name, in log order. */
+function partKeys(runs: readonly PartRun[]): string[] {
+  const keys: string[] = [];
+  for (const { generation, count } of runs) {
+    for (let i = 0; i < count; i += 1) keys.push(historyPartKey(generation, keys.length));
+  }
+  return keys;
 }
 
 export interface StoredHistory {
   /** The history as one value, `{verbs, events}`, not yet checked. */
   readonly value: unknown;
   /** The parts it was read from; none for a history stored whole. */
-  readonly layout?: PartsLayout;
+  readonly runs?: readonly PartRun[];
   /** How many answers were read, damaged ones included. */
   readonly answersRead: number;
   /** Every part it names could be read. */
@@ -54,16 +72,12 @@ export async function readStoredHistory(
   head: unknown,
   getItem: (key: string) => Promise<string | undefined>,
 ): Promise<StoredHistory> {
-  const layout = layoutOf(head);
+  const runs = runsOf(head);
   const own = (head as { events?: unknown } | null | undefined)?.events;
-  if (!layout) {
+  if (!runs) {
     return { value: head, answersRead: Array.isArray(own) ? own.length : 0, complete: true };
   }
-  const texts = await Promise.all(
-    Array.from({ length: layout.count }, (_, index) =>
-      getItem(historyPartKey(layout.generation, index)),
-    ),
-  );
+  const texts = await Promise.all(partKeys(runs).map((key) => getItem(key)));
   const events: unknown[] = [];
   let complete = true;
   texts.forEach((text, index) => {
@@ -78,15 +92,23 @@ export async function readStoredHistory(
   });
   if (Array.isArray(own)) events.push(...own);
   const verbs = (head as { verbs?: unknown }).verbs;
-  return { value: { verbs, events }, layout, answersRead: events.length, complete };
+  return { value: { verbs, events }, runs, answersRead: events.length, complete };
 }
 
 /** A sealed part: its first and last answer tell whether the log still begins with it. */
 interface SealedPart {
+  readonly generation: number;
   readonly first: HistoryEvent;
   readonly last: HistoryEvent;
   landed: boolean;
   writing: boolean;
+}
+
+/** Parts no longer in the log, removed once a history key written after them has landed. */
+interface RetiredParts {
+  readonly keys: readonly string[];
+  /** The number of the last history key written while they were still named. */
+  readonly lastNamedBy: number;
 }
 
 export interface HistoryWriterOptions {
@@ -103,23 +125,37 @@ export interface HistoryWriter {
    * The parts the device holds, as read at start-up, with the answers read from them; none when
    * some could not be taken in as they were.
    */
-  adopt(events: readonly HistoryEvent[] | undefined, layout: PartsLayout | undefined): void;
+  adopt(events: readonly HistoryEvent[] | undefined, runs: readonly PartRun[] | undefined): void;
 }
 
 const ignoreFailure = () => {};
+
+const startOf = (index: number) => index * HISTORY_PART_SIZE;
+
+/** The parts as the history key names them: runs of one generation. */
+function runsFor(parts: readonly SealedPart[]): PartRun[] {
+  const runs: { generation: number; count: number }[] = [];
+  for (const { generation } of parts) {
+    const last = runs.at(-1);
+    if (last?.generation === generation) last.count += 1;
+    else runs.push({ generation, count: 1 });
+  }
+  return runs;
+}
 
 export function createHistoryWriter({
   write,
   remove,
   refuse,
 }: HistoryWriterOptions): HistoryWriter {
+  /** The generation of parts sealed from now on; never one the device may still name. */
   let generation = 0;
   let parts: SealedPart[] = [];
-  /** Parts of earlier generations, removed once a history key naming a later one has landed. */
-  let retired: PartsLayout[] = [];
+  let retired: RetiredParts[] = [];
+  let headsWritten = 0;
   let latest: VerbHistoryState | undefined;
 
-  const startOf = (index: number) => index * HISTORY_PART_SIZE;
+  const keyOf = (index: number) => historyPartKey(parts[index]!.generation, index);
 
   /** How many sealed parts the log still begins with. */
   function matchingParts(events: readonly HistoryEvent[]): number {
@@ -143,37 +179,34 @@ export function createHistoryWriter({
   function writeHead(history: VerbHistoryState): void {
     const count = landedParts();
     const events = history.events.slice(startOf(count));
+    const runs = runsFor(parts.slice(0, count));
     // With no parts the history key is the whole history, as stored before parts existed.
     const head =
-      count === 0
+      runs.length === 0
         ? { verbs: history.verbs, events }
-        : { verbs: history.verbs, events, parts: { generation, count } };
-    const headGeneration = generation;
+        : { verbs: history.verbs, events, parts: runs.length === 1 ? runs[0] : runs };
+    headsWritten += 1;
+    const number = headsWritten;
     write(LocalAsyncKey.LOCAL_HISTORY_KEY, JSON.stringify(head), history.events.length).then(
-      () => removeRetired(headGeneration),
+      () => removeRetired(number),
       ignoreFailure,
     );
   }
 
-  function removeRetired(below: number): void {
-    const stale = retired.filter((layout) => layout.generation < below);
-    retired = retired.filter((layout) => layout.generation >= below);
-    for (const layout of stale) {
-      for (let index = 0; index < layout.count; index += 1) {
-        remove(historyPartKey(layout.generation, index)).catch(ignoreFailure);
-      }
-    }
+  function removeRetired(landedHead: number): void {
+    const stale = retired.filter((entry) => entry.lastNamedBy < landedHead);
+    retired = retired.filter((entry) => entry.lastNamedBy >= landedHead);
+    for (const key of stale.flatMap((entry) => entry.keys)) remove(key).catch(ignoreFailure);
   }
 
   function writePart(index: number, events: readonly HistoryEvent[]): void {
     const part = parts[index]!;
-    const partGeneration = generation;
     part.writing = true;
     const slice = events.slice(startOf(index), startOf(index + 1));
-    write(historyPartKey(generation, index), JSON.stringify(slice), slice.length).then(
+    write(keyOf(index), JSON.stringify(slice), slice.length).then(
       () => {
         part.writing = false;
-        if (partGeneration !== generation || parts[index] !== part) return;
+        if (parts[index] !== part) return;
         part.landed = true;
         // Once the last part in flight has landed, the history key can drop its answers.
         if (latest && !parts.some((other) => other.writing)) writeHead(latest);
@@ -185,37 +218,47 @@ export function createHistoryWriter({
   }
 
   return {
-    adopt(events, layout) {
-      if (!layout) return;
-      if (!events || events.length < startOf(layout.count)) {
-        // What was read is not what those parts hold: write anew under a later generation.
-        retired.push(layout);
-        generation = layout.generation + 1;
+    adopt(events, runs) {
+      if (!runs) return;
+      const keys = partKeys(runs);
+      generation = Math.max(...runs.map((run) => run.generation)) + 1;
+      if (!events || events.length < startOf(keys.length)) {
+        // What was read is not what those parts hold: they go once a new history key lands.
+        retired.push({ keys, lastNamedBy: headsWritten });
         return;
       }
-      generation = layout.generation;
-      parts = Array.from({ length: layout.count }, (_, index) => ({
-        first: events[startOf(index)]!,
-        last: events[startOf(index + 1) - 1]!,
-        landed: true,
-        writing: false,
-      }));
+      let index = 0;
+      parts = runs.flatMap((run) =>
+        Array.from({ length: run.count }, () => {
+          const start = startOf(index);
+          index += 1;
+          return {
+            generation: run.generation,
+            first: events[start]!,
+            last: events[start + HISTORY_PART_SIZE - 1]!,
+            landed: true,
+            writing: false,
+          };
+        }),
+      );
     },
 
     save(history) {
       const events = history.events;
-      const changedBeforeItsEnd = matchingParts(events) < parts.length;
-      const unsealed = changedBeforeItsEnd ? events : events.slice(startOf(parts.length));
-      if (!unsealed.every(isHistoryEvent)) {
+      const kept = matchingParts(events);
+      if (!events.slice(startOf(kept)).every(isHistoryEvent)) {
         refuse(history);
         return;
       }
-      if (changedBeforeItsEnd) {
-        // A restore changed the log: the parts the history key names stay as they are until a
-        // history key of the new generation has landed.
-        retired.push({ generation, count: parts.length });
+      if (kept < parts.length) {
+        // The log changed within part `kept` (a restore): the parts from there on are sealed
+        // again under a new generation, and the old ones go once they are no longer named.
+        retired.push({
+          keys: parts.slice(kept).map((_, offset) => keyOf(kept + offset)),
+          lastNamedBy: headsWritten,
+        });
+        parts = parts.slice(0, kept);
         generation += 1;
-        parts = [];
       }
       latest = history;
       for (let index = 0; index < parts.length; index += 1) {
@@ -225,6 +268,7 @@ export function createHistoryWriter({
       while (events.length - startOf(parts.length) >= HISTORY_PART_SIZE) {
         const index = parts.length;
         parts.push({
+          generation,
           first: events[startOf(index)]!,
           last: events[startOf(index + 1) - 1]!,
           landed: false,

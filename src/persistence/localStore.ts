@@ -117,9 +117,9 @@ export function createLocalStore(
     const history = parseVerbHistory(stored.value, 'device answer history');
     const intact =
       history !== undefined && stored.complete && history.events.length === stored.answersRead;
-    historyWriter.adopt(intact ? history.events : undefined, stored.layout);
+    historyWriter.adopt(intact ? history.events : undefined, stored.runs);
     // A history stored whole, or read with damage, is written in parts once, now.
-    if (history && (!intact || !stored.layout) && history.events.length >= HISTORY_PART_SIZE) {
+    if (history && (!intact || !stored.runs) && history.events.length >= HISTORY_PART_SIZE) {
       historyWriter.save(history);
     }
     return history;
