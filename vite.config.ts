@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { firstFramePlugin } from './scripts/firstFramePlugin';
+import { firstFramePlugin } from './scripts/firstFramePlugin.ts';
 
 /** The short commit hash and the build day, e.g. "830afa6 2026-12-24"; the day alone outside git. */
 function buildIdentifier(): string {

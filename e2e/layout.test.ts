@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { homePage } from './pages/home';
 import { LAYOUT_VIEWPORTS, measureLayout } from './pages/layout';
+import { unitPage } from './pages/lesson';
 import { aboutPage, settingsPage } from './pages/settings';
 
 interface Journey {
@@ -60,6 +61,32 @@ const JOURNEYS: readonly Journey[] = [
       await settingsPage(page).changeVoice.click();
       await expect(settingsPage(page).voiceDialog.getByRole('button').first()).toBeVisible();
     },
+  },
+  {
+    name: 'unit',
+    reach: (page) =>
+      openScene(page, 'unit', async () => {
+        await homePage(page).tab('COURSE').click();
+        await homePage(page).courseUnit('top3ERPresent').getByRole('button').click();
+      }),
+  },
+  {
+    name: 'lesson',
+    reach: async (page) => {
+      await openScene(page, 'unit', async () => {
+        await homePage(page).tab('COURSE').click();
+        await homePage(page).courseUnit('top3ERPresent').getByRole('button').click();
+      });
+      await openScene(page, 'lesson', () => unitPage(page).start('Lesson 1 of 5'));
+    },
+  },
+  {
+    name: 'custom lesson builder',
+    reach: (page) =>
+      openScene(page, 'lessonBuilder', async () => {
+        await homePage(page).floatingButton.click();
+        await page.getByRole('button', { name: 'Start a custom lesson' }).click();
+      }),
   },
   { name: 'about', reach: (page) => aboutPage(page).open() },
   {

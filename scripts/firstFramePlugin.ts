@@ -1,6 +1,8 @@
 // Vite build plugin: writes the app's first frame into index.html (home with its header, tabs and
 // first verb rows, rendered by React on the server side of the build), with the tiny script that
 // drops it when the learner saved another theme, and preloads of the fonts it is drawn in.
+// The app's script then loads once the page has painted in its fonts: fetched earlier, on a slow
+// network it takes the bandwidth those first paints need, and they are what the learner reads.
 import { runnerImport } from 'vite';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 
@@ -42,6 +44,18 @@ function fontPreloads(context: IndexHtmlTransformContext, base: string): string 
     .join('');
 }
 
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+const MODULE_PRELOADS = /<link rel="modulepreload"[^>]*>/g;
+
+/** Starts the entry module after the load event (fonts included) and the frame that follows it. */
+function deferredEntry(src: string): string {
+  return (
+    `<script>addEventListener('load',function(){requestAnimationFrame(function(){setTimeout(function(){` +
+    `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};` +
+    `document.head.appendChild(s)})})})</script>`
+  );
+}
+
 export function firstFramePlugin(): Plugin {
   let root = process.cwd();
   let base = '/';
@@ -62,7 +76,12 @@ export function firstFramePlugin(): Plugin {
           prerender.FIRST_FRAME_THEME,
           prerender.ROOT_ELEMENT_ID,
         );
+        const entry = ENTRY_SCRIPT.exec(html);
+        if (!entry) throw new Error('index.html lacks its entry module script');
         return html
+          .replace(entry[0], '')
+          .replace(MODULE_PRELOADS, '')
+          .replace('</body>', `${deferredEntry(entry[1])}</body>`)
           .replace('</head>', `${fontPreloads(context, base)}</head>`)
           .replace(
             container,

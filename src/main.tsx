@@ -1,6 +1,6 @@
 // Entry: the banner, then the store and the app's services, then the root: hydrating the
 // prerendered first frame when the page has it, drawing afresh otherwise.
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { createAppStore } from './appState';
@@ -57,5 +57,6 @@ const app = (
     <Root store={store} services={services} screens={screens} initialTheme={initialTheme} />
   </StrictMode>
 );
-if (prerendered) hydrateRoot(container, app);
+// A transition: the hydration yields to the learner's taps instead of holding the page.
+if (prerendered) startTransition(() => void hydrateRoot(container, app));
 else createRoot(container).render(app);

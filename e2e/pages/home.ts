@@ -29,6 +29,17 @@ export async function recordShownScenes(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The page paints its first frame before any script; a tap on it acts only once React has taken
+ * the painted elements over, which it marks on each one it hydrates.
+ */
+export async function waitForHydration(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="verb-row"]');
+    return row !== null && Object.keys(row).some((key) => key.startsWith('__reactProps'));
+  });
+}
+
 export async function shownScenes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__shownScenes ?? []);
 }
@@ -103,8 +114,10 @@ export function homePage(page: Page) {
       await self.waitForVerbs();
     },
 
+    /** The verbs are on screen and the app has taken over the rows the page painted. */
     async waitForVerbs(): Promise<void> {
       await expect(self.verbRows.first()).toBeVisible();
+      await waitForHydration(page);
     },
 
     async search(text: string): Promise<void> {

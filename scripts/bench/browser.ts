@@ -1,7 +1,9 @@
-// What the browser suites share: a fresh production build, `vite preview` on a free port, and a
-// Chromium on a phone viewport whose CPU can be slowed.
+// What the browser suites share: a fresh production build with a static reference page beside
+// the app, `vite preview` on a free port, and a Chromium on a phone viewport whose CPU can be
+// slowed.
 import { execFileSync, spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,8 +15,21 @@ export const root = fileURLToPath(new URL('../..', import.meta.url));
 export const dist = join(root, 'dist');
 const vite = join(root, 'node_modules/.bin/vite');
 
-/** Builds the current code for production: a build takes a few seconds. */
+/** The page with the app's first frame, fonts and styles, and no script: the floor of a paint. */
+export const STATIC_REFERENCE = 'static-reference.html';
+
+/** index.html without its scripts and the module preloads that would only fetch them. */
+export function staticReference(indexHtml: string): string {
+  return indexHtml
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/<link rel="modulepreload"[^>]*>/g, '');
+}
+
+let built = false;
+
+/** Builds the current code for production, once per run: a build takes a few seconds. */
 export function buildForProduction(): void {
+  if (built) return;
   // An earlier suite's Vite runner leaves NODE_ENV=development behind, which would build
   // React's development bundle.
   execFileSync(vite, ['build', '--logLevel', 'warn', '--bypass-lock'], {
@@ -22,6 +37,9 @@ export function buildForProduction(): void {
     stdio: 'inherit',
     env: { ...process.env, NODE_ENV: 'production' },
   });
+  const index = readFileSync(join(dist, 'index.html'), 'utf8');
+  writeFileSync(join(dist, STATIC_REFERENCE), staticReference(index));
+  built = true;
 }
 
 function freePort(): Promise<number> {
@@ -69,12 +87,14 @@ export async function serve(): Promise<{ url: string; server: ChildProcess }> {
   return { url, server };
 }
 
+/** Chromium's flags for this machine: no Google services, no sandbox as root. */
+export const chromiumFlags = [
+  ...CHROMIUM_ARGS,
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
 export function launchChromium(): Promise<Browser> {
-  const isRoot = process.getuid?.() === 0;
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, ...(isRoot ? ['--no-sandbox'] : [])],
-  });
+  return chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
 }
 
 /** A fresh phone-sized context (empty device store and HTTP cache) and its page. */
@@ -94,6 +114,8 @@ export async function phonePage(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page };
 }
+
+export const verdict = (within: boolean) => (within ? 'within' : 'OVER');
 
 export const throttleLabel = (cpuSlowdown: number) =>
   cpuSlowdown === 1 ? 'no throttling' : `CPU ${cpuSlowdown}× slower`;

@@ -1,8 +1,9 @@
 // Start-up of the production build in Chromium on a phone viewport: time from navigation start to
-// the frame that shows the verbs page's first rows, at full speed and with the CPU slowed 4×; and
-// the gzipped size of the JavaScript, apart from the verb content.
-// Budgets: first rows under 1.0 s with 4× throttling; JavaScript under 150 KB gzipped without
-// the content.
+// the frame that shows the verbs page's first rows, at full speed and with the CPU slowed 4×,
+// beside the same for a static page with the same first rows and no script; and the gzipped size
+// of the JavaScript, apart from the verb content.
+// Budgets: first rows under 1.0 s with 4× throttling, and within 1.3× the static page's; the
+// JavaScript within 130 KB gzipped without the content.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,13 +14,16 @@ import {
   launchChromium,
   phonePage,
   serve,
+  STATIC_REFERENCE,
   throttleLabel,
+  verdict,
 } from './browser';
 import { median } from './measure';
 
 const RUNS = 5;
 const THROTTLED_BUDGET_MS = 1000;
-const JS_BUDGET_BYTES = 150 * 1024;
+const FLOOR_RATIO_BUDGET = 1.3;
+const JS_BUDGET_BYTES = 130 * 1024;
 const CONTENT_CHUNK = /^content-.*\.js$/;
 
 declare global {
@@ -87,9 +91,16 @@ function splitSizes(outDir: string) {
 
 function reportSizes(): void {
   const { content, other } = splitSizes(dist);
-  const verdict = other < JS_BUDGET_BYTES ? 'within' : 'OVER';
-  console.log(`JavaScript without content: ${kilobytes(other)} gzipped (${verdict} 150 KB)`);
+  console.log(
+    `JavaScript without content: ${kilobytes(other)} gzipped ` +
+      `(${verdict(other <= JS_BUDGET_BYTES)} ${kilobytes(JS_BUDGET_BYTES)})`,
+  );
   console.log(`content chunk: ${kilobytes(content)} gzipped`);
+}
+
+async function medianFirstRows(browser: Browser, url: string, cpuSlowdown: number) {
+  const { firstRows, firstPaint } = await timeFirstRows(browser, url, cpuSlowdown);
+  return { rows: median(firstRows), paint: median(firstPaint), runs: firstRows };
 }
 
 export async function run(): Promise<void> {
@@ -98,17 +109,20 @@ export async function run(): Promise<void> {
   const browser = await launchChromium();
   try {
     for (const cpuSlowdown of [1, 4]) {
-      const { firstRows, firstPaint } = await timeFirstRows(browser, url, cpuSlowdown);
-      const rows = median(firstRows);
-      const label = throttleLabel(cpuSlowdown);
-      const budget =
+      const app = await medianFirstRows(browser, url, cpuSlowdown);
+      // The same rows, fonts and styles without a script: the earliest they can be on screen.
+      const floor = await medianFirstRows(browser, `${url}${STATIC_REFERENCE}`, cpuSlowdown);
+      const ratio = app.rows / floor.rows;
+      const budgets =
         cpuSlowdown === 1
-          ? ''
-          : ` (${rows < THROTTLED_BUDGET_MS ? 'within' : 'OVER'} ${THROTTLED_BUDGET_MS} ms)`;
+          ? `; static page ${floor.rows.toFixed(0)} ms (${ratio.toFixed(2)}×)`
+          : ` (${verdict(app.rows < THROTTLED_BUDGET_MS)} ${THROTTLED_BUDGET_MS} ms); ` +
+            `${ratio.toFixed(2)}× the static page's ${floor.rows.toFixed(0)} ms ` +
+            `(${verdict(ratio <= FLOOR_RATIO_BUDGET)} ${FLOOR_RATIO_BUDGET}×)`;
       console.log(
-        `${label}: first verb rows ${rows.toFixed(0)} ms median of ${RUNS}${budget}; ` +
-          `first contentful paint ${median(firstPaint).toFixed(0)} ms; ` +
-          `runs ${firstRows.map((ms) => ms.toFixed(0)).join(', ')}`,
+        `${throttleLabel(cpuSlowdown)}: first verb rows ${app.rows.toFixed(0)} ms median of ` +
+          `${RUNS}${budgets}; first contentful paint ${app.paint.toFixed(0)} ms; ` +
+          `runs ${app.runs.map((ms) => ms.toFixed(0)).join(', ')}`,
       );
     }
   } finally {

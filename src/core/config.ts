@@ -6,6 +6,11 @@ function text(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === '' ? fallback : value.trim();
 }
 
+/** Like `text`, but a setting given blank stays blank: the feature it serves is then off. */
+function optionalText(value: string | undefined, fallback: string): string {
+  return value === undefined ? fallback : value.trim();
+}
+
 function flag(value: string | undefined): boolean {
   return value?.trim().toLowerCase() === 'true';
 }
@@ -15,7 +20,11 @@ export const config = {
   version: text(env.VITE_APP_VERSION, ''),
   buildNumber: text(env.VITE_BUILD_NUMBER, ''),
   storeId: text(env.VITE_STORE_ID, 'app.quorvel'),
-  storeBaseUrl: text(env.VITE_STORE_BASE_URL, 'https://play.google.com/store/apps/details?id='),
+  /** The app's store page, before its id; blank when the app has none. */
+  storeBaseUrl: optionalText(
+    env.VITE_STORE_BASE_URL,
+    'https://play.google.com/store/apps/details?id=',
+  ),
   contactEmail: text(env.VITE_CONTACT_EMAIL, 'support@quorvel.app'),
   wiktionaryFrBaseUrl: text(env.VITE_WIKTIONARY_FR_BASE_URL, 'https://fr.wiktionary.org/wiki/'),
   wiktionaryEnBaseUrl: text(env.VITE_WIKTIONARY_EN_BASE_URL, 'https://en.wiktionary.org/wiki/'),

@@ -400,8 +400,26 @@ describe('search', () => {
     expect(ids('etre être')).toEqual(['être']);
   });
 
-  it('answers a repeated text from its cache', () => {
+  it.each([
+    ['decomposed accents', 'e\u0302tre'],
+    ['a zero-width space', '\u200bêtre'],
+    ['two leading spaces', '  être'],
+    ['a trailing space', 'be '],
+    ['doubled inner spaces', 'etre  être'],
+  ])('finds être for a query with %s', (_, query) => {
+    expect(ids(query)).toContain('être');
+  });
+
+  it('answers a repeated or equivalent text from its cache', () => {
     expect(searchStringFilter('man')).toBe(searchStringFilter('man'));
+    expect(searchStringFilter(' man ')).toBe(searchStringFilter('man'));
+  });
+
+  it('keeps only the latest results, so a long session does not keep every query', () => {
+    const first = searchStringFilter('parl');
+    for (let i = 0; i < 200; i += 1) searchStringFilter(`query ${i}`);
+    expect(searchStringFilter('parl')).not.toBe(first);
+    expect(searchStringFilter('parl')).toEqual(first);
   });
 });
 

@@ -1,7 +1,8 @@
 // The verb database: loaded once at start-up from the shipped content, then lookups, search and
 // the `verbList` slice of the home screen's verb list.
 import { foldAccents } from '../core/accents';
-import { getOrCreate } from '../core/cache';
+import { createBoundedCache, getOrCreate } from '../core/cache';
+import { normaliseQuery } from '../core/typedText';
 import content from './content/verbs.json';
 import { decodeVerbs } from './verbRecords';
 import type { VerbListing, VerbRecord } from './types';
@@ -45,9 +46,8 @@ function searchableVerbs() {
   return searchable;
 }
 
-/** The listings whose folded infinitive, infinitive or translation contain the lower-cased text. */
-function search(searchText: string): readonly VerbListing[] {
-  const needle = searchText.toLowerCase();
+/** The listings whose folded infinitive, infinitive or translation contain the normalised query. */
+function search(needle: string): readonly VerbListing[] {
   const verbs = searchableVerbs();
   if (needle === '') return verbs.map((verb) => verb.listing);
   const found: VerbListing[] = [];
@@ -55,11 +55,17 @@ function search(searchText: string): readonly VerbListing[] {
   return found;
 }
 
-const cache = new Map<string, readonly VerbListing[]>();
+// Enough for the texts of a few searches typed letter by letter and their corrections.
+const SEARCH_CACHE_SIZE = 64;
+const cache = createBoundedCache<string, readonly VerbListing[]>(SEARCH_CACHE_SIZE);
 
-/** The search of the verb list, cached by the text as typed; the database never changes. */
+/**
+ * The search of the verb list. The query is read the way answers are (composed accents, no
+ * invisible characters, spaces trimmed and collapsed), and the latest results are kept, since
+ * the database never changes.
+ */
 export function searchStringFilter(searchText: string): readonly VerbListing[] {
-  return getOrCreate(cache, searchText, search);
+  return getOrCreate(cache, normaliseQuery(searchText), search);
 }
 
 /** The listings of one pattern's verbs among the search result, in rank order; not cached. */

@@ -60,13 +60,50 @@ describe('checkAnswer', () => {
     ["j'étais.", "j'étais", true],
     ["j'étais.", "j'etais", true],
     ["j'étais.", "j'ètais", false],
-    ["j'étais.", 'j’étais', false],
     ['nous étions allés.', 'nous etions alles', true],
     ['nous étions allés.', 'nous étions alles', false],
     ['nous étions allés.', 'nous etions allés', false],
     ['ils ont reçu.', 'ils ont recu', true],
   ])('for %j judges %j %s', (sentence, answer, right) => {
     expect(judge(sentence, answer)).toBe(right);
+  });
+});
+
+describe('what phone keyboards type', () => {
+  // Each answer as the field holds it, judged the way the views judge it: prefix first.
+  const judgeTyped = (sentence: string, answer: string) =>
+    checkAnswer(
+      generateLooseExpectedList(sentence),
+      prepareAnswer(getAnswerPrefix(sentence), answer),
+    );
+
+  it.each([
+    ['typographic apostrophe', "j'ai parlé.", 'j’ai parlé'],
+    ['typographic apostrophe after que', "que j'aie parlé.", 'que j’aie parlé'],
+    ['typographic apostrophe in the pronoun', "qu'il soit.", 'qu’il soit'],
+    ['left quotation mark as apostrophe', "j'ai.", 'j‘ai'],
+    ['modifier-letter apostrophe', "j'ai.", 'jʼai'],
+    ['decomposed accent', 'je parlé.', 'je parle\u0301'],
+    ['zero-width space', 'je suis.', 'je\u200b suis'],
+    ['zero-width joiner and BOM', 'je suis.', '\ufeffje su\u200dis'],
+    ['direction mark', 'je suis.', 'je \u200esuis'],
+    ['no-break space', 'je suis.', 'je\u00a0suis'],
+    ['double space', 'je suis.', 'je  suis'],
+    ['whole answer with its capital', 'je suis.', 'Je suis'],
+    ['elided whole answer with its capital', "j'ai parlé.", "J'ai parlé"],
+    ['capitalised subjunctive', 'que je sois.', 'Que je sois'],
+    ['answer without its prefix', 'nous sommes.', 'sommes'],
+    ['capital I of a Turkish keyboard', 'il est.', 'IL EST'],
+  ])('accepts a %s', (_, sentence, typed) => {
+    expect(judgeTyped(sentence, typed)).toBe(true);
+  });
+
+  it.each([
+    ['a wrong accent, typed decomposed', "j'étais.", 'j’e\u0300tais'],
+    ['a different person', 'je suis.', 'Tu es'],
+    ['an exclamation mark', 'je suis.', 'Je suis!'],
+  ])('still refuses %s', (_, sentence, typed) => {
+    expect(judgeTyped(sentence, typed)).toBe(false);
   });
 });
 
@@ -98,12 +135,17 @@ describe('prepareAnswer', () => {
     ['je', '', 'je '],
     ['je', 'suis', 'je suis'],
     ['je', 'je suis', 'je suis'],
-    ['je', 'Je suis', 'je Je suis'],
+    ['je', 'Je suis', 'je suis'],
+    ['je', '  je  suis', '  je  suis'],
+    ["j'", "J'ai parlé", "j'ai parlé"],
+    ["j'", 'J’ai parlé', 'j’ai parlé'],
+    ["que j'", "Que j'aie", "que j'aie"],
+    ['je', 'jetais', 'jetais'],
     ["j'", 'ai été', "j'ai été"],
     ["que j'", 'aie', "que j'aie"],
     ['que je', 'Sois', 'que je Sois'],
     [undefined, 'Je Suis', 'je suis'],
-    ['je', 'JE SUIS', 'je JE SUIS'],
+    ['je', 'JE SUIS', 'je suis'],
   ])('with the prefix %j turns %j into %j', (prefix, answer, prepared) => {
     expect(prepareAnswer(prefix, answer)).toBe(prepared);
   });

@@ -5,6 +5,7 @@ import { escapeRegExp } from '../core/regexp';
 import { CORRECTIONS } from '../core/vocabulary';
 import type { Correction, Pronoun, Tense } from '../core/vocabulary';
 import { texts } from '../core/texts';
+import { frenchLowerCase, normaliseTypedText } from '../core/typedText';
 
 export interface ExpectedAnswer {
   readonly translation: string;
@@ -17,10 +18,6 @@ export type FindAttribute =
   | { readonly type: 'TENSE'; readonly value: Tense }
   | { readonly type: 'PRONOUN'; readonly value: Pronoun };
 
-function lowerCase(text: string): string {
-  return text.toLocaleLowerCase();
-}
-
 function removeFirstFullStop(text: string): string {
   return text.replace('.', '');
 }
@@ -30,9 +27,9 @@ export function generateLooseExpectedList(defaultExpected: string): readonly Exp
   const answer = removeFirstFullStop(defaultExpected);
   return [
     { translation: answer },
-    { translation: lowerCase(answer) },
+    { translation: frenchLowerCase(answer) },
     {
-      translation: foldAccents(lowerCase(answer)),
+      translation: foldAccents(frenchLowerCase(answer)),
       corrections: CORRECTIONS.PAY_ATTENTION_ACCENTS,
     },
   ];
@@ -95,20 +92,29 @@ function withoutWhiteSpace(text: string): string {
   return text.replace(/\s/g, '');
 }
 
-/** Case, one full stop and all spaces are ignored; accents must be all there or all missing. */
+/**
+ * Case, one full stop, all spaces and how the keyboard wrote apostrophes and accents are ignored;
+ * accents must be all there or all missing.
+ */
 export function checkAnswer(expected: readonly ExpectedAnswer[], answer: string): boolean {
-  const normalised = withoutWhiteSpace(removeFirstFullStop(lowerCase(answer)).trim());
+  const normalised = withoutWhiteSpace(removeFirstFullStop(normaliseTypedText(answer)).trim());
   return expected.some(({ translation }) => withoutWhiteSpace(translation) === normalised);
 }
 
-/** The answer with the prefix in front when it does not already begin with it (case-sensitive). */
+/** Whether the answer already begins with the prefix, whatever its case and spacing ("Je suis", "J’ai"). */
+function beginsWithPrefix(answerPrefix: string, answer: string): boolean {
+  const typed = withoutWhiteSpace(normaliseTypedText(answer));
+  return typed.startsWith(withoutWhiteSpace(normaliseTypedText(answerPrefix)));
+}
+
+/** The answer with the prefix in front when it does not already begin with it. */
 export function prepareAnswer(answerPrefix?: string, answer = ''): string {
-  if (answerPrefix && !answer.startsWith(answerPrefix)) {
+  if (answerPrefix && !beginsWithPrefix(answerPrefix, answer)) {
     const prefix = answerPrefix.trim();
     const elided = answerPrefix === "j'" || answerPrefix === "que j'";
     return elided ? prefix + answer : `${prefix} ${answer}`;
   }
-  return lowerCase(answer);
+  return frenchLowerCase(answer);
 }
 
 // `\b` without the u flag is ASCII-only: accented letters count as non-word characters.

@@ -97,16 +97,19 @@ describe('generateMatchCloud', () => {
 });
 
 describe('sampleAttributeToFind', () => {
-  it('asks for the third person plural when the lesson has one tense and one person', () => {
-    for (const seed of SEEDS.slice(0, 10)) {
-      expect(
-        sampleAttributeToFind(extract(['PRESENT'], ['FIRST_PERSON_SINGULAR']), seededRandom(seed)),
-      ).toEqual({
-        type: 'PRONOUN',
-        value: 'THIRD_PERSON_PLURAL',
-      });
-    }
-  });
+  it.each(['FIRST_PERSON_SINGULAR', 'SECOND_PERSON_PLURAL'] as const)(
+    'asks for the only person of a lesson of one tense and one person (%s)',
+    (pronoun) => {
+      for (const seed of SEEDS.slice(0, 10)) {
+        expect(
+          sampleAttributeToFind(extract(['IMPARFAIT'], [pronoun]), seededRandom(seed)),
+        ).toEqual({
+          type: 'PRONOUN',
+          value: pronoun,
+        });
+      }
+    },
+  );
 
   it('asks for a tense of the lesson or a person of the lesson', () => {
     const lesson = extract(
@@ -252,7 +255,7 @@ describe('generateFindCloud', () => {
   });
 
   it('reads the forms of être and avoir like any other verb', () => {
-    const lesson = extract(['PRESENT'], ['FIRST_PERSON_SINGULAR']);
+    const lesson = extract(['PRESENT'], ['THIRD_PERSON_PLURAL']);
     const cloud = cloudFor(['être', 'avoir'], lesson, 5);
     expect(cloud.validOptions.map(({ conjugation }) => conjugation).sort()).toEqual([
       'ont',

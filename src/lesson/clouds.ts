@@ -131,7 +131,10 @@ export function sampleAttributeToFind(
   const possible: FindAttribute['type'][] = [];
   if (tenses.length > 1) possible.push(FIND_CLOUD_ATTRIBUTE_TYPES.TENSE);
   if (pronouns.length > 1) possible.push(FIND_CLOUD_ATTRIBUTE_TYPES.PRONOUN);
-  if (possible.length === 0) return { type: 'PRONOUN', value: Pronoun.THIRD_PERSON_PLURAL };
+  // One tense and one person: find that person, so the lesson asks only for what it trains.
+  if (possible.length === 0) {
+    return { type: 'PRONOUN', value: pronouns[0] ?? Pronoun.THIRD_PERSON_PLURAL };
+  }
   return pickOne(possible, random) === 'TENSE'
     ? { type: 'TENSE', value: pickOne(tenses, random) }
     : { type: 'PRONOUN', value: pickOne(pronouns, random) };

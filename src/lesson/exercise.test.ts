@@ -156,18 +156,15 @@ describe('buildExercise', () => {
     expect(buildExercise(presentLesson, 0, undefined, false, [], { verbs }).type).toBeUndefined();
   });
 
-  it("turns third persons feminine at random: être verbs with agreement, subjunctive keeping Qu'il", () => {
+  it("turns third persons feminine at random: être verbs with agreement, the subjunctive's Qu'il with She", () => {
     const past = testUnit(['aller'], ['PAST'], ['THIRD_PERSON_SINGULAR']);
     const subjunctive = testUnit(['être'], ['SUBJUNCTIVE'], ['THIRD_PERSON_SINGULAR']);
     const pastAnswers = new Set(SEEDS.map((seed) => build(past, seed).expected[0]?.translation));
     expect(pastAnswers).toEqual(new Set(['il est allé', 'elle est allée']));
     const subjunctives = SEEDS.map((seed) => build(subjunctive, seed));
-    expect(new Set(subjunctives.map((e) => e.expected[0]?.translation))).toEqual(
-      new Set(["qu'il soit"]),
-    );
-    expect(new Set(subjunctives.map((e) => e.toTranslate))).toEqual(
-      new Set(['He must be.', 'She must be.']),
-    );
+    expect(
+      new Set(subjunctives.map((e) => `${e.toTranslate} ${e.expected[0]?.translation}`)),
+    ).toEqual(new Set(["He must be. qu'il soit", "She must be. qu'elle soit"]));
   });
 
   it('lets the feminine answer be assembled from the match options', () => {

@@ -73,7 +73,7 @@ function onlyEntry(record: PronounLine): [Pronoun, string] {
 
 function frenchSentenceOf(line: string): string {
   const [french = ''] = line.split('|');
-  return french.toLocaleLowerCase();
+  return french.toLocaleLowerCase('fr');
 }
 
 /** One drawn line turned into an exercise: answers, prefix and the match options. */

@@ -46,8 +46,8 @@ describe('getPronounsForConjugationList', () => {
     ],
     [parler, 'PAST', 'THIRD_PERSON_SINGULAR', 'Elle a parlé.|She spoke.|PAST'],
     [être, 'PRESENT', 'THIRD_PERSON_SINGULAR', 'Elle est.|She is.|PRESENT'],
-    [être, 'SUBJUNCTIVE', 'THIRD_PERSON_SINGULAR', "Qu'il soit.|She must be.|SUBJUNCTIVE"],
-    [être, 'SUBJUNCTIVE', 'THIRD_PERSON_PLURAL', "Qu'ils soient.|They must be.|SUBJUNCTIVE"],
+    [être, 'SUBJUNCTIVE', 'THIRD_PERSON_SINGULAR', "Qu'elle soit.|She must be.|SUBJUNCTIVE"],
+    [être, 'SUBJUNCTIVE', 'THIRD_PERSON_PLURAL', "Qu'elles soient.|They must be.|SUBJUNCTIVE"],
     [aller, 'PAST', 'FIRST_PERSON_SINGULAR', 'Je suis allé.|I went.|PAST'],
   ] as const;
   it.each(feminineCases.map(([verb, ...line]) => [verb.base, ...line, verb] as const))(

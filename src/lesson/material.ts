@@ -66,17 +66,35 @@ const hasEtreAuxiliary = (line: string) =>
   ETRE_PASSE.some((form) => line.includes(form)) ||
   PRONOMINAL_ETRE_PASSE.some((form) => line.includes(form));
 
+// The subject of a third person as the French line begins with it, and its feminine; the
+// subjunctive's "Qu'il" has to follow the English "She" as much as a bare "Il" does.
+const FEMININE_SUBJECTS = {
+  THIRD_PERSON_SINGULAR: [
+    ["Qu'il ", "Qu'elle "],
+    ['Il ', 'Elle '],
+  ],
+  THIRD_PERSON_PLURAL: [
+    ["Qu'ils ", "Qu'elles "],
+    ['Ils ', 'Elles '],
+  ],
+} as const;
+
+function feminineSubject(pronoun: keyof typeof FEMININE_SUBJECTS, line: string): string {
+  const subject = FEMININE_SUBJECTS[pronoun].find(([masculine]) => line.startsWith(masculine));
+  return subject ? subject[1] + line.slice(subject[0].length) : line;
+}
+
 function feminine(pronoun: Pronoun, line: string): string {
   if (pronoun === Pronoun.THIRD_PERSON_SINGULAR) {
     const changed = replaceFirst(
-      replaceFirst(replaceFirst(line, 'Il ', 'Elle '), 'He ', 'She '),
+      replaceFirst(feminineSubject(pronoun, line), 'He ', 'She '),
       "He'd ",
       "She'd ",
     );
     return hasEtreAuxiliary(changed) ? inFrenchPart(changed, '.', 'e.') : changed;
   }
   if (pronoun === Pronoun.THIRD_PERSON_PLURAL) {
-    const changed = replaceFirst(line, 'Ils ', 'Elles ');
+    const changed = feminineSubject(pronoun, line);
     return hasEtreAuxiliary(changed) ? inFrenchPart(changed, 's.', 'es.') : changed;
   }
   return line;

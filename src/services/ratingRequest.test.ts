@@ -102,6 +102,17 @@ describe('RatingRequestor', () => {
     expect(openLink.mock.calls[0]?.[0]).toMatch(/[?&]id=app\.quorvel$/);
   });
 
+  it('only records the acceptance when the build has no store page', async () => {
+    const { requestor, openLink, store } = setUp('accept', { androidStoreBaseUrl: '' });
+    const outcome = await new Promise((resolve) =>
+      requestor.showRatingDialog((didAppear, choice) => resolve([didAppear, choice])),
+    );
+    expect(outcome).toEqual([true, 'accept']);
+    expect(store.data.get(RATING_KEYS.acceptedAt)).toBe('1700000000000');
+    // The store page would be opened in the same step as the answer is reported.
+    expect(openLink).not.toHaveBeenCalled();
+  });
+
   it('asks for the in-app review on iOS and opens the store page only when there is none', async () => {
     const inAppReview = vi.fn(async () => true);
     const review = setUp('accept', { platform: 'ios', requestInAppReview: inAppReview });

@@ -137,6 +137,8 @@ export function RatingRequestor(storeId: string, options: RatingRequestorOptions
         logWarning('Rating request: the in-app review failed', error);
       }
     }
+    // Without a store page (a build for the web alone) the answer is only recorded.
+    if (settings.platform === 'android' && !settings.androidStoreBaseUrl) return;
     settings.openLink(storePageUrl());
   }
 

@@ -14,6 +14,7 @@ import type { AppStore } from '../../appState';
 import { getTheme, ThemeContext } from '../theme';
 import type { Theme } from '../theme';
 import { AlertHost } from '../widgets/Alert';
+import { burstConfetti } from '../widgets/confetti';
 import { WidgetServicesContext } from '../widgets/services';
 import type { WidgetServices } from '../widgets/services';
 import { AppServicesContext } from './appServices';
@@ -79,6 +80,7 @@ export function Root({ store, services, screens, initialTheme }: RootProps) {
       showRatingDialog: () => services.ratingRequestor.showRatingDialog(),
       play: (request) => void play(request),
       openLink: (url) => void openLink(url),
+      celebrate: burstConfetti,
       openOverlay: services.navigator.openOverlay,
     }),
     [services],

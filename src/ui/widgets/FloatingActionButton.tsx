@@ -9,7 +9,7 @@
 // onPress), pressing one closes the list first; onPress, when there are no items; face, what the
 // round button shows (default a "+" glyph); size (default 56); buttonColor (default the theme's
 // actionButton colour). The button is absolutely placed: its parent must be positioned.
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { IconSet } from '../icons';
 import { elevation, styleFrom, useTheme } from '../theme';
@@ -46,6 +46,15 @@ export function FloatingActionButton({
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   useOverlay(open, () => setOpen(false));
+  // An item runs once the list is closed: the list's history entry must be gone before the
+  // item opens a screen, or going back from that screen would land on the list's entry.
+  const chosenItem = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    if (open) return;
+    const run = chosenItem.current;
+    chosenItem.current = undefined;
+    run?.();
+  }, [open]);
   const expandable = items !== undefined && items.length > 0;
   const round = (diameter: number, color: string) => ({
     display: 'flex',
@@ -99,8 +108,8 @@ export function FloatingActionButton({
               type="button"
               className="q-pressable"
               onClick={() => {
+                chosenItem.current = item.onPress;
                 setOpen(false);
-                item.onPress();
               }}
               style={{
                 display: 'flex',

@@ -5,7 +5,8 @@
 // Props: onPress; label (default "???"); autoUpperCase (default true); backgroundColor (default the
 // theme's primary); color of the label (default white); disabled (default false: a disabled
 // button is flat, grey 300 with a grey 500 label, and ignores presses); width (default 100);
-// fontSize (default 15).
+// fontSize (default 15); ref (the button element).
+import type { Ref } from 'react';
 import { removeElevation, styleFrom, useTheme } from '../theme';
 
 export interface LessonButtonProps {
@@ -17,6 +18,8 @@ export interface LessonButtonProps {
   readonly disabled?: boolean;
   readonly width?: number;
   readonly fontSize?: number;
+  /** For the screens that move the keyboard's focus to the button. */
+  readonly ref?: Ref<HTMLButtonElement>;
 }
 
 export function LessonButton({
@@ -28,6 +31,7 @@ export function LessonButton({
   disabled = false,
   width = 100,
   fontSize = 15,
+  ref,
 }: LessonButtonProps) {
   const theme = useTheme();
   const { grey } = theme.colors;
@@ -41,6 +45,7 @@ export function LessonButton({
   const text = styleFrom(theme.button.label, { fontSize, color });
   return (
     <button
+      ref={ref}
       type="button"
       className="q-pressable q-feedback"
       disabled={disabled}

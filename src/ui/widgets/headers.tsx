@@ -1,16 +1,16 @@
 // The header bars with a back arrow.
 //
-//   <ScreenHeader title="Settings" />
+//   <ScreenHeader title="Settings" />          <ScreenHeader title="Présent / Top 3" flat />
 //   <DetailHeader primaryLabel="être" primaryLanguage="fr-FR" secondaryLabel="to be"
 //                 extraControls={<Icon iconName="tune" onPress={...} label="Verb settings" />} />
 //
-// ScreenHeader props: title. DetailHeader props: primaryLabel; secondaryLabel; primaryLanguage and
+// ScreenHeader props: title; flat (no elevation). DetailHeader props: primaryLabel; secondaryLabel; primaryLanguage and
 // secondaryLanguage (a label speaks only when its language is given); extraControls, drawn
 // before the OverflowMenu. The back arrow goes back through WidgetServicesContext.
 import type { ReactNode } from 'react';
 import { ICONS } from '../icons';
 import type { TtsLanguage } from '../../speech/speech';
-import { styleFrom, useTheme } from '../theme';
+import { removeElevation, styleFrom, useTheme } from '../theme';
 import { Icon } from './Icon';
 import { OverflowMenu } from './OverflowMenu';
 import { PlayableLabel } from './PlayableLabel';
@@ -34,9 +34,17 @@ function BackArrow() {
   );
 }
 
-export function ScreenHeader({ title }: { readonly title: ReactNode }) {
+export function ScreenHeader({
+  title,
+  flat = false,
+}: {
+  readonly title: ReactNode;
+  /** Without elevation, for a header that runs into a body of the same colour. */
+  readonly flat?: boolean;
+}) {
   const theme = useTheme();
-  const bar = styleFrom(theme.appBar.spaceBetweenIconStart, { paddingTop: 0 });
+  const raised = styleFrom(theme.appBar.spaceBetweenIconStart, { paddingTop: 0 });
+  const bar = flat ? removeElevation(raised) : raised;
   const titleStyle = styleFrom(theme.appBar.title, theme.appBar.itemNextToIcon, {
     marginLeft: TITLE_GAP,
     overflow: 'hidden',

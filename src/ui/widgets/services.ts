@@ -1,5 +1,5 @@
 // What the shared widgets need from the app around them: navigation, usage reports, the rating
-// dialog, speech and the link opener. The root provides the real ones with
+// dialog, speech, the link opener and the confetti. The root provides the real ones with
 // `<WidgetServicesContext.Provider value={...}>`; tests provide recorders.
 import { createContext, useContext } from 'react';
 import type { SceneKey } from '../../core/navigation';
@@ -16,13 +16,16 @@ export interface WidgetServices {
   readonly showRatingDialog: () => void;
   readonly play: (request: PlayRequest) => void;
   readonly openLink: (url: string) => void;
+  /** The confetti burst of a finished lesson; the function returned clears it away. */
+  readonly celebrate: () => () => void;
   /** Lets the back gesture close an open dialog or menu; returns its release (see Navigator). */
   readonly openOverlay: (close: () => void) => () => void;
 }
 
 const nothing = () => {};
 
-/** Speech and links work as they are; navigation, overlays, reports and rating wait for the root. */
+/** Speech and links work as they are; navigation, overlays, reports, rating and confetti wait
+ * for the root. */
 const defaultWidgetServices: WidgetServices = {
   navigate: nothing,
   goBack: nothing,
@@ -31,6 +34,7 @@ const defaultWidgetServices: WidgetServices = {
   showRatingDialog: nothing,
   play: (request) => void play(request),
   openLink: (url) => void openLink(url),
+  celebrate: () => nothing,
   openOverlay: () => nothing,
 };
 

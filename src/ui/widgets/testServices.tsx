@@ -19,6 +19,10 @@ export function recordingServices() {
     showRatingDialog: record('showRatingDialog'),
     play: record('play'),
     openLink: record('openLink'),
+    celebrate: () => {
+      calls.push(['celebrate']);
+      return () => void calls.push(['celebrate cleared']);
+    },
     openOverlay: (close) => {
       overlays.push(close);
       return () => {

@@ -21,6 +21,7 @@ import type { UnitDefinition } from '../../../course/units';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
+import { useStatusClock } from '../../app/statusClock';
 import { greyForTheme, styleFrom, useTheme } from '../../theme';
 import type { Theme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
@@ -69,12 +70,13 @@ function LessonCountBadge({ count, theme }: { readonly count: number; readonly t
 interface UnitCellProps {
   readonly unit: UnitDefinition;
   readonly events: readonly LessonEvent[];
+  readonly now: number;
   readonly theme: Theme;
   readonly onSelect: (unitId: string, status: UnitStatus) => void;
 }
 
-function UnitCell({ unit, events, theme, onSelect }: UnitCellProps) {
-  const status = getUnitStatus(unit.id, events);
+function UnitCell({ unit, events, now, theme, onSelect }: UnitCellProps) {
+  const status = getUnitStatus(unit.id, events, now);
   const lessonCount = getLessonCompleteCount(unit.id, events);
   const label = styleFrom(theme.typography.body1, {
     width: 100,
@@ -119,11 +121,13 @@ function UnitCell({ unit, events, theme, onSelect }: UnitCellProps) {
 
 interface CourseGridBodyProps {
   readonly events: readonly LessonEvent[];
+  /** The time the statuses are computed against. */
+  readonly now: number;
   readonly theme: Theme;
   readonly onSelect: (unitId: string, status: UnitStatus) => void;
 }
 
-function CourseGridBody({ events, theme, onSelect }: CourseGridBodyProps) {
+function CourseGridBody({ events, now, theme, onSelect }: CourseGridBodyProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const latestEvents = useRef(events);
@@ -196,6 +200,7 @@ function CourseGridBody({ events, theme, onSelect }: CourseGridBodyProps) {
                     key={unit.id}
                     unit={unit}
                     events={events}
+                    now={now}
                     theme={theme}
                     onSelect={onSelect}
                   />
@@ -209,12 +214,13 @@ function CourseGridBody({ events, theme, onSelect }: CourseGridBodyProps) {
   );
 }
 
-// Statuses are read from the log only when its length changes: a new lesson event is the only
-// thing that changes what the grid shows, besides the theme.
+// Statuses are read from the log only when its length changes or the status clock moves: a new
+// lesson event and the passing of time are what change what the grid shows, besides the theme.
 const MemoCourseGridBody = memo(
   CourseGridBody,
   (before, after) =>
     before.events.length === after.events.length &&
+    before.now === after.now &&
     before.theme === after.theme &&
     before.onSelect === after.onSelect,
 );
@@ -224,6 +230,7 @@ export function CourseGrid() {
   const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
   const events = useStoreSelector(selectEvents);
+  const now = useStatusClock();
 
   const select = useCallback(
     (unitId: string, status: UnitStatus) => {
@@ -234,5 +241,5 @@ export function CourseGrid() {
     [dispatch, navigator],
   );
 
-  return <MemoCourseGridBody events={events} theme={theme} onSelect={select} />;
+  return <MemoCourseGridBody events={events} now={now} theme={theme} onSelect={select} />;
 }

@@ -266,6 +266,29 @@ describe('course grid', () => {
     expect(badge('top10ERPresent')?.textContent).toBe('2');
   });
 
+  it('shows a unit that fell due while the app was in the background once it is back', async () => {
+    const { store } = renderInApp(<HomeScreen />);
+    await allPagesDrawn();
+    const done = Date.now();
+    act(() =>
+      store.dispatch(
+        resetEvents([
+          ...[0, 1, 2, 3, 4].map((lesson) => lessonDone('etreAndAvoir', lesson)),
+          { unitId: 'etreAndAvoir', type: LOG_EVENTS.UNIT_COMPLETE, timeStamp: done },
+        ]),
+      ),
+    );
+    expect(unitCell('etreAndAvoir').dataset.status).toBe(UNIT_STATUS.COMPLETE);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(done + 25 * 3_600_000);
+      act(() => document.dispatchEvent(new Event('visibilitychange')));
+      expect(unitCell('etreAndAvoir').dataset.status).toBe(UNIT_STATUS.NEEDS_REVIEW);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('opens a unit with its id and status from its icon', async () => {
     const { store, actions, reports, topScene } = renderInApp(<HomeScreen />);
     await allPagesDrawn();

@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { logSelectVerb } from '../../../analytics/usage';
 import { setSelectedVerb } from '../../../conjugation/tables';
+import { normaliseQuery } from '../../../core/typedText';
 import { Scene } from '../../../core/navigation';
 import { useStoreSelector } from '../../../core/store';
 import type { VerbListing } from '../../../data/types';
@@ -25,7 +26,8 @@ const LIST_BOTTOM_SPACE = 88;
 const FIRST_FRAME_ROWS = 12;
 
 const selectList = (state: AppState) => state.verbList.list;
-const selectSearchText = (state: AppState) => state.verbList.searchText;
+// Highlighted as searched: the query the learner typed, normalised.
+const selectSearchText = (state: AppState) => normaliseQuery(state.verbList.searchText);
 
 function HighlightedText({
   text,

@@ -1,0 +1,254 @@
+// Learning in the production build on a phone, with the real device store: a unit, its lessons
+// played by typing, tapping and picking, the summary, the statuses after a reload and after
+// time has passed, and a custom lesson.
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { homePage } from './pages/home';
+import { lessonBuilderPage, lessonPage, unitPage } from './pages/lesson';
+
+const UNIT = 'top3ERPresent';
+const UNIT_LABEL = 'Top 3 regular -ER';
+
+async function openUnit(page: Page) {
+  const home = homePage(page);
+  await home.tab('COURSE').click();
+  await home.courseUnit(UNIT).getByRole('button', { name: UNIT_LABEL }).click();
+  const unit = unitPage(page);
+  await expect(unit.title).toHaveText(`Présent / ${UNIT_LABEL}`);
+  return unit;
+}
+
+test('a first lesson played to its summary is completed on the unit screen, also after a reload', async ({
+  page,
+}) => {
+  await homePage(page).open();
+  const unit = await openUnit(page);
+  await expect(unit.cards).toHaveCount(5);
+  await expect(unit.button('Lesson 1 of 5')).toHaveText('START');
+  await page.screenshot({ path: test.info().outputPath('unit.png') });
+
+  await unit.start('Lesson 1 of 5');
+  const lesson = lessonPage(page);
+  expect(await lesson.progress()).toBe(0);
+  const kinds = await lesson.playToSummary();
+  expect(kinds.length).toBeGreaterThanOrEqual(6);
+  await expect(lesson.summaryTitle).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('summary.png') });
+
+  await lesson.continue();
+  await expect(unit.scene).toBeVisible();
+  await expect(unit.button('Lesson 1 of 5')).toHaveText('REDO');
+  await expect(unit.completedMark('Lesson 1 of 5')).toBeVisible();
+  await expect(unit.button('Lesson 2 of 5')).toHaveText('START');
+
+  await page.reload();
+  await homePage(page).waitForVerbs();
+  const reopened = await openUnit(page);
+  await expect(reopened.button('Lesson 1 of 5')).toHaveText('REDO');
+  await expect(reopened.completedMark('Lesson 1 of 5')).toBeVisible();
+});
+
+test('a wrong answer shows the cross, the correct answer and the info icon, and comes back', async ({
+  page,
+}) => {
+  await homePage(page).open();
+  const unit = await openUnit(page);
+  await unit.start('Lesson 2 of 5');
+  const lesson = lessonPage(page);
+
+  // A first right answer moves the bar by 18; a find exercise cannot be answered wrong.
+  while ((await lesson.kind()) === 'Find') {
+    await lesson.answerRight();
+    await lesson.continue();
+  }
+  const before = await lesson.progress();
+  await expect(lesson.cheatSheetIcon).toHaveCount(0);
+  const subtitle = await lesson.subtitle.textContent();
+  const expected = await lesson.expected();
+  await lesson.answerWrong();
+  await expect(lesson.correctAnswer).toHaveText(expected);
+  await expect(lesson.correctAnswer).toHaveCSS('color', 'rgb(139, 195, 74)');
+  await expect(lesson.learnerAnswer).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await expect(lesson.cheatSheetIcon).toBeVisible();
+  expect(await lesson.progress()).toBe(Math.max(0, before - 18));
+  await page.screenshot({ path: test.info().outputPath('wrong-answer.png') });
+
+  // The info icon opens the cheat sheet of the form asked for; Close leaves the lesson as it was.
+  const verb = subtitle!.slice(subtitle!.lastIndexOf(' (') + 2).split(',')[0]!;
+  await lesson.cheatSheetIcon.click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText(verb.charAt(0).toUpperCase() + verb.slice(1));
+  await page.screenshot({ path: test.info().outputPath('cheat-sheet.png') });
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(lesson.wrongMark).toBeVisible();
+
+  await lesson.continue();
+  await expect(lesson.subtitle).toHaveText(subtitle!);
+  await lesson.answerRight();
+  await expect(lesson.cheatSheetIcon).toHaveCount(0);
+  expect(await lesson.progress()).toBe(Math.max(0, before - 18) + 18);
+});
+
+test('the quit alert: Cancel keeps the lesson as it was, Ok closes it and records nothing', async ({
+  page,
+}) => {
+  await homePage(page).open();
+  const unit = await openUnit(page);
+  await unit.start('Lesson 1 of 5');
+  const lesson = lessonPage(page);
+  await lesson.answerRight();
+  await lesson.continue();
+  const subtitle = await lesson.subtitle.textContent();
+
+  await lesson.quitButton.click();
+  const alert = page.getByRole('alertdialog', { name: 'Quit Lesson?' });
+  await expect(alert).toContainText(
+    'Are you sure you want to quit?  Progress in this lesson will be lost.',
+  );
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await expect(alert).toHaveCount(0);
+  expect(await lesson.progress()).toBe(18);
+  await expect(lesson.subtitle).toHaveText(subtitle!);
+
+  await lesson.quitButton.click();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(unit.scene).toBeVisible();
+  await expect(unit.button('Lesson 1 of 5')).toHaveText('START');
+});
+
+test('the whole lesson can be played from the keyboard alone', async ({ page }) => {
+  await homePage(page).open();
+  const unit = await openUnit(page);
+  await unit.button('Lesson 3 of 5').focus();
+  await page.keyboard.press('Enter');
+  const lesson = lessonPage(page);
+  for (let step = 0; step < 12; step += 1) {
+    const kind = await lesson.kind();
+    if (kind === 'Lesson complete!') break;
+    if (kind === 'Translate') {
+      await expect(lesson.field).toBeFocused();
+      await page.keyboard.type(
+        (await lesson.expected()).slice((await lesson.field.inputValue()).length),
+      );
+      await page.keyboard.press('Enter');
+      await expect(lesson.rightMark).toBeVisible();
+      await expect(lesson.continueButton).toBeFocused();
+      await page.keyboard.press('Enter');
+    } else {
+      // Options and Continue are real buttons: focused and pressed with the keyboard.
+      await lesson.answerRight();
+      await lesson.continueButton.focus();
+      await page.keyboard.press('Enter');
+    }
+  }
+  await expect(lesson.summaryTitle).toBeVisible();
+});
+
+test('five lessons complete the unit; a day later it is up for review with one Review card', async ({
+  page,
+}) => {
+  // Six whole lessons: more time than one screen's test.
+  test.slow();
+  await page.clock.install();
+  await homePage(page).open();
+  let unit = await openUnit(page);
+  const lesson = lessonPage(page);
+  for (let index = 1; index <= 5; index += 1) {
+    await unit.start(`Lesson ${index} of 5`);
+    await lesson.playToSummary();
+    await lesson.continue();
+    if (index < 5) await expect(unit.button(`Lesson ${index} of 5`)).toHaveText('REDO');
+  }
+  // The last lesson of the unit leads back to the course.
+  const home = homePage(page);
+  await expect(home.courseGrid).toBeVisible();
+  await expect(home.courseUnit(UNIT)).toHaveAttribute('data-status', 'COMPLETE');
+
+  // The app stays open overnight: the course redraws at midnight and when it comes back.
+  await page.clock.fastForward('25:00:00');
+  await expect(home.courseUnit(UNIT)).toHaveAttribute('data-status', 'NEEDS_REVIEW');
+  unit = await openUnit(page);
+  await expect(unit.cards).toHaveCount(1);
+  await expect(unit.card('Review')).toBeVisible();
+  await expect(unit.button('Review')).toHaveText('REVIEW');
+  await expect(unit.scene).toContainText(
+    'It is time to refresh your memory.  This unit is up for review.',
+  );
+  await page.screenshot({ path: test.info().outputPath('unit-review.png') });
+
+  await unit.start('Review');
+  await lesson.playToSummary();
+  // The sixth finished lesson asks for a rating; "Maybe later..." stores nothing.
+  const rating = page.getByRole('alertdialog', { name: 'Rate Me' });
+  await expect(rating).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('rating.png') });
+  await rating.getByRole('button', { name: 'Maybe later...' }).click();
+  await lesson.continue();
+  await expect(home.courseGrid).toBeVisible();
+  await expect(home.courseUnit(UNIT)).toHaveAttribute('data-status', 'COMPLETE');
+});
+
+test('a custom lesson of Vous and the imparfait asks only for vous in the imparfait', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  await home.open();
+  await home.floatingButton.click();
+  await page.getByRole('button', { name: 'Start a custom lesson' }).click();
+  const builder = lessonBuilderPage(page);
+  await expect(builder.checkbox('Exercise')).toBeChecked();
+  await expect(builder.checkbox('Tense')).not.toBeChecked();
+
+  await builder.checkbox('Pronouns').click();
+  await expect(builder.checkbox('Je')).not.toBeChecked();
+  await builder.checkbox('Vous').click();
+  await builder.checkbox('Indicatif - Présent').click();
+  await builder.checkbox('Indicatif - Imparfait').click();
+  await page.screenshot({ path: test.info().outputPath('builder.png'), fullPage: true });
+  await builder.start.click();
+
+  const lesson = lessonPage(page);
+  for (let step = 0; step < 12; step += 1) {
+    const kind = await lesson.kind();
+    if (kind === 'Lesson complete!') break;
+    if (kind === 'Find') {
+      await expect(lesson.subtitle).toHaveText(/^(Vous|imparfait) \(0\/\d\)$/);
+    } else {
+      await expect(lesson.subtitle).toHaveText(/ \([^,]+, imparfait\)$/);
+      expect(await lesson.prefix()).toMatch(/^vous/);
+    }
+    await lesson.answerRight();
+    await lesson.continue();
+  }
+  await expect(lesson.summaryTitle).toBeVisible();
+  await lesson.continue();
+  await expect(builder.checkbox('Vous')).toBeChecked();
+  await expect(builder.checkbox('Je')).not.toBeChecked();
+});
+
+test('answers typed with the typographic apostrophe of a phone keyboard pass', async ({ page }) => {
+  const home = homePage(page);
+  await home.open();
+  await home.floatingButton.click();
+  await page.getByRole('button', { name: 'Start a custom lesson' }).click();
+  const builder = lessonBuilderPage(page);
+  // Only typing, only "je" in the passé composé: answers such as "j'ai parlé".
+  await builder.checkbox('Translate Match').click();
+  await builder.checkbox('Find').click();
+  await builder.checkbox('Pronouns').click();
+  await builder.checkbox('Je').click();
+  await builder.checkbox('Indicatif - Présent').click();
+  await builder.checkbox('Indicatif - Passé composé').click();
+  await builder.start.click();
+
+  const lesson = lessonPage(page);
+  const typed: string[] = [];
+  await lesson.playToSummary((answer) => {
+    const phoneSpelling = answer.replaceAll("'", '’');
+    typed.push(phoneSpelling);
+    return phoneSpelling;
+  });
+  expect(typed.some((answer) => answer.startsWith('j’'))).toBe(true);
+});

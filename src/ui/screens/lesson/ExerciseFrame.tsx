@@ -1,0 +1,248 @@
+// What the three exercise views share: the title and subtitle, the answer box with the correct
+// answer under it, the main button and the right/wrong mark.
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { toggleCheatSheet } from '../../../conjugation/cheatSheet';
+import { frenchLowerCase } from '../../../core/typedText';
+import { getVerbPattern } from '../../../course/units';
+import type { ExerciseRecord } from '../../../lesson/exercise';
+import { TTS_LANGUAGES } from '../../../speech/speech';
+import { useAppDispatch } from '../../../appState';
+import { ICONS, IconSet } from '../../icons';
+import { greyForTheme, styleFrom, useTheme } from '../../theme';
+import { Icon } from '../../widgets/Icon';
+import { LessonButton } from '../../widgets/LessonButton';
+import { useWidgetServices } from '../../widgets/services';
+
+export const MAIN_BUTTON_WIDTH = 250;
+const ANSWER_BOX_HEIGHT = 75;
+
+/** The answer views show and speak: the first accepted answer, lower-cased. */
+export function correctAnswerOf(exercise: ExerciseRecord): string {
+  return frenchLowerCase(exercise.expected[0]?.translation ?? '');
+}
+
+export function useSpeakFrench(): (text: string) => void {
+  const { play } = useWidgetServices();
+  return (text) => play({ text, language: TTS_LANGUAGES.FR });
+}
+
+export type Outcome = 'PASS' | 'FAIL' | undefined;
+
+interface ExerciseFrameProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly children: ReactNode;
+  readonly mainLabel: string;
+  readonly mainDisabled: boolean;
+  readonly onMain: () => void;
+  /** Set once answered: the mark under the button, and the keyboard's focus on Continue. */
+  readonly outcome?: Outcome;
+  /** Set where the mark is not shown (find). */
+  readonly answered?: boolean;
+}
+
+export function ExerciseFrame({
+  title,
+  subtitle,
+  children,
+  mainLabel,
+  mainDisabled,
+  onMain,
+  outcome,
+  answered = outcome !== undefined,
+}: ExerciseFrameProps) {
+  const theme = useTheme();
+  const mainButton = useRef<HTMLButtonElement>(null);
+  // Enter checks in the field, then the field gives way: Continue takes the focus, so the next
+  // Enter (the phone keyboard's Go key) continues.
+  useEffect(() => {
+    if (answered) mainButton.current?.focus();
+  }, [answered]);
+
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+        padding: 16,
+        backgroundColor: greyForTheme().background,
+      }}
+    >
+      <h2 style={styleFrom(theme.typography.display1, { margin: 0 })}>{title}</h2>
+      <p
+        data-testid="exercise-subtitle"
+        style={styleFrom(theme.typography.headline, {
+          margin: 0,
+          overflowWrap: 'anywhere',
+          opacity: theme.opacityForTheme.secondaryText,
+        })}
+      >
+        {subtitle}
+      </p>
+      {children}
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
+        <LessonButton
+          ref={mainButton}
+          label={mainLabel}
+          width={MAIN_BUTTON_WIDTH}
+          disabled={mainDisabled}
+          onPress={onMain}
+        />
+      </div>
+      {outcome && (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Icon
+            iconName={outcome === 'PASS' ? ICONS.checkmark : ICONS.close}
+            iconSet={IconSet.IonIcons}
+            size={120}
+            color={outcome === 'PASS' ? theme.colors.successGreen : theme.colors.failRed}
+            label={outcome === 'PASS' ? 'Right answer' : 'Wrong answer'}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The white box that holds the learner's answer. */
+export function AnswerBox({ children }: { readonly children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <div
+      data-testid="answer-box"
+      style={styleFrom(theme.typography.headline, {
+        boxSizing: 'border-box',
+        minHeight: ANSWER_BOX_HEIGHT,
+        padding: '8px 12px',
+        display: 'flex',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        gap: 8,
+        overflowWrap: 'anywhere',
+        backgroundColor: '#ffffff',
+      })}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The info icon after a wrong answer: the cheat sheet of the form asked for. */
+function CheatSheetIcon({ exercise }: { readonly exercise: ExerciseRecord }) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  return (
+    <Icon
+      iconName={ICONS.info}
+      color={theme.colors.grey[600]}
+      style={{ opacity: 0.2 }}
+      label="Cheat sheet"
+      onPress={() =>
+        dispatch(
+          toggleCheatSheet({
+            isOpen: true,
+            cheatSheetParams: {
+              verbId: exercise.original.base,
+              tense: exercise.tense,
+              patternId: getVerbPattern(exercise.original),
+              pronoun: exercise.pronoun,
+            },
+          }),
+        )
+      }
+    />
+  );
+}
+
+interface AnsweredProps {
+  readonly exercise: ExerciseRecord;
+  readonly answer: string;
+  readonly outcome: 'PASS' | 'FAIL';
+}
+
+/** After the answer: the learner's answer (red when wrong), and the correct one to tap and hear. */
+export function AnsweredBox({ exercise, answer, outcome }: AnsweredProps) {
+  const theme = useTheme();
+  const speak = useSpeakFrench();
+  const correct = correctAnswerOf(exercise);
+  const failed = outcome === 'FAIL';
+  return (
+    <>
+      <AnswerBox>
+        <span data-testid="learner-answer" style={failed ? { color: theme.colors.failRed } : {}}>
+          {answer}
+        </span>
+        {failed && <CheatSheetIcon exercise={exercise} />}
+      </AnswerBox>
+      <button
+        type="button"
+        className="q-pressable"
+        data-testid="correct-answer"
+        aria-label={`Correct answer: ${correct}. Listen`}
+        onClick={() => speak(correct)}
+        style={styleFrom(theme.typography.headline, theme.clickableText, {
+          alignSelf: 'flex-start',
+          textAlign: 'left',
+          overflowWrap: 'anywhere',
+          color: theme.colors.successGreen,
+        })}
+      >
+        {correct}
+      </button>
+    </>
+  );
+}
+
+/** The options of match and find: buttons that wrap from line to line. */
+export function OptionCloud({ children }: { readonly children: ReactNode }) {
+  return (
+    <div role="group" aria-label="Options" style={{ display: 'flex', flexWrap: 'wrap' }}>
+      {children}
+    </div>
+  );
+}
+
+interface OptionButtonProps {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly color: string;
+  readonly backgroundColor: string;
+  readonly pressed?: boolean;
+  readonly height?: number;
+}
+
+export function OptionButton({
+  label,
+  onPress,
+  color,
+  backgroundColor,
+  pressed,
+  height,
+}: OptionButtonProps) {
+  return (
+    <button
+      type="button"
+      className="q-pressable q-feedback"
+      aria-pressed={pressed}
+      onClick={onPress}
+      style={{
+        margin: 10,
+        minHeight: Math.max(height ?? 0, 44),
+        padding: '0 12px',
+        borderRadius: 2,
+        fontFamily: 'Roboto',
+        fontSize: 18,
+        overflowWrap: 'anywhere',
+        color,
+        backgroundColor,
+      }}
+    >
+      {label}
+    </button>
+  );
+}

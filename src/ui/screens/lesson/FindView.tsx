@@ -1,0 +1,122 @@
+// The find view: every form of the person or tense asked for, picked out of a cloud. A wrong pick
+// turns red and can be taken back; the exercise passes once exactly the targets are picked.
+import { useState } from 'react';
+import { getConjugation } from '../../../conjugation/tables';
+import { texts } from '../../../core/texts';
+import type { FindCloud, FindOption } from '../../../lesson/clouds';
+import { getToFind } from '../../../lesson/answers';
+import {
+  allFound,
+  drawFindPicks,
+  foundCount,
+  isTarget,
+  pressFindOption,
+} from '../../../lesson/findPicks';
+import type { FindPicks } from '../../../lesson/findPicks';
+import { styleFrom, useTheme } from '../../theme';
+import { ExerciseFrame, OptionButton, OptionCloud, useSpeakFrench } from './ExerciseFrame';
+import { continueOrComplete } from './exerciseViewProps';
+import type { ExerciseViewProps } from './exerciseViewProps';
+
+const OPTION_HEIGHT = 37;
+
+function hasCloud(cloud: FindCloud | readonly [] | undefined): cloud is FindCloud {
+  return cloud !== undefined && 'validOptions' in cloud;
+}
+
+/** The last pick's sentences: "Nous parlons." over "We speak. (parler au présent)". */
+function Feedback({ option, target }: { readonly option: FindOption; readonly target: boolean }) {
+  const theme = useTheme();
+  const sentences = getConjugation({
+    id: option.verb,
+    tense: option.tense,
+    pronoun: option.pronoun,
+  });
+  return (
+    <div data-testid="find-feedback" aria-live="polite" style={{ textAlign: 'center' }}>
+      <p
+        style={styleFrom(theme.typography.headline, {
+          margin: 0,
+          overflowWrap: 'anywhere',
+          color: target ? theme.colors.successGreen : theme.colors.failRed,
+        })}
+      >
+        {sentences?.fr}
+      </p>
+      <p
+        style={styleFrom(theme.typography.body1, {
+          margin: 0,
+          opacity: theme.opacityForTheme.secondaryText,
+        })}
+      >
+        {`${sentences?.en ?? ''} (${option.verb} au ${texts.tenses[option.tense]})`}
+      </p>
+    </div>
+  );
+}
+
+export function FindView(props: ExerciseViewProps) {
+  const { exercise, operations } = props;
+  const cloud = exercise.findCloud;
+  const theme = useTheme();
+  const speak = useSpeakFrench();
+  // The view is drawn anew for each exercise, so these picks start empty every time.
+  const [picks, setPicks] = useState<FindPicks | undefined>(() =>
+    hasCloud(cloud) ? drawFindPicks(cloud, Math.random) : undefined,
+  );
+  if (!hasCloud(cloud) || !picks) return null;
+  const { grey, successGreen, failRed } = theme.colors;
+  const done = allFound(picks);
+
+  function press(option: FindOption) {
+    if (!picks || allFound(picks)) return;
+    const next = pressFindOption(picks, option);
+    setPicks(next);
+    if (isTarget(next, option)) {
+      const sentence = getConjugation({
+        id: option.verb,
+        tense: option.tense,
+        pronoun: option.pronoun,
+      });
+      if (sentence) speak(sentence.fr);
+    }
+    if (allFound(next)) operations.onPass();
+  }
+
+  function colorsOf(option: FindOption) {
+    if (!picks?.chosen.includes(option.conjugation)) {
+      return { color: grey[800], backgroundColor: grey[300] };
+    }
+    return {
+      color: '#ffffff',
+      backgroundColor: isTarget(picks, option) ? successGreen : failRed,
+    };
+  }
+
+  return (
+    <ExerciseFrame
+      title={texts.findExerciseHeader}
+      subtitle={getToFind(cloud.attributeToFind, foundCount(picks), picks.targets.length)}
+      mainLabel={texts.continue}
+      mainDisabled={!done}
+      onMain={() => continueOrComplete(props)}
+      answered={done}
+    >
+      <OptionCloud>
+        {picks.shown.map((option) => (
+          <OptionButton
+            key={option.conjugation}
+            label={option.conjugation}
+            height={OPTION_HEIGHT}
+            pressed={picks.chosen.includes(option.conjugation)}
+            {...colorsOf(option)}
+            onPress={() => press(option)}
+          />
+        ))}
+      </OptionCloud>
+      {picks.lastPressed && (
+        <Feedback option={picks.lastPressed} target={isTarget(picks, picks.lastPressed)} />
+      )}
+    </ExerciseFrame>
+  );
+}

@@ -1,0 +1,57 @@
+// The lesson's header: the close control and the progress bar.
+import { ICONS } from '../../icons';
+import { useTheme } from '../../theme';
+import { Icon } from '../../widgets/Icon';
+
+export function LessonHeader({
+  progress,
+  onClose,
+}: {
+  readonly progress: number;
+  readonly onClose: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <header
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        height: 56,
+        padding: '0 8px',
+        flex: '0 0 auto',
+        backgroundColor: '#ffffff',
+      }}
+    >
+      <Icon
+        iconName={ICONS.clear}
+        color={theme.colors.grey[600]}
+        label="Quit lesson"
+        onPress={onClose}
+      />
+      <div
+        role="progressbar"
+        aria-label="Lesson progress"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={progress}
+        style={{
+          width: 'calc(100% - 70px)',
+          height: 8,
+          borderRadius: 4,
+          overflow: 'hidden',
+          backgroundColor: theme.colors.grey[300],
+        }}
+      >
+        <div
+          style={{
+            width: `${progress}%`,
+            height: '100%',
+            backgroundColor: theme.colors.successGreen,
+            transition: 'width 200ms ease-out',
+          }}
+        />
+      </div>
+    </header>
+  );
+}

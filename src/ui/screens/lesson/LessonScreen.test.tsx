@@ -1,0 +1,228 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ExerciseType, Pronoun, Tense } from '../../../core/vocabulary';
+import type { LessonUnit } from '../../../lesson/material';
+import {
+  continueExercise,
+  passExercise,
+  setExerciseTypes,
+  setSelectedLesson,
+} from '../../../lesson/lessonSlices';
+import { LocalAsyncKey } from '../../../persistence/storageKeys';
+import { TTS_LANGUAGES } from '../../../speech/speech';
+import { stopRecordingReports } from '../home/homeTestSupport';
+import { renderScreen } from '../testing/renderScreen';
+import { AlertHost } from '../../widgets/Alert';
+import { LessonScreen } from './LessonScreen';
+
+afterEach(stopRecordingReports);
+
+/** One verb, one tense, the persons given: every exercise is known in advance. */
+function lessonOf(verb: string, tense: Tense, pronouns: readonly Pronoun[]): LessonUnit {
+  return {
+    label: `Practice ${verb}`,
+    reduce: { matches: { base: verb } },
+    lessons: [{ extract: { conjugationList: { tenses: [tense], pronouns: [...pronouns] } } }],
+  };
+}
+
+const PARLER_PAST_JE = lessonOf('parler', Tense.PAST, [Pronoun.FIRST_PERSON_SINGULAR]);
+
+function playLesson(type: ExerciseType, unit = PARLER_PAST_JE, { passes = 0 } = {}) {
+  const view = renderScreen(
+    <>
+      <LessonScreen />
+      <AlertHost />
+    </>,
+  );
+  act(() => {
+    view.store.dispatch(setExerciseTypes([type]));
+    view.store.dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
+    for (let i = 0; i < passes; i += 1) {
+      view.store.dispatch(passExercise());
+      view.store.dispatch(continueExercise());
+    }
+  });
+  const progress = () => Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'));
+  const button = (name: string) => screen.getByRole('button', { name });
+  const expected = () => view.store.getState().exercise.exercise!.expected[0]!.translation;
+  return { ...view, progress, button, expected };
+}
+
+function typeAndCheck(text: string) {
+  fireEvent.change(screen.getByRole('textbox', { name: 'Type the translation' }), {
+    target: { value: text },
+  });
+  fireEvent.click(screen.getByRole('button', { name: 'CHECK' }));
+}
+
+describe('lesson screen', () => {
+  it('opens the translate field with the prefix written, focused, and Check disabled', () => {
+    const { button } = playLesson(ExerciseType.translateToFR);
+    const field = screen.getByRole('textbox', { name: 'Type the translation' });
+    expect((field as HTMLInputElement).value).toBe("j'");
+    expect(document.activeElement).toBe(field);
+    expect(field.getAttribute('autocapitalize')).toBe('none');
+    expect(field.getAttribute('autocorrect')).toBe('off');
+    expect(button('CHECK')).toHaveProperty('disabled', true);
+    expect(screen.getByTestId('exercise-subtitle').textContent).toBe(
+      'I spoke. (parler, passé composé)',
+    );
+  });
+
+  it.each([
+    ['right', 100, 'Lesson complete!', "j'ai parlé"],
+    ['wrong', 72, 'Translate', "j'ai parlés"],
+  ])('at 90, a %s answer sets the bar to %s and Continue shows %j', (_, bar, next, typed) => {
+    const { progress, button, store } = playLesson(ExerciseType.translateToFR, PARLER_PAST_JE, {
+      passes: 5,
+    });
+    expect(progress()).toBe(90);
+    typeAndCheck(typed);
+    expect(progress()).toBe(bar);
+    fireEvent.click(button('CONTINUE'));
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(next);
+    const recorded = store.getState().verbHistory.events.map((event) => event.type);
+    expect(recorded).toEqual([typed === "j'ai parlé" ? 'SUCCESS' : 'FAILURE']);
+  });
+
+  it('records the answer in the history and saves it after every answer, the log once at the end', async () => {
+    const { keyValueStore, store, button, callsOf } = playLesson(
+      ExerciseType.translateToFR,
+      PARLER_PAST_JE,
+      { passes: 5 },
+    );
+    typeAndCheck('J’ai parlé');
+    expect(store.getState().verbHistory.events).toEqual([
+      expect.objectContaining({
+        verbId: 'parler',
+        tense: Tense.PAST,
+        pronoun: Pronoun.FIRST_PERSON_SINGULAR,
+        type: 'SUCCESS',
+      }),
+    ]);
+    expect(callsOf('play')).toEqual([[{ text: "j'ai parlé", language: TTS_LANGUAGES.FR }]]);
+    await keyValueStore.whenIdle();
+    expect(await keyValueStore.getItem(LocalAsyncKey.LOCAL_HISTORY_KEY)).toContain('parler');
+    expect(await keyValueStore.getItem(LocalAsyncKey.LOCAL_EVENTS_KEY)).toBeUndefined();
+
+    fireEvent.click(button('CONTINUE'));
+    expect(callsOf('celebrate')).toEqual([[]]);
+    expect(screen.getByText('Lesson complete!')).toBeDefined();
+    await keyValueStore.whenIdle();
+    // A lesson outside the course records no lesson event, but the log is saved all the same.
+    expect(await keyValueStore.getItem(LocalAsyncKey.LOCAL_EVENTS_KEY)).toBe('{"events":[]}');
+  });
+
+  it('shows the info icon after a wrong answer only, and it opens the cheat sheet of the form', () => {
+    const { store, button } = playLesson(ExerciseType.translateToFR);
+    typeAndCheck("j'ai parlé");
+    expect(screen.queryByRole('button', { name: 'Cheat sheet' })).toBeNull();
+    expect(screen.getByRole('img', { name: 'Right answer' })).toBeDefined();
+    fireEvent.click(button('CONTINUE'));
+
+    typeAndCheck("j'ai parlés");
+    expect(screen.getByRole('img', { name: 'Wrong answer' })).toBeDefined();
+    expect(screen.getByTestId('correct-answer').textContent).toBe("j'ai parlé");
+    fireEvent.click(screen.getByRole('button', { name: 'Cheat sheet' }));
+    expect(store.getState().cheatSheet).toEqual({
+      isOpen: true,
+      cheatSheetParams: {
+        verbId: 'parler',
+        tense: Tense.PAST,
+        pronoun: Pronoun.FIRST_PERSON_SINGULAR,
+        patternId: 'fr-conj-1',
+      },
+    });
+  });
+
+  it('checks with Enter and continues with Enter on the focused Continue', () => {
+    const { progress } = playLesson(ExerciseType.translateToFR);
+    const field = screen.getByRole('textbox', { name: 'Type the translation' });
+    fireEvent.change(field, { target: { value: "j'ai parlé" } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(progress()).toBe(18);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'CONTINUE' }));
+  });
+
+  it('leaves everything as it was when the quit alert is cancelled', () => {
+    const { store, actions } = playLesson(ExerciseType.translateToFR);
+    const before = store.getState();
+    const sent = actions.length;
+    fireEvent.click(screen.getByRole('button', { name: 'Quit lesson' }));
+    const alert = screen.getByRole('alertdialog', { name: 'Quit Lesson?' });
+    fireEvent.click(within(alert).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(store.getState()).toBe(before);
+    expect(actions).toHaveLength(sent);
+  });
+});
+
+describe('match view', () => {
+  it.each([
+    ['nothing tapped', [], true],
+    ['one word of two', ['ai'], true],
+    ['both words', ['ai', 'parlé'], false],
+    ['a word tapped twice is taken away', ['ai', 'parlé', 'parlé'], true],
+    ['two wrong words still count as two', ['suis', 'parlons'], false],
+  ])('for "j\'ai parlé", Check with %s is disabled: %s', (_, taps, disabled) => {
+    const { button } = playLesson(ExerciseType.match);
+    for (const option of taps) fireEvent.click(button(option));
+    expect(button('CHECK')).toHaveProperty('disabled', disabled);
+  });
+
+  it('colours the words of the correct answer green and the wrong answer red', () => {
+    const { button, progress } = playLesson(ExerciseType.match);
+    fireEvent.click(button('ai'));
+    fireEvent.click(button('parlons'));
+    fireEvent.click(button('CHECK'));
+    expect(progress()).toBe(0);
+    expect(screen.getByRole('button', { name: 'Cheat sheet' })).toBeDefined();
+    const colour = (name: string) => button(name).style.backgroundColor;
+    expect(colour('parlé')).toBe('rgb(139, 195, 74)');
+    expect(colour('parlons')).toBe('rgb(224, 224, 224)');
+    // The answer is no single option: nothing is marked red.
+    expect(colour('ai')).toBe('rgb(224, 224, 224)');
+  });
+});
+
+describe('find view', () => {
+  const NOUS = lessonOf('parler', Tense.PRESENT, [Pronoun.FIRST_PERSON_PLURAL]);
+
+  it('asks for the one target of a one-target cloud, lets a wrong pick be taken back, then passes', () => {
+    const { button, progress, callsOf } = playLesson(ExerciseType.find, NOUS);
+    const subtitle = () => screen.getByTestId('exercise-subtitle').textContent;
+    expect(subtitle()).toBe('Nous (0/1)');
+    expect(button('CONTINUE')).toHaveProperty('disabled', true);
+
+    const options = within(screen.getByRole('group', { name: 'Options' })).getAllByRole('button');
+    const wrong = options.find((option) => option.textContent !== 'parlons')!;
+    fireEvent.click(wrong);
+    expect(wrong.getAttribute('aria-pressed')).toBe('true');
+    expect(wrong.style.backgroundColor).toBe('rgb(244, 67, 54)');
+    expect(screen.getByTestId('find-feedback').firstElementChild).toHaveProperty(
+      'style.color',
+      'rgb(244, 67, 54)',
+    );
+    fireEvent.click(wrong);
+    expect(wrong.getAttribute('aria-pressed')).toBe('false');
+    expect(subtitle()).toBe('Nous (0/1)');
+    expect(callsOf('play')).toEqual([]);
+
+    fireEvent.click(button('parlons'));
+    expect(subtitle()).toBe('Nous (1/1)');
+    expect(progress()).toBe(18);
+    expect(screen.getByTestId('find-feedback').textContent).toBe(
+      'Nous parlons.We speak. (parler au présent)',
+    );
+    expect(callsOf('play')).toEqual([[{ text: 'Nous parlons.', language: TTS_LANGUAGES.FR }]]);
+
+    // Once found, presses change nothing.
+    fireEvent.click(wrong);
+    fireEvent.click(button('parlons'));
+    expect(subtitle()).toBe('Nous (1/1)');
+    expect(progress()).toBe(18);
+    expect(button('CONTINUE')).toHaveProperty('disabled', false);
+  });
+});

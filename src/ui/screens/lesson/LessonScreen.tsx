@@ -1,0 +1,91 @@
+// The lesson screen: the header and the view of the exercise on screen, then the summary.
+import { useRef } from 'react';
+import { useStoreSelector } from '../../../core/store';
+import { texts } from '../../../core/texts';
+import { ExerciseType, LESSON_STEP } from '../../../core/vocabulary';
+import type { ExerciseRecord } from '../../../lesson/exercise';
+import { useAppStore } from '../../../appState';
+import type { AppState } from '../../../appState';
+import { useAppServices } from '../../app/appServices';
+import { showAlert } from '../../widgets/Alert';
+import type { ExerciseViewProps } from './exerciseViewProps';
+import { FindView } from './FindView';
+import { LessonHeader } from './LessonHeader';
+import { finishesUnitVisit, useLessonOperations } from './lessonOperations';
+import type { LessonOperations } from './lessonOperations';
+import { LessonSummary } from './LessonSummary';
+import { MatchView } from './MatchView';
+import { TranslateView } from './TranslateView';
+
+const selectLesson = (state: AppState) => state.lesson;
+const selectExercise = (state: AppState) => state.exercise;
+
+// Each exercise drawn (a repeat after a wrong answer too) is a new record: a new view, with
+// the find view's picks and the focus starting afresh.
+const exerciseKeys = new WeakMap<ExerciseRecord, number>();
+let nextExerciseKey = 0;
+function keyOf(exercise: ExerciseRecord): number {
+  let key = exerciseKeys.get(exercise);
+  if (key === undefined) {
+    key = nextExerciseKey++;
+    exerciseKeys.set(exercise, key);
+  }
+  return key;
+}
+
+/** Translate for its own type and for an exercise without one, find for find, else match. */
+function ExerciseView(props: ExerciseViewProps) {
+  const { type } = props.exercise;
+  if (type === undefined || type === ExerciseType.translateToFR)
+    return <TranslateView {...props} />;
+  return type === ExerciseType.find ? <FindView {...props} /> : <MatchView {...props} />;
+}
+
+export function LessonScreen() {
+  const store = useAppStore();
+  const { navigator, localStore, ratingRequestor } = useAppServices();
+  const operations = useLessonOperations({ store, localStore, ratingRequestor });
+  const lesson = useStoreSelector(selectLesson);
+  const { exercise, answer, status } = useStoreSelector(selectExercise);
+  // Decided as the lesson ends, against the log before the lesson is recorded.
+  const backToCourse = useRef(false);
+
+  if (lesson.lessonStep === LESSON_STEP.SHOW_SUMMARY) {
+    return (
+      <LessonSummary
+        onContinue={() => (backToCourse.current ? navigator.goHome() : navigator.goBack())}
+      />
+    );
+  }
+
+  const withSummaryRoute: LessonOperations = {
+    ...operations,
+    onComplete() {
+      backToCourse.current = finishesUnitVisit(store.getState(), Date.now());
+      operations.onComplete();
+    },
+  };
+
+  function quit() {
+    showAlert(texts.quitLesson, texts.areYouSureQuitLesson, [
+      { text: texts.cancel },
+      { text: texts.ok, onPress: () => navigator.goBack() },
+    ]);
+  }
+
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <LessonHeader progress={lesson.progress} onClose={quit} />
+      {exercise && (
+        <ExerciseView
+          key={keyOf(exercise)}
+          exercise={exercise}
+          answer={answer}
+          status={status}
+          progress={lesson.progress}
+          operations={withSummaryRoute}
+        />
+      )}
+    </div>
+  );
+}

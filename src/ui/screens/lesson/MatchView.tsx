@@ -1,0 +1,99 @@
+// The match view: the French form assembled by tapping its words in a cloud of options.
+import { texts } from '../../../core/texts';
+import { EXERCISE_STATUS } from '../../../core/vocabulary';
+import {
+  getToTranslate,
+  hasAnswered,
+  hasWholeWord,
+  prepareAnswer,
+  updateAnswerMatchWithValue,
+} from '../../../lesson/answers';
+import { useTheme } from '../../theme';
+import {
+  AnswerBox,
+  AnsweredBox,
+  ExerciseFrame,
+  OptionButton,
+  OptionCloud,
+  correctAnswerOf,
+  useSpeakFrench,
+} from './ExerciseFrame';
+import { continueOrComplete } from './exerciseViewProps';
+import type { ExerciseViewProps } from './exerciseViewProps';
+
+const whiteSpaceCount = (text: string) => text.match(/\s/g)?.length ?? 0;
+
+/** Check waits for as many words as the correct answer has. */
+export function canCheckMatch(answer: string, correctAnswer: string): boolean {
+  return hasAnswered(answer) && whiteSpaceCount(answer) === whiteSpaceCount(correctAnswer);
+}
+
+export function MatchView(props: ExerciseViewProps) {
+  const { exercise, answer, status, operations } = props;
+  const theme = useTheme();
+  const speak = useSpeakFrench();
+  const { answerPrefix } = exercise;
+  const correct = correctAnswerOf(exercise);
+  const shown = prepareAnswer(answerPrefix, answer);
+  const editing = status === EXERCISE_STATUS.INCOMPLETE;
+  const outcome = editing ? undefined : status === EXERCISE_STATUS.PASS ? 'PASS' : 'FAIL';
+  const { grey, successGreen, failRed } = theme.colors;
+
+  function check() {
+    if (exercise.checkAnswer(shown)) {
+      operations.onPass();
+      speak(correct);
+    } else {
+      operations.onFail(correct, answer);
+    }
+  }
+
+  function colorsOf(option: string) {
+    if (outcome && hasWholeWord(option, correct)) {
+      return { color: '#ffffff', backgroundColor: successGreen };
+    }
+    if (outcome === 'FAIL' && prepareAnswer(answerPrefix, option) === answer) {
+      return { color: '#ffffff', backgroundColor: failRed };
+    }
+    return { color: grey[800], backgroundColor: grey[300] };
+  }
+
+  return (
+    <ExerciseFrame
+      title={texts.translateMatch}
+      subtitle={getToTranslate(exercise)}
+      mainLabel={editing ? texts.check : texts.continue}
+      mainDisabled={editing ? !canCheckMatch(answer, correct) : false}
+      onMain={editing ? check : () => continueOrComplete(props)}
+      outcome={outcome}
+    >
+      {outcome ? (
+        <AnsweredBox exercise={exercise} answer={shown} outcome={outcome} />
+      ) : (
+        <AnswerBox>
+          <span data-testid="learner-answer" aria-live="polite">
+            {shown}
+          </span>
+        </AnswerBox>
+      )}
+      <OptionCloud>
+        {exercise.matchCloud
+          .filter((option) => option !== '')
+          .map((option) => (
+            <OptionButton
+              key={option}
+              label={option}
+              {...colorsOf(option)}
+              onPress={() => {
+                if (editing) {
+                  operations.onChangeAnswer(
+                    updateAnswerMatchWithValue(answerPrefix, answer, option),
+                  );
+                }
+              }}
+            />
+          ))}
+      </OptionCloud>
+    </ExerciseFrame>
+  );
+}

@@ -1,0 +1,111 @@
+// What the lesson screen does with each answer: the actions in their order, the history saved
+// after every answer, and the end of the lesson (log saved once, rating request counted).
+import { useMemo } from 'react';
+import { logEvent, logLevelEnd } from '../../../analytics/usage';
+import { LogPrefix, systemLog } from '../../../core/log';
+import { LESSON_STEP, UNIT_STATUS } from '../../../core/vocabulary';
+import { completeLesson } from '../../../course/eventLog';
+import { addVerbHistoryFailure, addVerbHistorySuccess } from '../../../course/verbHistory';
+import {
+  continueExercise,
+  failExercise,
+  passExercise,
+  setLessonStep,
+  updateExerciseAnswer,
+} from '../../../lesson/lessonSlices';
+import { getUnitStatus, isLastLesson } from '../../../course/layout';
+import { getLevelFromUnitLesson } from '../../../course/units';
+import type { RatingRequestor } from '../../../services/ratingRequest';
+import type { LocalStore } from '../../../persistence/localStore';
+import type { AppState, AppStore } from '../../../appState';
+
+export interface LessonOperations {
+  readonly onChangeAnswer: (text: string) => void;
+  readonly onPass: () => void;
+  readonly onFail: (expectedAnswer: string, wrongAnswer: string) => void;
+  readonly onContinue: () => void;
+  readonly onComplete: () => void;
+}
+
+export interface LessonOperationSources {
+  readonly store: AppStore;
+  readonly localStore: LocalStore;
+  readonly ratingRequestor: RatingRequestor;
+  readonly now?: () => number;
+}
+
+function answeredForm(state: AppState) {
+  const exercise = state.exercise.exercise;
+  if (!exercise) throw new Error('No exercise on screen');
+  return { verbId: exercise.original.base, tense: exercise.tense, pronoun: exercise.pronoun };
+}
+
+/**
+ * Whether the finished lesson ends the learner's visit to its unit: the last lesson of a unit
+ * not completed before, or a review. Judged against the log before the lesson is recorded.
+ */
+export function finishesUnitVisit(state: AppState, now: number): boolean {
+  const unitId = state.exercise.unit?.id;
+  const lessonIndex = state.lesson.lessonIndex;
+  if (!unitId || lessonIndex === undefined) return false;
+  const status = getUnitStatus(unitId, state.eventList.events, now);
+  return (
+    status === UNIT_STATUS.NEEDS_REVIEW ||
+    (status === UNIT_STATUS.AVAILABLE && isLastLesson(unitId, lessonIndex))
+  );
+}
+
+function reportRatingOutcome(didAppear: boolean, choice?: string): void {
+  if (!didAppear) {
+    systemLog(
+      LogPrefix.RatingRequest,
+      'Request popup did not pop up. May appear on future positive events.',
+    );
+    return;
+  }
+  logEvent('rating_tracker_appear');
+  if (choice) logEvent(`rating_tracker_${choice}`);
+}
+
+export function createLessonOperations({
+  store,
+  localStore,
+  ratingRequestor,
+  now = Date.now,
+}: LessonOperationSources): LessonOperations {
+  const { dispatch, getState } = store;
+  return {
+    onChangeAnswer: (text) => dispatch(updateExerciseAnswer(text)),
+    onPass() {
+      const form = answeredForm(getState());
+      dispatch(passExercise());
+      dispatch(addVerbHistorySuccess({ ...form, timestamp: now() }));
+      dispatch(localStore.saveVerbHistoryFromState());
+    },
+    onFail(expectedAnswer, wrongAnswer) {
+      const form = answeredForm(getState());
+      dispatch(failExercise({ expectedAnswer, wrongAnswer }));
+      dispatch(addVerbHistoryFailure({ ...form, timestamp: now(), translation: wrongAnswer }));
+      dispatch(localStore.saveVerbHistoryFromState());
+    },
+    onContinue: () => dispatch(continueExercise()),
+    onComplete() {
+      const state = getState();
+      const unit = state.exercise.unit;
+      const lessonIndex = state.lesson.lessonIndex ?? 0;
+      logLevelEnd(getLevelFromUnitLesson(unit?.index, lessonIndex));
+      dispatch(setLessonStep(LESSON_STEP.SHOW_SUMMARY));
+      dispatch(completeLesson({ unitId: unit?.id, lessonIndex }));
+      dispatch(localStore.saveEventListFromState());
+      void ratingRequestor.handlePositiveEvent(reportRatingOutcome);
+    },
+  };
+}
+
+export function useLessonOperations(sources: LessonOperationSources): LessonOperations {
+  const { store, localStore, ratingRequestor, now } = sources;
+  return useMemo(
+    () => createLessonOperations({ store, localStore, ratingRequestor, now }),
+    [store, localStore, ratingRequestor, now],
+  );
+}

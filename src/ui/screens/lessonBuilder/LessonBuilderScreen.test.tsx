@@ -1,0 +1,92 @@
+// @vitest-environment jsdom
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { stopRecordingReports } from '../home/homeTestSupport';
+import { renderScreen } from '../testing/renderScreen';
+import { LessonBuilderScreen } from './LessonBuilderScreen';
+
+afterEach(stopRecordingReports);
+
+const box = (label: string) => screen.getByRole('checkbox', { name: label }) as HTMLInputElement;
+const checked = (labels: readonly string[]) => labels.map((label) => box(label).checked);
+
+const TENSES = [
+  'Indicatif - Présent',
+  'Indicatif - Passé composé',
+  'Indicatif - Imparfait',
+  'Indicatif - Futur',
+  'Indicatif - Plus-que-parfait',
+  'Simple Past - Passé simple',
+  'Conditionnel - Présent',
+  'Subjonctif - Présent',
+];
+const PRONOUNS = ['Je', 'Tu', 'Il/Elle', 'Nous', 'Vous', 'Ils/Elles'];
+
+describe('custom lesson builder', () => {
+  it('opens with the exercise and pronoun headers checked, the tense and usage headers not', () => {
+    renderScreen(<LessonBuilderScreen />);
+    expect(checked(['Exercise', 'Tense', 'Common Usage', 'Pronouns'])).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
+    expect(checked(TENSES)).toEqual([true, false, false, false, false, false, false, false]);
+    expect(checked(['Foundational', 'Common', 'Uncommon', 'Obscure'])).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('selects all eight tenses with the header, then clears all eight', () => {
+    renderScreen(<LessonBuilderScreen />);
+    fireEvent.click(box('Tense'));
+    expect(checked(['Tense', ...TENSES]).every(Boolean)).toBe(true);
+    fireEvent.click(box('Tense'));
+    expect(checked(['Tense', ...TENSES]).some(Boolean)).toBe(false);
+  });
+
+  it('selects all six pronouns from the header when only Vous is unchecked', () => {
+    renderScreen(<LessonBuilderScreen />);
+    fireEvent.click(box('Vous'));
+    expect(box('Pronouns').checked).toBe(false);
+    fireEvent.click(box('Pronouns'));
+    expect(checked(['Pronouns', ...PRONOUNS]).every(Boolean)).toBe(true);
+  });
+
+  it('toggles an option from its label as well as from its box', () => {
+    renderScreen(<LessonBuilderScreen />);
+    fireEvent.click(screen.getByText('Uncommon'));
+    expect(box('Uncommon').checked).toBe(true);
+  });
+
+  it.each([
+    [
+      'every tense cleared: a present lesson, reported with no tense',
+      ['Indicatif - Présent'],
+      { tenseList: [] },
+      { tenses: ['PRESENT'], types: ['translateToFR', 'match', 'find'] },
+    ],
+    [
+      'no exercise type: translations only, reported with no type',
+      ['Exercise'],
+      { exerciseList: [] },
+      { tenses: ['PRESENT'], types: [] },
+    ],
+  ])('START with %s', (_, clicks, reported, lesson) => {
+    const { store, reports, topScene } = renderScreen(<LessonBuilderScreen />);
+    for (const label of clicks) fireEvent.click(box(label));
+    fireEvent.click(screen.getByRole('button', { name: 'START' }));
+    expect(reports.find((report) => report.name === 'custom_unit_start')?.params).toMatchObject(
+      reported,
+    );
+    const state = store.getState();
+    expect(state.lesson.descriptor?.extract.conjugationList.tenses).toEqual(lesson.tenses);
+    expect(state.exercise.exerciseTypes).toEqual(lesson.types);
+    if (lesson.types.length === 0) expect(state.exercise.exercise?.type).toBeUndefined();
+    expect(state.lesson.lessonIndex).toBe(0);
+    expect(topScene()).toBe('lesson');
+  });
+});

@@ -1,0 +1,191 @@
+// The custom lesson builder: four groups of check boxes (exercise types, tenses, verb pools,
+// persons), each under a header that selects or clears the whole group, and a round START.
+import { useId } from 'react';
+import { useStoreSelector } from '../../../core/store';
+import { texts } from '../../../core/texts';
+import { ALL_EXERCISES, ALL_POOLS, ALL_PRONOUNS, ALL_TENSES } from '../../../core/vocabulary';
+import {
+  areAnyExercisesFalse,
+  areAnyPoolsFalse,
+  areAnyPronounsFalse,
+  areAnyTensesFalse,
+  startLessonFromBuilder,
+  toggleAllCustomTrainingExercises,
+  toggleAllCustomTrainingPools,
+  toggleAllCustomTrainingPronouns,
+  toggleAllCustomTrainingTenses,
+  updateCustomTrainingExerciseValue,
+  updateCustomTrainingPoolValue,
+  updateCustomTrainingPronounValue,
+  updateCustomTrainingTenseValue,
+} from '../../../lesson/lessonBuilder';
+import type { Choices } from '../../../lesson/lessonBuilder';
+import { useAppDispatch } from '../../../appState';
+import type { AppAction, AppState } from '../../../appState';
+import { useAppServices } from '../../app/appServices';
+import { greyForTheme, styleFrom, useTheme } from '../../theme';
+import { ScreenHeader } from '../../widgets/headers';
+
+const selectBuilder = (state: AppState) => state.lessonBuilder;
+
+const START_BUTTON_SIZE = 60;
+
+interface LabeledCheckBoxProps {
+  readonly label: string;
+  readonly checked: boolean;
+  /** Called with the opposite of the current state, from the box or its label. */
+  readonly onChange: (value: boolean) => void;
+}
+
+function LabeledCheckBox({ label, checked, onChange }: LabeledCheckBoxProps) {
+  const theme = useTheme();
+  const id = useId();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: 44 }}>
+      <input
+        id={id}
+        type="checkbox"
+        checked={checked}
+        onChange={() => onChange(!checked)}
+        style={{
+          width: 20,
+          height: 20,
+          margin: '0 12px 0 0',
+          accentColor: theme.colors.primary,
+          flex: '0 0 auto',
+        }}
+      />
+      <label
+        htmlFor={id}
+        style={styleFrom(theme.typography.subheading, { flex: 1, padding: '10px 0' })}
+      >
+        {label}
+      </label>
+    </div>
+  );
+}
+
+interface OptionGroupProps<K extends string> {
+  readonly header: string;
+  readonly keys: readonly K[];
+  readonly labels: Readonly<Record<K, string>>;
+  readonly choices: Choices<K>;
+  readonly anyFalse: (choices: Choices<K>) => boolean;
+  readonly toggleAll: () => AppAction;
+  readonly update: (entry: Choices<K>) => AppAction;
+}
+
+function OptionGroup<K extends string>({
+  header,
+  keys,
+  labels,
+  choices,
+  anyFalse,
+  toggleAll,
+  update,
+}: OptionGroupProps<K>) {
+  const dispatch = useAppDispatch();
+  return (
+    <fieldset style={{ border: 'none', margin: '0 0 20px', padding: 0, minWidth: 0 }}>
+      <legend style={{ padding: 0, width: '100%' }}>
+        <LabeledCheckBox
+          label={header}
+          checked={!anyFalse(choices)}
+          onChange={() => dispatch(toggleAll())}
+        />
+      </legend>
+      <div style={{ paddingLeft: 25, marginTop: 10 }}>
+        {keys.map((key) => (
+          <LabeledCheckBox
+            key={key}
+            label={labels[key]}
+            checked={choices[key] === true}
+            onChange={(value) => dispatch(update({ [key]: value } as Choices<K>))}
+          />
+        ))}
+      </div>
+    </fieldset>
+  );
+}
+
+export function LessonBuilderScreen() {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { navigator } = useAppServices();
+  const builder = useStoreSelector(selectBuilder);
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        backgroundColor: greyForTheme().background,
+      }}
+    >
+      <ScreenHeader title={texts.customLesson} />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 16px 96px' }}>
+        <OptionGroup
+          header={texts.exercise}
+          keys={ALL_EXERCISES}
+          labels={texts.exercises}
+          choices={builder.exercises}
+          anyFalse={areAnyExercisesFalse}
+          toggleAll={toggleAllCustomTrainingExercises}
+          update={updateCustomTrainingExerciseValue}
+        />
+        <OptionGroup
+          header={texts.tense}
+          keys={ALL_TENSES}
+          labels={texts.fullTenseLabel}
+          choices={builder.tenses}
+          anyFalse={areAnyTensesFalse}
+          toggleAll={toggleAllCustomTrainingTenses}
+          update={updateCustomTrainingTenseValue}
+        />
+        <OptionGroup
+          header={texts.verbPoolsHeader}
+          keys={ALL_POOLS}
+          labels={texts.verbPools}
+          choices={builder.verbPools}
+          anyFalse={areAnyPoolsFalse}
+          toggleAll={toggleAllCustomTrainingPools}
+          update={updateCustomTrainingPoolValue}
+        />
+        <OptionGroup
+          header={texts.pronounHeader}
+          keys={ALL_PRONOUNS}
+          labels={texts.pronouns}
+          choices={builder.pronouns}
+          anyFalse={areAnyPronounsFalse}
+          toggleAll={toggleAllCustomTrainingPronouns}
+          update={updateCustomTrainingPronounValue}
+        />
+      </main>
+      <button
+        type="button"
+        className="q-pressable q-feedback"
+        onClick={() => dispatch(startLessonFromBuilder(navigator.navigate))}
+        style={styleFrom(theme.typography.body2, {
+          position: 'absolute',
+          right: 24,
+          bottom: 24,
+          width: START_BUTTON_SIZE,
+          height: START_BUTTON_SIZE,
+          padding: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 13,
+          borderRadius: '50%',
+          color: theme.actionButton.textColor,
+          backgroundColor: theme.actionButton.buttonColor,
+          boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
+        })}
+      >
+        {texts.startLesson}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+// The confetti of a finished lesson: 40 pieces from the top left corner, falling for about three
+// seconds. Loaded when first wanted, so start-up does not carry it.
+import { logWarning } from '../../core/log';
+
+// canvas-confetti counts its life in animation frames: 180 frames at 60 a second.
+const FALL_FRAMES = 180;
+
+/** Starts the burst; the function returned clears what is still falling. */
+export function burstConfetti(): () => void {
+  let cleared = false;
+  let clear = () => {};
+  import('canvas-confetti')
+    .then(({ default: confetti }) => {
+      if (cleared) return;
+      clear = () => confetti.reset();
+      void confetti({
+        particleCount: 40,
+        origin: { x: 0, y: 0 },
+        angle: -45,
+        spread: 70,
+        startVelocity: 35,
+        ticks: FALL_FRAMES,
+        disableForReducedMotion: true,
+      });
+    })
+    .catch((error: unknown) => logWarning('Confetti could not be shown', error));
+  return () => {
+    cleared = true;
+    clear();
+  };
+}
