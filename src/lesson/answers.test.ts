@@ -23,7 +23,7 @@ describe('generateLooseExpectedList', () => {
   });
 
   it('removes only the first full stop', () => {
-    expect(generateLooseExpectedList('je suis..')[0].translation).toBe('je suis.');
+    expect(generateLooseExpectedList('je suis..')[0]?.translation).toBe('je suis.');
   });
 });
 
