@@ -356,7 +356,11 @@ describe('lookups', () => {
     const regular = getVerbListForPattern({ pattern: 'fr-conj-1' });
     const expected = verbs.filter((verb) => verb.conjugationTable.META.pattern === 'fr-conj-1');
     expect(regular.map((listing) => listing.id)).toEqual(expected.map((verb) => verb.base));
-    expect(regular.slice(0, 3).map((listing) => listing.id)).toEqual(['penser', 'parler', 'passer']);
+    expect(regular.slice(0, 3).map((listing) => listing.id)).toEqual([
+      'penser',
+      'parler',
+      'passer',
+    ]);
     expect(getVerbListForPattern({ pattern: 'fr-conj-3-pleuvoir' })).toEqual([]);
     expect(
       getVerbListForPattern({ pattern: 'fr-conj-1', searchText: 'parl' }).map((l) => l.id),

@@ -1,26 +1,32 @@
 // The units behind lessons outside the course: one verb, one pattern, or the builder's choice of
 // tenses, persons and verb pools.
 import { texts } from '../core/texts';
-import { Pronoun, Tense, VERB_POOLS_CHECKERS, VerbPool } from '../core/vocabulary';
+import { ALL_PRONOUNS, Pronoun, Tense, VERB_POOLS_CHECKERS, VerbPool } from '../core/vocabulary';
 import type { VerbPredicate } from '../course/reduceVerbs';
 import {
   buildStandardAllTenseLessons,
   buildStandardLessons,
   getPatternMatcher,
 } from '../course/units';
+import { getVerbById } from '../data/verbs';
 import type { LessonUnit } from './material';
 
 function practiceLabel(name: string): string {
   return `${texts.practiceTrainingFor} ${name}`;
 }
 
-/** Trains one verb: all six persons of one tense, or of all eight. */
+/**
+ * Trains one verb: all its persons (six, or "il" alone for an impersonal verb) of one tense, or
+ * of all eight.
+ */
 export function buildUnitForVerb(verb: { readonly id: string }, tense?: Tense): LessonUnit {
   const lessons = tense ? buildStandardLessons([tense]) : buildStandardAllTenseLessons();
+  const { tenses } = lessons[lessons.length - 1].extract.conjugationList;
+  const pronouns = getVerbById(verb.id)?.persons ?? ALL_PRONOUNS;
   return {
     label: practiceLabel(verb.id),
     reduce: { matches: { base: verb.id } },
-    lessons: [lessons[lessons.length - 1]],
+    lessons: [{ extract: { conjugationList: { tenses, pronouns: [...pronouns] } } }],
   };
 }
 
