@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { colorFormat, colorSegments } from '../../conjugation/colorFormat';
 import { HtmlView, parseSpanHtml } from './HtmlView';
 
 // "Nous changeons" as the colour formatter writes it.
@@ -66,6 +67,20 @@ describe('HtmlView', () => {
     );
     expect(container.textContent).toBe('Je <b>&amp;</b> &nbsp;');
     expect(container.querySelectorAll('b')).toHaveLength(0);
+  });
+
+  it('draws a form the same from the formatter’s HTML as from its segments', () => {
+    const forms = [
+      { conjugation: 'Nous changeons', meta: { pattern: 'fr-conj-1-ger' }, verbId: 'changer' },
+      { conjugation: 'Je <b>&amp;</b>', verbId: 'x', enabled: false },
+    ];
+    for (const form of forms) {
+      const request = { ...form, tense: 'PRESENT' as const };
+      const fromHtml = render(<HtmlView html={colorFormat(request)} />).container;
+      const fromSegments = render(<HtmlView segments={colorSegments(request)} />).container;
+      expect(fromHtml.textContent).toBe(form.conjugation);
+      expect(drawnRuns(fromHtml)).toEqual(drawnRuns(fromSegments));
+    }
   });
 
   it.each([

@@ -77,8 +77,8 @@ describe('cheat-sheet content', () => {
     expect(tableRows().map((row) => row.textContent)).toEqual(rows);
     expect(markedRows().map((row) => row.textContent)).toEqual([marked]);
     expect(
-      within(present(markedRows()[0])).getByRole('img', { name: 'Asked person' }),
-    ).toBeDefined();
+      within(present(markedRows()[0])).getAllByRole('img', { name: 'Asked person' }),
+    ).toHaveLength(1);
   });
 
   it('names the person, infinitive, tense and pattern of the form', () => {

@@ -43,7 +43,7 @@ describe('conjugation screen', () => {
     const { callsOf } = openForm();
     fireEvent.click(screen.getByRole('button', { name: 'Speak Il est.' }));
     expect(callsOf('play')).toEqual([[{ text: 'Il est.', language: TTS_LANGUAGES.FR }]]);
-    expect(screen.getByText('He is.')).toBeDefined();
+    expect(screen.queryByText('He is.')).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'Speak He is.' })).toBeNull();
   });
 
@@ -60,7 +60,7 @@ describe('conjugation screen', () => {
   it('counts the answers of this form only, and follows new ones', () => {
     const { store } = openForm();
     const trophy = () => stats().querySelector('svg');
-    expect(within(stats()).getByText(/^Start your training!/)).toBeDefined();
+    expect(stats().textContent).toMatch(/Start your training!/);
     expect(trophy()?.getAttribute('color')).toBe('#e0e0e0');
     act(() => {
       const answer = { ...IL_EST, timestamp: 1 };
@@ -69,7 +69,7 @@ describe('conjugation screen', () => {
       store.dispatch(addVerbHistoryFailure({ ...answer, translation: 'il et' }));
       store.dispatch(addVerbHistorySuccess({ ...answer, pronoun: Pronoun.FIRST_PERSON_SINGULAR }));
     });
-    expect(within(stats()).getByText(/^67% - Keep up the training!/)).toBeDefined();
+    expect(stats().textContent).toMatch(/67% - Keep up the training!/);
     const counts = within(stats())
       .getAllByText(/^\d+$/)
       .map((count) => count.textContent);

@@ -69,7 +69,7 @@ describe('pattern screen', () => {
 
   it('shows the être pattern in brackets and opens nothing for it', () => {
     const { callsOf } = openPattern('être');
-    expect(within(info()).getByText('[être]')).toBeDefined();
+    expect(info().textContent).toContain('[être]');
     expect(within(info()).queryByRole('button', { name: /^Pattern/ })).toBeNull();
     fireEvent.click(within(info()).getByText('[être]'));
     expect(callsOf('openLink')).toEqual([]);

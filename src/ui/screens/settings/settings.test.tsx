@@ -129,7 +129,8 @@ describe('settings: voices', () => {
     const { calls } = renderScreen(<SettingsScreen />);
     fireEvent.click(screen.getByText('Change Voice'));
     const dialog = screen.getByRole('dialog', { name: 'Change Voice' });
-    expect(await within(dialog).findByText(/no French voice/)).toBeDefined();
+    await within(dialog).findByText(/no French voice/);
+    expect(dialog.textContent).toMatch(/no French voice/);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Download Voices' }));
     expect(calls).toEqual([['openLink', config.speechEngineInstallUrl]]);
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -37,7 +37,7 @@ describe('verb screen header and pages', () => {
     const { callsOf, topScene } = openVerb('être');
     fireEvent.click(screen.getByRole('button', { name: 'Speak Être' }));
     expect(callsOf('play')).toEqual([[{ text: 'Être', language: TTS_LANGUAGES.FR }]]);
-    expect(screen.getByText('Be')).toBeDefined();
+    expect(screen.queryByText('Be')).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'Speak Be' })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Verb reference settings' }));
@@ -59,7 +59,7 @@ describe('verb screen header and pages', () => {
     const list = screen.getByTestId('conjugation-list');
     expect(within(list).getAllByRole('heading')[0]?.textContent).toBe('Indicatif - Présent');
     expect(formRow('Je suis, I am').textContent).toBe('Je suisI am');
-    expect(screen.getByRole('button', { name: 'Play Je suis' })).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'Play Je suis' })).not.toBeNull();
   });
 });
 
@@ -148,11 +148,14 @@ describe('information page', () => {
   it('shows the rank among all verbs, the group and the pattern', () => {
     openVerb('être');
     const info = screen.getByTestId('verb-info');
-    expect(within(info).getByText(`1 / ${getVerbList().length}`)).toBeDefined();
-    expect(
-      within(info).getByText('Troisième groupe / Third Conjugation - Irregular verbs'),
-    ).toBeDefined();
-    expect(within(info).getByText('[être]')).toBeDefined();
+    const shown = info.textContent ?? '';
+    for (const text of [
+      `1 / ${getVerbList().length}`,
+      'Troisième groupe / Third Conjugation - Irregular verbs',
+      '[être]',
+    ]) {
+      expect(shown).toContain(text);
+    }
   });
 
   it.each([

@@ -21,9 +21,13 @@ async function saved(keyValueStore: {
 describe('verb reference settings', () => {
   it('shows the header, the formatting subheader and the switch with the current value', () => {
     const { store } = renderScreen(<VerbSettingsScreen />);
-    expect(screen.getByRole('heading', { name: 'Verb Reference Settings' })).toBeDefined();
-    expect(screen.getByRole('heading', { name: 'Formatting' })).toBeDefined();
-    expect(screen.getByText('Color important conjugation parts')).toBeDefined();
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
+      'Verb Reference Settings',
+      'Formatting',
+    ]);
+    expect(screen.getByRole('button', { name: /^Colorize/ }).textContent).toContain(
+      'Color important conjugation parts',
+    );
     expect(colorizeSwitch().getAttribute('aria-checked')).toBe('false');
     act(() => store.dispatch(setColorFormatEnabled(true)));
     expect(colorizeSwitch().getAttribute('aria-checked')).toBe('true');
