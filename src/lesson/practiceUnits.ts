@@ -1,5 +1,6 @@
 // The units behind lessons outside the course: one verb, one pattern, or the builder's choice of
 // tenses, persons and verb pools.
+import { present } from '../core/present';
 import { texts } from '../core/texts';
 import { ALL_PRONOUNS, Pronoun, Tense, VERB_POOLS_CHECKERS, VerbPool } from '../core/vocabulary';
 import type { VerbPredicate } from '../course/reduceVerbs';
@@ -8,6 +9,7 @@ import {
   buildStandardLessons,
   getPatternMatcher,
 } from '../course/units';
+import type { LessonDescriptor } from '../course/units';
 import { getVerbById } from '../data/verbs';
 import type { LessonUnit } from './material';
 
@@ -15,13 +17,17 @@ function practiceLabel(name: string): string {
   return `${texts.practiceTrainingFor} ${name}`;
 }
 
+/** The last of the standard lessons: all six persons of its tenses. */
+const lastLesson = (lessons: readonly LessonDescriptor[]) =>
+  present(lessons.at(-1), 'a standard lesson');
+
 /**
  * Trains one verb: all its persons (six, or "il" alone for an impersonal verb) of one tense, or
  * of all eight.
  */
 export function buildUnitForVerb(verb: { readonly id: string }, tense?: Tense): LessonUnit {
   const lessons = tense ? buildStandardLessons([tense]) : buildStandardAllTenseLessons();
-  const { tenses } = lessons[lessons.length - 1].extract.conjugationList;
+  const { tenses } = lastLesson(lessons).extract.conjugationList;
   const pronouns = getVerbById(verb.id)?.persons ?? ALL_PRONOUNS;
   return {
     label: practiceLabel(verb.id),
@@ -36,7 +42,7 @@ export function buildUnitForPattern(patternId: string): LessonUnit {
   return {
     label: practiceLabel(patternId),
     reduce: { matches: getPatternMatcher([patternId]) },
-    lessons: [lessons[lessons.length - 1]],
+    lessons: [lastLesson(lessons)],
   };
 }
 
