@@ -7,6 +7,7 @@ import { homePage } from './pages/home';
 import { LAYOUT_VIEWPORTS, measureLayout } from './pages/layout';
 import { unitPage } from './pages/lesson';
 import { aboutPage, settingsPage } from './pages/settings';
+import { verbPage } from './pages/verb';
 
 interface Journey {
   readonly name: string;
@@ -52,6 +53,30 @@ const JOURNEYS: readonly Journey[] = [
   {
     name: 'verb',
     reach: (page) => openScene(page, 'verb', () => homePage(page).verbRows.first().click()),
+  },
+  {
+    name: 'verb settings',
+    reach: async (page) => {
+      await openScene(page, 'verb', () => homePage(page).verbRow('être').click());
+      await openScene(page, 'verbSettings', () => verbPage(page).settingsButton.click());
+    },
+  },
+  {
+    name: 'conjugation',
+    reach: async (page) => {
+      await openScene(page, 'verb', () => homePage(page).verbRow('être').click());
+      await verbPage(page).waitForRows();
+      await openScene(page, 'conjugation', () =>
+        verbPage(page).formRow('Il/elle est', 'He/She is').click(),
+      );
+    },
+  },
+  {
+    name: 'pattern',
+    reach: async (page) => {
+      await homePage(page).tab('GROUPS').click();
+      await openScene(page, 'pattern', () => homePage(page).patternRow('fr-conj-1').click());
+    },
   },
   { name: 'settings', reach: (page) => settingsPage(page).open() },
   {
