@@ -10,7 +10,7 @@ import {
   UNIT_STATUS,
   getExercisesForUnit,
 } from '../../../core/vocabulary';
-import type { LessonStatus } from '../../../core/vocabulary';
+import type { LessonStatus, UnitStatus } from '../../../core/vocabulary';
 import { getLessonStatus, getUnitStatus } from '../../../course/layout';
 import { getLevelFromUnitLesson, getUnit } from '../../../course/units';
 import type { LessonDescriptor, UnitState } from '../../../course/units';
@@ -28,6 +28,13 @@ import { LessonButton } from '../../widgets/LessonButton';
 
 const selectUnit = (state: AppState) => state.unit;
 const selectEvents = (state: AppState) => state.eventList.events;
+
+// What the status icon says to a screen reader.
+const STATUS_NAMES = {
+  AVAILABLE: 'Not completed yet',
+  COMPLETE: 'Completed',
+  NEEDS_REVIEW: 'Up for review',
+} as const satisfies Record<UnitStatus, string>;
 
 const CARD_WIDTH = 140;
 const CARD_HEIGHT = 180;
@@ -134,10 +141,19 @@ export function UnitScreen() {
   }
 
   const total = unit.lessons.length;
-  const cards = upForReview
-    ? [{ index: total - 1, title: texts.review, status: LESSON_STATUS.NEEDS_REVIEW }]
-    : unit.lessons.map((_, index) => ({
+  const reviewLesson = upForReview ? unit.lessons.at(-1) : undefined;
+  const cards = reviewLesson
+    ? [
+        {
+          index: total - 1,
+          lesson: reviewLesson,
+          title: texts.review,
+          status: LESSON_STATUS.NEEDS_REVIEW,
+        },
+      ]
+    : unit.lessons.map((lesson, index) => ({
         index,
+        lesson,
         title: fillTemplate(texts.lessonOfTemplate, { index: index + 1, total }),
         status: getLessonStatus(unitId, index, { events }),
       }));
@@ -163,7 +179,7 @@ export function UnitScreen() {
           iconSet={IconSet.IonIcons}
           size={100}
           color={theme.colors.accent}
-          label={status}
+          label={STATUS_NAMES[status]}
           style={{ alignSelf: 'center' }}
         />
         <p
@@ -191,7 +207,7 @@ export function UnitScreen() {
             <LessonCard
               key={card.index}
               title={card.title}
-              lesson={unit.lessons[card.index]}
+              lesson={card.lesson}
               status={card.status}
               onStart={() => start(card.index)}
             />
