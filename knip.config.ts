@@ -6,6 +6,8 @@ const config: KnipConfig = {
   entry: [
     // Loaded by reading their folder, not by an import.
     'scripts/bench/*.bench.ts',
+    // Bundled as the app ships, then loaded by the persistence benchmark.
+    'scripts/bench/entries/*.ts',
     // The module of the page that the device-store end-to-end test serves.
     'e2e/fixtures/keyValueStorePage/main.ts',
   ],

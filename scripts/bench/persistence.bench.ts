@@ -120,6 +120,7 @@ async function startUpWithBackup(app: typeof Persistence) {
     decide: number;
     restore: number;
     store: number;
+    concatenated: number;
   }[] = [];
   let uploadBytes = 0;
   for (let run = 0; run < 5; run += 1) {
@@ -157,7 +158,13 @@ async function startUpWithBackup(app: typeof Persistence) {
     );
     const store = performance.now() - start;
     await keyValueStore.whenIdle();
-    runs.push({ readDevice, readBackup, decide, restore, store });
+    // Baseline: the least any union does, both lists put together in time order.
+    start = performance.now();
+    [...state.verbHistory.events, ...backup.verbHistory!.events].sort(
+      (a, b) => a.timestamp - b.timestamp,
+    );
+    const concatenated = performance.now() - start;
+    runs.push({ readDevice, readBackup, decide, restore, store, concatenated });
     uploadBytes = new TextEncoder().encode(JSON.stringify(decision.toSave)).length;
   }
   const figure = (pick: (run: (typeof runs)[number]) => number) => ({
@@ -171,6 +178,7 @@ async function startUpWithBackup(app: typeof Persistence) {
     restore: figure((r) => r.restore),
     merge: figure((r) => r.decide + r.restore),
     store: figure((r) => r.store),
+    concatenated: figure((r) => r.concatenated),
     uploadBytes,
   };
 }
@@ -210,6 +218,7 @@ export async function run(): Promise<void> {
   line('reading the backup (JSON, checks)', startUp.readBackup);
   line('the decision (prepareSave: checks, the merge)', startUp.decide);
   line('the restore that follows it', startUp.restore);
+  line('baseline: both histories put together and sorted by time', startUp.concatenated);
   line('storing the restored history on the device', startUp.store);
   const merge = startUp.merge.first;
   console.log(

@@ -113,6 +113,26 @@ describe('the answer history in parts', () => {
     expect((await restart(healed.store)).backupHistory).toEqual(whole);
   });
 
+  it('keeps every answer on the device while its parts are refused', async () => {
+    const phone = device();
+    let history = historyOf(answers(1_499));
+    phone.save(history);
+    await phone.store.whenIdle();
+    const setItem = phone.store.setItem.bind(phone.store);
+    vi.spyOn(phone.store, 'setItem').mockImplementation((key, value) =>
+      key === HISTORY ? setItem(key, value) : Promise.reject(new Error('quota exceeded')),
+    );
+    for (let i = 0; i < 600; i += 1) {
+      history = answered(history, 1);
+      phone.save(history);
+      await phone.store.whenIdle();
+      if (i === 0 || i === 501) {
+        expect((await restart(phone.store)).backupHistory).toEqual(history);
+      }
+    }
+    expect((await restart(phone.store)).backupHistory).toEqual(history);
+  });
+
   it('writes a history changed before its end under a new generation, and drops the old parts only after', async () => {
     const phone = device();
     const before = historyOf(answers(1_100, 10));

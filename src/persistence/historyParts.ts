@@ -24,7 +24,7 @@ export function historyPartKey(generation: number, index: number): string {
 }
 
 /** Consecutive parts of one generation. */
-export interface PartRun {
+interface PartRun {
   readonly generation: number;
   readonly count: number;
 }
@@ -102,6 +102,8 @@ interface SealedPart {
   readonly last: HistoryEvent;
   landed: boolean;
   writing: boolean;
+  /** A write of it failed once. */
+  refused: boolean;
 }
 
 /** Parts no longer in the log, removed once a history key written after them has landed. */
@@ -213,6 +215,9 @@ export function createHistoryWriter({
       },
       () => {
         part.writing = false;
+        part.refused = true;
+        // The history key keeps the refused part's answers meanwhile.
+        if (latest && !parts.some((other) => other.writing)) writeHead(latest);
       },
     );
   }
@@ -238,6 +243,7 @@ export function createHistoryWriter({
             last: events[start + HISTORY_PART_SIZE - 1]!,
             landed: true,
             writing: false,
+            refused: false,
           };
         }),
       );
@@ -273,11 +279,15 @@ export function createHistoryWriter({
           last: events[startOf(index + 1) - 1]!,
           landed: false,
           writing: false,
+          refused: false,
         });
         writePart(index, events);
       }
-      // A history key that would hold many parts' answers waits for those parts instead.
-      if (events.length - startOf(landedParts()) <= 2 * HISTORY_PART_SIZE) writeHead(history);
+      // A history key that would hold many parts' answers waits for the parts in flight instead;
+      // once a part has been refused it is written all the same, so no answer waits on that part.
+      const unsealed = events.length - startOf(landedParts());
+      const firstWrites = parts.some((part) => part.writing && !part.refused);
+      if (unsealed <= 2 * HISTORY_PART_SIZE || !firstWrites) writeHead(history);
       else
         systemLog(LogPrefix.LocalStorage, 'Answer history parts are being written', parts.length);
     },
