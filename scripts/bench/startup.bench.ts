@@ -51,9 +51,14 @@ async function timeFirstRows(browser: Browser, url: string, cpuSlowdown: number)
       observer.observe(document, { childList: true, subtree: true });
     });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstRowsAt !== undefined, undefined, {
-      timeout: 60_000,
-    });
+    // The paint entry is queued a little after the frame it names.
+    await page.waitForFunction(
+      () =>
+        window.__firstRowsAt !== undefined &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      { timeout: 60_000 },
+    );
     const times = await page.evaluate(() => ({
       rows: window.__firstRowsAt ?? NaN,
       paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
