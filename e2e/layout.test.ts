@@ -5,8 +5,10 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { homePage } from './pages/home';
 import { LAYOUT_VIEWPORTS, measureLayout } from './pages/layout';
+import { conjugationPage } from './pages/conjugation';
 import { unitPage } from './pages/lesson';
 import { aboutPage, settingsPage } from './pages/settings';
+import { verbPage } from './pages/verb';
 
 interface Journey {
   readonly name: string;
@@ -52,6 +54,47 @@ const JOURNEYS: readonly Journey[] = [
   {
     name: 'verb',
     reach: (page) => openScene(page, 'verb', () => homePage(page).verbRows.first().click()),
+  },
+  {
+    name: 'verb, training menu open',
+    reach: async (page) => {
+      await openScene(page, 'verb', () => homePage(page).verbRow('aller').click());
+      await verbPage(page).trainingButton.click();
+      await expect(verbPage(page).trainAllItem).toBeVisible();
+    },
+  },
+  {
+    name: 'verb, information page',
+    reach: async (page) => {
+      await openScene(page, 'verb', () => homePage(page).verbRow('aller').click());
+      await verbPage(page).tab('INFO').click();
+      await verbPage(page).waitForPage(1);
+    },
+  },
+  {
+    name: 'verb reference settings',
+    reach: async (page) => {
+      await openScene(page, 'verb', () => homePage(page).verbRows.first().click());
+      await openScene(page, 'verbSettings', () => verbPage(page).settingsButton.click());
+    },
+  },
+  {
+    name: 'conjugation, cheat sheet',
+    reach: async (page) => {
+      await openScene(page, 'verb', () => homePage(page).verbRow('aller').click());
+      await openScene(page, 'conjugation', () =>
+        verbPage(page).formRow('Ils/elles vont', 'They go').click(),
+      );
+      await conjugationPage(page).tab('CHEAT SHEET').click();
+      await conjugationPage(page).waitForPage(1);
+    },
+  },
+  {
+    name: 'pattern',
+    reach: async (page) => {
+      await homePage(page).tab('GROUPS').click();
+      await openScene(page, 'pattern', () => homePage(page).patternRow('fr-conj-1').click());
+    },
   },
   { name: 'settings', reach: (page) => settingsPage(page).open() },
   {

@@ -213,3 +213,34 @@ test('a pattern from the groups page lists its verbs, and a verb opens its own s
   await expect(home.home).toBeVisible();
   expect(await shownScenes(page)).toEqual(['home', 'pattern', 'verb', 'pattern', 'home']);
 });
+
+test('the keyboard reaches the pages of the verb screen and the form rows', async ({ page }) => {
+  const home = homePage(page);
+  const verb = verbPage(page);
+  await home.open();
+  await home.verbRow('être').click();
+  await verb.waitForRows();
+  await verb.infinitive('Être').focus();
+  const reached: string[] = [];
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('aria-label') ??
+          document.activeElement?.textContent ??
+          '',
+      ),
+    );
+    if (reached.at(-1) === 'INFO') break;
+  }
+  expect(reached).toEqual(['Verb reference settings', 'More options', 'CONJUGATION', 'INFO']);
+  await page.keyboard.press('Enter');
+  await expect(verb.tab('INFO')).toHaveAttribute('aria-selected', 'true');
+  await expect(verb.infoRow('Common Usage Rank')).toBeVisible();
+
+  await verb.tab('CONJUGATION').click();
+  await verb.playButton('Je suis').focus();
+  await page.keyboard.press('Tab');
+  await expect(verb.formRow('Je suis', 'I am')).toBeFocused();
+});

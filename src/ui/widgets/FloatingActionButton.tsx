@@ -33,6 +33,9 @@ export interface FloatingActionButtonProps {
 }
 
 const EDGE = 24;
+
+/** The space a list leaves after its last row, so that the button never covers it. */
+export const FAB_CLEARANCE = 88;
 const ITEM_SIZE = 44;
 
 export function FloatingActionButton({

@@ -52,7 +52,15 @@ function RowContent({ iconName, iconSet, color, primaryText, secondaryText }: Ic
 
 function useRowContainer() {
   const theme = useTheme();
-  return styleFrom(theme.listRow.rowTwoLineWithIcon.container, { paddingLeft: 16 });
+  const { container } = theme.listRow.rowTwoLineWithIcon;
+  // A text that wraps to a third line grows the row rather than spilling over its neighbours.
+  return styleFrom(container, {
+    paddingLeft: 16,
+    height: 'auto',
+    minHeight: container.height,
+    paddingTop: 8,
+    paddingBottom: 8,
+  });
 }
 
 export function IconRow(props: IconRowProps) {

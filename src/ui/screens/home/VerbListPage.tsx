@@ -13,13 +13,12 @@ import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { styleFrom, useTheme } from '../../theme';
+import { FAB_CLEARANCE } from '../../widgets/FloatingActionButton';
 import { MIN_HIGHLIGHT_LENGTH, splitHighlight } from './highlight';
 import { debounceBurst } from './timing';
 
 export const VERB_TAP_DELAY_MS = 300;
 
-// Keeps the last row clear of the floating button.
-const LIST_BOTTOM_SPACE = 88;
 // The rows drawn before the list has measured its viewport: the prerendered first frame and the
 // first client render both hold them, enough to fill a tall phone, so the list's footer never
 // shows in the first frame.
@@ -102,7 +101,7 @@ function ListTop() {
 }
 
 function ListBottom() {
-  return <div style={{ height: LIST_BOTTOM_SPACE }} />;
+  return <div style={{ height: FAB_CLEARANCE }} />;
 }
 
 const listComponents = { Header: ListTop, Footer: ListBottom };

@@ -9,7 +9,7 @@ import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { ICONS, IconSet } from '../../icons';
 import { greyForTheme, useTheme } from '../../theme';
-import { FloatingActionButton } from '../../widgets/FloatingActionButton';
+import { FAB_CLEARANCE, FloatingActionButton } from '../../widgets/FloatingActionButton';
 import { DetailHeader } from '../../widgets/headers';
 import { ActionRow } from '../../widgets/rows';
 import { useWidgetServices } from '../../widgets/services';
@@ -32,7 +32,12 @@ function PatternInfoPage() {
   return (
     <div
       data-testid="pattern-info"
-      style={{ height: '100%', overflowY: 'auto', backgroundColor: theme.list.backgroundColor }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        paddingBottom: FAB_CLEARANCE,
+        backgroundColor: theme.list.backgroundColor,
+      }}
     >
       <InfoSubheader text={texts.familyHeader} />
       <ActionRow

@@ -17,6 +17,7 @@ import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { styleFrom, useTheme } from '../../theme';
+import { FAB_CLEARANCE } from '../../widgets/FloatingActionButton';
 import { HtmlView } from '../../widgets/HtmlView';
 import { Icon } from '../../widgets/Icon';
 import { useWidgetServices } from '../../widgets/services';
@@ -30,8 +31,6 @@ import type { VerbFormRow } from './verbSections';
 const ROW_HEIGHT = 72;
 const HEADER_HEIGHT = 48;
 const PLAY_AREA_WIDTH = 56;
-// Keeps the last row clear of the floating button.
-const LIST_BOTTOM_SPACE = 88;
 
 // The fields the rows are drawn from, apart: the section in view changes while scrolling and
 // must not redraw the list.
@@ -118,7 +117,7 @@ const VerbConjugationListRow = memo(function VerbConjugationListRow({
 });
 
 function ListBottom() {
-  return <div style={{ height: LIST_BOTTOM_SPACE }} />;
+  return <div style={{ height: FAB_CLEARANCE }} />;
 }
 
 const listComponents = { Footer: ListBottom };

@@ -11,6 +11,7 @@ import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { useTheme } from '../../theme';
+import { FAB_CLEARANCE } from '../../widgets/FloatingActionButton';
 import { ActionRow } from '../../widgets/rows';
 import { useWidgetServices } from '../../widgets/services';
 import { groupURLs, verbConjugationLink, verbDefinitionLink } from '../wiktionaryLinks';
@@ -40,7 +41,12 @@ export function VerbInfoPage() {
   return (
     <div
       data-testid="verb-info"
-      style={{ height: '100%', overflowY: 'auto', backgroundColor: theme.list.backgroundColor }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        paddingBottom: FAB_CLEARANCE,
+        backgroundColor: theme.list.backgroundColor,
+      }}
     >
       <InfoSubheader text={texts.rankingHeader} />
       <ActionRow
