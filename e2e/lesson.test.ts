@@ -144,6 +144,9 @@ test('the whole lesson can be played from the keyboard alone', async ({ page }) 
     }
   }
   await expect(lesson.summaryTitle).toBeVisible();
+  await expect(lesson.continueButton).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(unit.button('Lesson 3 of 5')).toHaveText('REDO');
 });
 
 test('five lessons complete the unit; a day later it is up for review with one Review card', async ({

@@ -1,5 +1,5 @@
 // The end of a lesson: confetti, "Lesson complete!", a cheering line and Continue.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { texts } from '../../../core/texts';
 import { pickOne } from '../../../lesson/random';
 import { greyForTheme, styleFrom, useTheme } from '../../theme';
@@ -11,6 +11,9 @@ export function LessonSummary({ onContinue }: { readonly onContinue: () => void 
   const { celebrate } = useWidgetServices();
   const [tagLine] = useState(() => pickOne(texts.tagLines, Math.random));
   useEffect(() => celebrate(), [celebrate]);
+  // The exercise that had the focus is gone: Continue takes it, for a keyboard or a screen reader.
+  const continueButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => continueButton.current?.focus(), []);
   return (
     <main
       style={{
@@ -33,6 +36,7 @@ export function LessonSummary({ onContinue }: { readonly onContinue: () => void 
         <p style={styleFrom(theme.typography.headline, { margin: '24px 0 0' })}>{tagLine}</p>
       </div>
       <LessonButton
+        ref={continueButton}
         label={texts.continue}
         width={250}
         color="#ffffff"

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { texts } from '../../../core/texts';
+import { ALL_PRONOUNS, ALL_TENSES } from '../../../core/vocabulary';
 import { stopRecordingReports } from '../home/homeTestSupport';
 import { renderScreen } from '../testing/renderScreen';
 import { LessonBuilderScreen } from './LessonBuilderScreen';
@@ -10,17 +12,8 @@ afterEach(stopRecordingReports);
 const box = (label: string) => screen.getByRole('checkbox', { name: label }) as HTMLInputElement;
 const checked = (labels: readonly string[]) => labels.map((label) => box(label).checked);
 
-const TENSES = [
-  'Indicatif - Présent',
-  'Indicatif - Passé composé',
-  'Indicatif - Imparfait',
-  'Indicatif - Futur',
-  'Indicatif - Plus-que-parfait',
-  'Simple Past - Passé simple',
-  'Conditionnel - Présent',
-  'Subjonctif - Présent',
-];
-const PRONOUNS = ['Je', 'Tu', 'Il/Elle', 'Nous', 'Vous', 'Ils/Elles'];
+const TENSES = ALL_TENSES.map((tense) => texts.fullTenseLabel[tense]);
+const PRONOUNS = ALL_PRONOUNS.map((pronoun) => texts.pronouns[pronoun]);
 
 describe('custom lesson builder', () => {
   it('opens with the exercise and pronoun headers checked, the tense and usage headers not', () => {

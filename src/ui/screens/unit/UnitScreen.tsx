@@ -10,7 +10,7 @@ import {
   UNIT_STATUS,
   getExercisesForUnit,
 } from '../../../core/vocabulary';
-import type { LessonStatus } from '../../../core/vocabulary';
+import type { LessonStatus, UnitStatus } from '../../../core/vocabulary';
 import { getLessonStatus, getUnitStatus } from '../../../course/layout';
 import { getLevelFromUnitLesson, getUnit } from '../../../course/units';
 import type { LessonDescriptor, UnitState } from '../../../course/units';
@@ -28,6 +28,13 @@ import { LessonButton } from '../../widgets/LessonButton';
 
 const selectUnit = (state: AppState) => state.unit;
 const selectEvents = (state: AppState) => state.eventList.events;
+
+// What the status icon says to a screen reader.
+const STATUS_NAMES = {
+  AVAILABLE: 'Not completed yet',
+  COMPLETE: 'Completed',
+  NEEDS_REVIEW: 'Up for review',
+} as const satisfies Record<UnitStatus, string>;
 
 const CARD_WIDTH = 140;
 const CARD_HEIGHT = 180;
@@ -163,7 +170,7 @@ export function UnitScreen() {
           iconSet={IconSet.IonIcons}
           size={100}
           color={theme.colors.accent}
-          label={status}
+          label={STATUS_NAMES[status]}
           style={{ alignSelf: 'center' }}
         />
         <p
