@@ -6,6 +6,7 @@ import { getVerbList } from '../data/verbs';
 import { markConjugationParts } from './annotationRules';
 import { buildCheatSheet, cheatSheetRowText } from './cheatSheet';
 import { formatForTable } from './tables';
+import { present } from '../core/present';
 
 const MARKS = /[[\](){}«»⁅⁆⸠⸡⧼⧽]/g;
 
@@ -14,7 +15,7 @@ function withAgreementPair(text: string): string | undefined {
   const singular = /^Il\/elle (?:s'en |s')?(?:est|était) ([^ /]+)$/.exec(text);
   if (singular) return `${text}/${singular[1]}e`;
   const plural = /^Ils\/elles (?:se |s'en |s')?(?:sont|étaient) ([^ /]+)$/.exec(text);
-  if (plural) return `${text}/${plural[1].slice(0, -1)}es`;
+  if (plural) return `${text}/${plural[1]?.slice(0, -1)}es`;
   return undefined;
 }
 
@@ -33,7 +34,7 @@ function displayedForms(): Shown[] {
     TENSES_ORDER.forEach((tense, block) => {
       const sheet = buildCheatSheet({ pronoun: ALL_PRONOUNS[0], verbId, tense });
       for (const pronoun of record.persons) {
-        const entry = record.conjugationList[block * 6 + PRONOUN_POSITION[pronoun]];
+        const entry = present(record.conjugationList[block * 6 + PRONOUN_POSITION[pronoun]]);
         shown.push({ verbId, pattern, tense, text: formatForTable(entry).french });
         shown.push({
           verbId,

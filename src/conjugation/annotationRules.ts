@@ -67,7 +67,7 @@ function readForm(text: string, verbId: string, pattern: string): Form | undefin
   const token = PRONOUN_TOKENS.find((candidate) => text.includes(candidate));
   if (token === undefined) return undefined;
   const pronoun = token.trimEnd();
-  const verbPart = text.split(pronoun)[1];
+  const [, verbPart = ''] = text.split(pronoun);
   return {
     text,
     pronoun,
@@ -170,7 +170,7 @@ function cedilla(form: Form): string {
 }
 
 function auxiliaryAndParticiple(form: Form): readonly [string, string | undefined] {
-  const [auxiliary, participle] = form.trimmedVerbPart.split(' ');
+  const [auxiliary = '', participle] = form.trimmedVerbPart.split(' ');
   return [auxiliary, participle];
 }
 
@@ -460,7 +460,7 @@ function markPronominalParts(
 ): string {
   const found = REFLEXIVE_SUBJECT.exec(conjugation);
   if (!found) return conjugation;
-  const [, pronoun, reflexive, rest] = found;
+  const [, pronoun = '', reflexive = '', rest = ''] = found;
   const elided = /^(?:Je|Que je)$/.test(pronoun) && /^[aeéèêiîoôuhœ]/.test(rest);
   const bareText = elided ? `${pronoun.slice(0, -1)}'${rest}` : `${pronoun} ${rest}`;
   const form = readForm(bareText, bareInfinitive(verbId), pattern);

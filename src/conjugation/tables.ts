@@ -89,7 +89,7 @@ export function getConjugation(
   if (!list) return undefined;
   const entry = list.filter((text) => text.includes(tense))[PRONOUN_POSITION[pronoun]];
   if (entry === undefined) return undefined;
-  const [fr, en = ''] = entry.split('|');
+  const [fr = '', en = ''] = entry.split('|');
   return { fr, en };
 }
 
@@ -122,11 +122,14 @@ export function formatForTable(entry: string): TableRowTexts {
     .replaceAll("He'd ", "He'd/She'd ");
   const singular = impersonal ? bothEnglish : replaceFirst(bothEnglish, 'Il ', 'il/elle ');
   const both = replaceFirst(singular, 'Ils ', 'ils/elles ');
-  const [frenchSentence, english = '', tense = ''] = both.split('|');
+  const [frenchSentence = '', english = '', tense = ''] = both.split('|');
   let french = frenchSentence.toLowerCase();
   for (const [subject, feminine] of AGREEMENT_PAIRS) {
     const found = subject.exec(french);
-    if (found) french = `${found[1]}${found[2]}/${feminine(found[2])}`;
+    if (found) {
+      const [, subjectWords = '', participle = ''] = found;
+      french = `${subjectWords}${participle}/${feminine(participle)}`;
+    }
   }
   return { french: french.charAt(0).toUpperCase() + french.slice(1).toLowerCase(), english, tense };
 }

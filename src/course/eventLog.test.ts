@@ -11,7 +11,7 @@ import { UNIT_STATUS } from '../core/vocabulary';
 import { createEventListReducer, getCompleteLessonTypeForUnit } from './eventLog';
 import type { EventListState, LessonEvent } from './lessonEvent';
 import { looseAction, unknownAction } from '../core/testing/looseAction';
-import { present } from '../core/testing/present';
+import { present } from '../core/present';
 
 const NOW = new Date(2026, 2, 10, 10, 0).getTime();
 const HOUR = 3_600_000;

@@ -12,7 +12,7 @@ import {
   isLastLesson,
 } from './layout';
 import { units } from './units';
-import { present } from '../core/testing/present';
+import { present } from '../core/present';
 
 // The test script fixes TZ=Europe/Paris, so local days and clock changes are known.
 const at = (year: number, month: number, day: number, hour = 10, minute = 0) =>

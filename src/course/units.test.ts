@@ -19,7 +19,7 @@ import {
   units,
 } from './units';
 import { looseAction, unknownAction } from '../core/testing/looseAction';
-import { present } from '../core/testing/present';
+import { present } from '../core/present';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,5 +1,7 @@
 // English sentences of the conjugation tables, rebuilt at start-up from a few stored forms per verb.
 import type { Tense } from '../core/vocabulary';
+import { isPerson } from './persons';
+import type { Person, SixPersons } from './persons';
 
 /**
  * The English forms of the phrase that drives a verb's sentences. Only the first word of the
@@ -40,16 +42,16 @@ export function regularForms(base: string): { third: string; past: string; ing: 
   return { third: base + 's', past: regularPast(base), ing: regularIng(base) };
 }
 
-const SUBJECTS = ['I', 'You', 'He', 'We', 'You', 'They'];
-const BE_PRESENT = ['am', 'are', 'is', 'are', 'are', 'are'];
-const BE_PAST = ['was', 'were', 'was', 'were', 'were', 'were'];
+const SUBJECTS: SixPersons<string> = ['I', 'You', 'He', 'We', 'You', 'They'];
+const BE_PRESENT: SixPersons<string> = ['am', 'are', 'is', 'are', 'are', 'are'];
+const BE_PAST: SixPersons<string> = ['was', 'were', 'was', 'were', 'were', 'were'];
 
-function simplePast(forms: EnglishVerbForms, pronounIndex: number): string {
+function simplePast(forms: EnglishVerbForms, pronounIndex: Person): string {
   if (forms.base === 'be') return BE_PAST[pronounIndex];
   return forms.past ?? regularPast(forms.base);
 }
 
-function predicate(forms: EnglishVerbForms, tense: Tense, pronounIndex: number): string {
+function predicate(forms: EnglishVerbForms, tense: Tense, pronounIndex: Person): string {
   switch (tense) {
     case 'PRESENT':
       if (forms.base === 'be') return BE_PRESENT[pronounIndex];
@@ -82,6 +84,7 @@ export function englishSentence(
   pronounIndex: number,
   impersonal = false,
 ): string {
+  if (!isPerson(pronounIndex)) throw new RangeError(`No person at ${pronounIndex}`);
   const override = forms.tenses?.[tense];
   const words =
     override ??

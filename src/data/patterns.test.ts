@@ -140,8 +140,8 @@ describe('the patternList slice', () => {
     expect(state.list[0]).toEqual({ id: 'être', ...getPatternById('être') });
     expect(state.sections.map((section) => section.title)).toEqual(['1', '2', '3']);
     expect(state.sections.map((section) => section.data.length)).toEqual([19, 1, 55]);
-    expect(state.sections[1].data.map((entry) => entry.id)).toEqual(['fr-conj-2']);
-    expect(state.sections[2].data.map((entry) => entry.id)).toContain('être');
+    expect(state.sections[1]?.data.map((entry) => entry.id)).toEqual(['fr-conj-2']);
+    expect(state.sections[2]?.data.map((entry) => entry.id)).toContain('être');
   });
 
   it('changes on no action', () => {

@@ -96,7 +96,10 @@ function decodeForms(infinitive: string, text: string): string[] {
 }
 
 export function parseStoredVerb(line: string, english: EnglishVerbForms): StoredVerbFields {
-  const [base, count, pattern, flags, meanings, formText] = line.split('\t');
+  const fields = line.split('\t');
+  // A line without its six fields is a damaged database.
+  if (fields.length < 6) throw new Error(`A stored verb line has ${fields.length} fields: ${line}`);
+  const [base = '', count = '', pattern = '', flags = '', meanings = '', formText = ''] = fields;
   const forms = decodeForms(bareInfinitive(base), formText);
   if (forms.length !== STORED_FORM_COUNT) throw new Error(`${base}: ${forms.length} forms`);
   return {

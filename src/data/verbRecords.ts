@@ -2,8 +2,11 @@
 // give every subject, sentence and English cell, so only those are shipped.
 import { ALL_PRONOUNS, Pronoun, TENSES_ORDER } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
+import { present } from '../core/present';
 import { englishSentence } from './english';
 import { isPronominal, takesEn } from './pronominal';
+import { mapPersons, PERSONS } from './persons';
+import type { Person, SixPersons } from './persons';
 import { parseStoredVerb, pluralParticiple } from './storedVerb';
 import type { StoredContent } from './storedVerb';
 import type { EnglishVerbForms } from './english';
@@ -16,8 +19,8 @@ import type {
   VerbRecord,
 } from './types';
 
-const PRONOUNS = ['je', 'tu', 'il/elle/on', 'nous', 'vous', 'ils/elles'];
-const SUBJUNCTIVE_PRONOUNS = [
+const PRONOUNS: SixPersons<string> = ['je', 'tu', 'il/elle/on', 'nous', 'vous', 'ils/elles'];
+const SUBJUNCTIVE_PRONOUNS: SixPersons<string> = [
   'que je',
   'que tu',
   "qu'il/elle/on",
@@ -25,42 +28,56 @@ const SUBJUNCTIVE_PRONOUNS = [
   'que vous',
   "qu'ils/elles",
 ];
-const AVOIR = ['ai', 'as', 'a', 'avons', 'avez', 'ont'];
-const ETRE = ['suis', 'es', 'est', 'sommes', 'êtes', 'sont'];
-const AVOIR_IMPARFAIT = ['avais', 'avais', 'avait', 'avions', 'aviez', 'avaient'];
-const ETRE_IMPARFAIT = ['étais', 'étais', 'était', 'étions', 'étiez', 'étaient'];
+const AVOIR: SixPersons<string> = ['ai', 'as', 'a', 'avons', 'avez', 'ont'];
+const ETRE: SixPersons<string> = ['suis', 'es', 'est', 'sommes', 'êtes', 'sont'];
+const AVOIR_IMPARFAIT: SixPersons<string> = [
+  'avais',
+  'avais',
+  'avait',
+  'avions',
+  'aviez',
+  'avaient',
+];
+const ETRE_IMPARFAIT: SixPersons<string> = [
+  'étais',
+  'étais',
+  'était',
+  'étions',
+  'étiez',
+  'étaient',
+];
 
 // Letters before which "je" and "que je" elide; "h" too unless the verb's h is aspirated.
 const VOWELS = new Set('aàâäeéèêëiîïoôöuùûüœæ');
 
 function elides(word: string, aspirated: boolean): boolean {
-  const first = word[0];
+  const first = word.charAt(0);
   return VOWELS.has(first) || (first === 'h' && !aspirated);
 }
 
 /** The pronoun and the auxiliary together: "j'ai", "je suis", "il/elle/on était". */
-function compoundSubject(person: number, auxiliary: string): string {
+function compoundSubject(person: Person, auxiliary: string): string {
   return person === 0 && elides(auxiliary, false)
     ? "j'" + auxiliary
     : PRONOUNS[person] + ' ' + auxiliary;
 }
 
-const REFLEXIVE_PRONOUNS = ['me', 'te', 'se', 'nous', 'vous', 'se'];
+const REFLEXIVE_PRONOUNS: SixPersons<string> = ['me', 'te', 'se', 'nous', 'vous', 'se'];
 
 /**
  * The reflexive pronoun before a word, with its space or elision: "me ", "m'" before a vowel,
  * "nous "; with "en" (s'en aller), "m'en ", "nous en ".
  */
 export function reflexiveBefore(
-  person: number,
+  person: Person,
   word: string,
   aspirated: boolean,
   withEn: boolean,
 ): string {
   const pronoun = REFLEXIVE_PRONOUNS[person];
   const elidable = pronoun.endsWith('e');
-  if (withEn) return elidable ? pronoun[0] + "'en " : pronoun + ' en ';
-  return elidable && elides(word, aspirated) ? pronoun[0] + "'" : pronoun + ' ';
+  if (withEn) return elidable ? pronoun.charAt(0) + "'en " : pronoun + ' en ';
+  return elidable && elides(word, aspirated) ? pronoun.charAt(0) + "'" : pronoun + ' ';
 }
 
 /** "J'ai été.", "Il est allé.", "Qu'ils soient.": the third persons say "Il" and "Ils" alone. */
@@ -82,7 +99,13 @@ function groupOfPattern(pattern: string): number {
 
 // Where each tense's forms come from: an offset into the stored simple forms, or the participle
 // after an auxiliary.
-const SIMPLE_OFFSET: Partial<Record<Tense, number>> = {
+type CompoundTense = 'PAST' | 'PLUS_QUE_PARFAIT';
+type SimpleTense = Exclude<Tense, CompoundTense>;
+
+const isCompound = (tense: Tense): tense is CompoundTense =>
+  tense === 'PAST' || tense === 'PLUS_QUE_PARFAIT';
+
+const SIMPLE_OFFSET: Readonly<Record<SimpleTense, number>> = {
   PRESENT: 0,
   IMPARFAIT: 6,
   FUTURE: 12,
@@ -93,29 +116,36 @@ const SIMPLE_OFFSET: Partial<Record<Tense, number>> = {
 
 /** Six subjects and the heads of their sentences ("J'", "Je ", "Qu'il ", "Ils sont "), made once. */
 interface Subjects {
-  readonly subjects: readonly string[];
-  readonly heads: readonly string[];
+  readonly subjects: SixPersons<string>;
+  readonly heads: SixPersons<string>;
 }
 
-function subjectsOf(subjects: readonly string[]): Subjects {
-  return { subjects, heads: subjects.map((subject) => frenchSentence(subject, '').slice(0, -1)) };
+function subjectsOf(subjects: SixPersons<string>): Subjects {
+  return {
+    subjects,
+    heads: mapPersons(subjects, (subject) => frenchSentence(subject, '').slice(0, -1)),
+  };
 }
 
-const compoundSubjects = (auxiliaries: readonly string[]) =>
-  subjectsOf(auxiliaries.map((auxiliary, person) => compoundSubject(person, auxiliary)));
+const compoundSubjects = (auxiliaries: SixPersons<string>) =>
+  subjectsOf(mapPersons(auxiliaries, (auxiliary, person) => compoundSubject(person, auxiliary)));
+
+/** The first person elided: "j'", "que j'". */
+const elidedFirst = (pronouns: SixPersons<string>, first: string): SixPersons<string> =>
+  mapPersons(pronouns, (pronoun, person) => (person === 0 ? first : pronoun));
 
 // [not elided, elided first person] for the simple tenses; [avoir, être] for the compound ones.
 const SUBJECTS = {
-  simple: [subjectsOf(PRONOUNS), subjectsOf(["j'", ...PRONOUNS.slice(1)])],
+  simple: [subjectsOf(PRONOUNS), subjectsOf(elidedFirst(PRONOUNS, "j'"))],
   SUBJUNCTIVE: [
     subjectsOf(SUBJUNCTIVE_PRONOUNS),
-    subjectsOf(["que j'", ...SUBJUNCTIVE_PRONOUNS.slice(1)]),
+    subjectsOf(elidedFirst(SUBJUNCTIVE_PRONOUNS, "que j'")),
   ],
   PAST: [compoundSubjects(AVOIR), compoundSubjects(ETRE)],
   PLUS_QUE_PARFAIT: [compoundSubjects(AVOIR_IMPARFAIT), compoundSubjects(ETRE_IMPARFAIT)],
-};
+} as const;
 
-function personTable<T>(values: readonly T[]): {
+function personTable<T>(values: SixPersons<T>): {
   FIRST_PERSON_SINGULAR: T;
   SECOND_PERSON_SINGULAR: T;
   THIRD_PERSON_SINGULAR: T;
@@ -139,8 +169,15 @@ const LIST_TAIL = Object.fromEntries(TENSES_ORDER.map((tense) => [tense, '|' + t
 >;
 
 // Scratch rows, copied into each table: decoding allocates only what the records keep.
-const cellRow: ConjugationCell[] = [];
-const englishRow: string[] = [];
+const cellRow: [...SixPersons<ConjugationCell>] = [
+  ['', ''],
+  ['', ''],
+  ['', ''],
+  ['', ''],
+  ['', ''],
+  ['', ''],
+];
+const englishRow: [...SixPersons<string>] = ['', '', '', '', '', ''];
 
 interface Conjugations {
   readonly CONJUGAISON: ConjugationTable['CONJUGAISON'];
@@ -148,7 +185,9 @@ interface Conjugations {
   readonly conjugationList: readonly string[];
 }
 
-const COMPOUND_AUXILIARIES: Partial<Record<Tense, readonly (readonly string[])[]>> = {
+const COMPOUND_AUXILIARIES: Readonly<
+  Record<CompoundTense, readonly [SixPersons<string>, SixPersons<string>]>
+> = {
   PAST: [AVOIR, ETRE],
   PLUS_QUE_PARFAIT: [AVOIR_IMPARFAIT, ETRE_IMPARFAIT],
 };
@@ -159,18 +198,18 @@ const COMPOUND_AUXILIARIES: Partial<Record<Tense, readonly (readonly string[])[]
  */
 function pronominalSubjects(
   tense: Tense,
-  forms: readonly string[],
+  formAt: (index: number) => string,
   aspirated: boolean,
   withEn: boolean,
 ): Subjects {
-  const offset = SIMPLE_OFFSET[tense];
   const pronouns = tense === 'SUBJUNCTIVE' ? SUBJUNCTIVE_PRONOUNS : PRONOUNS;
-  const subjects = pronouns.map((pronoun, person) => {
-    if (offset === undefined) {
-      const auxiliary = (COMPOUND_AUXILIARIES[tense] as readonly string[][])[1][person];
+  const subjects = mapPersons(pronouns, (pronoun, person) => {
+    if (isCompound(tense)) {
+      const auxiliary = COMPOUND_AUXILIARIES[tense][1][person];
       return `${pronoun} ${reflexiveBefore(person, auxiliary, false, withEn)}${auxiliary}`;
     }
-    return `${pronoun} ${reflexiveBefore(person, forms[offset + person], aspirated, withEn)}`.trimEnd();
+    const form = formAt(SIMPLE_OFFSET[tense] + person);
+    return `${pronoun} ${reflexiveBefore(person, form, aspirated, withEn)}`.trimEnd();
   });
   return subjectsOf(subjects);
 }
@@ -179,10 +218,10 @@ function pronominalSubjects(
 const IMPERSONAL_SUBJECT = 'il';
 
 function impersonalSubjects(tense: Tense): Subjects {
-  const auxiliary = COMPOUND_AUXILIARIES[tense]?.[0][2];
+  const auxiliary = isCompound(tense) ? COMPOUND_AUXILIARIES[tense][0][2] : undefined;
   const pronoun = tense === 'SUBJUNCTIVE' ? "qu'il" : IMPERSONAL_SUBJECT;
   const subject = auxiliary ? `${pronoun} ${auxiliary}` : pronoun;
-  return subjectsOf(PRONOUNS.map((_, person) => (person === 2 ? subject : '')));
+  return subjectsOf(mapPersons(PRONOUNS, (_, person) => (person === 2 ? subject : '')));
 }
 
 function buildConjugations(
@@ -194,24 +233,25 @@ function buildConjugations(
     line,
     englishForms,
   );
+  const formAt = (index: number) => present(forms[index], `form ${index} of ${base}`);
   const pronominal = isPronominal(base);
   const withEn = takesEn(base);
-  const participle = forms[36];
+  const participle = formAt(36);
   const plural = withEtre ? pluralParticiple(participle) : participle;
   const tables = {} as Record<Tense, TenseTable>;
   const sentences = {} as Record<Tense, EnglishTenseTable>;
   const conjugationList: string[] = [];
   for (const tense of TENSES_ORDER) {
-    const offset = SIMPLE_OFFSET[tense];
+    const offset = isCompound(tense) ? undefined : SIMPLE_OFFSET[tense];
     let set: Subjects;
-    if (pronominal) set = pronominalSubjects(tense, forms, aspirated, withEn);
+    if (pronominal) set = pronominalSubjects(tense, formAt, aspirated, withEn);
     else if (impersonal) set = impersonalSubjects(tense);
-    else if (offset === undefined) set = SUBJECTS[tense as 'PAST'][withEtre ? 1 : 0];
+    else if (isCompound(tense)) set = SUBJECTS[tense][withEtre ? 1 : 0];
     else {
-      const elided = elides(forms[offset], aspirated) ? 1 : 0;
+      const elided = elides(formAt(SIMPLE_OFFSET[tense]), aspirated) ? 1 : 0;
       set = (tense === 'SUBJUNCTIVE' ? SUBJECTS.SUBJUNCTIVE : SUBJECTS.simple)[elided];
     }
-    for (let person = 0; person < 6; person += 1) {
+    for (const person of PERSONS) {
       if (impersonal && person !== 2) {
         // The persons an impersonal verb lacks: empty, so no screen or lesson shows them.
         cellRow[person] = ['', ''];
@@ -220,7 +260,7 @@ function buildConjugations(
         continue;
       }
       const form =
-        offset === undefined ? (person < 3 ? participle : plural) : forms[offset + person];
+        offset === undefined ? (person < 3 ? participle : plural) : formAt(offset + person);
       const sentence = englishSentence(english, tense, person, impersonal);
       cellRow[person] = [set.subjects[person], form];
       englishRow[person] = sentence;
@@ -269,7 +309,8 @@ function buildConjugations(
 const IMPERSONAL_PERSONS: readonly Pronoun[] = [Pronoun.THIRD_PERSON_SINGULAR];
 
 export function decodeVerb(line: string, englishForms: EnglishVerbForms, rank: number): VerbRecord {
-  const [base, count, pattern, flags, meanings] = line.split('\t', 5);
+  // The forms, the long last field, are split only when the record is first read in full.
+  const [base = '', count = '', pattern = '', flags = '', meanings = ''] = line.split('\t', 5);
   let conjugations: Conjugations | undefined;
   const built = () => (conjugations ??= buildConjugations(base, line, englishForms));
   return {
@@ -296,5 +337,11 @@ export function decodeVerb(line: string, englishForms: EnglishVerbForms, rank: n
 
 /** The whole database in stored (rank) order; ranks are 1-based positions. */
 export function decodeVerbs(content: StoredContent): VerbRecord[] {
-  return content.verbs.map((line, index) => decodeVerb(line, content.english[index], index + 1));
+  return content.verbs.map((line, index) =>
+    decodeVerb(
+      line,
+      present(content.english[index], `English forms of verb ${index + 1}`),
+      index + 1,
+    ),
+  );
 }

@@ -15,6 +15,7 @@ import {
   verbListInitialState,
 } from './verbs';
 import { looseAction, unknownAction } from '../core/testing/looseAction';
+import { present } from '../core/present';
 
 const verbs = getVerbList();
 
@@ -57,22 +58,22 @@ const AUXILIARIES = {
 };
 const PRONOUNS = ['je', 'tu', 'il/elle/on', 'nous', 'vous', 'ils/elles'];
 
-function table(tense: Tense, verb = verbs[0]): TenseTable {
+function table(tense: Tense, verb = present(verbs[0])): TenseTable {
   const [mood, name] = TABLE_OF[tense];
   const moods = verb.conjugationTable.CONJUGAISON as unknown as Record<
     string,
     Record<string, TenseTable>
   >;
-  return moods[mood][name];
+  return present(moods[mood]?.[name], `the ${tense} table of ${verb.base}`);
 }
 
-function english(tense: Tense, verb = verbs[0]): Record<string, string> {
+function english(tense: Tense, verb = present(verbs[0])): Record<string, string> {
   const [mood, name] = TABLE_OF[tense];
   const moods = verb.TRANSLATIONS.EN as unknown as Record<
     string,
     Record<string, Record<string, string>>
   >;
-  return moods[mood][name];
+  return present(moods[mood]?.[name], `the ${tense} English of ${verb.base}`);
 }
 
 describe('the shipped verb database', () => {
@@ -82,7 +83,9 @@ describe('the shipped verb database', () => {
     verbs.forEach((verb, index) => {
       expect(verb.frequencyRank).toBe(index + 1);
       if (index > 0)
-        expect(verb.frequencyCount).toBeLessThanOrEqual(verbs[index - 1].frequencyCount);
+        expect(verb.frequencyCount).toBeLessThanOrEqual(
+          verbs[index - 1]?.frequencyCount ?? Infinity,
+        );
     });
     expect(new Set(verbs.map((verb) => verb.base)).size).toBe(verbs.length);
   });
@@ -139,7 +142,7 @@ describe('the shipped verb database', () => {
             ? cell.length === 2 &&
               typeof cell[0] === 'string' &&
               ONE_WORD.test(cell[1]) &&
-              /^(I|You|He|We|They|It)\b.*\.$/.test(text)
+              /^(I|You|He|We|They|It)\b.*\.$/.test(text ?? '')
             : cell[0] === '' && cell[1] === '' && text === '';
           if (!wellFormed) problems.push(`${base} ${tense}: ${JSON.stringify(cell)} ${text}`);
         }
@@ -192,7 +195,7 @@ describe('the shipped verb database', () => {
             cells.FIRST_PERSON_SINGULAR[0] === "j'étais";
           const auxiliaries = AUXILIARIES[tense as 'PAST'][withEtre ? 1 : 0];
           ALL_PRONOUNS.forEach((pronoun, j) => {
-            const auxiliary = auxiliaries[j];
+            const auxiliary = present(auxiliaries?.[j]);
             const elided = j === 0 && /^[aeéiouyhâêîôû]/.test(auxiliary);
             expect(cells[pronoun][0]).toBe(
               elided ? "j'" + auxiliary : PRONOUNS[j] + ' ' + auxiliary,
@@ -344,7 +347,7 @@ describe('lookups', () => {
   });
 
   it('lists a verb by id, translation, capitalised infinitive and pattern', () => {
-    expect(getVerbForListing(getVerbById('écrire') ?? verbs[0])).toEqual({
+    expect(getVerbForListing(present(getVerbById('écrire')))).toEqual({
       id: 'écrire',
       translation: getVerbById('écrire')?.translation,
       infinitive: 'Écrire',
@@ -356,7 +359,11 @@ describe('lookups', () => {
     const regular = getVerbListForPattern({ pattern: 'fr-conj-1' });
     const expected = verbs.filter((verb) => verb.conjugationTable.META.pattern === 'fr-conj-1');
     expect(regular.map((listing) => listing.id)).toEqual(expected.map((verb) => verb.base));
-    expect(regular.slice(0, 3).map((listing) => listing.id)).toEqual(['penser', 'parler', 'passer']);
+    expect(regular.slice(0, 3).map((listing) => listing.id)).toEqual([
+      'penser',
+      'parler',
+      'passer',
+    ]);
     expect(getVerbListForPattern({ pattern: 'fr-conj-3-pleuvoir' })).toEqual([]);
     expect(
       getVerbListForPattern({ pattern: 'fr-conj-1', searchText: 'parl' }).map((l) => l.id),

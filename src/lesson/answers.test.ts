@@ -22,7 +22,7 @@ describe('generateLooseExpectedList', () => {
   });
 
   it('removes only the first full stop', () => {
-    expect(generateLooseExpectedList('je suis..')[0].translation).toBe('je suis.');
+    expect(generateLooseExpectedList('je suis..')[0]?.translation).toBe('je suis.');
   });
 });
 

@@ -81,7 +81,7 @@ const SUBJUNCTIVE_PREFIXES = ['que je', 'que tu', 'que nous', 'que vous'];
 
 /** The leading words of a lower-cased French sentence that are given to the learner. */
 export function getAnswerPrefix(sentence: string): string {
-  const firstWord = sentence.split(' ')[0];
+  const [firstWord = ''] = sentence.split(' ');
   if (sentence.startsWith("que j'")) return "que j'";
   const subjunctive = SUBJUNCTIVE_PREFIXES.find((prefix) => sentence.startsWith(prefix));
   if (subjunctive !== undefined) return subjunctive;

@@ -50,8 +50,8 @@ const FIND_CLOUD_MAX_COUNT = 10;
  * "questionne" or "quitte" begin with those letters.
  */
 export function stripPronoun(text: string): string {
-  const pieces = text.split(' ');
-  return pieces[pieces.length - 1].replace('.', '').replace("J'", '').replace("j'", '').trim();
+  const lastWord = text.split(' ').at(-1) ?? '';
+  return lastWord.replace('.', '').replace("J'", '').replace("j'", '').trim();
 }
 
 function stripPronounList(texts: readonly string[]): string[] {
@@ -80,7 +80,7 @@ export interface MatchCloudSource {
  * word after the prefix ("me", "lève"; "m'appelle"; "nous", "sommes", "levés").
  */
 function correctOptions({ expected, original, answerPrefix }: MatchCloudSource): string[] {
-  const answer = expected[0].translation;
+  const answer = expected[0]?.translation ?? '';
   if (!original.base || !isPronominal(original.base) || !answerPrefix) {
     return [stripPronoun(answer)];
   }
@@ -94,7 +94,9 @@ function distinctFormsOf(conjugationList: readonly string[]): readonly string[] 
   return getOrCreate(verbForms, conjugationList, () =>
     // An impersonal verb's empty lines give no form.
     unique(
-      conjugationList.filter((line) => line !== '').map((line) => stripPronoun(line.split('|')[0])),
+      conjugationList
+        .filter((line) => line !== '')
+        .map((line) => stripPronoun(line.split('|', 1)[0] ?? '')),
     ),
   );
 }

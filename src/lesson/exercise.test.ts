@@ -31,11 +31,11 @@ describe('exerciseFromLine', () => {
       );
     };
     const payer = judged('payer', 'PRESENT', 'FIRST_PERSON_SINGULAR');
-    expect(payer.expected[0].translation).toBe('je paye');
+    expect(payer.expected[0]?.translation).toBe('je paye');
     expect(['je paye', 'je paie', 'je paie.'].map(payer.checkAnswer)).toEqual([true, true, true]);
     expect(payer.checkAnswer('je paies')).toBe(false);
     const ceder = judged('céder', 'FUTURE', 'FIRST_PERSON_SINGULAR');
-    expect(ceder.expected[0].translation).toBe('je céderai');
+    expect(ceder.expected[0]?.translation).toBe('je céderai');
     expect(['je céderai', 'je cèderai', 'je cederai'].map(ceder.checkAnswer)).toEqual([
       true,
       true,
@@ -86,12 +86,12 @@ describe('buildExercise', () => {
     const sentence = exercise.material.conjugationList
       .map((record) => record[exercise.pronoun])
       .find((text) => text?.split('|')[1] === exercise.toTranslate)!;
-    const french = sentence.split('|')[0];
+    const [french = ''] = sentence.split('|');
     expect(exercise.tense).toBe('PRESENT');
-    expect(exercise.expected[0].translation).toBe(french.toLowerCase().replace('.', ''));
+    expect(exercise.expected[0]?.translation).toBe(french.toLowerCase().replace('.', ''));
     expect(exercise.checkAnswer(french)).toBe(true);
     expect(exercise.matchCloud).toContain(
-      exercise.expected[0].translation.split(' ').at(-1)!.replace("j'", ''),
+      exercise.expected[0]?.translation.split(' ').at(-1)!.replace("j'", ''),
     );
     expect(['parler', 'finir', 'aimer']).toContain(exercise.original.base);
   });
@@ -130,12 +130,10 @@ describe('buildExercise', () => {
   });
 
   it('seeds the match options with avoir and être of the person when the lesson has the passé composé', () => {
-    const entry = {
-      conjugationList: [
-        { FIRST_PERSON_SINGULAR: storedLine(parler, 'PRESENT', 'FIRST_PERSON_SINGULAR') },
-      ],
+    const record = {
+      FIRST_PERSON_SINGULAR: storedLine(parler, 'PRESENT', 'FIRST_PERSON_SINGULAR'),
     };
-    const record = entry.conjugationList[0];
+    const entry = { conjugationList: [record] };
     const cloud = (tenses: Tense[]) =>
       exerciseFromLine('match', entry, parler, record, tenses, { verbs }).matchCloud;
     expect(cloud(['PRESENT', 'PAST'])).toEqual(expect.arrayContaining(['ai', 'suis']));
@@ -161,11 +159,11 @@ describe('buildExercise', () => {
   it("turns third persons feminine at random: être verbs with agreement, the subjunctive's Qu'il with She", () => {
     const past = testUnit(['aller'], ['PAST'], ['THIRD_PERSON_SINGULAR']);
     const subjunctive = testUnit(['être'], ['SUBJUNCTIVE'], ['THIRD_PERSON_SINGULAR']);
-    const pastAnswers = new Set(SEEDS.map((seed) => build(past, seed).expected[0].translation));
+    const pastAnswers = new Set(SEEDS.map((seed) => build(past, seed).expected[0]?.translation));
     expect(pastAnswers).toEqual(new Set(['il est allé', 'elle est allée']));
     const subjunctives = SEEDS.map((seed) => build(subjunctive, seed));
     expect(
-      new Set(subjunctives.map((e) => `${e.toTranslate} ${e.expected[0].translation}`)),
+      new Set(subjunctives.map((e) => `${e.toTranslate} ${e.expected[0]?.translation}`)),
     ).toEqual(new Set(["He must be. qu'il soit", "She must be. qu'elle soit"]));
   });
 

@@ -18,6 +18,7 @@ import type { DrawSources, LessonUnit, MaterialEntry, PronounLine } from './mate
 import { pickOne, shuffle } from './random';
 import type { RandomSource } from './random';
 import { unitVerbs } from './unitVerbs';
+import { present } from '../core/present';
 
 function isExerciseType(value: string): value is ExerciseType {
   return (ALL_EXERCISES as readonly string[]).includes(value);
@@ -67,11 +68,12 @@ function seededAuxiliaries(
 
 function onlyEntry(record: PronounLine): [Pronoun, string] {
   const [entry] = Object.entries(record) as [Pronoun, string][];
-  return entry;
+  return present(entry, 'the person of a drawn line');
 }
 
 function frenchSentenceOf(line: string): string {
-  return line.split('|')[0].toLocaleLowerCase('fr');
+  const [french = ''] = line.split('|');
+  return french.toLocaleLowerCase('fr');
 }
 
 /** One drawn line turned into an exercise: answers, prefix and the match options. */
@@ -122,7 +124,7 @@ function sameAnswers(a: readonly ExpectedAnswer[], b: readonly ExpectedAnswer[])
     a.length === b.length &&
     a.every(
       (answer, i) =>
-        answer.translation === b[i].translation && answer.corrections === b[i].corrections,
+        answer.translation === b[i]?.translation && answer.corrections === b[i]?.corrections,
     )
   );
 }
@@ -155,8 +157,9 @@ export function buildExercise(
   const lessonVerbs = unitVerbs(unit.reduce, verbs);
   // A fresh material each time, so the feminine is drawn anew; an entry is made when drawn.
   const material: MaterialEntry[] = [];
+  const verbAt = (position: number) => present(lessonVerbs[position], 'a verb in the lesson');
   const entryAt = (position: number) =>
-    (material[position] ??= materialEntry(lessonVerbs[position], lesson, random));
+    (material[position] ??= materialEntry(verbAt(position), lesson, random));
 
   const draw = () => {
     const type = drawType(exerciseTypes, random);
@@ -178,7 +181,7 @@ export function buildExercise(
 
   const { type, position, entry, record } = drawn;
   const { tenses } = lesson.extract.conjugationList;
-  const exercise = exerciseFromLine(type, entry, lessonVerbs[position], record, tenses, {
+  const exercise = exerciseFromLine(type, entry, verbAt(position), record, tenses, {
     random,
     verbs,
   });

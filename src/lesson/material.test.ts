@@ -6,6 +6,7 @@ import { getMaterialForLesson, getPronounsForConjugationList } from './material'
 import { seededRandom } from '../core/testing/seededRandom';
 import { aller, être, finir, fixtureVerbs, parler } from './testing/verbFixtures';
 import { testUnit, storedLine, SEEDS } from './testing/lessonFixtures';
+import { present } from '../core/present';
 
 const verbs = fixtureVerbs;
 
@@ -90,10 +91,9 @@ describe('getMaterialForLesson', () => {
   it('draws the gender once per verb', () => {
     const unit = testUnit(['aller'], ['PAST', 'PLUS_QUE_PARFAIT'], ['THIRD_PERSON_SINGULAR']);
     for (const seed of SEEDS) {
-      const [{ conjugationList }] = getMaterialForLesson(unit, 0, {
-        verbs,
-        random: seededRandom(seed),
-      });
+      const { conjugationList } = present(
+        getMaterialForLesson(unit, 0, { verbs, random: seededRandom(seed) })[0],
+      );
       const starts = conjugationList.map((record) => Object.values(record)[0]!.split(' ')[0]);
       expect(new Set(starts).size).toBe(1);
     }

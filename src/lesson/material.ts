@@ -116,8 +116,8 @@ export function getPronounsForConjugationList(
   const lines: PronounLine[] = [];
   for (let s = 0; s < conjugationList.length; s += 1) {
     const c = s % CONJUGATIONS_PER_TENSE;
-    if (c >= pronouns.length) continue;
     const pronoun = pronouns[c];
+    if (pronoun === undefined) continue;
     const line = conjugationList[s - c + PRONOUN_POSITION[pronoun]];
     // An impersonal verb's other persons have no line: its lessons ask "il" alone.
     if (!line) continue;

@@ -9,6 +9,7 @@ import {
 } from './practiceUnits';
 import { fixtureVerbs } from './testing/verbFixtures';
 import { getVerbList } from '../data/verbs';
+import { present } from '../core/present';
 
 const verbs = fixtureVerbs;
 
@@ -17,15 +18,16 @@ describe('units outside the course', () => {
     const unit = buildUnitForVerb({ id: 'aller' });
     expect(unit.label).toBe('Practice training for aller');
     expect(unit.lessons).toHaveLength(1);
-    expect([...unit.lessons[0].extract.conjugationList.tenses].sort()).toEqual(
-      [...ALL_TENSES].sort(),
-    );
-    expect(unit.lessons[0].extract.conjugationList.pronouns).toEqual(ALL_PRONOUNS);
+    const { tenses, pronouns } = present(unit.lessons[0]).extract.conjugationList;
+    expect([...tenses].sort()).toEqual([...ALL_TENSES].sort());
+    expect(pronouns).toEqual(ALL_PRONOUNS);
     expect(getMaterialForLesson(unit, 0, { verbs })).toHaveLength(1);
-    expect(buildUnitForVerb({ id: 'aller' }, 'FUTURE').lessons[0].extract.conjugationList).toEqual({
-      tenses: ['FUTURE'],
-      pronouns: ALL_PRONOUNS,
-    });
+    expect(buildUnitForVerb({ id: 'aller' }, 'FUTURE').lessons[0]?.extract.conjugationList).toEqual(
+      {
+        tenses: ['FUTURE'],
+        pronouns: ALL_PRONOUNS,
+      },
+    );
   });
 
   it('trains a pattern in every tense and person', () => {
@@ -39,7 +41,7 @@ describe('units outside the course', () => {
   it('makes good an empty custom choice with the present, je and the foundational verbs', () => {
     const unit = buildCustomUnit([], [], []);
     expect(unit.label).toBe('Practice training for PRESENT');
-    expect(unit.lessons[0].extract.conjugationList).toEqual({
+    expect(unit.lessons[0]?.extract.conjugationList).toEqual({
       tenses: ['PRESENT'],
       pronouns: ['FIRST_PERSON_SINGULAR'],
     });
@@ -62,12 +64,12 @@ describe('units outside the course', () => {
     const falloir = getMaterialForLesson(buildUnitForVerb({ id: 'falloir' }), 0, {
       verbs: database,
     });
-    const lines = falloir[0].conjugationList;
+    const lines = present(falloir[0]).conjugationList;
     expect(lines).toHaveLength(8);
     expect(lines.map((line) => Object.keys(line)[0])).toEqual(
       Array(8).fill('THIRD_PERSON_SINGULAR'),
     );
-    expect(Object.values(lines[0])[0]).toBe('Il faut.|It is necessary.|PRESENT');
+    expect(Object.values(present(lines[0]))[0]).toBe('Il faut.|It is necessary.|PRESENT');
     const chosen = (pronouns: Parameters<typeof buildCustomUnit>[1]) =>
       getMaterialForLesson(buildCustomUnit(['PRESENT'], pronouns, ['Common']), 0, {
         verbs: database,

@@ -1,5 +1,6 @@
 // The units behind lessons outside the course: one verb, one pattern, or the builder's choice of
 // tenses, persons and verb pools.
+import { present } from '../core/present';
 import { texts } from '../core/texts';
 import { Pronoun, Tense, VERB_POOLS_CHECKERS, VerbPool } from '../core/vocabulary';
 import type { VerbPredicate } from '../course/reduceVerbs';
@@ -8,11 +9,16 @@ import {
   buildStandardLessons,
   getPatternMatcher,
 } from '../course/units';
+import type { LessonDescriptor } from '../course/units';
 import type { LessonUnit } from './material';
 
 function practiceLabel(name: string): string {
   return `${texts.practiceTrainingFor} ${name}`;
 }
+
+/** The last of the standard lessons: all six persons of its tenses. */
+const lastLesson = (lessons: readonly LessonDescriptor[]) =>
+  present(lessons.at(-1), 'a standard lesson');
 
 /** Trains one verb: all six persons of one tense, or of all eight. */
 export function buildUnitForVerb(verb: { readonly id: string }, tense?: Tense): LessonUnit {
@@ -20,7 +26,7 @@ export function buildUnitForVerb(verb: { readonly id: string }, tense?: Tense): 
   return {
     label: practiceLabel(verb.id),
     reduce: { matches: { base: verb.id } },
-    lessons: [lessons[lessons.length - 1]],
+    lessons: [lastLesson(lessons)],
   };
 }
 
@@ -30,7 +36,7 @@ export function buildUnitForPattern(patternId: string): LessonUnit {
   return {
     label: practiceLabel(patternId),
     reduce: { matches: getPatternMatcher([patternId]) },
-    lessons: [lessons[lessons.length - 1]],
+    lessons: [lastLesson(lessons)],
   };
 }
 

@@ -17,6 +17,7 @@ import type { FindCloud } from './clouds';
 import { buildExercise, exerciseFromLine } from './exercise';
 import { getMaterialForLesson, getPronounsForConjugationList } from './material';
 import { seededRandom } from '../core/testing/seededRandom';
+import { present } from '../core/present';
 
 const verbs = getVerbList();
 
@@ -39,7 +40,7 @@ describe('the whole verb database', () => {
             const where = `${verb.base} ${tense} ${exercise.pronoun} ${gender}`;
             checked += 1;
 
-            const french = Object.values(record)[0]!.split('|')[0];
+            const [french = ''] = Object.values(record)[0]!.split('|');
             for (const typed of [
               french,
               ...exercise.expected.map((answer) => answer.translation),
@@ -47,7 +48,7 @@ describe('the whole verb database', () => {
               if (!exercise.checkAnswer(typed)) failures.push(`${where}: "${typed}" judged wrong`);
             }
 
-            const correct = exercise.expected[0].translation;
+            const correct = present(exercise.expected[0], where).translation;
             if (!exercise.matchCloud.includes(stripPronoun(correct))) {
               failures.push(`${where}: cloud lacks "${stripPronoun(correct)}"`);
             }

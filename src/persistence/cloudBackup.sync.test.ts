@@ -16,6 +16,7 @@ import { seededRandom } from '../core/testing/seededRandom';
 import { createHeldNetwork, inOrder, inTurns, interleave } from './testing/heldNetwork';
 import type { HeldNetwork } from './testing/heldNetwork';
 import { answerEvent, captureLog, createTestStore, historyOf, lessonEvent } from './testSupport';
+import { present } from '../core/present';
 
 const TOKEN = 'ya29.a0-secret-access-token';
 const KEYS = {
@@ -167,11 +168,13 @@ describe('the first and second sync', () => {
       drive.requests.every((request) => request.headers.authorization === `Bearer ${TOKEN}`),
     ).toBe(true);
     const create = drive.requests.find((request) => request.route === 'create')!;
-    expect(JSON.parse(create.body.split('\r\n\r\n')[2].split('\r\n--')[0])).toEqual({
+    const [, , fileText = ''] = create.body.split('\r\n\r\n');
+    const [fileJson = ''] = fileText.split('\r\n--');
+    expect(JSON.parse(fileJson)).toEqual({
       eventList: { events },
     });
     expect(drive.files).toHaveLength(1);
-    expect(drive.files[0].parents).toEqual(['appDataFolder']);
+    expect(drive.files[0]?.parents).toEqual(['appDataFolder']);
     expect(drive.backup()).toEqual({
       eventList: { events },
       verbHistory: historyOf(answers),
@@ -197,7 +200,7 @@ describe('the first and second sync', () => {
       'download',
     ]);
     expect(drive.files).toHaveLength(1);
-    expect(again.completions[0][0]).toMatchObject({
+    expect(again.completions[0]?.[0]).toMatchObject({
       shouldSaveToCloud: false,
       shouldRestoreFromCloud: false,
     });
@@ -255,10 +258,11 @@ describe('when something fails', () => {
   ])(
     'ends with "The backup sync failed" when %s, losing nothing',
     async (_case, route, failure, message) => {
-      const fileEvents = [lessonEvent('top3ERPresent', 0, 0), lessonEvent('top3ERPresent', 1, 1)];
+      const firstLesson = lessonEvent('top3ERPresent', 0, 0);
+      const fileEvents = [firstLesson, lessonEvent('top3ERPresent', 1, 1)];
       drive.addBackup({ eventList: { events: fileEvents } });
-      const before = drive.files[0].content;
-      const local = savedProgress([fileEvents[0]], [answerEvent('être', 3)]);
+      const before = drive.files[0]?.content;
+      const local = savedProgress([firstLesson], [answerEvent('être', 3)]);
       const phone = createDevice({ saved: local });
       drive.failNext(route, failure);
       await phone.start();
@@ -266,13 +270,13 @@ describe('when something fails', () => {
       const errors = log.entries.filter((entry) => entry.level === 'error');
       expect(errors.map((entry) => entry.text)).toEqual(['The backup sync failed']);
       expect(() => {
-        throw errors[0].extra;
+        throw errors[0]?.extra;
       }).toThrow(message);
       expect(phone.completions).toEqual([]);
       expect(phone.store.getState().eventList.events).toEqual([fileEvents[0]]);
       expect(phone.store.getState().verbHistory.events).toHaveLength(1);
       expect(Object.fromEntries(phone.keyValueStore.saved)).toMatchObject(local);
-      expect(drive.files[0].content).toBe(before);
+      expect(drive.files[0]?.content).toBe(before);
       expect(phone.stack).toEqual(['loading', 'home']);
     },
   );
@@ -298,7 +302,7 @@ describe('when something fails', () => {
     const phone = createDevice({ saved: { [KEYS.events]: JSON.stringify({ events: [stray] }) } });
     await phone.start();
     expect(log.texts('warn')).toContain('Damaged entries were left out');
-    expect(phone.completions[0][0]).toMatchObject({
+    expect(phone.completions[0]?.[0]).toMatchObject({
       shouldSaveToCloud: false,
       shouldRestoreFromCloud: true,
     });
@@ -402,7 +406,7 @@ describe('two devices', () => {
       lessonEvent('top3IRPresent', 0, 20),
     ];
     const unionAnswers = [
-      sharedAnswers[0],
+      present(sharedAnswers[0]),
       answerEvent('avoir', 10),
       answerEvent('finir', 20, false),
     ];
@@ -417,7 +421,7 @@ describe('two devices', () => {
         historyOf(unionAnswers),
       );
     }
-    expect(phoneAgain.completions[0][0]).toMatchObject({
+    expect(phoneAgain.completions[0]?.[0]).toMatchObject({
       shouldSaveToCloud: false,
       shouldRestoreFromCloud: true,
     });

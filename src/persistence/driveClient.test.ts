@@ -3,7 +3,7 @@ import { startFakeDrive } from '../../e2e/fixtures/fakeDrive.mjs';
 import type { FakeDrive } from '../../e2e/fixtures/fakeDrive.mjs';
 import { createDriveClient, multipartBody } from './driveClient';
 import type { DriveClient } from './driveClient';
-import { present } from '../core/testing/present';
+import { present } from '../core/present';
 
 const TOKEN = 'ya29.test-token';
 let drive: FakeDrive;

@@ -5,7 +5,7 @@ import type { SpeechEngine } from './engine';
 import { changeVoice, downloadVoices, frenchVoices, openLink, play } from './speech';
 import { createWebSpeechEngine } from './webSpeechEngine';
 import type { SpeechHost, VoiceChoiceStore } from './webSpeechEngine';
-import { present } from '../core/testing/present';
+import { present } from '../core/present';
 
 const FR = TTS_LANGUAGES.FR;
 

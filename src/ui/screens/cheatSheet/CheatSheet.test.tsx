@@ -11,7 +11,7 @@ import { recordingServices } from '../../widgets/testServices';
 import { CheatSheetContent } from './CheatSheetContent';
 import type { CheatSheetForm } from './CheatSheetContent';
 import { CheatSheetDialog } from './CheatSheetDialog';
-import { present } from '../../../core/testing/present';
+import { present } from '../../../core/present';
 
 function renderWithStore(element: ReactElement, colours = true) {
   const store = createAppStore();

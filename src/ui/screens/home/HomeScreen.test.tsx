@@ -51,7 +51,7 @@ describe('home screen pages', () => {
       'COURSE',
     ]);
     expect(fab()).not.toBeNull();
-    expect(verbRows()[0].textContent).toBe('ÊtreBe');
+    expect(verbRows()[0]?.textContent).toBe('ÊtreBe');
   });
 
   it('reports the page, selects its tab, drops the search icon and hides the button', () => {
@@ -179,7 +179,7 @@ describe('choosing from the pages', () => {
     const { store, reports, topScene } = renderInApp(<HomeScreen />);
     await allPagesDrawn();
     const list = screen.getByTestId('pattern-list');
-    expect(within(list).getAllByRole('heading')[0].textContent).toBe(
+    expect(within(list).getAllByRole('heading')[0]?.textContent).toBe(
       'Premier groupe / Regular verbs ending in -ER',
     );
     const row = within(list)

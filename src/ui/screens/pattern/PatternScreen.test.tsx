@@ -7,7 +7,7 @@ import { TTS_LANGUAGES } from '../../../speech/speech';
 import { stopRecordingReports } from '../home/homeTestSupport';
 import { renderScreen } from '../testing/renderScreen';
 import { PatternScreen } from './PatternScreen';
-import { present } from '../../../core/testing/present';
+import { present } from '../../../core/present';
 
 beforeEach(() => {
   Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });

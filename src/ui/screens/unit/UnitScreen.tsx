@@ -141,10 +141,19 @@ export function UnitScreen() {
   }
 
   const total = unit.lessons.length;
-  const cards = upForReview
-    ? [{ index: total - 1, title: texts.review, status: LESSON_STATUS.NEEDS_REVIEW }]
-    : unit.lessons.map((_, index) => ({
+  const reviewLesson = upForReview ? unit.lessons.at(-1) : undefined;
+  const cards = reviewLesson
+    ? [
+        {
+          index: total - 1,
+          lesson: reviewLesson,
+          title: texts.review,
+          status: LESSON_STATUS.NEEDS_REVIEW,
+        },
+      ]
+    : unit.lessons.map((lesson, index) => ({
         index,
+        lesson,
         title: fillTemplate(texts.lessonOfTemplate, { index: index + 1, total }),
         status: getLessonStatus(unitId, index, { events }),
       }));
@@ -198,7 +207,7 @@ export function UnitScreen() {
             <LessonCard
               key={card.index}
               title={card.title}
-              lesson={unit.lessons[card.index]}
+              lesson={card.lesson}
               status={card.status}
               onStart={() => start(card.index)}
             />

@@ -174,7 +174,9 @@ export function ConjugationList() {
   const groupContent = useCallback(
     (index: number) => (
       <div role="heading" aria-level={2} style={theme.subheader.container}>
-        <span style={theme.subheader.text}>{texts.fullTenseLabel[sections[index].tense]}</span>
+        <span style={theme.subheader.text}>
+          {sections[index] && texts.fullTenseLabel[sections[index].tense]}
+        </span>
       </div>
     ),
     [theme, sections],
@@ -182,6 +184,7 @@ export function ConjugationList() {
   const itemContent = useCallback(
     (index: number) => {
       const row = rows[index];
+      if (!row) return null;
       return (
         <VerbConjugationListRow
           row={row}

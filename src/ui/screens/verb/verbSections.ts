@@ -67,7 +67,7 @@ export function tenseInView(
   firstVisibleRow: number,
   atEnd: boolean,
 ): Tense {
-  const last = ALL_TENSES[ALL_TENSES.length - 1];
+  const last = ALL_TENSES.at(-1) ?? Tense.PRESENT;
   // A list that has not yet measured itself reports its end at the top: the top wins.
   if (firstVisibleRow <= 0) return Tense.PRESENT;
   if (atEnd) return last;
