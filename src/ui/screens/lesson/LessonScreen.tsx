@@ -20,8 +20,8 @@ import { TranslateView } from './TranslateView';
 const selectLesson = (state: AppState) => state.lesson;
 const selectExercise = (state: AppState) => state.exercise;
 
-// Each exercise drawn (a repeat after a wrong answer too) is a new record: a new view, with
-// the find view's picks and the focus starting afresh.
+// Each exercise drawn is a new record. The find view keeps picks of its own, so each find
+// exercise gets a view of its own; the other views are drawn again in place, which is cheaper.
 const exerciseKeys = new WeakMap<ExerciseRecord, number>();
 let nextExerciseKey = 0;
 function keyOf(exercise: ExerciseRecord): number {
@@ -78,7 +78,7 @@ export function LessonScreen() {
       <LessonHeader progress={lesson.progress} onClose={quit} />
       {exercise && (
         <ExerciseView
-          key={keyOf(exercise)}
+          key={exercise.type === ExerciseType.find ? keyOf(exercise) : 'answer-view'}
           exercise={exercise}
           answer={answer}
           status={status}
