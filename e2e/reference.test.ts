@@ -244,3 +244,29 @@ test('the keyboard reaches the pages of the verb screen and the form rows', asyn
   await page.keyboard.press('Tab');
   await expect(verb.formRow('Je suis', 'I am')).toBeFocused();
 });
+
+test('a verb screen uncovered again shows its own verb and section, after another verb above it', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  const verb = verbPage(page);
+  const pattern = patternPage(page);
+  await home.open();
+  await home.verbRow('parler').click();
+  await verb.waitForRows();
+  await verb.scrollToSection('Indicatif - Imparfait');
+  await expect.poll(() => verb.tenseOffered()).toBe('Indicatif - Imparfait');
+  await verb.tab('INFO').click();
+  await verb.info.getByRole('button', { name: /^Pattern/ }).click();
+  await expect(pattern.title('fr-conj-1')).toBeVisible();
+  await pattern.verbRow('penser').click();
+
+  const penser = page.locator('section[data-scene="verb"]').last();
+  await expect(penser.getByRole('button', { name: 'Speak Penser' })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(verb.infinitive('Parler')).toBeVisible();
+  await verb.tab('CONJUGATION').click();
+  await expect.poll(() => verb.tenseOffered()).toBe('Indicatif - Imparfait');
+  await expect(verb.list.getByTestId('form-row').first()).toContainText('parl');
+});

@@ -6,6 +6,7 @@ import { Scene } from '../../core/navigation';
 import type { SceneKey } from '../../core/navigation';
 import { greyForTheme } from '../theme';
 import { useAppServices } from './appServices';
+import { SceneLayerContext } from './sceneLayer';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 // On a screen wider than a phone the app is a centred column, not rows stretched edge to edge.
@@ -44,7 +45,9 @@ export function SceneStack({
             style={{ ...layerStyle, zIndex: depth, visibility: onTop ? 'visible' : 'hidden' }}
           >
             <ScreenErrorBoundary isHome={scene === Scene.home} onGoHome={navigator.goHome}>
-              <Screen />
+              <SceneLayerContext.Provider value={onTop}>
+                <Screen />
+              </SceneLayerContext.Provider>
             </ScreenErrorBoundary>
           </section>
         );

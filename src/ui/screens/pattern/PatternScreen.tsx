@@ -1,9 +1,10 @@
 // The pattern screen: the verbs that follow one conjugation pattern, where the pattern stands
 // among the groups, and a button that trains the whole pattern.
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { VerbPattern } from '../../../core/vocabulary';
+import { setSelectedPattern } from '../../../data/patterns';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
@@ -17,6 +18,7 @@ import { TabView } from '../../widgets/TabBarWithHeader';
 import { TTS_LANGUAGES } from '../../../speech/speech';
 import { VerbList } from '../home/VerbListPage';
 import { conjugationGroupOf, InfoSubheader } from '../infoRows';
+import { useOwnSelection } from '../ownSelection';
 import { trainPattern } from '../practice';
 import { groupURLs, patternTemplateLink } from '../wiktionaryLinks';
 
@@ -74,6 +76,10 @@ export function PatternScreen() {
   const { navigator } = useAppServices();
   const { id, exemplar = '' } = useStoreSelector(selectPattern);
   const [pageIndex, setPageIndex] = useState(0);
+  useOwnSelection(
+    id,
+    useCallback((own: string) => dispatch(setSelectedPattern(own)), [dispatch]),
+  );
 
   const trainingItems = useMemo(
     () =>

@@ -16,6 +16,7 @@ import type { ConjugationTable } from '../../../data/types';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
+import { useIsOnTop } from '../../app/sceneLayer';
 import { styleFrom, useTheme } from '../../theme';
 import { FAB_CLEARANCE } from '../../widgets/FloatingActionButton';
 import { HtmlView } from '../../widgets/HtmlView';
@@ -152,10 +153,15 @@ export function ConjugationList() {
 
   // Where the list stands: its first visible row and whether it reached its end.
   const view = useRef({ firstVisibleRow: 0, atEnd: false });
+  // A covered screen's list may move as it follows the slice: only the top one reports.
+  const onTop = useIsOnTop();
   const reportTense = useCallback(() => {
+    if (!onTop) return;
     const { firstVisibleRow, atEnd } = view.current;
     dispatch(setSelectedVerbTenseSection(tenseInView(sections, firstVisibleRow, atEnd)));
-  }, [dispatch, sections]);
+  }, [dispatch, sections, onTop]);
+  // Uncovered, or back on its own verb: the section in view is this list's again.
+  useEffect(reportTense, [reportTense]);
   const onRangeChanged = useCallback(
     (range: ListRange) => {
       view.current = { ...view.current, firstVisibleRow: range.startIndex };

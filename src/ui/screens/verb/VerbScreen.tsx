@@ -2,6 +2,7 @@
 // tenses and the verb's information, with the training button at the bottom right.
 import { useCallback, useMemo, useState } from 'react';
 import { logScreenView } from '../../../analytics/usage';
+import { setSelectedVerb } from '../../../conjugation/tables';
 import { Scene } from '../../../core/navigation';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
@@ -16,6 +17,7 @@ import { FloatingActionButton } from '../../widgets/FloatingActionButton';
 import { DetailHeader } from '../../widgets/headers';
 import { Icon } from '../../widgets/Icon';
 import { TabView } from '../../widgets/TabBarWithHeader';
+import { useOwnSelection } from '../ownSelection';
 import { trainVerb } from '../practice';
 import { ConjugationList } from './ConjugationList';
 import { VerbInfoPage } from './VerbInfoPage';
@@ -60,7 +62,12 @@ function VerbTrainingButton() {
 }
 
 export function VerbScreen() {
+  const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
+  useOwnSelection(
+    useStoreSelector(selectId),
+    useCallback((id: string) => dispatch(setSelectedVerb(id)), [dispatch]),
+  );
   const infinitive = useStoreSelector(selectInfinitive) ?? '';
   const translation = useStoreSelector(selectTranslation) ?? '';
   const [pageIndex, setPageIndex] = useState(0);
