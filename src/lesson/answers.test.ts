@@ -10,6 +10,7 @@ import {
   hasWholeWord,
   prepareAnswer,
   updateAnswerMatchWithValue,
+  withoutRepeatedPrefix,
 } from './answers';
 
 describe('generateLooseExpectedList', () => {
@@ -127,6 +128,19 @@ describe('documentedSpellingVariants', () => {
     ['je créerai.', 'fr-conj-1-éer', 'FUTURE', []],
   ] as const)('"%s" (%s, %s) has the other spelling %j', (sentence, pattern, tense, variants) => {
     expect(documentedSpellingVariants(sentence, { pattern, tense })).toEqual(variants);
+  });
+});
+
+describe('withoutRepeatedPrefix', () => {
+  it.each([
+    ["j'", "j'J'ai parlé", "j'ai parlé"],
+    ['je', 'je Je suis', 'je suis'],
+    ["que j'", "que j'Que j'aie", "que j'aie"],
+    ['nous', 'nous levons', 'nous levons'],
+    ['je', 'je jette', 'je jette'],
+    [undefined, 'je suis', 'je suis'],
+  ])('with the prefix %j reads %j as %j', (prefix, answer, read) => {
+    expect(withoutRepeatedPrefix(prefix, answer)).toBe(read);
   });
 });
 

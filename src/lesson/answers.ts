@@ -117,6 +117,22 @@ export function prepareAnswer(answerPrefix?: string, answer = ''): string {
   return frenchLowerCase(answer);
 }
 
+/**
+ * The answer without a second copy of its prefix, or the answer itself: a learner who clears the
+ * field and types the whole answer on a phone sees the prefix put back in front of the first
+ * letter ("j'J'ai parlé"). Only ever a second reading: "nous nous levons" is right as it stands.
+ */
+export function withoutRepeatedPrefix(answerPrefix: string | undefined, answer: string): string {
+  if (!answerPrefix) return answer;
+  const prefix = normaliseTypedText(answerPrefix).trim();
+  const text = normaliseTypedText(answer).trim();
+  if (!text.startsWith(prefix)) return answer;
+  const rest = text.slice(prefix.length).trimStart();
+  const next = rest.charAt(prefix.length);
+  const repeated = rest.startsWith(prefix) && (prefix.endsWith("'") || next === ' ' || next === '');
+  return repeated ? rest : answer;
+}
+
 // `\b` without the u flag is ASCII-only: accented letters count as non-word characters.
 function containsWholeWord(text: string, word: string): boolean {
   return new RegExp(`\\b${escapeRegExp(word)}\\b`).test(text);

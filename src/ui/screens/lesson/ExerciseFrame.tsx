@@ -4,6 +4,9 @@ import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { toggleCheatSheet } from '../../../conjugation/cheatSheet';
 import { frenchLowerCase } from '../../../core/typedText';
+import { EXERCISE_STATUS } from '../../../core/vocabulary';
+import type { ExerciseStatus } from '../../../core/vocabulary';
+import { prepareAnswer, withoutRepeatedPrefix } from '../../../lesson/answers';
 import { getVerbPattern } from '../../../course/units';
 import type { ExerciseRecord } from '../../../lesson/exercise';
 import { TTS_LANGUAGES } from '../../../speech/speech';
@@ -13,6 +16,7 @@ import { greyForTheme, styleFrom, useTheme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 import { LessonButton } from '../../widgets/LessonButton';
 import { useWidgetServices } from '../../widgets/services';
+import type { LessonOperations } from './lessonOperations';
 
 export const MAIN_BUTTON_WIDTH = 250;
 const ANSWER_BOX_HEIGHT = 75;
@@ -22,12 +26,45 @@ export function correctAnswerOf(exercise: ExerciseRecord): string {
   return frenchLowerCase(exercise.expected[0]?.translation ?? '');
 }
 
+/** The typed or tapped answer judged with its prefix, also when the prefix was typed twice. */
+function isAnswerRight(exercise: ExerciseRecord, answer: string): boolean {
+  const prepared = prepareAnswer(exercise.answerPrefix, answer);
+  return (
+    exercise.checkAnswer(prepared) ||
+    exercise.checkAnswer(withoutRepeatedPrefix(exercise.answerPrefix, prepared))
+  );
+}
+
+/** Check: a pass, and the correct answer spoken; or a fail with both answers. */
+export function useCheck(
+  exercise: ExerciseRecord,
+  answer: string,
+  { onPass, onFail }: Pick<LessonOperations, 'onPass' | 'onFail'>,
+): () => void {
+  const speak = useSpeakFrench();
+  return () => {
+    const correct = correctAnswerOf(exercise);
+    if (isAnswerRight(exercise, answer)) {
+      onPass();
+      speak(correct);
+    } else {
+      onFail(correct, answer);
+    }
+  };
+}
+
 export function useSpeakFrench(): (text: string) => void {
   const { play } = useWidgetServices();
   return (text) => play({ text, language: TTS_LANGUAGES.FR });
 }
 
 export type Outcome = 'PASS' | 'FAIL' | undefined;
+
+/** None while the answer is being made; then right or wrong. */
+export function outcomeOf(status: ExerciseStatus): Outcome {
+  if (status === EXERCISE_STATUS.INCOMPLETE) return undefined;
+  return status === EXERCISE_STATUS.PASS ? 'PASS' : 'FAIL';
+}
 
 interface ExerciseFrameProps {
   readonly title: string;

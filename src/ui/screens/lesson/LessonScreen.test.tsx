@@ -137,6 +137,18 @@ describe('lesson screen', () => {
     });
   });
 
+  it('passes a whole answer typed letter by letter into a cleared field, the prefix put back in front', () => {
+    const { progress } = playLesson(ExerciseType.translateToFR);
+    const field = screen.getByRole('textbox', { name: 'Type the translation' }) as HTMLInputElement;
+    fireEvent.change(field, { target: { value: '' } });
+    for (const letter of 'J’ai parlé') {
+      fireEvent.change(field, { target: { value: field.value + letter } });
+    }
+    expect(field.value).toBe("j'j’ai parlé");
+    fireEvent.click(screen.getByRole('button', { name: 'CHECK' }));
+    expect(progress()).toBe(18);
+  });
+
   it('checks with Enter and continues with Enter on the focused Continue', () => {
     const { progress } = playLesson(ExerciseType.translateToFR);
     const field = screen.getByRole('textbox', { name: 'Type the translation' });

@@ -1,6 +1,5 @@
 // The match view: the French form assembled by tapping its words in a cloud of options.
 import { texts } from '../../../core/texts';
-import { EXERCISE_STATUS } from '../../../core/vocabulary';
 import {
   getToTranslate,
   hasAnswered,
@@ -13,10 +12,11 @@ import {
   AnswerBox,
   AnsweredBox,
   ExerciseFrame,
+  outcomeOf,
   OptionButton,
   OptionCloud,
   correctAnswerOf,
-  useSpeakFrench,
+  useCheck,
 } from './ExerciseFrame';
 import { continueOrComplete } from './exerciseViewProps';
 import type { ExerciseViewProps } from './exerciseViewProps';
@@ -31,22 +31,13 @@ export function canCheckMatch(answer: string, correctAnswer: string): boolean {
 export function MatchView(props: ExerciseViewProps) {
   const { exercise, answer, status, operations } = props;
   const theme = useTheme();
-  const speak = useSpeakFrench();
+  const check = useCheck(exercise, answer, operations);
   const { answerPrefix } = exercise;
   const correct = correctAnswerOf(exercise);
   const shown = prepareAnswer(answerPrefix, answer);
-  const editing = status === EXERCISE_STATUS.INCOMPLETE;
-  const outcome = editing ? undefined : status === EXERCISE_STATUS.PASS ? 'PASS' : 'FAIL';
+  const outcome = outcomeOf(status);
+  const editing = outcome === undefined;
   const { grey, successGreen, failRed } = theme.colors;
-
-  function check() {
-    if (exercise.checkAnswer(shown)) {
-      operations.onPass();
-      speak(correct);
-    } else {
-      operations.onFail(correct, answer);
-    }
-  }
 
   function colorsOf(option: string) {
     if (outcome && hasWholeWord(option, correct)) {

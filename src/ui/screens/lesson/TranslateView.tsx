@@ -1,36 +1,19 @@
 // The translate view: the French form typed in a field that opens with its prefix written.
 import type { KeyboardEvent } from 'react';
 import { texts } from '../../../core/texts';
-import { EXERCISE_STATUS } from '../../../core/vocabulary';
 import { getToTranslate, hasAnswered, prepareAnswer } from '../../../lesson/answers';
 import { styleFrom, useTheme } from '../../theme';
-import {
-  AnswerBox,
-  AnsweredBox,
-  ExerciseFrame,
-  correctAnswerOf,
-  useSpeakFrench,
-} from './ExerciseFrame';
+import { AnswerBox, AnsweredBox, ExerciseFrame, outcomeOf, useCheck } from './ExerciseFrame';
 import { continueOrComplete } from './exerciseViewProps';
 import type { ExerciseViewProps } from './exerciseViewProps';
 
 export function TranslateView(props: ExerciseViewProps) {
   const { exercise, answer, status, operations } = props;
   const theme = useTheme();
-  const speak = useSpeakFrench();
+  const check = useCheck(exercise, answer, operations);
   const shown = prepareAnswer(exercise.answerPrefix, answer);
-  const editing = status === EXERCISE_STATUS.INCOMPLETE;
-  const outcome = editing ? undefined : status === EXERCISE_STATUS.PASS ? 'PASS' : 'FAIL';
-
-  function check() {
-    const correct = correctAnswerOf(exercise);
-    if (exercise.checkAnswer(shown)) {
-      operations.onPass();
-      speak(correct);
-    } else {
-      operations.onFail(correct, answer);
-    }
-  }
+  const outcome = outcomeOf(status);
+  const editing = outcome === undefined;
 
   function onKeyDown(event: KeyboardEvent<HTMLInputElement>) {
     if (event.key !== 'Enter') return;
