@@ -88,6 +88,10 @@ describe('englishSentence', () => {
     ]);
   });
 
+  it.each([-1, 6, 2.5, NaN])('refuses the person %s, which no table has', (person) => {
+    expect(() => englishSentence(speak, 'PRESENT', person)).toThrow(RangeError);
+  });
+
   it('starts the third persons with "He " or "He\'d " and "They", so the feminine can be swapped in', () => {
     for (const forms of [speak, dance, stop, know, be, have, giveUp, beAbleTo]) {
       for (const tense of TENSES_ORDER) {
