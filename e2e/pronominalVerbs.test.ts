@@ -2,6 +2,7 @@
 // reflexive pronoun in the subject, or with their one person.
 import { expect, test } from '@playwright/test';
 import { homePage } from './pages/home';
+import { lessonPage } from './pages/lesson';
 import { verbPage } from './pages/verb';
 
 test('searching "souvenir" finds "Se souvenir", whose forms carry the reflexive pronoun', async ({
@@ -46,5 +47,73 @@ test('falloir shows "Il faut" and no other person', async ({ page }) => {
     verb.list.getByTestId('form-row').filter({ hasText: /^(Je|Tu|Nous)\b/ }),
   ).toHaveCount(0);
   await expect(verb.formRow('Il a fallu', 'It was necessary')).toBeVisible();
+  await expect(verb.formRow('Il avait fallu', "It'd been necessary")).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('verb-falloir.png') });
+});
+
+test('a lesson of s\'appeler gives "je" and takes "m\'appelle" typed or tapped after it', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  const verb = verbPage(page);
+  const lesson = lessonPage(page);
+  await home.open();
+  await home.search('appeler');
+  await home.verbRow("s'appeler").click();
+  await verb.waitForRows();
+  await verb.trainingButton.click();
+  await expect(verb.trainTenseItem).toHaveText('Train: Indicatif - Présent');
+  await verb.trainTenseItem.click();
+  await expect(lesson.scene).toBeVisible();
+
+  // Other sentences are answered wrong, then right: the bar stays where it is until "je" comes.
+  for (let step = 0; step < 60; step += 1) {
+    const kind = await lesson.kind();
+    expect(kind).not.toBe('Lesson complete!');
+    const subtitle = (await lesson.subtitle.textContent()) ?? '';
+    if (kind !== 'Find' && subtitle.startsWith('I am called.')) {
+      expect((await lesson.prefix()).trim()).toBe('je');
+      if (kind === 'Translate') {
+        await lesson.field.press('End');
+        await lesson.field.pressSequentially("m'appelle");
+      } else {
+        await lesson.option("m'appelle").click();
+      }
+      await lesson.check.click();
+      await expect(lesson.rightMark).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('lesson-s-appeler.png') });
+      return;
+    }
+    if (kind !== 'Find') {
+      await lesson.answerWrong();
+      await lesson.continue();
+    }
+    await lesson.answerRight();
+    await lesson.continue();
+  }
+  throw new Error('No "je" sentence came in 60 exercises');
+});
+
+test('a lesson of falloir asks "il" alone', async ({ page }) => {
+  const home = homePage(page);
+  const verb = verbPage(page);
+  const lesson = lessonPage(page);
+  await home.open();
+  await home.search('falloir');
+  await home.verbRow('falloir').click();
+  await verb.waitForRows();
+  await verb.trainingButton.click();
+  await verb.trainAllItem.click();
+  await expect(lesson.scene).toBeVisible();
+  const prefixes = new Set<string>();
+  for (let step = 0; step < 12; step += 1) {
+    const kind = await lesson.kind();
+    if (kind === 'Lesson complete!') break;
+    if (kind !== 'Find') prefixes.add((await lesson.prefix()).trim());
+    await lesson.answerRight();
+    await lesson.continue();
+  }
+  await expect(lesson.summaryTitle).toBeVisible();
+  expect(prefixes.size).toBeGreaterThan(0);
+  expect([...prefixes].filter((prefix) => prefix !== 'il' && prefix !== "qu'il")).toEqual([]);
 });

@@ -150,6 +150,12 @@ describe('formatForTable', () => {
     ],
     ['Il faut.|It is necessary.|PRESENT', 'Il faut', 'It is necessary', 'PRESENT'],
     ['Il a plu.|It rained.|PAST', 'Il a plu', 'It rained', 'PAST'],
+    [
+      "Il avait fallu.|It'd been necessary.|PLUS_QUE_PARFAIT",
+      'Il avait fallu',
+      "It'd been necessary",
+      'PLUS_QUE_PARFAIT',
+    ],
   ])('turns "%s" into the row "%s", "%s", %s', (entry, french, english, tense) => {
     expect(formatForTable(entry)).toEqual({ french, english, tense });
   });

@@ -115,7 +115,7 @@ const AGREEMENT_PAIRS: readonly (readonly [RegExp, (participle: string) => strin
 /** One `conjugationList` entry as the three texts of a verb-screen row, both genders shown. */
 export function formatForTable(entry: string): TableRowTexts {
   // An impersonal verb's "Il faut." ("It is necessary.") has no feminine.
-  const impersonal = entry.startsWith('Il ') && entry.includes('|It ');
+  const impersonal = entry.startsWith('Il ') && /\|It\b/.test(entry);
   const bothEnglish = entry
     .replaceAll('.', '')
     .replaceAll('He ', 'He/She ')

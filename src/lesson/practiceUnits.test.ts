@@ -64,6 +64,9 @@ describe('units outside the course', () => {
     const falloir = getMaterialForLesson(buildUnitForVerb({ id: 'falloir' }), 0, {
       verbs: database,
     });
+    expect(
+      buildUnitForVerb({ id: 'falloir' }).lessons[0]?.extract.conjugationList.pronouns,
+    ).toEqual(['THIRD_PERSON_SINGULAR']);
     const lines = present(falloir[0]).conjugationList;
     expect(lines).toHaveLength(8);
     expect(lines.map((line) => Object.keys(line)[0])).toEqual(

@@ -2,7 +2,7 @@
 // tenses, persons and verb pools.
 import { present } from '../core/present';
 import { texts } from '../core/texts';
-import { Pronoun, Tense, VERB_POOLS_CHECKERS, VerbPool } from '../core/vocabulary';
+import { ALL_PRONOUNS, Pronoun, Tense, VERB_POOLS_CHECKERS, VerbPool } from '../core/vocabulary';
 import type { VerbPredicate } from '../course/reduceVerbs';
 import {
   buildStandardAllTenseLessons,
@@ -10,6 +10,7 @@ import {
   getPatternMatcher,
 } from '../course/units';
 import type { LessonDescriptor } from '../course/units';
+import { getVerbById } from '../data/verbs';
 import type { LessonUnit } from './material';
 
 function practiceLabel(name: string): string {
@@ -20,13 +21,18 @@ function practiceLabel(name: string): string {
 const lastLesson = (lessons: readonly LessonDescriptor[]) =>
   present(lessons.at(-1), 'a standard lesson');
 
-/** Trains one verb: all six persons of one tense, or of all eight. */
+/**
+ * Trains one verb: all its persons (six, or "il" alone for an impersonal verb) of one tense, or
+ * of all eight.
+ */
 export function buildUnitForVerb(verb: { readonly id: string }, tense?: Tense): LessonUnit {
   const lessons = tense ? buildStandardLessons([tense]) : buildStandardAllTenseLessons();
+  const { tenses } = lastLesson(lessons).extract.conjugationList;
+  const pronouns = getVerbById(verb.id)?.persons ?? ALL_PRONOUNS;
   return {
     label: practiceLabel(verb.id),
     reduce: { matches: { base: verb.id } },
-    lessons: [lastLesson(lessons)],
+    lessons: [{ extract: { conjugationList: { tenses, pronouns: [...pronouns] } } }],
   };
 }
 
