@@ -10,6 +10,10 @@ const config: KnipConfig = {
     'scripts/bench/entries/*.ts',
     // The module of the page that the device-store end-to-end test serves.
     'e2e/fixtures/keyValueStorePage/main.ts',
+    // Run at build time by the first-frame plugin, through Vite's module runner.
+    'src/ui/app/prerender.tsx',
+    // Imported by the test runner (scripts/test.mjs) through tsx.
+    'scripts/chromium.ts',
   ],
   project: ['src/**/*.{ts,tsx,css}', 'scripts/**/*.{ts,mjs}', 'e2e/**/*.{ts,mjs}'],
   // System programs the scripts start.

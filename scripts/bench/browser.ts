@@ -19,7 +19,7 @@ const vite = join(root, 'node_modules/.bin/vite');
 export const STATIC_REFERENCE = 'static-reference.html';
 
 /** index.html without its scripts and the module preloads that would only fetch them. */
-export function staticReference(indexHtml: string): string {
+function staticReference(indexHtml: string): string {
   return indexHtml
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
     .replace(/<link rel="modulepreload"[^>]*>/g, '');

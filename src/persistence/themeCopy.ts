@@ -2,7 +2,7 @@
 // asynchronous, but the page has to know the theme before its first paint: the inline script of
 // index.html and the first render read this copy; the device store stays the reference.
 
-export const THEME_COPY_KEY = '@local_quorvel_theme_copy';
+const THEME_COPY_KEY = '@local_quorvel_theme_copy';
 
 export function readThemeCopy(
   storage: Storage | undefined = globalThis.localStorage,
