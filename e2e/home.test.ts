@@ -61,6 +61,19 @@ test('the search finds être for "etre" and bolds what was typed', async ({ page
   await expect(home.verbRows.first()).toHaveText('ÊtreBe');
 });
 
+test('the search reads what a phone keyboard types: decomposed accents, invisible and extra spaces', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  await home.open();
+  for (const typed of ['e\u0302tre', '\u200bêtre', '  être', 'be ']) {
+    await home.search(typed);
+    await expect(home.verbRow('être')).toBeVisible();
+  }
+  // What was typed is bold in the row as searched: "be" in "Be".
+  expect(await home.highlightedParts('être')).toEqual(['Be']);
+});
+
 test('the groups page lists 19, 1 and 55 patterns under pinned headers, without the floating button', async ({
   page,
 }) => {
