@@ -83,6 +83,7 @@ async function timeVerbScreen(page: Page) {
   const afterWait: number[] = [];
   const fromTap: number[] = [];
   const searchBar: number[] = [];
+  let firstOpening = NaN;
   await page.evaluate(() => (window.__longTasks = []));
   // The first run warms the caches of the page; it is not counted.
   for (let run = 0; run <= RUNS; run += 1) {
@@ -101,12 +102,15 @@ async function timeVerbScreen(page: Page) {
     await page.getByRole('button', { name: 'Close search' }).click();
     await page.getByRole('button', { name: 'Search verbs' }).waitFor();
 
-    if (run === 0) continue;
+    if (run === 0) {
+      firstOpening = verbTimes.drawn - verbTimes.acted;
+      continue;
+    }
     afterWait.push(verbTimes.drawn - verbTimes.acted);
     fromTap.push(verbTimes.drawn - verbTimes.tapped);
     searchBar.push(barTimes.drawn - barTimes.tapped);
   }
-  return { afterWait, fromTap, searchBar };
+  return { afterWait, fromTap, searchBar, firstOpening };
 }
 
 /** Scrolls a list to its end one step a frame; the long tasks seen meanwhile, in ms. */
@@ -148,7 +152,7 @@ export async function run(): Promise<void> {
       await page.addInitScript(instrument);
       await page.goto(url);
       await page.locator('[data-testid="verb-row"]').first().waitFor();
-      const { afterWait, fromTap, searchBar } = await timeVerbScreen(page);
+      const { afterWait, fromTap, searchBar, firstOpening } = await timeVerbScreen(page);
       const openingTasks = await page.evaluate(() => window.__longTasks ?? []);
       const rows = median(afterWait);
       const budget = ROWS_BUDGET_MS[cpuSlowdown];
@@ -156,7 +160,8 @@ export async function run(): Promise<void> {
         `${throttleLabel(cpuSlowdown)}: verb tap to first ${FIRST_ROWS} rows ${ms(rows)} after ` +
           `the 300 ms tap wait, median of ${RUNS} (${rows < budget ? 'within' : 'OVER'} ` +
           `${budget} ms); ${ms(median(fromTap))} from the tap; baseline tap to search bar ` +
-          `${ms(median(searchBar))}; longest task while opening ${ms(longest(openingTasks))}; ` +
+          `${ms(median(searchBar))}; the first opening after start-up (not counted) ` +
+          `${ms(firstOpening)}, longest task while opening ${ms(longest(openingTasks))}; ` +
           `runs ${afterWait.map(ms).join(', ')}`,
       );
 

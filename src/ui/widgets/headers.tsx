@@ -1,6 +1,7 @@
 // The header bars with a back arrow.
 //
 //   <ScreenHeader title="Settings" />          <ScreenHeader title="Présent / Top 3" flat />
+//   <HeaderedScreen title="About">...rows...</HeaderedScreen>   a header over a scrolling body
 //   <DetailHeader primaryLabel="être" primaryLanguage="fr-FR" secondaryLabel="to be"
 //                 extraControls={<Icon iconName="tune" onPress={...} label="Verb settings" />} />
 //
@@ -10,7 +11,7 @@
 import type { ReactNode } from 'react';
 import { ICONS } from '../icons';
 import type { TtsLanguage } from '../../speech/speech';
-import { removeElevation, styleFrom, useTheme } from '../theme';
+import { greyForTheme, removeElevation, styleFrom, useTheme } from '../theme';
 import { Icon } from './Icon';
 import { OverflowMenu } from './OverflowMenu';
 import { PlayableLabel } from './PlayableLabel';
@@ -56,6 +57,30 @@ export function ScreenHeader({
       <BackArrow />
       <h1 style={{ ...titleStyle, margin: 0 }}>{title}</h1>
     </header>
+  );
+}
+
+/** A whole screen: the header bar over a body that scrolls, on the background grey. */
+export function HeaderedScreen({
+  title,
+  children,
+}: {
+  readonly title: ReactNode;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: greyForTheme().background,
+      }}
+    >
+      <ScreenHeader title={title} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+    </div>
   );
 }
 

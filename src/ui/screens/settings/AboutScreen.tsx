@@ -4,9 +4,8 @@ import { texts } from '../../../core/texts';
 import { CREDITS } from '../../../data/credits';
 import type { Credit } from '../../../data/credits';
 import { IconSet } from '../../icons';
-import { greyForTheme } from '../../theme';
 import { showAlert } from '../../widgets/Alert';
-import { ScreenHeader } from '../../widgets/headers';
+import { HeaderedScreen } from '../../widgets/headers';
 import { sendContactUsEmail } from '../../widgets/OverflowMenu';
 import { ActionRow } from '../../widgets/rows';
 import { useWidgetServices } from '../../widgets/services';
@@ -25,39 +24,28 @@ export function versionLine(version = config.version, build = config.buildNumber
 export function AboutScreen() {
   const { openLink } = useWidgetServices();
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: greyForTheme().background,
-      }}
-    >
-      <ScreenHeader title={texts.about} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <InfoSubheader text={texts.contactUsHeader} />
-        <ActionRow
-          iconName="email"
-          primaryText={texts.reportProblem}
-          secondaryText={texts.reportProblemDescription}
-          onPress={() => sendContactUsEmail(openLink)}
-        />
-        <InfoSubheader text={texts.appInfoHeader} />
-        <ActionRow
-          iconName="file-text"
-          iconSet={IconSet.FontAwesome}
-          primaryText={texts.licensesTitle}
-          secondaryText={texts.licensesDescription}
-          onPress={() => showAlert(texts.licensesTitle, licensesMessage())}
-        />
-        <ActionRow
-          iconName="versions"
-          iconSet={IconSet.Octicons}
-          primaryText={texts.versionTitle}
-          secondaryText={versionLine()}
-        />
-      </div>
-    </div>
+    <HeaderedScreen title={texts.about}>
+      <InfoSubheader text={texts.contactUsHeader} />
+      <ActionRow
+        iconName="email"
+        primaryText={texts.reportProblem}
+        secondaryText={texts.reportProblemDescription}
+        onPress={() => sendContactUsEmail(openLink)}
+      />
+      <InfoSubheader text={texts.appInfoHeader} />
+      <ActionRow
+        iconName="file-text"
+        iconSet={IconSet.FontAwesome}
+        primaryText={texts.licensesTitle}
+        secondaryText={texts.licensesDescription}
+        onPress={() => showAlert(texts.licensesTitle, licensesMessage())}
+      />
+      <ActionRow
+        iconName="versions"
+        iconSet={IconSet.Octicons}
+        primaryText={texts.versionTitle}
+        secondaryText={versionLine()}
+      />
+    </HeaderedScreen>
   );
 }

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { texts } from '../../../core/texts';
 import { downloadVoices } from '../../../speech/speech';
 import { IconSet } from '../../icons';
-import { greyForTheme } from '../../theme';
-import { ScreenHeader } from '../../widgets/headers';
+import { HeaderedScreen } from '../../widgets/headers';
 import { ActionRow } from '../../widgets/rows';
 import { useWidgetServices } from '../../widgets/services';
 import { InfoSubheader } from '../infoRows';
@@ -15,35 +14,24 @@ export function SettingsScreen() {
   const [choosingVoice, setChoosingVoice] = useState(false);
   const { openLink } = useWidgetServices();
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: greyForTheme().background,
-      }}
-    >
-      <ScreenHeader title={texts.settings} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <InfoSubheader text={texts.voicesHeader} />
-        <ActionRow
-          iconName="cloud-download"
-          iconSet={IconSet.Octicons}
-          primaryText={texts.downloadVoices}
-          secondaryText={texts.downloadVoicesDescription}
-          onPress={() => void downloadVoices(openLink)}
-        />
-        <ActionRow
-          iconName="settings-voice"
-          primaryText={texts.changeVoice}
-          secondaryText={texts.changeVoiceDescription}
-          onPress={() => setChoosingVoice(true)}
-        />
-        <InfoSubheader text={texts.theme} />
-        <ThemePicker />
-      </div>
+    <HeaderedScreen title={texts.settings}>
+      <InfoSubheader text={texts.voicesHeader} />
+      <ActionRow
+        iconName="cloud-download"
+        iconSet={IconSet.Octicons}
+        primaryText={texts.downloadVoices}
+        secondaryText={texts.downloadVoicesDescription}
+        onPress={() => void downloadVoices(openLink)}
+      />
+      <ActionRow
+        iconName="settings-voice"
+        primaryText={texts.changeVoice}
+        secondaryText={texts.changeVoiceDescription}
+        onPress={() => setChoosingVoice(true)}
+      />
+      <InfoSubheader text={texts.theme} />
+      <ThemePicker />
       {choosingVoice && <VoicePicker onClose={() => setChoosingVoice(false)} />}
-    </div>
+    </HeaderedScreen>
   );
 }

@@ -6,8 +6,7 @@ import { texts } from '../../../core/texts';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
-import { greyForTheme, styleFrom, useTheme } from '../../theme';
-import { ScreenHeader } from '../../widgets/headers';
+import { HeaderedScreen } from '../../widgets/headers';
 import { ActionRow } from '../../widgets/rows';
 import { Switch } from '../../widgets/Switch';
 import { InfoSubheader } from '../infoRows';
@@ -15,7 +14,6 @@ import { InfoSubheader } from '../infoRows';
 const selectColorFormatEnabled = (state: AppState) => state.user.colorFormatEnabled;
 
 export function VerbSettingsScreen() {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const { localStore } = useAppServices();
   const enabled = useStoreSelector(selectColorFormatEnabled);
@@ -26,31 +24,20 @@ export function VerbSettingsScreen() {
   }
 
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: greyForTheme().background,
-      }}
-    >
-      <ScreenHeader title={texts.verbSettings} />
-      <div style={styleFrom(theme.container, { overflowY: 'auto' })}>
-        <InfoSubheader text={texts.conjugationsHeader} />
-        <ActionRow
-          iconName="palette"
-          primaryText={texts.colorFormattingPrimary}
-          secondaryText={texts.colorFormattingSecondary}
-          onPress={() => setColorFormat(!enabled)}
-        >
-          <Switch
-            value={enabled}
-            onValueChange={setColorFormat}
-            label={texts.colorFormattingPrimary}
-          />
-        </ActionRow>
-      </div>
-    </div>
+    <HeaderedScreen title={texts.verbSettings}>
+      <InfoSubheader text={texts.conjugationsHeader} />
+      <ActionRow
+        iconName="palette"
+        primaryText={texts.colorFormattingPrimary}
+        secondaryText={texts.colorFormattingSecondary}
+        onPress={() => setColorFormat(!enabled)}
+      >
+        <Switch
+          value={enabled}
+          onValueChange={setColorFormat}
+          label={texts.colorFormattingPrimary}
+        />
+      </ActionRow>
+    </HeaderedScreen>
   );
 }
