@@ -1,5 +1,6 @@
 // The lesson screen: the header and the view of the exercise on screen, then the summary.
 import { useRef } from 'react';
+import { getOrCreate } from '../../../core/cache';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { ExerciseType, LESSON_STEP } from '../../../core/vocabulary';
@@ -24,14 +25,8 @@ const selectExercise = (state: AppState) => state.exercise;
 // exercise gets a view of its own; the other views are drawn again in place, which is cheaper.
 const exerciseKeys = new WeakMap<ExerciseRecord, number>();
 let nextExerciseKey = 0;
-function keyOf(exercise: ExerciseRecord): number {
-  let key = exerciseKeys.get(exercise);
-  if (key === undefined) {
-    key = nextExerciseKey++;
-    exerciseKeys.set(exercise, key);
-  }
-  return key;
-}
+const keyOf = (exercise: ExerciseRecord) =>
+  getOrCreate(exerciseKeys, exercise, () => nextExerciseKey++);
 
 /** Translate for its own type and for an exercise without one, find for find, else match. */
 function ExerciseView(props: ExerciseViewProps) {
