@@ -1,36 +1,21 @@
 // The device store as the browser runs it: IndexedDB through the app's own module, bundled by
 // Vite as the app is. The app's build has no page that exposes the store, so these tests build a
 // one-module page of their own (e2e/fixtures/keyValueStorePage) and serve it on a free port.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { build, preview } from 'vite';
-import type { PreviewServer } from 'vite';
+import { serveFixturePage } from './fixtures/servePage';
+import type { ServedPage } from './fixtures/servePage';
 
-const root = fileURLToPath(new URL('./fixtures/keyValueStorePage', import.meta.url));
-let outDir: string;
-let server: PreviewServer;
+let served: ServedPage;
 let origin: string;
 
 test.beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'quorvel-kv-page-'));
-  await build({ root, configFile: false, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  server = await preview({
-    root,
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  origin = new URL(server.resolvedUrls!.local[0]).origin;
+  served = await serveFixturePage('keyValueStorePage');
+  origin = served.origin;
 });
 
 test.afterAll(async () => {
-  await server?.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await served?.close();
 });
 
 async function openStorePage(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 // The answer history at scale, in the production bundle under Node (fake-indexeddb: IndexedDB's
 // own work runs on this thread too, so the figures are upper bounds of the main thread's share).
-// - Saving after an answer at 1,000, 10,000 and 100,000 answers, until the write has landed.
+// - Saving after an answer at 1,000, 10,000 and 100,000 answers: the command's work on the main
+//   thread (check, serialise, hand to the store), and the time until the write has landed.
 //   Baseline, same run: the whole history serialised and written, as every save did before.
 //   Budgets: at most 5 ms at 100,000 answers, and at most 2× the figure at 1,000.
 // - Start-up with 100,000 answers on both sides (two devices, 10,000 answers each the other
@@ -63,8 +64,8 @@ function observed(inner: Persistence.KeyValueStore) {
   return { store, landed: () => lastHistoryWrite };
 }
 
-async function savesAt(app: typeof Persistence, size: number) {
-  const { store, landed } = observed(app.createIndexedDbKeyValueStore(`quorvel-bench-${size}`));
+async function savesAt(app: typeof Persistence, size: number, name = `quorvel-bench-${size}`) {
+  const { store, landed } = observed(app.createIndexedDbKeyValueStore(name));
   const save = app.createLocalStore(store).saveVerbHistoryFromState();
   let state = { verbHistory: historyOf(answers(size, 1_600_000_000_000)) };
   save(
@@ -73,7 +74,8 @@ async function savesAt(app: typeof Persistence, size: number) {
   );
   await store.whenIdle();
 
-  const inParts: number[] = [];
+  const command: number[] = [];
+  const untilLanded: number[] = [];
   for (let i = 0; i < SAVES + 5; i += 1) {
     const answer = { ...answers(1, 1_700_000_000_000 + i * 9_000, i)[0]! };
     state = { verbHistory: app.verbHistory(state.verbHistory, app.addVerbHistorySuccess(answer)) };
@@ -82,18 +84,33 @@ async function savesAt(app: typeof Persistence, size: number) {
       () => {},
       () => state,
     );
+    const handedOver = performance.now();
     await landed();
-    if (i >= 5) inParts.push(performance.now() - start);
+    if (i >= 5) {
+      command.push(handedOver - start);
+      untilLanded.push(performance.now() - start);
+    }
   }
   // The former save, in a database of its own: the whole slice as one text, one write.
-  const former = app.createIndexedDbKeyValueStore(`quorvel-bench-${size}-whole`);
-  const asOneText: number[] = [];
+  const former = app.createIndexedDbKeyValueStore(`${name}-whole`);
+  const formerCommand: number[] = [];
+  const formerLanded: number[] = [];
   for (let i = 0; i < SAVES + 5; i += 1) {
     const start = performance.now();
-    await former.setItem('@local_quorvel_history', JSON.stringify(state.verbHistory));
-    if (i >= 5) asOneText.push(performance.now() - start);
+    const written = former.setItem('@local_quorvel_history', JSON.stringify(state.verbHistory));
+    const handedOver = performance.now();
+    await written;
+    if (i >= 5) {
+      formerCommand.push(handedOver - start);
+      formerLanded.push(performance.now() - start);
+    }
   }
-  return { parts: median(inParts), whole: median(asOneText) };
+  return {
+    command: median(command),
+    landed: median(untilLanded),
+    formerCommand: median(formerCommand),
+    formerLanded: median(formerLanded),
+  };
 }
 
 async function startUpWithBackup(app: typeof Persistence) {
@@ -191,20 +208,23 @@ export async function run(): Promise<void> {
   const info = console.info;
   console.info = () => {};
 
-  console.log('Saving after an answer (until the write has landed), median of', SAVES);
+  // A first, untimed round, so the smallest size is not the one that pays for compiling.
+  await savesAt(app, 1_000, 'quorvel-bench-warm-up');
+  console.log(`Saving after an answer, median of ${SAVES}: the command on the main thread; until`);
+  console.log('the write has landed (fake-indexeddb works on this thread too); the former save');
   const figures = new Map<number, Awaited<ReturnType<typeof savesAt>>>();
   for (const size of SIZES) {
     const figure = await savesAt(app, size);
     figures.set(size, figure);
     console.log(
-      `  ${size.toLocaleString('en').padStart(7)} answers: ${formatMs(figure.parts)}` +
-        `   (baseline, whole history as one text: ${formatMs(figure.whole)})`,
+      `  ${size.toLocaleString('en').padStart(7)} answers: ${formatMs(figure.command)}, landed ${formatMs(figure.landed)}` +
+        `   (baseline, the whole history as one text: ${formatMs(figure.formerCommand)}, landed ${formatMs(figure.formerLanded)})`,
     );
   }
-  const atLargest = figures.get(100_000)!.parts;
-  const atSmallest = figures.get(1_000)!.parts;
+  const atLargest = figures.get(100_000)!.command;
+  const atSmallest = figures.get(1_000)!.command;
   console.log(
-    `  budget: ≤ ${SAVE_BUDGET_MS} ms at 100,000: ${formatMs(atLargest)}, ${verdict(atLargest <= SAVE_BUDGET_MS)}`,
+    `  budget: ≤ ${SAVE_BUDGET_MS} ms main thread at 100,000: ${formatMs(atLargest)}, ${verdict(atLargest <= SAVE_BUDGET_MS)}`,
   );
   console.log(
     `  budget: ≤ 2× the figure at 1,000 (${formatMs(2 * atSmallest)}): ${verdict(atLargest <= 2 * atSmallest)}`,

@@ -159,16 +159,19 @@ export function createHistoryWriter({
 
   const keyOf = (index: number) => historyPartKey(parts[index]!.generation, index);
 
-  /** How many sealed parts the log still begins with. */
+  const holds = (events: readonly HistoryEvent[], index: number) =>
+    events[startOf(index)] === parts[index]!.first &&
+    events[startOf(index + 1) - 1] === parts[index]!.last;
+
+  /**
+   * How many sealed parts the log still begins with. The log only ever grows at its end or takes
+   * in answers among its own (a restore), which moves every later answer: when the last part is
+   * still in place, so are the others.
+   */
   function matchingParts(events: readonly HistoryEvent[]): number {
+    if (parts.length === 0 || holds(events, parts.length - 1)) return parts.length;
     let index = 0;
-    while (
-      index < parts.length &&
-      events[startOf(index)] === parts[index]!.first &&
-      events[startOf(index + 1) - 1] === parts[index]!.last
-    ) {
-      index += 1;
-    }
+    while (index < parts.length && holds(events, index)) index += 1;
     return index;
   }
 
