@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { waitForPagerPage } from './home';
 
-export function cheatSheet(container: Locator) {
+function cheatSheet(container: Locator) {
   const sheet = container.getByTestId('cheat-sheet');
   const table = sheet.getByRole('table', { name: 'Table' });
   return {

@@ -21,7 +21,7 @@ function loadAnswerKey(): AnswerKey {
 }
 
 /** "I speak. (parler, présent)" with the prefix "je " gives "je parle". */
-export function expectedAnswer(subtitle: string, prefix: string): string {
+function expectedAnswer(subtitle: string, prefix: string): string {
   const open = subtitle.lastIndexOf(' (');
   const english = subtitle.slice(0, open);
   const [verb, tense] = subtitle.slice(open + 2, -1).split(', ');

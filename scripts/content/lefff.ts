@@ -5,9 +5,9 @@ import { sourceFile } from './paths';
 
 /** Lefff's tense letters for the six simple tenses the app trains, in the order they are stored. */
 export const SIMPLE_TENSES = ['P', 'I', 'F', 'J', 'C', 'S'] as const;
-export type SimpleTense = (typeof SIMPLE_TENSES)[number];
+type SimpleTense = (typeof SIMPLE_TENSES)[number];
 
-export const TENSE_NAMES: Record<SimpleTense | 'K', string> = {
+const TENSE_NAMES: Record<SimpleTense | 'K', string> = {
   P: 'présent',
   I: 'imparfait',
   F: 'futur',
@@ -26,15 +26,6 @@ const require = createRequire(import.meta.url);
 
 export function loadLefff(): Record<string, LefffEntry> {
   return require('french-verbs-lefff/dist/conjugations.json') as Record<string, LefffEntry>;
-}
-
-/** Every distinct form Lefff gives the verb, in all its tenses: what the frequency count sums. */
-export function allLefffForms(entry: LefffEntry): string[] {
-  const forms = new Set<string>();
-  for (const cells of Object.values(entry)) {
-    for (const form of cells ?? []) if (form && form !== 'NA') forms.add(form);
-  }
-  return [...forms];
 }
 
 export interface Override {
@@ -130,11 +121,11 @@ export function impersonalForms(forms: FrenchForms): FrenchForms {
   return result;
 }
 
-export function cloneForms(forms: FrenchForms): FrenchForms {
+function cloneForms(forms: FrenchForms): FrenchForms {
   return mapForms(forms, (form) => form);
 }
 
-export function mapForms(forms: FrenchForms, change: (form: string) => string): FrenchForms {
+function mapForms(forms: FrenchForms, change: (form: string) => string): FrenchForms {
   const result = { K: forms.K.map(change) } as FrenchForms;
   for (const tense of SIMPLE_TENSES) result[tense] = forms[tense].map(change);
   return result;

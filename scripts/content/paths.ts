@@ -3,9 +3,9 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-export const SOURCES_DIR = resolve(REPO_ROOT, 'scripts/content/sources');
+const SOURCES_DIR = resolve(REPO_ROOT, 'scripts/content/sources');
 /** Inputs shared between machines, not copied into the project (see its README). */
-export const SHARED_DATA_DIR = resolve(REPO_ROOT, '../shared/data');
+const SHARED_DATA_DIR = resolve(REPO_ROOT, '../shared/data');
 export const FREQUENCY_FILE = resolve(SHARED_DATA_DIR, 'fr_50k.txt');
 export const CONTENT_DIR = resolve(REPO_ROOT, 'src/data/content');
 export const VERBS_FILE = resolve(CONTENT_DIR, 'verbs.json');

@@ -140,7 +140,7 @@ function tenseAction(rule: RadicalRule, exemplar: string, forms: readonly string
 }
 
 /** The radical rules as planned, the endings taken from the model verb's forms. */
-export function buildActions(
+function buildActions(
   plan: ActionsPlan,
   exemplar: string,
   forms: FrenchForms,
@@ -162,7 +162,7 @@ export function buildActions(
   };
 }
 
-export function capitalise(text: string): string {
+function capitalise(text: string): string {
   return text.charAt(0).toLocaleUpperCase('fr') + text.slice(1);
 }
 

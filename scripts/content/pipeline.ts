@@ -40,13 +40,13 @@ import { bareInfinitive, takesEn } from '../../src/data/pronominal';
  * How many verbs the database holds, catalogue exemplars from outside the top included; the
  * pronominal and impersonal entries come on top of them.
  */
-export const DATABASE_SIZE = 1250;
+const DATABASE_SIZE = 1250;
 
 // Lefff also lists hyphenated compounds (sous-estimer) and odd capitalised keys; a stored form is
 // one lower-case word.
 const ONE_WORD = /^[a-zàâäçéèêëîïôöùûüÿœæ]+$/;
 
-export interface Skipped {
+interface Skipped {
   readonly verb: string;
   readonly score: number;
   readonly reason: string;
@@ -84,7 +84,7 @@ export function frenchForms(): Map<string, FrenchForms> {
   return result;
 }
 
-export function rankingInputs(forms: ReadonlyMap<string, FrenchForms>): RankingInput[] {
+function rankingInputs(forms: ReadonlyMap<string, FrenchForms>): RankingInput[] {
   const lefff = loadLefff();
   return [...forms].map(([verb, trained]) => {
     const other = ['T', 'Y', 'G', 'W'].flatMap((tense) => lefff[verb][tense] ?? []);

@@ -15,7 +15,7 @@ export interface RankingOptions {
   readonly rounds: number;
 }
 
-export const DEFAULT_RANKING: RankingOptions = { verbalCap: 6, rounds: 6 };
+const DEFAULT_RANKING: RankingOptions = { verbalCap: 6, rounds: 6 };
 
 /**
  * The corrected score of every verb from the counts of its forms (the left-out homographs are

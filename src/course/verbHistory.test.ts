@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { addVerbHistoryFailure, addVerbHistorySuccess, resetVerbHistory } from './verbHistory';
 import { Pronoun, Tense } from '../core/vocabulary';
 import {
-  createFilteredDataSelector,
   getAnswers,
   getSuccessFill,
   getSuccessRate,
@@ -149,23 +148,5 @@ describe('answers and success rates', () => {
     [0, 0],
   ])('fills a rate of %i to %d', (rate, fill) => {
     expect(getSuccessFill(rate)).toBe(fill);
-  });
-});
-
-describe('getFilteredData', () => {
-  it('reuses its result while the event list and the filter stay the same', () => {
-    const getFilteredData = createFilteredDataSelector();
-    const state = { verbHistory: historyOf(success('être'), failure('être')) };
-    const filter = { verbId: 'être', tense: '' as const, pronoun: '' as const };
-    const first = getFilteredData(state, filter);
-    expect(first.pass).toHaveLength(1);
-    expect(getFilteredData({ verbHistory: state.verbHistory }, filter)).toBe(first);
-
-    const sameWords = getFilteredData(state, { ...filter });
-    expect(sameWords).not.toBe(first);
-    expect(sameWords).toEqual(first);
-
-    const grown = { verbHistory: verbHistory(state.verbHistory, success('être')) };
-    expect(getFilteredData(grown, filter).pass).toHaveLength(2);
   });
 });

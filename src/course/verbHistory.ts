@@ -1,6 +1,5 @@
 // The learner's answer history: every right and wrong answer in the order given, a running
 // count per verb, and the success rates the verb and conjugation screens show.
-import { memoizeLast } from '../core/selector';
 import {
   HISTORY_TYPE,
   SUCCESS_RATE_FOR_FULL_FILL,
@@ -67,9 +66,9 @@ function countAnswer(
   return { ...verbs, [verbId]: { ...counts, [field]: counts[field] + 1 } };
 }
 
-export const ADD_VERB_HISTORY_SUCCESS = 'ADD_VERB_HISTORY_SUCCESS';
-export const ADD_VERB_HISTORY_FAILURE = 'ADD_VERB_HISTORY_FAILURE';
-export const RESET_VERB_HISTORY = 'RESET_VERB_HISTORY';
+const ADD_VERB_HISTORY_SUCCESS = 'ADD_VERB_HISTORY_SUCCESS';
+const ADD_VERB_HISTORY_FAILURE = 'ADD_VERB_HISTORY_FAILURE';
+const RESET_VERB_HISTORY = 'RESET_VERB_HISTORY';
 
 export const addVerbHistorySuccess = (answer: HistoryAnswer) =>
   ({ type: ADD_VERB_HISTORY_SUCCESS, payload: answer }) as const;
@@ -152,17 +151,6 @@ export function getAnswers(
     fail: matching.filter((event) => event.type === HISTORY_TYPE.FAILURE),
   };
 }
-
-/** A `getAnswers` over the state's history that keeps its last result for the same list and filter. */
-export function createFilteredDataSelector(): (
-  state: { readonly verbHistory: VerbHistoryState },
-  filter: AnswerFilter | undefined,
-) => Answers {
-  const answersOf = memoizeLast(getAnswers);
-  return (state, filter) => answersOf(state.verbHistory.events, filter);
-}
-
-export const getFilteredData = createFilteredDataSelector();
 
 /** 0 to 100; fewer than three answers give 0. Halves round up. */
 export function getSuccessRate(answers: Answers | undefined): number {

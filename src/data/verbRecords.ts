@@ -68,7 +68,7 @@ const REFLEXIVE_PRONOUNS: SixPersons<string> = ['me', 'te', 'se', 'nous', 'vous'
  * The reflexive pronoun before a word, with its space or elision: "me ", "m'" before a vowel,
  * "nous "; with "en" (s'en aller), "m'en ", "nous en ".
  */
-export function reflexiveBefore(
+function reflexiveBefore(
   person: Person,
   word: string,
   aspirated: boolean,

@@ -126,7 +126,7 @@ function selected<K extends string>(keys: readonly K[], choices: Choices<K>): K[
 }
 
 /** The selected options of each group, in screen order, before any empty group is made good. */
-export interface CustomLessonChoices {
+interface CustomLessonChoices {
   readonly tenseList: readonly Tense[];
   readonly pronounList: readonly Pronoun[];
   readonly poolList: readonly VerbPool[];
@@ -147,7 +147,7 @@ export function prepareCustomLesson(state: LessonBuilderState): CustomLesson {
 }
 
 /** Selects lesson 0 of a custom unit, then opens the lesson screen. */
-export function startCustomLesson(
+function startCustomLesson(
   unit: LessonUnit,
   openScene: (scene: SceneKey) => void,
 ): Command<unknown, ExerciseAction> {

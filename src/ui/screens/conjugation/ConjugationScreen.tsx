@@ -15,7 +15,7 @@ import { TabView } from '../../widgets/TabBarWithHeader';
 import { CheatSheetContent } from '../cheatSheet/CheatSheetContent';
 import { StatsPage } from './StatsPage';
 
-export const CONJUGATION_PAGES = [
+const CONJUGATION_PAGES = [
   { key: 'stats', label: texts.conjugationStats, screenName: 'conjugation-stats' },
   { key: 'cheatSheet', label: texts.conjugationCheatsheet, screenName: 'conjugation-cheat-sheet' },
 ] as const;

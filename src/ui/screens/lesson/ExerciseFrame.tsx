@@ -18,7 +18,7 @@ import { LessonButton } from '../../widgets/LessonButton';
 import { useWidgetServices } from '../../widgets/services';
 import type { LessonOperations } from './lessonOperations';
 
-export const MAIN_BUTTON_WIDTH = 250;
+const MAIN_BUTTON_WIDTH = 250;
 const ANSWER_BOX_HEIGHT = 75;
 
 /** The answer views show and speak: the first accepted answer, lower-cased. */

@@ -24,7 +24,7 @@ import type { ExerciseViewProps } from './exerciseViewProps';
 const whiteSpaceCount = (text: string) => text.match(/\s/g)?.length ?? 0;
 
 /** Check waits for as many words as the correct answer has. */
-export function canCheckMatch(answer: string, correctAnswer: string): boolean {
+function canCheckMatch(answer: string, correctAnswer: string): boolean {
   return hasAnswered(answer) && whiteSpaceCount(answer) === whiteSpaceCount(correctAnswer);
 }
 
