@@ -15,8 +15,6 @@ export interface SpeechEngine {
   setDefaultLanguage(language: string): Promise<void>;
   /** Resolves with the engine's answer once the utterance has ended. */
   speak(text: string): Promise<boolean>;
-  /** Starts the engine's own installation of voice data. */
-  requestInstallData(): Promise<void>;
   /** The id of the voice the learner chose, kept on the device; none before a choice. */
   chosenVoice(): string | undefined;
   /** From now on, this voice speaks its language, in this run and the next ones. */

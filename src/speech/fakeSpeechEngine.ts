@@ -44,7 +44,6 @@ export function createFakeSpeechEngine(options: FakeSpeechOptions = {}): FakeSpe
       spoken.push(text);
       return result;
     },
-    requestInstallData: () => answer('requestInstallData', undefined, undefined),
     chosenVoice: () => chosen,
     chooseVoice(voiceId) {
       requests.push(`chooseVoice:${voiceId}`);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TTS_LANGUAGES } from './speech';
 import { createFakeSpeechEngine, FRENCH_VOICE } from './fakeSpeechEngine';
 import type { SpeechEngine } from './engine';
-import { changeVoice, downloadVoices, frenchVoices, openLink, play } from './speech';
+import { downloadVoices, frenchVoices, openLink, play } from './speech';
 import { createWebSpeechEngine } from './webSpeechEngine';
 import type { SpeechHost, VoiceChoiceStore } from './webSpeechEngine';
 import { present } from '../core/present';
@@ -136,13 +136,10 @@ describe('links and remedies', () => {
     expect(reported(error)).toEqual([refusal]);
   });
 
-  it('opens the speech-engine install page for both remedies on the web', async () => {
+  it('opens the speech-engine install page to download voices', async () => {
     const opened: string[] = [];
     await downloadVoices((url) => void opened.push(url));
     expect(opened).toEqual([expect.stringMatching(/^https:\/\//)]);
-    const engine = createFakeSpeechEngine();
-    await changeVoice(engine);
-    expect(engine.requests).toEqual(['requestInstallData']);
   });
 });
 
@@ -177,17 +174,14 @@ function fakeHost(initialVoices: { lang: string; name: string }[] = []) {
 }
 
 describe('the web speech engine', () => {
-  const installVoiceData = async () => {};
-
   it('fails its init with the no_engine code where the browser has no speech synthesis', async () => {
-    const engine = createWebSpeechEngine({ installVoiceData, host: {} });
+    const engine = createWebSpeechEngine({ host: {} });
     await expect(engine.getInitStatus()).rejects.toMatchObject({ code: 'no_engine' });
   });
 
   it('waits for the voices to load, lists them by language tag and speaks with the French voice', async () => {
     const browser = fakeHost();
     const engine = createWebSpeechEngine({
-      installVoiceData,
       host: browser.host,
       voiceLoadTimeoutMs: 10_000,
     });
@@ -207,7 +201,6 @@ describe('the web speech engine', () => {
     vi.useFakeTimers();
     try {
       const engine = createWebSpeechEngine({
-        installVoiceData,
         host: fakeHost().host,
         voiceLoadTimeoutMs: 500,
       });
@@ -222,7 +215,6 @@ describe('the web speech engine', () => {
 });
 
 describe('the learner’s voice', () => {
-  const installVoiceData = async () => {};
   const FRENCH = [
     { lang: 'fr-FR', name: 'Amélie' },
     { lang: 'fr-FR', name: 'Thomas' },
@@ -243,7 +235,6 @@ describe('the learner’s voice', () => {
     const browser = fakeHost(FRENCH);
     const choice = memoryChoice();
     const engine = createWebSpeechEngine({
-      installVoiceData,
       host: browser.host,
       voiceChoice: choice,
     });
@@ -252,7 +243,6 @@ describe('the learner’s voice', () => {
     await speakWith(engine);
     // The next start reads the choice back from the device.
     const nextRun = createWebSpeechEngine({
-      installVoiceData,
       host: browser.host,
       voiceChoice: choice,
     });
@@ -271,7 +261,6 @@ describe('the learner’s voice', () => {
   it('offers the French voices only, waiting for a list that comes late', async () => {
     const browser = fakeHost();
     const engine = createWebSpeechEngine({
-      installVoiceData,
       host: browser.host,
       voiceChoice: memoryChoice(),
       voiceLoadTimeoutMs: 10_000,
@@ -288,7 +277,6 @@ describe('the learner’s voice', () => {
   it('offers no voice, with a warning, when the browser has no speech synthesis', async () => {
     const { warn } = captureConsole();
     const engine = createWebSpeechEngine({
-      installVoiceData,
       host: {},
       voiceChoice: memoryChoice(),
     });

@@ -3,7 +3,7 @@
 //
 // API
 //   play({ text, language }, engine?)  → Promise<boolean | undefined>
-//   downloadVoices(open?), changeVoice(engine?), openLink(url, open?)
+//   downloadVoices(open?), openLink(url, open?)
 //   frenchVoices(engine?), chosenVoice(engine?), chooseVoice(voiceId, engine?)
 //   installSpeechEngine(engine)        replaces the engine used by default (start-up, e2e fakes)
 import { config } from '../core/config';
@@ -62,9 +62,7 @@ export async function openLink(url: string, open: LinkOpener = openInBrowser): P
 let installedEngine: SpeechEngine | undefined;
 
 function currentEngine(): SpeechEngine {
-  installedEngine ??= createWebSpeechEngine({
-    installVoiceData: () => openLink(config.speechEngineInstallUrl),
-  });
+  installedEngine ??= createWebSpeechEngine();
   return installedEngine;
 }
 
@@ -166,13 +164,4 @@ export function chooseVoice(voiceId: string, engine: SpeechEngine = currentEngin
 /** Opens the page where the learner installs or updates a speech engine. */
 export function downloadVoices(open: LinkOpener = openInBrowser): Promise<void> {
   return openLink(config.speechEngineInstallUrl, open);
-}
-
-/** Asks the engine to start its own installation of voice data. */
-export async function changeVoice(engine: SpeechEngine = currentEngine()): Promise<void> {
-  try {
-    await engine.requestInstallData();
-  } catch (error) {
-    logWarning('Could not open the voice installation', error);
-  }
 }

@@ -36,8 +36,6 @@ const localVoiceChoice: VoiceChoiceStore = {
 };
 
 export interface WebSpeechOptions {
-  /** The web has no voice-data installer of its own; the app opens a help page instead. */
-  readonly installVoiceData: () => Promise<void>;
   readonly host?: SpeechHost;
   readonly voiceChoice?: VoiceChoiceStore;
   /** How long to wait for the browser's first voice list before going on with none. */
@@ -68,11 +66,10 @@ function waitForVoices(synth: SpeechSynthesis, timeoutMs: number): Promise<void>
 }
 
 export function createWebSpeechEngine({
-  installVoiceData,
   host = globalThis,
   voiceChoice = localVoiceChoice,
   voiceLoadTimeoutMs = 2000,
-}: WebSpeechOptions): SpeechEngine {
+}: WebSpeechOptions = {}): SpeechEngine {
   let chosenVoice = voiceChoice.read();
   let loading: Promise<void> | undefined;
   let defaultLanguage = '';
@@ -136,8 +133,6 @@ export function createWebSpeechEngine({
         synth.speak(utterance);
       });
     },
-
-    requestInstallData: installVoiceData,
 
     chosenVoice: () => chosenVoice,
     chooseVoice(voiceId) {
