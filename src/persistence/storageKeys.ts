@@ -9,3 +9,10 @@ export const LocalAsyncKey = {
   LOCAL_HISTORY_KEY: '@local_quorvel_history',
 } as const;
 export type LocalAsyncKey = (typeof LocalAsyncKey)[keyof typeof LocalAsyncKey];
+
+/** The rating request's count of positive events and when the learner declined or accepted. */
+export const RATING_KEYS = {
+  count: '@local_quorvel_rating_count',
+  declinedAt: '@local_quorvel_rating_declined',
+  acceptedAt: '@local_quorvel_rating_accepted',
+} as const;

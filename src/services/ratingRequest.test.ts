@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MISSING_STORE_ID, RATING_KEYS, RatingRequestor } from './ratingRequest';
+import { RATING_KEYS } from '../persistence/storageKeys';
+import { MISSING_STORE_ID, RatingRequestor } from './ratingRequest';
 import type {
   AlertButton,
   RatingChoice,

@@ -3,27 +3,22 @@
 import { config } from '../core/config';
 import { LogPrefix, logWarning, systemLog } from '../core/log';
 import type { KeyValueStore } from '../persistence/keyValueStore';
+import { RATING_KEYS } from '../persistence/storageKeys';
 
 /** The part of the device key-value store the requestor needs. */
 export type RatingStore = Pick<KeyValueStore, 'getItem' | 'setItem'>;
 
-export const RATING_KEYS = {
-  count: '@local_quorvel_rating_count',
-  declinedAt: '@local_quorvel_rating_declined',
-  acceptedAt: '@local_quorvel_rating_accepted',
-} as const;
-
 export type RatingChoice = 'decline' | 'delay' | 'accept';
 
 /** Told whether the dialog appeared and, if it did, what the learner chose. */
-export type RatingCallback = (didAppear: boolean, choice?: RatingChoice) => void;
+type RatingCallback = (didAppear: boolean, choice?: RatingChoice) => void;
 
-export const buttonTypes = {
+const buttonTypes = {
   NEGATIVE_DECLINE: 'NEGATIVE_DECLINE',
   NEUTRAL_DELAY: 'NEUTRAL_DELAY',
   POSITIVE_ACCEPT: 'POSITIVE_ACCEPT',
 } as const;
-export type ButtonType = keyof typeof buttonTypes;
+type ButtonType = keyof typeof buttonTypes;
 
 export interface AlertButton {
   readonly text: string;
@@ -33,13 +28,9 @@ export interface AlertButton {
 }
 
 /** Shows a system alert; drawn by the UI. */
-export type AlertPresenter = (
-  title: string,
-  message: string,
-  buttons: readonly AlertButton[],
-) => void;
+type AlertPresenter = (title: string, message: string, buttons: readonly AlertButton[]) => void;
 
-export type LinkOpener = (url: string) => void;
+type LinkOpener = (url: string) => void;
 
 export interface RatingRequestorOptions {
   readonly store: RatingStore;
