@@ -8,6 +8,7 @@ import { expect, test } from '@playwright/test';
 import { startAppServer } from './fixtures/appServer';
 import type { AppServer } from './fixtures/appServer';
 import { homePage } from './pages/home';
+import { lessonPage, unitPage } from './pages/lesson';
 import { checkForUpdate, waitForServiceWorkerControl } from './pages/serviceWorker';
 
 const root = resolve(import.meta.dirname, '..');
@@ -38,7 +39,7 @@ test.afterAll(async () => {
   rmSync(nextVersion, { recursive: true, force: true });
 });
 
-test('a version deployed while the app is open reloads no screen and is offered on home', async ({
+test('a version deployed during a lesson leaves the lesson alone and is offered on home', async ({
   page,
 }) => {
   const banner: string[] = [];
@@ -49,11 +50,15 @@ test('a version deployed while the app is open reloads no screen and is offered 
   await waitForServiceWorkerControl(page);
   await page.evaluate(() => (window.__sameDocument = true));
 
-  // Away from home, as in a lesson.
-  await page.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
-  const settings = page.locator('section[data-scene="settings"]');
-  await expect(settings).toHaveAttribute('aria-hidden', 'false');
+  // A lesson in progress: one exercise answered.
+  await home.tab('COURSE').click();
+  await home.courseUnit('top3ERPresent').getByRole('button', { name: 'Top 3 regular -ER' }).click();
+  const unit = unitPage(page);
+  await unit.start('Lesson 1 of 5');
+  const lesson = lessonPage(page);
+  await lesson.answerRight();
+  await lesson.continue();
+  const subtitle = await lesson.subtitle.textContent();
 
   server.serve(nextVersion);
   await checkForUpdate(page);
@@ -64,8 +69,17 @@ test('a version deployed while the app is open reloads no screen and is offered 
   // The app has heard of the new version: home, underneath, holds the offer.
   await expect(offer).toBeAttached();
   expect(await page.evaluate(() => window.__sameDocument)).toBe(true);
-  await expect(settings).toHaveAttribute('aria-hidden', 'false');
+  await expect(lesson.scene).toBeVisible();
+  expect(await lesson.progress()).toBe(18);
+  await expect(lesson.subtitle).toHaveText(subtitle!);
 
+  // The learner leaves the lesson, then the unit: home offers the new version.
+  await lesson.quitButton.click();
+  await page
+    .getByRole('alertdialog', { name: 'Quit Lesson?' })
+    .getByRole('button', { name: 'Ok' })
+    .click();
+  await expect(unit.scene).toBeVisible();
   await page.goBack();
   await expect(offer).toBeVisible();
   const reloaded = page.waitForEvent('load');

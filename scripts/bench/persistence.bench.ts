@@ -15,7 +15,7 @@ import { formatMs, median } from './measure';
 import { loadProductionBundle } from './productionBundle';
 
 const SIZES = [1_000, 10_000, 100_000];
-const SAVES = 15;
+const SAVES = 40;
 const SAVE_BUDGET_MS = 5;
 const MERGE_BUDGET_MS = 150;
 const TENSES = Object.values(Tense);

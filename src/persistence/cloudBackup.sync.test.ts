@@ -187,8 +187,8 @@ describe('the first and second sync', () => {
     });
     expect(log.texts('info')).toEqual(
       expect.arrayContaining([
-        '[CloudStorage] Backing up to cloud...',
-        '[CloudStorage] ✓ Backup Complete',
+        '[CloudStorage] Backing up to Google Drive',
+        '[CloudStorage] Backup complete',
       ]),
     );
 
@@ -256,7 +256,7 @@ describe('when something fails', () => {
     ['the network is down', 'search', 'disconnect', 'Invalid Response'],
     ['the download is cut off', 'download', 'disconnect', 'Invalid Response'],
   ])(
-    'ends with "Error Syncing Google Drive Data" when %s, losing nothing',
+    'ends with "The backup sync failed" when %s, losing nothing',
     async (_case, route, failure, message) => {
       const firstLesson = lessonEvent('top3ERPresent', 0, 0);
       const fileEvents = [firstLesson, lessonEvent('top3ERPresent', 1, 1)];
@@ -268,7 +268,7 @@ describe('when something fails', () => {
       await phone.start();
 
       const errors = log.entries.filter((entry) => entry.level === 'error');
-      expect(errors.map((entry) => entry.text)).toEqual(['Error Syncing Google Drive Data']);
+      expect(errors.map((entry) => entry.text)).toEqual(['The backup sync failed']);
       expect(() => {
         throw errors[0]?.extra;
       }).toThrow(message);
@@ -329,7 +329,7 @@ describe('one device and its backup', () => {
     expect(JSON.parse(phone.keyValueStore.saved.get(KEYS.events)!)).toEqual({ events: fileEvents });
     expect(JSON.parse(phone.keyValueStore.saved.get(KEYS.history)!)).toEqual(historyOf(answers));
     expect((drive.backup() as { verbHistory: unknown }).verbHistory).toEqual(historyOf(answers));
-    expect(log.texts('info')).toContain('[CloudStorage] Restoring events from cloud...');
+    expect(log.texts('info')).toContain('[CloudStorage] Restoring progress from the backup');
   });
 
   it('shows a newer theme from the file but keeps the stored theme when no progress came back', async () => {
@@ -343,7 +343,7 @@ describe('one device and its backup', () => {
     });
     await phone.start();
     expect(phone.shownThemes).toEqual(['indigoPink']);
-    expect(log.texts('info')).toContain('[General] Restoring theme from cloud...');
+    expect(log.texts('info')).toContain('[General] Restoring the theme from the backup');
     expect(phone.keyValueStore.saved.get(KEYS.theme)).toBe('tealRed');
     expect(phone.stack).toEqual(['loading', 'home']);
   });

@@ -47,10 +47,10 @@ describe('prepareSave on one device', () => {
       shouldRestoreThemeFromCloud: false,
     });
     expect(log.texts('info')).toEqual([
-      '[CloudStorage] Cloud Events',
-      '[CloudStorage] Cloud History',
-      '[CloudStorage] Cloud Theme',
-      '[CloudStorage] Cloud Theme Updated',
+      '[CloudStorage] Lesson events in the backup',
+      '[CloudStorage] Answers in the backup',
+      '[CloudStorage] Theme of the backup',
+      '[CloudStorage] Theme of the backup chosen at',
     ]);
     expect(log.entries.slice(0, 2).map((entry) => entry.extra)).toEqual([3, 4]);
   });
@@ -161,7 +161,7 @@ describe('prepareSave on one device', () => {
         ],
         history: [],
       },
-      ['Invalid Event', 'WARNING:  Attempted to Save Invalid Lesson Event To Cloud!'],
+      ['Not backed up: a lesson event is damaged'],
     ],
     [
       'a history in which no answer has a verb and a person',
@@ -169,7 +169,7 @@ describe('prepareSave on one device', () => {
         events: [],
         history: [{ ...answerEvent('être', 0), pronoun: undefined } as unknown as HistoryEvent],
       },
-      ['WARNING:  Attempted to Save Invalid History Event To Cloud!'],
+      ['Not backed up: an answer is damaged'],
     ],
   ])('writes and restores nothing for %s', (_case, local, warnings) => {
     const { decision } = decide(local, { eventList: { events: lessons(5) } });

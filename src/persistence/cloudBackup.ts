@@ -73,22 +73,21 @@ export function prepareSave(
   const backupHistory = backupFile.verbHistory;
   const cloudTheme = backupFile.themeKey;
   const cloudThemeUpdated = backupFile.themeKeyUpdated;
-  systemLog(LogPrefix.CloudStorage, 'Cloud Events', backupEvents.length);
-  systemLog(LogPrefix.CloudStorage, 'Cloud History', backupHistory?.events.length ?? 0);
-  systemLog(LogPrefix.CloudStorage, 'Cloud Theme', cloudTheme);
-  systemLog(LogPrefix.CloudStorage, 'Cloud Theme Updated', cloudThemeUpdated);
+  systemLog(LogPrefix.CloudStorage, 'Lesson events in the backup', backupEvents.length);
+  systemLog(LogPrefix.CloudStorage, 'Answers in the backup', backupHistory?.events.length ?? 0);
+  systemLog(LogPrefix.CloudStorage, 'Theme of the backup', cloudTheme);
+  systemLog(LogPrefix.CloudStorage, 'Theme of the backup chosen at', cloudThemeUpdated);
 
   if (!Array.isArray(eventList?.events) || !Array.isArray(verbHistory?.events)) {
     return emptyDecision;
   }
   const invalid = eventList.events.find((event) => !isLessonEvent(event));
   if (invalid !== undefined) {
-    logWarning('Invalid Event', invalid);
-    logWarning('WARNING:  Attempted to Save Invalid Lesson Event To Cloud!');
+    logWarning('Not backed up: a lesson event is damaged', invalid);
     return emptyDecision;
   }
   if (!verbHistory.events.every(isHistoryEvent)) {
-    logWarning('WARNING:  Attempted to Save Invalid History Event To Cloud!');
+    logWarning('Not backed up: an answer is damaged');
     return emptyDecision;
   }
 
@@ -210,10 +209,10 @@ export async function signInAndAutoSync(
         : undefined;
     let uploading: Promise<boolean> | undefined;
     if (upload !== undefined) {
-      systemLog(LogPrefix.CloudStorage, 'Backing up to cloud...');
+      systemLog(LogPrefix.CloudStorage, 'Backing up to Google Drive');
       uploading = writeBackup(drive, accessToken, backup, upload).then(
         () => {
-          systemLog(LogPrefix.CloudStorage, '✓ Backup Complete');
+          systemLog(LogPrefix.CloudStorage, 'Backup complete');
           return true;
         },
         (error: unknown) => {
@@ -223,13 +222,13 @@ export async function signInAndAutoSync(
       );
     }
     if (preparedSave.shouldRestoreFromCloud) {
-      systemLog(LogPrefix.CloudStorage, 'Restoring events from cloud...');
+      systemLog(LogPrefix.CloudStorage, 'Restoring progress from the backup');
       dispatch(restoreFromBackup(backupFile));
     }
     onSyncComplete(preparedSave, backupFile);
     return { upload: uploading };
   } catch (error) {
-    logError('Error Syncing Google Drive Data', error);
+    logError('The backup sync failed', error);
     return {};
   }
 }

@@ -215,6 +215,6 @@ describe('the answer history in parts', () => {
     phone.save({ verbs: history.verbs, events: [...history.events, stray] });
     await phone.store.whenIdle();
     expect(Object.fromEntries(phone.store.saved)).toEqual(before);
-    expect(log.texts('error')).toEqual(['!! Attempted to save invalid history list']);
+    expect(log.texts('error')).toEqual(['Not saved: the answer history is damaged']);
   });
 });

@@ -73,14 +73,14 @@ describe('saving progress', () => {
       'saveEventListFromState',
       { ...lessonDone, verbId: 'être' },
       KEYS.events,
-      '!! Attempted to save invalid event list',
+      'Not saved: the lesson log is damaged',
     ],
     [
       'history list',
       'saveVerbHistoryFromState',
       { ...answer, unitId: 'top3ERPresent', type: 'SUCCESS' },
       KEYS.history,
-      '!! Attempted to save invalid history list',
+      'Not saved: the answer history is damaged',
     ],
   ] as const)(
     'refuses an invalid %s and names it in the error log',
@@ -142,12 +142,15 @@ describe('saving the theme', () => {
     ['an empty theme key', '', 'Not saved: the text is empty'],
     ['blank theme key', '   ', 'Not saved: the text is empty'],
     ['no theme key', undefined, 'Not saved: the value is not a text'],
-  ])('writes nothing for %s and logs "Problem saving theme"', async (_case, themeKey, refusal) => {
-    const { device, log, localStore } = setUp();
-    await localStore.saveTheme(themeKey, 5);
-    expect(device.saved.size).toBe(0);
-    expect(log.texts('warn')).toEqual([refusal, 'Problem saving theme']);
-  });
+  ])(
+    'writes nothing for %s and logs "The theme was not saved"',
+    async (_case, themeKey, refusal) => {
+      const { device, log, localStore } = setUp();
+      await localStore.saveTheme(themeKey, 5);
+      expect(device.saved.size).toBe(0);
+      expect(log.texts('warn')).toEqual([refusal, 'The theme was not saved']);
+    },
+  );
 
   it('leaves the time unwritten when the device refused the key', async () => {
     const { device, log, localStore } = setUp({
@@ -157,7 +160,7 @@ describe('saving the theme', () => {
     device.refuseWrites(new DOMException('Quota exceeded', 'QuotaExceededError'));
     await localStore.saveTheme('greenAmber', 99);
     expect(device.saved.get(KEYS.themeUpdated)).toBe('42');
-    expect(log.texts('warn')).toContain('Problem saving theme');
+    expect(log.texts('warn')).toContain('The theme was not saved');
   });
 
   it('stores a time given as text as the same digits, and reads them back unchanged', async () => {
@@ -182,7 +185,7 @@ describe('reading at start-up', () => {
       [KEYS.theme]: 'cyanDeepOrange',
       [KEYS.themeUpdated]: '0',
     });
-    expect(log.texts('info')[0]).toBe('[LocalStorage] Theme Key is Empty, defaulting...');
+    expect(log.texts('info')[0]).toBe('[LocalStorage] No theme saved; the default is used');
   });
 
   it.each([
@@ -220,7 +223,7 @@ describe('reading at start-up', () => {
       return 'tealRed';
     });
     expect(await localStore.fetchTheme()).toEqual({ themeKey: 'tealRed', themeKeyUpdated: '' });
-    expect(log.texts('warn')).toEqual(['!!! Error Loading Theme']);
+    expect(log.texts('warn')).toEqual(['Could not read the saved theme']);
   });
 
   it('reads nothing stored as no events, no history and colour formatting on', async () => {
@@ -244,6 +247,6 @@ describe('reading at start-up', () => {
       backupHistory: history,
       isColorFormatEnabled: false,
     });
-    expect(log.texts('warn')).toEqual(['Error Loading Local Data']);
+    expect(log.texts('warn')).toEqual(['Could not read the saved progress']);
   });
 });

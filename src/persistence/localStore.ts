@@ -59,8 +59,8 @@ export interface LocalStoreOptions {
 
 const ignoreFailure = () => {};
 
-const INVALID_EVENT_LIST = '!! Attempted to save invalid event list';
-const INVALID_HISTORY_LIST = '!! Attempted to save invalid history list';
+const INVALID_EVENT_LIST = 'Not saved: the lesson log is damaged';
+const INVALID_HISTORY_LIST = 'Not saved: the answer history is damaged';
 
 export function createLocalStore(
   keyValueStore: KeyValueStore,
@@ -130,7 +130,7 @@ export function createLocalStore(
       await write(LocalAsyncKey.LOCAL_THEME_KEY, themeKey);
       await write(LocalAsyncKey.LOCAL_THEME_UPDATED, String(updated));
     } catch {
-      logWarning('Problem saving theme');
+      logWarning('The theme was not saved');
     }
   }
 
@@ -160,7 +160,7 @@ export function createLocalStore(
           themeKey = known;
         } else {
           if (stored) logWarning('The saved theme is unknown; the default replaces it', stored);
-          systemLog(LogPrefix.LocalStorage, 'Theme Key is Empty, defaulting...');
+          systemLog(LogPrefix.LocalStorage, 'No theme saved; the default is used');
           themeKey = DEFAULT_THEME;
           await saveTheme(DEFAULT_THEME, 0);
         }
@@ -168,7 +168,7 @@ export function createLocalStore(
           await keyValueStore.getItem(LocalAsyncKey.LOCAL_THEME_UPDATED),
         );
       } catch (error) {
-        logWarning('!!! Error Loading Theme', error);
+        logWarning('Could not read the saved theme', error);
       }
       return { themeKey, themeKeyUpdated };
     },
@@ -178,7 +178,7 @@ export function createLocalStore(
         try {
           return await read();
         } catch (error) {
-          logWarning('Error Loading Local Data', error);
+          logWarning('Could not read the saved progress', error);
           return fallback;
         }
       }

@@ -52,22 +52,24 @@ describe('the start-up restore', () => {
     const { store, navigator, started } = await startUp();
     expect(log.entries.filter((entry) => entry.text.startsWith('[General]'))).toEqual(
       expect.arrayContaining([
-        { level: 'info', text: '[General] Local Events', extra: 0 },
-        { level: 'info', text: '[General] Local History', extra: 0 },
-        { level: 'info', text: '[General] Local Color Format Enabled: ', extra: true },
-        { level: 'info', text: '[General] Restoring from local...' },
-        { level: 'info', text: '[General] Local Theme', extra: 'cyanDeepOrange' },
-        { level: 'info', text: '[General] Local Theme Updated', extra: '0' },
+        { level: 'info', text: '[General] Lesson events on this device', extra: 0 },
+        { level: 'info', text: '[General] Answers on this device', extra: 0 },
+        { level: 'info', text: '[General] Colour formatting on', extra: true },
+        { level: 'info', text: '[General] Restoring progress from this device' },
+        { level: 'info', text: '[General] Theme of this device', extra: 'cyanDeepOrange' },
+        { level: 'info', text: '[General] Theme of this device chosen at', extra: '0' },
       ]),
     );
     const local = log
       .texts()
-      .filter((text) => /Local (Events|History|Color)|Restoring from/.test(text));
+      .filter((text) =>
+        /on this device$|^\[General\] Colour formatting|Restoring progress/.test(text),
+      );
     expect(local).toEqual([
-      '[General] Local Events',
-      '[General] Local History',
-      '[General] Local Color Format Enabled: ',
-      '[General] Restoring from local...',
+      '[General] Lesson events on this device',
+      '[General] Answers on this device',
+      '[General] Colour formatting on',
+      '[General] Restoring progress from this device',
     ]);
     expect(navigator.stack()).toEqual(['loading', 'home']);
     expect(store.getState().user.colorFormatEnabled).toBe(true);
@@ -198,7 +200,7 @@ describe('the sync completion handler', () => {
       themeKeyUpdated: '9',
     });
     expect(showTheme).toHaveBeenCalledWith('indigoPink');
-    expect(log.texts()).toContain('[General] Restoring theme from cloud...');
+    expect(log.texts()).toContain('[General] Restoring the theme from the backup');
     await keyValueStore.whenIdle();
     expect(keyValueStore.saved.get(KEYS.theme)).toBe('tealRed');
   });

@@ -30,10 +30,10 @@ export async function restoreLocal(
 ): Promise<void> {
   const { backupEvents, backupHistory, isColorFormatEnabled } =
     await localStore.fetchLocalBackupData();
-  systemLog(LogPrefix.General, 'Local Events', backupEvents?.events.length ?? 0);
-  systemLog(LogPrefix.General, 'Local History', backupHistory?.events.length ?? 0);
-  systemLog(LogPrefix.General, 'Local Color Format Enabled: ', isColorFormatEnabled);
-  systemLog(LogPrefix.General, 'Restoring from local...');
+  systemLog(LogPrefix.General, 'Lesson events on this device', backupEvents?.events.length ?? 0);
+  systemLog(LogPrefix.General, 'Answers on this device', backupHistory?.events.length ?? 0);
+  systemLog(LogPrefix.General, 'Colour formatting on', isColorFormatEnabled);
+  systemLog(LogPrefix.General, 'Restoring progress from this device');
   dispatch(resetEvents(backupEvents?.events ?? []));
   dispatch(resetVerbHistory(backupHistory ?? verbHistoryInitialState));
   dispatch(setColorFormatEnabled(isColorFormatEnabled));
@@ -43,8 +43,8 @@ export async function restoreLocal(
 /** The theme record, with the default written when none is stored. */
 export async function readLocalTheme(localStore: LocalStore): Promise<ThemeRecord> {
   const theme = await localStore.fetchTheme();
-  systemLog(LogPrefix.General, 'Local Theme', theme.themeKey);
-  systemLog(LogPrefix.General, 'Local Theme Updated', theme.themeKeyUpdated);
+  systemLog(LogPrefix.General, 'Theme of this device', theme.themeKey);
+  systemLog(LogPrefix.General, 'Theme of this device chosen at', theme.themeKeyUpdated);
   return theme;
 }
 
@@ -82,7 +82,7 @@ export function createSyncCompletionHandler(options: SyncCompletionOptions): OnS
       );
     }
     if (preparedSave.shouldRestoreThemeFromCloud && backupFile.themeKey !== undefined) {
-      systemLog(LogPrefix.General, 'Restoring theme from cloud...');
+      systemLog(LogPrefix.General, 'Restoring the theme from the backup');
       options.showTheme(backupFile.themeKey);
     }
   };

@@ -21,9 +21,9 @@ afterEach(() => {
 
 /** The pages out of view are drawn after the first frame. */
 async function allPagesDrawn() {
-  // Drawing two long pages in jsdom can take over a second on a loaded machine.
-  await screen.findByTestId('pattern-list', {}, { timeout: 5_000 });
-  await screen.findByTestId('course-grid', {}, { timeout: 5_000 });
+  // Drawing two long pages in jsdom took over five seconds on a machine shared by several suites.
+  await screen.findByTestId('pattern-list', {}, { timeout: 20_000 });
+  await screen.findByTestId('course-grid', {}, { timeout: 20_000 });
 }
 
 const pressTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));

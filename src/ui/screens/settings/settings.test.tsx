@@ -92,7 +92,7 @@ describe('settings: the theme picker', () => {
       target: { value: 'tealRed' },
     });
     await waitFor(() =>
-      expect(warn.mock.calls.map((call) => call[0])).toContain('Problem saving theme'),
+      expect(warn.mock.calls.map((call) => call[0])).toContain('The theme was not saved'),
     );
     expect(swatchColours()[0]).toBe('rgb(0, 137, 123)');
     expect(keyValueStore.saved.has('@local_quorvel_theme')).toBe(false);
