@@ -18,6 +18,15 @@ async function openUnit(page: Page) {
   return unit;
 }
 
+/** From a fresh start, the unit's first lesson on screen. */
+async function startFirstLesson(page: Page) {
+  const home = homePage(page);
+  await home.open();
+  const unit = await openUnit(page);
+  await unit.start('Lesson 1 of 5');
+  return { home, unit, lesson: lessonPage(page) };
+}
+
 test('a first lesson played to its summary is completed on the unit screen, also after a reload', async ({
   page,
 }) => {
@@ -94,10 +103,7 @@ test('a wrong answer shows the cross, the correct answer and the info icon, and 
 test('the quit alert: Cancel keeps the lesson as it was, Ok closes it and records nothing', async ({
   page,
 }) => {
-  await homePage(page).open();
-  const unit = await openUnit(page);
-  await unit.start('Lesson 1 of 5');
-  const lesson = lessonPage(page);
+  const { unit, lesson } = await startFirstLesson(page);
   await lesson.answerRight();
   await lesson.continue();
   const subtitle = await lesson.subtitle.textContent();
@@ -121,11 +127,7 @@ test('the quit alert: Cancel keeps the lesson as it was, Ok closes it and record
 test('the back gesture asks the quit question too, and asks again after Cancel', async ({
   page,
 }) => {
-  const home = homePage(page);
-  await home.open();
-  const unit = await openUnit(page);
-  await unit.start('Lesson 1 of 5');
-  const lesson = lessonPage(page);
+  const { home, unit, lesson } = await startFirstLesson(page);
   await lesson.answerRight();
   const subtitle = await lesson.subtitle.textContent();
 
@@ -150,11 +152,7 @@ test('the back gesture asks the quit question too, and asks again after Cancel',
 test('on the summary, the back gesture closes the lesson as Continue does, with it recorded', async ({
   page,
 }) => {
-  const home = homePage(page);
-  await home.open();
-  const unit = await openUnit(page);
-  await unit.start('Lesson 1 of 5');
-  const lesson = lessonPage(page);
+  const { home, unit, lesson } = await startFirstLesson(page);
   await lesson.playToSummary();
   await expect(lesson.summaryTitle).toBeVisible();
 
