@@ -214,7 +214,9 @@ test('a pattern from the groups page lists its verbs, and a verb opens its own s
   expect(await shownScenes(page)).toEqual(['home', 'pattern', 'verb', 'pattern', 'home']);
 });
 
-test('the keyboard reaches the pages of the verb screen and the form rows', async ({ page }) => {
+test('the keyboard and a swipe reach the pages of the verb screen, the keyboard its form rows', async ({
+  page,
+}) => {
   const home = homePage(page);
   const verb = verbPage(page);
   await home.open();
@@ -239,6 +241,10 @@ test('the keyboard reaches the pages of the verb screen and the form rows', asyn
   await expect(verb.tab('INFO')).toHaveAttribute('aria-selected', 'true');
   await expect(verb.infoRow('Common Usage Rank')).toBeVisible();
 
+  await verb.swipe(-1);
+  await expect(verb.tab('CONJUGATION')).toHaveAttribute('aria-selected', 'true');
+  await verb.swipe(1);
+  await expect(verb.tab('INFO')).toHaveAttribute('aria-selected', 'true');
   await verb.tab('CONJUGATION').click();
   await verb.playButton('Je suis').focus();
   await page.keyboard.press('Tab');

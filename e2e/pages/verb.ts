@@ -26,6 +26,16 @@ export function verbPage(page: Page) {
     infoRow: (primary: string) => info.getByText(primary, { exact: true }),
     waitForPage: (index: number) => waitForPagerPage(screen, index),
 
+    /** A horizontal swipe of the pager by one page, as the browser scrolls it. */
+    async swipe(direction: 1 | -1): Promise<void> {
+      await screen
+        .getByTestId('tab-pager')
+        .evaluate(
+          (element, by) => element.scrollBy({ left: by * element.clientWidth, behavior: 'smooth' }),
+          direction,
+        );
+    },
+
     /** The distinct colours of a form row's French text. */
     async formColours(french: string, english: string): Promise<string[]> {
       const colours = await self
