@@ -18,6 +18,15 @@ async function openUnit(page: Page) {
   return unit;
 }
 
+/** From a fresh start, the unit's first lesson on screen. */
+async function startFirstLesson(page: Page) {
+  const home = homePage(page);
+  await home.open();
+  const unit = await openUnit(page);
+  await unit.start('Lesson 1 of 5');
+  return { home, unit, lesson: lessonPage(page) };
+}
+
 test('a first lesson played to its summary is completed on the unit screen, also after a reload', async ({
   page,
 }) => {
@@ -94,10 +103,7 @@ test('a wrong answer shows the cross, the correct answer and the info icon, and 
 test('the quit alert: Cancel keeps the lesson as it was, Ok closes it and records nothing', async ({
   page,
 }) => {
-  await homePage(page).open();
-  const unit = await openUnit(page);
-  await unit.start('Lesson 1 of 5');
-  const lesson = lessonPage(page);
+  const { unit, lesson } = await startFirstLesson(page);
   await lesson.answerRight();
   await lesson.continue();
   const subtitle = await lesson.subtitle.textContent();
@@ -116,6 +122,46 @@ test('the quit alert: Cancel keeps the lesson as it was, Ok closes it and record
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(unit.scene).toBeVisible();
   await expect(unit.button('Lesson 1 of 5')).toHaveText('START');
+});
+
+test('the back gesture asks the quit question too, and asks again after Cancel', async ({
+  page,
+}) => {
+  const { home, unit, lesson } = await startFirstLesson(page);
+  await lesson.answerRight();
+  const subtitle = await lesson.subtitle.textContent();
+
+  await page.goBack();
+  await expect(lesson.quitAlert).toContainText(
+    'Are you sure you want to quit?  Progress in this lesson will be lost.',
+  );
+  await lesson.quitAlert.getByRole('button', { name: 'Cancel' }).click();
+  await expect(lesson.quitAlert).toHaveCount(0);
+  await expect(lesson.continueButton).toBeEnabled();
+  await expect(lesson.subtitle).toHaveText(subtitle!);
+  expect(await lesson.progress()).toBe(18);
+
+  await page.goBack();
+  await lesson.quitAlert.getByRole('button', { name: 'Ok' }).click();
+  await expect(unit.scene).toBeVisible();
+  await expect(unit.button('Lesson 1 of 5')).toHaveText('START');
+  await page.goBack();
+  await expect(home.home).toBeVisible();
+});
+
+test('on the summary, the back gesture closes the lesson as Continue does, with it recorded', async ({
+  page,
+}) => {
+  const { home, unit, lesson } = await startFirstLesson(page);
+  await lesson.playToSummary();
+  await expect(lesson.summaryTitle).toBeVisible();
+
+  await page.goBack();
+  await expect(unit.scene).toBeVisible();
+  await expect(lesson.quitAlert).toHaveCount(0);
+  await expect(unit.button('Lesson 1 of 5')).toHaveText('REDO');
+  await page.goBack();
+  await expect(home.home).toBeVisible();
 });
 
 test('the whole lesson can be played from the keyboard alone', async ({ page }) => {

@@ -83,6 +83,7 @@ export function lessonPage(page: Page, taps: TapOptions = {}) {
     progressBar,
     summaryTitle,
     quitButton: scene.getByRole('button', { name: 'Quit lesson' }),
+    quitAlert: page.getByRole('alertdialog', { name: 'Quit Lesson?' }),
     heading: scene.getByRole('heading', { level: 2 }),
     rightMark: scene.getByRole('img', { name: 'Right answer' }),
     wrongMark: scene.getByRole('img', { name: 'Wrong answer' }),

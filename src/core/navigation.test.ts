@@ -158,6 +158,77 @@ describe('overlays and the back gesture', () => {
   });
 });
 
+describe('a guarded screen', () => {
+  function onGuardedLesson() {
+    const setup = setUp();
+    setup.navigator.navigate(Scene.home);
+    setup.navigator.navigate(Scene.unit);
+    setup.navigator.navigate(Scene.lesson);
+    const events: string[] = [];
+    const guard = setup.navigator.guardScreen(() => events.push('asked'));
+    return { ...setup, events, guard };
+  }
+
+  it('hands every back gesture to the screen and stays, guarded, on its own entry', () => {
+    const { history, navigator, events } = onGuardedLesson();
+    expect(history.entries).toEqual([2, 3, 4, 4]);
+    history.gesture();
+    history.gesture();
+    navigator.goBack();
+    expect(events).toEqual(['asked', 'asked', 'asked']);
+    expect(navigator.stack()).toEqual(['loading', 'home', 'unit', 'lesson']);
+    expect(history.entries).toEqual([2, 3, 4, 4]);
+  });
+
+  it('leaves in one step, closing a dialog over it, and the next gesture pops one more screen', () => {
+    const { history, navigator, events, guard } = onGuardedLesson();
+    const releaseDialog = navigator.openOverlay(() => events.push('dialog closed'));
+    history.gesture();
+    expect(events).toEqual(['dialog closed']);
+    navigator.openOverlay(() => events.push('alert closed'));
+    guard.leave();
+    releaseDialog();
+    guard.release();
+    expect(events).toEqual(['dialog closed', 'alert closed']);
+    expect(navigator.stack()).toEqual(['loading', 'home', 'unit']);
+    expect(history.entries).toEqual([2, 3]);
+    history.gesture();
+    expect(navigator.stack()).toEqual(['loading', 'home']);
+  });
+
+  type Guarded = ReturnType<typeof onGuardedLesson>;
+  it.each([
+    [
+      'released, at the next gesture',
+      ({ guard, history }: Guarded) => {
+        guard.release();
+        history.gesture();
+      },
+      ['loading', 'home', 'unit'],
+      [2, 3],
+    ],
+    ['going home', ({ navigator }: Guarded) => navigator.goHome(), ['loading', 'home'], [2]],
+  ] as const)('asks nothing once %s', (_, leave, stack, entries) => {
+    const guarded = onGuardedLesson();
+    leave(guarded);
+    expect(guarded.events).toEqual([]);
+    expect(guarded.navigator.stack()).toEqual(stack);
+    expect(guarded.history.entries).toEqual(entries);
+  });
+
+  it('works without a browser history too', () => {
+    const navigator = createNavigator(() => {});
+    navigator.navigate(Scene.home);
+    navigator.navigate(Scene.lesson);
+    const events: string[] = [];
+    const guard = navigator.guardScreen(() => events.push('asked'));
+    navigator.goBack();
+    expect(events).toEqual(['asked']);
+    guard.leave();
+    expect(navigator.stack()).toEqual(['loading', 'home']);
+  });
+});
+
 describe('going home', () => {
   it.each([
     [['home', 'verb', 'conjugation'], ['loading', 'home'], [2]],

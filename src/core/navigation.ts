@@ -66,6 +66,25 @@ export interface Navigator {
    * otherwise; after the back gesture it does nothing.
    */
   openOverlay(close: () => void): () => void;
+  /**
+   * A guard on the top screen, for one that asks before it is left: until it is released, the
+   * back gesture (and `goBack`) calls `onBack`, and the screen stays, still guarded.
+   */
+  guardScreen(onBack: () => void): ScreenGuard;
+}
+
+export interface ScreenGuard {
+  /** Takes the guard and its history entry away; the screen stays. */
+  release(): void;
+  /** Goes back a screen past the guard, closing what is open over it. */
+  leave(): void;
+}
+
+// An entry held above the top screen's. The back gesture off it closes a dialog or a menu; a
+// guard keeps its entry and hands the gesture to its screen.
+interface Overlay {
+  readonly onBack: () => void;
+  readonly guard: boolean;
 }
 
 // A history step the navigator asked for: `back` waits for the browser's answer before the next
@@ -81,7 +100,7 @@ export function createNavigator(
 ): Navigator {
   let stack: readonly SceneKey[] = [Scene.loading];
   const listeners = new Set<() => void>();
-  const overlays: (() => void)[] = [];
+  const overlays: Overlay[] = [];
   const steps: HistoryStep[] = [];
   let awaitedBack: HistoryStep | undefined;
 
@@ -100,6 +119,7 @@ export function createNavigator(
   }
 
   function historyStep(step: HistoryStep): void {
+    if (!history) return;
     steps.push(step);
     runSteps();
   }
@@ -129,6 +149,48 @@ export function createNavigator(
     if (leftHome && next.length === 1 && next[0] === Scene.loading) push(Scene.home);
   }
 
+  function openEntry(overlay: Overlay): () => void {
+    overlays.push(overlay);
+    // The overlay's own entry, at the screen's depth: the gesture takes it away first.
+    historyStep({ kind: 'push', depth: stack.length });
+    return () => {
+      const index = overlays.indexOf(overlay);
+      if (index < 0) return;
+      overlays.splice(index, 1);
+      historyStep({ kind: 'back', steps: 1, gesture: false });
+    };
+  }
+
+  // The gesture has taken the top overlay's entry; a guard puts its entry back.
+  function backOffTopOverlay(): void {
+    const top = overlays.at(-1);
+    if (!top) return;
+    if (top.guard) historyStep({ kind: 'push', depth: stack.length });
+    else overlays.pop();
+    top.onBack();
+  }
+
+  // Their screen is going: dialogs and menus close, guards just go.
+  function dismissOverlays(): void {
+    for (let overlay = overlays.pop(); overlay; overlay = overlays.pop()) {
+      if (!overlay.guard) overlay.onBack();
+    }
+  }
+
+  // In one history step when the browser can take it: the top screen's overlays hold entries
+  // above its own.
+  function leaveScreens(screens: number): void {
+    if (history && stack.length - screens >= 2) {
+      historyStep({ kind: 'back', steps: screens + overlays.length, gesture: true });
+      return;
+    }
+    if (overlays.length > 0) {
+      historyStep({ kind: 'back', steps: overlays.length, gesture: false });
+    }
+    dismissOverlays();
+    for (let i = 0; i < screens; i += 1) pop();
+  }
+
   // The browser's back gesture has already moved its history. A step off an overlay's entry
   // closes that overlay; a step further back closes them all and the stack follows. A forward
   // step brings back no screen state, so it is undone: the browser's entry matches the stack
@@ -139,10 +201,10 @@ export function createNavigator(
       return;
     }
     if (depth === stack.length && overlays.length > 0) {
-      overlays.pop()?.();
+      backOffTopOverlay();
       return;
     }
-    for (let close = overlays.pop(); close; close = overlays.pop()) close();
+    dismissOverlays();
     while (stack.length > Math.max(depth, 2)) pop();
   }
 
@@ -158,40 +220,29 @@ export function createNavigator(
     goBack() {
       if (history && (stack.length > 2 || overlays.length > 0)) {
         historyStep({ kind: 'back', steps: 1, gesture: true });
-      } else {
-        const closeOverlay = overlays.pop();
-        if (closeOverlay) closeOverlay();
-        else pop();
-      }
+      } else if (overlays.length > 0) backOffTopOverlay();
+      else pop();
     },
     goHome() {
       const home = stack.lastIndexOf(Scene.home);
       if (home < 0) return push(Scene.home);
       const screens = stack.length - 1 - home;
-      if (screens === 0) return;
-      // Each open overlay holds an entry above its screen's.
-      if (history) historyStep({ kind: 'back', steps: screens + overlays.length, gesture: true });
-      else {
-        for (let close = overlays.pop(); close; close = overlays.pop()) close();
-        for (let i = 0; i < screens; i += 1) pop();
-      }
+      if (screens > 0) leaveScreens(screens);
     },
     stack: () => stack,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    openOverlay(close) {
-      // A wrapper of its own: the same close may be registered twice (a remounted effect).
-      const entry = () => close();
-      overlays.push(entry);
-      // The overlay's own entry, at the screen's depth: the gesture takes it away first.
-      historyStep({ kind: 'push', depth: stack.length });
-      return () => {
-        const index = overlays.indexOf(entry);
-        if (index < 0) return;
-        overlays.splice(index, 1);
-        historyStep({ kind: 'back', steps: 1, gesture: false });
+    // An entry of its own each time: the same close may be registered twice (a remounted effect).
+    openOverlay: (close) => openEntry({ onBack: close, guard: false }),
+    guardScreen(onBack) {
+      const guard: Overlay = { onBack, guard: true };
+      return {
+        release: openEntry(guard),
+        leave() {
+          if (overlays.includes(guard)) leaveScreens(1);
+        },
       };
     },
   };

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Scene } from '../../../core/navigation';
 import { ExerciseType, Pronoun, Tense } from '../../../core/vocabulary';
 import type { LessonUnit } from '../../../lesson/material';
 import {
@@ -168,6 +169,39 @@ describe('lesson screen', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(store.getState()).toBe(before);
     expect(actions).toHaveLength(sent);
+  });
+});
+
+describe('the back step', () => {
+  function onLessonScreen(options?: { passes: number }) {
+    const view = playLesson(ExerciseType.translateToFR, PARLER_PAST_JE, options);
+    act(() => {
+      view.navigator.navigate(Scene.unit);
+      view.navigator.navigate(Scene.lesson);
+    });
+    return view;
+  }
+
+  it('asks the quit question once however often it comes, and Ok leaves, recording no lesson', () => {
+    const { navigator, store, topScene } = onLessonScreen();
+    act(() => {
+      navigator.goBack();
+      navigator.goBack();
+    });
+    expect(screen.getAllByRole('alertdialog', { name: 'Quit Lesson?' })).toHaveLength(1);
+    expect(topScene()).toBe('lesson');
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(topScene()).toBe('unit');
+    expect(store.getState().eventList.events).toEqual([]);
+  });
+
+  it('closes the summary as Continue does, without a question', () => {
+    const { navigator, topScene } = onLessonScreen({ passes: 5 });
+    typeAndCheck("j'ai parlé");
+    fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
+    act(() => navigator.goBack());
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(topScene()).toBe('unit');
   });
 });
 

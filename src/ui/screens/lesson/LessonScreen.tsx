@@ -8,6 +8,7 @@ import type { ExerciseRecord } from '../../../lesson/exercise';
 import { useAppStore } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
+import { useScreenGuard } from '../../app/screenGuard';
 import { showAlert } from '../../widgets/Alert';
 import type { ExerciseViewProps } from './exerciseViewProps';
 import { FindView } from './FindView';
@@ -44,14 +45,35 @@ export function LessonScreen() {
   const { exercise, answer, status } = useStoreSelector(selectExercise);
   // Decided as the lesson ends, against the log before the lesson is recorded.
   const backToCourse = useRef(false);
+  const askingToQuit = useRef(false);
+  const onSummary = lesson.lessonStep === LESSON_STEP.SHOW_SUMMARY;
+  // The back gesture asks like the close control while the lesson is played, and continues on
+  // the summary.
+  const leave = useScreenGuard(() => (onSummary ? closeSummary() : askToQuit()));
 
-  if (lesson.lessonStep === LESSON_STEP.SHOW_SUMMARY) {
-    return (
-      <LessonSummary
-        onContinue={() => (backToCourse.current ? navigator.goHome() : navigator.goBack())}
-      />
-    );
+  function closeSummary() {
+    if (backToCourse.current) navigator.goHome();
+    else leave();
   }
+
+  function askToQuit() {
+    // A second back gesture while the question is open is not asked twice.
+    if (askingToQuit.current) return;
+    askingToQuit.current = true;
+    const answered = () => (askingToQuit.current = false);
+    showAlert(texts.quitLesson, texts.areYouSureQuitLesson, [
+      { text: texts.cancel, onPress: answered },
+      {
+        text: texts.ok,
+        onPress: () => {
+          answered();
+          leave();
+        },
+      },
+    ]);
+  }
+
+  if (onSummary) return <LessonSummary onContinue={closeSummary} />;
 
   const withSummaryRoute: LessonOperations = {
     ...operations,
@@ -61,16 +83,9 @@ export function LessonScreen() {
     },
   };
 
-  function quit() {
-    showAlert(texts.quitLesson, texts.areYouSureQuitLesson, [
-      { text: texts.cancel },
-      { text: texts.ok, onPress: () => navigator.goBack() },
-    ]);
-  }
-
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <LessonHeader progress={lesson.progress} onClose={quit} />
+      <LessonHeader progress={lesson.progress} onClose={askToQuit} />
       {exercise && (
         <ExerciseView
           key={exercise.type === ExerciseType.find ? keyOf(exercise) : 'answer-view'}
