@@ -238,7 +238,7 @@ export interface CloudSync {
   sync(themeKey: string, themeKeyUpdated: string, onSyncComplete: OnSyncComplete): SyncCommand;
 }
 
-export function createCloudSync(services: CloudSyncServices): CloudSync {
+function createCloudSync(services: CloudSyncServices): CloudSync {
   return {
     sync: (themeKey, themeKeyUpdated, onSyncComplete) => (dispatch, getState) => {
       void signInAndAutoSync(

@@ -8,9 +8,9 @@ import { parseBackupFile } from './storedShapes';
 import type { BackupContent } from './storedShapes';
 
 /** Attempts to write before giving up on a file that keeps changing under the upload. */
-export const MAX_WRITE_ATTEMPTS = 5;
+const MAX_WRITE_ATTEMPTS = 5;
 
-export const BACKUP_KEPT_CHANGING = 'The backup kept changing while it was written';
+const BACKUP_KEPT_CHANGING = 'The backup kept changing while it was written';
 
 /** The backup as read: all copies as one, the file to keep, and the state each copy was read in. */
 export interface BackupRead {

@@ -1,15 +1,15 @@
 // The calls of Google Drive's REST files API (v3) that the backup needs. The access token travels
 // only in the Authorization header and never appears in an error or a log line.
 
-export const BACKUP_FILE_NAME = 'data.json';
-export const BACKUP_FOLDER = 'appDataFolder';
-export const BACKUP_SEARCH_QUERY = "name = 'data.json' and 'appDataFolder' in parents";
+const BACKUP_FILE_NAME = 'data.json';
+const BACKUP_FOLDER = 'appDataFolder';
+const BACKUP_SEARCH_QUERY = "name = 'data.json' and 'appDataFolder' in parents";
 /** What the sync needs of each file found: which is oldest, and whether it changed since read. */
-export const BACKUP_LIST_FIELDS = 'files(id,createdTime,modifiedTime,version)';
-export const REVISION_LIST_FIELDS = 'revisions(id,modifiedTime)';
-export const MULTIPART_BOUNDARY = 'boundary_string_6ec4ca28-5405-11e8-9c2d-fa7ae01bbebc';
-export const INVALID_RESPONSE = 'Invalid Response';
-export const MISSING_FILE_ID = 'Didnt provide a valid file id.';
+const BACKUP_LIST_FIELDS = 'files(id,createdTime,modifiedTime,version)';
+const REVISION_LIST_FIELDS = 'revisions(id,modifiedTime)';
+const MULTIPART_BOUNDARY = 'boundary_string_6ec4ca28-5405-11e8-9c2d-fa7ae01bbebc';
+const INVALID_RESPONSE = 'Invalid Response';
+const MISSING_FILE_ID = 'Didnt provide a valid file id.';
 
 export interface DriveFile {
   readonly id: string;
@@ -21,14 +21,14 @@ export interface DriveFile {
 }
 
 /** One content a file has held; Drive keeps them in the order they were written. */
-export interface DriveRevision {
+interface DriveRevision {
   readonly id: string;
   /** ISO 8601: when this content was written. */
   readonly modifiedTime?: string;
 }
 
 /** A call that Drive answered with an error status; the message is the error body's text. */
-export class DriveError extends Error {
+class DriveError extends Error {
   constructor(
     message: string,
     readonly status: number,

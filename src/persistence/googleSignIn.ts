@@ -7,9 +7,9 @@ export const DRIVE_APPDATA_SCOPE = 'https://www.googleapis.com/auth/drive.appdat
 const BASIC_PROFILE_SCOPE = 'profile';
 
 export const NOT_CONFIGURED = 'Google sign-in is not configured';
-export const SIGN_IN_CANCELLED = 'Sign-in cancelled';
+const SIGN_IN_CANCELLED = 'Sign-in cancelled';
 
-export interface SignInConfiguration {
+interface SignInConfiguration {
   readonly scopes: readonly string[];
   readonly fetchBasicProfile: boolean;
 }
@@ -47,7 +47,7 @@ export async function signIn(module: GoogleSignInModule): Promise<UserAccount | 
 
 // ─── The learner's go-ahead ────────────────────────────────────────────────────
 
-export interface SignInOffer {
+interface SignInOffer {
   /** Call from the learner's tap: the account chooser opens within that gesture. */
   accept(): void;
   /** The learner declined: the sign-in ends as cancelled. */
@@ -102,7 +102,7 @@ export function createSignInPrompter(): SignInPrompter {
 // ─── Google Identity Services ──────────────────────────────────────────────────
 
 /** The part of a token client's answer the app reads. */
-export interface TokenResponse {
+interface TokenResponse {
   readonly access_token?: string;
   readonly scope?: string;
   readonly error?: string;

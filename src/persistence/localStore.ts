@@ -24,7 +24,7 @@ export interface ThemeRecord {
   readonly themeKeyUpdated: string;
 }
 
-export interface LocalBackupData {
+interface LocalBackupData {
   /** The stored lesson log with its damaged entries left out; none when nothing usable is stored. */
   readonly backupEvents: EventListState | undefined;
   /** The stored answer history, checked and counted the same way. */
@@ -34,7 +34,7 @@ export interface LocalBackupData {
 }
 
 /** A theme time as given by the settings (a number) or by the backup (digits in a text). */
-export type ThemeTime = number | string;
+type ThemeTime = number | string;
 
 export interface LocalStore {
   saveEventListFromState(): Command<{ readonly eventList: EventListState }>;

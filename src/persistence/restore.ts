@@ -23,7 +23,7 @@ export function goHome(navigator: HomeNavigator): void {
 }
 
 /** Progress and colour formatting from the device, then home. */
-export async function restoreLocal(
+async function restoreLocal(
   localStore: LocalStore,
   dispatch: SyncDispatch,
   navigator: HomeNavigator,
@@ -41,7 +41,7 @@ export async function restoreLocal(
 }
 
 /** The theme record, with the default written when none is stored. */
-export async function readLocalTheme(localStore: LocalStore): Promise<ThemeRecord> {
+async function readLocalTheme(localStore: LocalStore): Promise<ThemeRecord> {
   const theme = await localStore.fetchTheme();
   systemLog(LogPrefix.General, 'Theme of this device', theme.themeKey);
   systemLog(LogPrefix.General, 'Theme of this device chosen at', theme.themeKeyUpdated);
