@@ -61,37 +61,46 @@ test('a lesson of s\'appeler gives "je" and takes "m\'appelle" typed or tapped a
   await home.search('appeler');
   await home.verbRow("s'appeler").click();
   await verb.waitForRows();
-  await verb.trainingButton.click();
-  await expect(verb.trainTenseItem).toHaveText('Train: Indicatif - Présent');
-  await verb.trainTenseItem.click();
-  await expect(lesson.scene).toBeVisible();
 
-  // Other sentences are answered wrong, then right: the bar stays where it is until "je" comes.
-  for (let step = 0; step < 60; step += 1) {
-    const kind = await lesson.kind();
-    expect(kind).not.toBe('Lesson complete!');
-    const subtitle = (await lesson.subtitle.textContent()) ?? '';
-    if (kind !== 'Find' && subtitle.startsWith('I am called.')) {
-      expect((await lesson.prefix()).trim()).toBe('je');
-      if (kind === 'Translate') {
-        await lesson.field.press('End');
-        await lesson.field.pressSequentially("m'appelle");
-      } else {
-        await lesson.option("m'appelle").click();
+  // The lesson draws its sentences at random. Other sentences are answered wrong until the bar
+  // is back at 0, then right, so the lesson lasts until "je" comes; a find exercise cannot be
+  // failed, so a lesson that still ends first is started again.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await verb.trainingButton.click();
+    await expect(verb.trainTenseItem).toHaveText('Train: Indicatif - Présent');
+    await verb.trainTenseItem.click();
+    await expect(lesson.scene).toBeVisible();
+    for (let step = 0; step < 60; step += 1) {
+      const kind = await lesson.kind();
+      if (kind === 'Lesson complete!') break;
+      const subtitle = (await lesson.subtitle.textContent()) ?? '';
+      if (kind !== 'Find' && subtitle.startsWith('I am called.')) {
+        expect((await lesson.prefix()).trim()).toBe('je');
+        if (kind === 'Translate') {
+          await lesson.field.press('End');
+          await lesson.field.pressSequentially("m'appelle");
+        } else {
+          await lesson.option("m'appelle").click();
+        }
+        await lesson.check.click();
+        await expect(lesson.rightMark).toBeVisible();
+        await page.screenshot({ path: test.info().outputPath('lesson-s-appeler.png') });
+        return;
       }
-      await lesson.check.click();
-      await expect(lesson.rightMark).toBeVisible();
-      await page.screenshot({ path: test.info().outputPath('lesson-s-appeler.png') });
-      return;
-    }
-    if (kind !== 'Find') {
-      await lesson.answerWrong();
+      if (kind !== 'Find') {
+        while ((await lesson.progress()) > 0) {
+          await lesson.answerWrong();
+          await lesson.continue();
+        }
+      }
+      await lesson.answerRight();
       await lesson.continue();
     }
-    await lesson.answerRight();
+    await expect(lesson.summaryTitle).toBeVisible();
     await lesson.continue();
+    await verb.waitForRows();
   }
-  throw new Error('No "je" sentence came in 60 exercises');
+  throw new Error('No "je" sentence came in three lessons');
 });
 
 test('a lesson of falloir asks "il" alone', async ({ page }) => {

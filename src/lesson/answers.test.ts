@@ -192,6 +192,15 @@ describe('updateAnswerMatchWithValue', () => {
       'nous étions allés étions',
     );
   });
+
+  it('takes away the tapped word, not a longer word it begins', () => {
+    expect(updateAnswerMatchWithValue('nous', 'nous appelés', 'appelé')).toBe(
+      'nous appelés appelé',
+    );
+    expect(updateAnswerMatchWithValue('nous', 'nous appelés appelé', 'appelé')).toBe(
+      'nous appelés',
+    );
+  });
 });
 
 describe('hasWholeWord and hasAnswered', () => {

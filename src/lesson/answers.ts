@@ -133,9 +133,12 @@ export function withoutRepeatedPrefix(answerPrefix: string | undefined, answer: 
   return repeated ? rest : answer;
 }
 
-// `\b` without the u flag is ASCII-only: accented letters count as non-word characters.
+// `\b` without the u flag is ASCII-only: accented letters count as non-word characters. So a
+// word ends only where white space or the text does: "appelé" is not in "appelés".
+const WORD_END = '(?!\\S)';
+
 function containsWholeWord(text: string, word: string): boolean {
-  return new RegExp(`\\b${escapeRegExp(word)}\\b`).test(text);
+  return new RegExp(`\\b${escapeRegExp(word)}${WORD_END}`).test(text);
 }
 
 /**
@@ -154,7 +157,9 @@ export function updateAnswerMatchWithValue(
   const tapped = answer.slice(given.length);
   const separator = answer.endsWith("'") ? '' : ' ';
   if (containsWholeWord(tapped, addedAnswerValue) || tapped.endsWith(addedAnswerValue)) {
-    return given + tapped.replace(separator + addedAnswerValue, '');
+    return (
+      given + tapped.replace(new RegExp(escapeRegExp(separator + addedAnswerValue) + WORD_END), '')
+    );
   }
   return answer + separator + addedAnswerValue;
 }
