@@ -9,10 +9,11 @@ import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { ICONS, IconSet } from '../../icons';
-import { greyForTheme, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { FAB_CLEARANCE, FloatingActionButton } from '../../widgets/FloatingActionButton';
 import { DetailHeader } from '../../widgets/headers';
 import { ActionRow } from '../../widgets/rows';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useWidgetServices } from '../../widgets/services';
 import { TabView } from '../../widgets/TabBarWithHeader';
 import { TTS_LANGUAGES } from '../../../speech/speech';
@@ -97,15 +98,7 @@ export function PatternScreen() {
   );
 
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        position: 'relative',
-        backgroundColor: greyForTheme().background,
-      }}
-    >
+    <ScreenFrame relative>
       <TabView
         pages={PATTERN_PAGES}
         index={pageIndex}
@@ -120,6 +113,6 @@ export function PatternScreen() {
         }
       />
       <FloatingActionButton label="Train this pattern" items={trainingItems} />
-    </div>
+    </ScreenFrame>
   );
 }
