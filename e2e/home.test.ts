@@ -94,7 +94,7 @@ test('the groups page lists 19, 1 and 55 patterns under pinned headers, without 
 
   const byGroup = await home.patternRowsByGroup();
   expect(Object.keys(byGroup)).toEqual(['1', '2', '3']);
-  expect([byGroup[1].length, byGroup[2].length, byGroup[3].length]).toEqual([19, 1, 55]);
+  expect(Object.values(byGroup).map((rows) => rows.length)).toEqual([19, 1, 55]);
   // Scrolled to the end, the third group's header stays pinned at the top of the list.
   const pinned = home.groupHeaders.filter({ hasText: 'Troisième groupe / Irregular verbs' });
   await expect(pinned).toBeVisible();

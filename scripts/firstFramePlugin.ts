@@ -77,11 +77,12 @@ export function firstFramePlugin(): Plugin {
           prerender.ROOT_ELEMENT_ID,
         );
         const entry = ENTRY_SCRIPT.exec(html);
-        if (!entry) throw new Error('index.html lacks its entry module script');
+        const entryAddress = entry?.[1];
+        if (!entry || !entryAddress) throw new Error('index.html lacks its entry module script');
         return html
           .replace(entry[0], '')
           .replace(MODULE_PRELOADS, '')
-          .replace('</body>', `${deferredEntry(entry[1])}</body>`)
+          .replace('</body>', `${deferredEntry(entryAddress)}</body>`)
           .replace('</head>', `${fontPreloads(context, base)}</head>`)
           .replace(
             container,

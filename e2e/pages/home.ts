@@ -139,7 +139,9 @@ export function homePage(page: Page) {
         const rows = await scroller
           .getByTestId('pattern-row')
           .evaluateAll((elements) =>
-            elements.map((element) => [element.dataset.patternId!, element.dataset.group!]),
+            elements.map(
+              (element) => [element.dataset.patternId!, element.dataset.group!] as const,
+            ),
           );
         for (const [id, group] of rows) seen.set(id, group);
         const atEnd = await scroller.evaluate((element) => {

@@ -9,11 +9,12 @@ import { colorFormat, colorSegments } from '../../src/conjugation/colorFormat';
 import type { ColorFormatRequest } from '../../src/conjugation/colorFormat';
 import { formatForTable, isValidMatch } from '../../src/conjugation/tables';
 import { getVerbList } from '../../src/data/verbs';
-import { formatMs, median, timeRuns } from './measure';
+import { present } from '../../src/core/present';
+import { formatMs, median, percentile, timeRuns } from './measure';
 
 /** The requests of one verb screen, as its rows build them. */
 function screenRequests(verbIndex: number): readonly ColorFormatRequest[] {
-  const record = getVerbList()[verbIndex];
+  const record = present(getVerbList()[verbIndex], `verb ${verbIndex}`);
   return record.conjugationList.map((entry) => {
     const row = formatForTable(entry);
     return {
@@ -39,7 +40,10 @@ export async function run(): Promise<void> {
 
   // Baseline for scale: one regex pass over the same 48 texts.
   const baseline = median(
-    timeRuns(() => screens[0].forEach((r) => r.conjugation.replace(/[<>&]/g, '')), 200),
+    timeRuns(
+      () => present(screens[0], 'a screen').forEach((r) => r.conjugation.replace(/[<>&]/g, '')),
+      200,
+    ),
   );
 
   // Cold: each screen's first drawing fills the cache for its 48 rows.
@@ -64,18 +68,17 @@ export async function run(): Promise<void> {
   console.log(`baseline (regex pass over one screen's 48 texts): ${formatMs(baseline)}`);
   const sorted = [...cold].sort((a, b) => a - b);
   console.log(
-    `cold screen, 48 rows annotated + coloured: median ${formatMs(median(cold))}, 90th percentile ${formatMs(sorted[Math.floor(sorted.length * 0.9)])}, slowest ${formatMs(sorted.at(-1) ?? 0)} (budget 2 ms)`,
+    `cold screen, 48 rows annotated + coloured: median ${formatMs(median(cold))}, 90th percentile ${formatMs(percentile(cold, 0.9))}, slowest ${formatMs(sorted.at(-1) ?? 0)} (budget 2 ms)`,
   );
   const slowest = cold.indexOf(sorted.at(-1) ?? 0);
   console.log(
-    `  first screen of the run (code not yet optimised): ${formatMs(cold[0])}; slowest was ${getVerbList()[slowest].base}, the screen a garbage collection fell in, if any`,
+    `  first screen of the run (code not yet optimised): ${formatMs(present(cold[0], 'a screen'))}; slowest was ${present(getVerbList()[slowest], 'the slowest verb').base}, the screen a garbage collection fell in, if any`,
   );
   console.log(`uncached annotation per screen: ${formatMs(uncached / screens.length)}`);
   console.log(`cached row, coloured: ${formatMs(warm / rows.length)} (budget 2 µs)`);
   console.log(`cached screen, 48 rows: ${formatMs((warm / rows.length) * 48)}`);
-  const sortedSegments = [...coldSegments].sort((a, b) => a - b);
   console.log(
-    `segments, cold screen of other verbs: median ${formatMs(median(coldSegments))}, 90th percentile ${formatMs(sortedSegments[Math.floor(sortedSegments.length * 0.9)])} (budget 2 ms)`,
+    `segments, cold screen of other verbs: median ${formatMs(median(coldSegments))}, 90th percentile ${formatMs(percentile(coldSegments, 0.9))} (budget 2 ms)`,
   );
   console.log(`segments, cached row: ${formatMs(warmSegments / segmentRows.length)} (budget 2 µs)`);
 

@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { runnerImport } from 'vite';
 import type { StoredContent } from '../../src/data/storedVerb';
+import { present } from '../../src/core/present';
 import { formatMs, median, timeRuns } from './measure';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -67,12 +68,11 @@ export async function run(): Promise<void> {
     time(times.both, () => decodeVerbs(JSON.parse(verbsText) as StoredContent));
     time(times.full, () => readInFull(decodeVerbs(JSON.parse(verbsText) as StoredContent)));
   }
-  const [baseline, decode, parseAndDecode, full] = [
-    times.baseline,
-    times.decode,
-    times.both,
-    times.full,
-  ].map((list) => median(list.slice(3)));
+  const settled = (list: readonly number[]) => median(list.slice(3));
+  const baseline = settled(times.baseline);
+  const decode = settled(times.decode);
+  const parseAndDecode = settled(times.both);
+  const full = settled(times.full);
   console.log(`JSON.parse of the full database   ${formatMs(baseline)} (median of ${runs})`);
   console.log(`decode of the stored verbs        ${formatMs(decode)} (tables built on first read)`);
   console.log(
@@ -91,7 +91,7 @@ export async function run(): Promise<void> {
   searchStringFilter('');
   let next = 0;
   const keystrokeTimes = timeRuns(
-    () => searchStringFilter(keystrokes[next++]),
+    () => searchStringFilter(present(keystrokes[next++], 'a keystroke')),
     keystrokes.length - 5,
     5,
   );

@@ -9,6 +9,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../chromium';
+import { present } from '../../src/core/present';
 import { median } from './measure';
 import {
   buildForProduction,
@@ -71,10 +72,12 @@ function figuresOf(report: Report): Figures {
   const value = (audit: string) => report.audits[audit]?.numericValue ?? NaN;
   const score = (category: string) => Math.round((report.categories[category]?.score ?? 0) * 100);
   const failed = (['accessibility', 'best-practices'] as const).flatMap((category) =>
-    report.categories[category].auditRefs
-      .map((ref) => report.audits[ref.id])
-      .filter((audit) => audit && audit.score !== null && audit.score < 1)
-      .map((audit) => `${category}: ${audit.title}`),
+    present(report.categories[category], `the ${category} category`).auditRefs.flatMap((ref) => {
+      const audit = report.audits[ref.id];
+      return audit && audit.score !== null && audit.score < 1
+        ? [`${category}: ${audit.title}`]
+        : [];
+    }),
   );
   return {
     scores: {

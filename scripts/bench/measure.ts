@@ -1,10 +1,18 @@
 // Small timing helpers shared by the benchmark suites.
 import { performance } from 'node:perf_hooks';
+import { present } from '../../src/core/present';
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const upper = present(sorted[middle], 'a timed run');
+  return sorted.length % 2 ? upper : (present(sorted[middle - 1], 'a timed run') + upper) / 2;
+}
+
+/** The time that `fraction` of the runs stay within (0.9: the 90th percentile). */
+export function percentile(values: readonly number[], fraction: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return present(sorted[Math.floor(sorted.length * fraction)], 'a timed run');
 }
 
 /** Runs `work` `runs` times after `warmup` untimed runs; returns each run's milliseconds. */

@@ -9,7 +9,7 @@ import { buildForProduction, launchChromium, phonePage, serve, throttleLabel } f
 import { median } from './measure';
 
 const RUNS = 7;
-const ROWS_BUDGET_MS: Readonly<Record<number, number>> = { 1: 150, 4: 500 };
+const ROWS_BUDGET_MS = { 1: 150, 4: 500 } as const;
 const LONG_TASK_MS = 50;
 const SCROLL_STEP_PX = 60;
 const FIRST_ROWS = 8;
@@ -145,7 +145,7 @@ export async function run(): Promise<void> {
   const { url, server } = await serve();
   const browser = await launchChromium();
   try {
-    for (const cpuSlowdown of [1, 4]) {
+    for (const cpuSlowdown of [1, 4] as const) {
       const { context, page } = await phonePage(browser, cpuSlowdown);
       // tsx keeps function names with a helper that the page lacks.
       await page.addInitScript({ content: 'window.__name = (target) => target;' });

@@ -160,8 +160,9 @@ describe('meanings.tsv', () => {
 
   it('gives every verb a sentence in every tense and person, starting with the subject', () => {
     const sentence = new RegExp(`^(I|You|He|We|They)('d)? ${PHRASE}\\.$`);
-    for (const [infinitive, meanings, sentenceVerb] of rows) {
-      const forms = englishFormsFor(infinitive, sentenceVerb ?? meanings.split('; ')[0]);
+    // A row without meanings fails the test above.
+    for (const [infinitive = '', meanings = '', sentenceVerb] of rows) {
+      const forms = englishFormsFor(infinitive, sentenceVerb ?? meanings.split('; ')[0] ?? '');
       for (const tense of TENSES_ORDER) {
         for (let person = 0; person < 6; person++) {
           expect(englishSentence(forms, tense, person)).toMatch(sentence);

@@ -38,7 +38,7 @@ export function readFrequencies(path: string): FormCounts {
     const count = Number(countText);
     if (!token || !Number.isFinite(count)) continue;
     add(bare, token, count);
-    const [head, ...tail] = token.split('-');
+    const [head = '', ...tail] = token.split('-');
     if (head === '' || tail.length === 0) continue;
     if (REFLEXIVE_TAILS.has(tail.join('-'))) add(reflexive, token, count);
     else if (tail.every((part) => CLITICS.has(part))) add(inverted, head, count);

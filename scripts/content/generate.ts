@@ -9,7 +9,8 @@ import { encodeStoredVerb } from '../../src/data/storedVerb';
 /** `--notes <dir>`: also write the selection (and missing meanings) there for the English side. */
 function notesDir(): string | undefined {
   const at = process.argv.indexOf('--notes');
-  return at >= 0 && process.argv[at + 1] ? resolve(process.argv[at + 1]) : undefined;
+  const dir = at >= 0 ? process.argv[at + 1] : undefined;
+  return dir ? resolve(dir) : undefined;
 }
 
 function main(): number {

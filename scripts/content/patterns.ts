@@ -1,6 +1,7 @@
 // Classification by model verb, and the catalogue records built from the models' forms.
 import type { PatternActions, PatternRecord, TenseAction } from '../../src/data/types';
 import type { ActionsPlan, Ending, PatternDefinition, RadicalRule } from './catalogue';
+import { present } from '../../src/core/present';
 import { SIMPLE_TENSES } from './lefff';
 import type { FrenchForms } from './lefff';
 
@@ -22,14 +23,16 @@ export function matchEnding(infinitive: string, ending: Ending): EndingMatch | u
   if ('suffix' in ending) {
     if (!infinitive.endsWith(ending.suffix)) return undefined;
     const stem = infinitive.slice(0, infinitive.length - ending.suffix.length);
-    if (ending.notAfter && stem !== '' && ending.notAfter.includes(stem[stem.length - 1])) {
+    if (ending.notAfter && stem !== '' && ending.notAfter.includes(stem.slice(-1))) {
       return undefined;
     }
     return { stem, length: ending.suffix.length };
   }
   const found = STEM_CHANGE[ending.stemVowel].pattern.exec(infinitive);
   if (!found) return undefined;
-  return { stem: found[1], cluster: found[2], length: found[2].length + 3 };
+  const stem = present(found[1], 'the stem');
+  const cluster = present(found[2], 'the consonant cluster');
+  return { stem, cluster, length: cluster.length + 3 };
 }
 
 /** A form of the model moved onto the verb, or undefined when the form does not start as the model's stem. */
@@ -43,7 +46,8 @@ function moveForm(
   const rest = form.slice(model.stem.length);
   if ('suffix' in ending) return verb.stem + rest;
   const vowel = rest[0];
-  if (!STEM_CHANGE[ending.stemVowel].vowels.includes(vowel)) return undefined;
+  if (vowel === undefined || !STEM_CHANGE[ending.stemVowel].vowels.includes(vowel))
+    return undefined;
   if (!rest.startsWith(model.cluster ?? '', 1)) return undefined;
   return verb.stem + vowel + verb.cluster + rest.slice(1 + (model.cluster ?? '').length);
 }
@@ -140,11 +144,7 @@ function tenseAction(rule: RadicalRule, exemplar: string, forms: readonly string
 }
 
 /** The radical rules as planned, the endings taken from the model verb's forms. */
-function buildActions(
-  plan: ActionsPlan,
-  exemplar: string,
-  forms: FrenchForms,
-): PatternActions {
+function buildActions(plan: ActionsPlan, exemplar: string, forms: FrenchForms): PatternActions {
   const optional = (rule: RadicalRule | undefined, tenseForms: readonly string[]) =>
     rule === undefined ? null : tenseAction(rule, exemplar, tenseForms);
   const conditionnel =

@@ -1,5 +1,6 @@
 // From the sources to the shipped content: forms, ranking, selection, patterns, English.
 import { alwaysAuxEtre } from 'french-verbs';
+import { present } from '../../src/core/present';
 import type { EnglishVerbForms } from '../../src/data/english';
 import { pluralParticiple } from '../../src/data/storedVerb';
 import type { StoredVerbFields } from '../../src/data/storedVerb';
@@ -87,7 +88,8 @@ export function frenchForms(): Map<string, FrenchForms> {
 function rankingInputs(forms: ReadonlyMap<string, FrenchForms>): RankingInput[] {
   const lefff = loadLefff();
   return [...forms].map(([verb, trained]) => {
-    const other = ['T', 'Y', 'G', 'W'].flatMap((tense) => lefff[verb][tense] ?? []);
+    const entry = present(lefff[verb], `${verb} in Lefff`);
+    const other = ['T', 'Y', 'G', 'W'].flatMap((tense) => entry[tense] ?? []);
     const all = [...SIMPLE_TENSES.flatMap((tense) => trained[tense]), ...trained.K, ...other];
     const verbal = [
       verb,
@@ -96,7 +98,7 @@ function rankingInputs(forms: ReadonlyMap<string, FrenchForms>): RankingInput[] 
       ...trained.I.filter((_, person) => person !== 3),
       trained.P[4],
     ];
-    const keep = (form: string | null): form is string =>
+    const keep = (form: string | null | undefined): form is string =>
       typeof form === 'string' && form !== '' && form !== 'NA';
     return {
       verb,
@@ -228,9 +230,10 @@ export function runPipeline(frequencyFile: string): PipelineResult {
     const verbForms = isImpersonal ? impersonalForms(found) : found;
     const bare = bareInfinitive(verb);
     const withEtre = bare !== verb || alwaysAuxEtre(verb) || etreVerbs.has(verb);
-    if (withEtre && pluralParticiple(verbForms.K[0]) !== verbForms.K[1]) {
+    const participle = present(verbForms.K[0], `the participle of ${verb}`);
+    if (withEtre && pluralParticiple(participle) !== verbForms.K[1]) {
       throw new Error(
-        `${verb}: plural participle ${verbForms.K[1]} is not ${pluralParticiple(verbForms.K[0])}`,
+        `${verb}: plural participle ${verbForms.K[1]} is not ${pluralParticiple(participle)}`,
       );
     }
     const english: EnglishVerbForms = englishFormsFor(verb, meaning.sentenceVerb);
@@ -243,7 +246,7 @@ export function runPipeline(frequencyFile: string): PipelineResult {
       impersonal: isImpersonal,
       meanings: meaning.meanings,
       english,
-      forms: [...SIMPLE_TENSES.flatMap((tense) => verbForms[tense]), verbForms.K[0]],
+      forms: [...SIMPLE_TENSES.flatMap((tense) => verbForms[tense]), participle],
     });
   }
 
@@ -277,15 +280,17 @@ function pronominalImperatives(
 ): Map<string, string[]> {
   const result = new Map<string, string[]>();
   for (const verb of verbs) {
-    const present = forms.get(bareInfinitive(verb))?.P;
-    if (!present) continue;
+    const presentForms = forms.get(bareInfinitive(verb))?.P;
+    if (!presentForms) continue;
+    const [, tuForm, , nous, vous] = presentForms;
+    const tu = present(tuForm, `the "tu" form of ${verb}`);
     // The imperative singular drops the "s" of "tu lèves", "tu vas": "lève-toi", "va-t'en".
-    const singular = /es$|^vas$/.test(present[1]) ? present[1].slice(0, -1) : present[1];
+    const singular = /es$|^vas$/.test(tu) ? tu.slice(0, -1) : tu;
     result.set(
       verb,
       takesEn(verb)
-        ? [`${singular}-t'`, `${present[3]}-nous-en`, `${present[4]}-vous-en`]
-        : [`${singular}-toi`, `${present[3]}-nous`, `${present[4]}-vous`],
+        ? [`${singular}-t'`, `${nous}-nous-en`, `${vous}-vous-en`]
+        : [`${singular}-toi`, `${nous}-nous`, `${vous}-vous`],
     );
   }
   return result;

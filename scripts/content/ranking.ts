@@ -17,6 +17,15 @@ export interface RankingOptions {
 
 const DEFAULT_RANKING: RankingOptions = { verbalCap: 6, rounds: 6 };
 
+/** A verb's score while the rounds run, and what this round has given it so far. */
+interface Tally {
+  readonly verb: string;
+  readonly verbalForms: ReadonlySet<string>;
+  score: number;
+  raw: number;
+  verbalRaw: number;
+}
+
 /**
  * The corrected score of every verb from the counts of its forms (the left-out homographs are
  * already gone from `counts`): a form shared by several verbs split by the verbs' current scores (so "suis" goes to être,
@@ -28,32 +37,43 @@ export function scoreVerbs(
   counts: ReadonlyMap<string, number>,
   options: RankingOptions = DEFAULT_RANKING,
 ): Map<string, number> {
-  const owners = new Map<string, number[]>();
-  verbs.forEach((input, index) => {
+  const owners = new Map<string, Tally[]>();
+  const tallies = verbs.map((input) => {
+    const tally: Tally = {
+      verb: input.verb,
+      verbalForms: new Set(input.verbalForms),
+      score: 1,
+      raw: 0,
+      verbalRaw: 0,
+    };
     for (const form of new Set(input.forms)) {
       if (!counts.has(form)) continue;
       const list = owners.get(form);
-      if (list) list.push(index);
-      else owners.set(form, [index]);
+      if (list) list.push(tally);
+      else owners.set(form, [tally]);
     }
+    return tally;
   });
-  const verbal = verbs.map((input) => new Set(input.verbalForms));
-  let scores: number[] = verbs.map(() => 1);
   for (let round = 0; round < options.rounds; round += 1) {
-    const raw = verbs.map(() => 0);
-    const verbalRaw = verbs.map(() => 0);
+    for (const tally of tallies) {
+      tally.raw = 0;
+      tally.verbalRaw = 0;
+    }
     for (const [form, list] of owners) {
       const count = counts.get(form) ?? 0;
-      const total = list.reduce((sum, index) => sum + scores[index], 0);
-      for (const index of list) {
-        const share = total > 0 ? (count * scores[index]) / total : count / list.length;
-        raw[index] += share;
-        if (verbal[index].has(form)) verbalRaw[index] += share;
+      const total = list.reduce((sum, tally) => sum + tally.score, 0);
+      for (const tally of list) {
+        const share = total > 0 ? (count * tally.score) / total : count / list.length;
+        tally.raw += share;
+        if (tally.verbalForms.has(form)) tally.verbalRaw += share;
       }
     }
-    scores = raw.map((value, index) => Math.min(value, options.verbalCap * verbalRaw[index]));
+    // Every share of this round comes from the scores of the last one.
+    for (const tally of tallies) {
+      tally.score = Math.min(tally.raw, options.verbalCap * tally.verbalRaw);
+    }
   }
-  return new Map(verbs.map((input, index) => [input.verb, Math.round(scores[index])]));
+  return new Map(tallies.map((tally) => [tally.verb, Math.round(tally.score)]));
 }
 
 /** Highest score first; equal scores in code-point order of the infinitive, so runs agree. */

@@ -1,9 +1,10 @@
 // Readers of the curated sources in scripts/content/sources/.
+import { present } from '../../src/core/present';
 import { readTable } from './tsv';
 import { sourceFile } from './paths';
 
 /** First column → second column (a reason or note); a repeated key is a mistake in the file. */
-function keyed(name: string, minFields: number): Map<string, string> {
+function keyed(name: string, minFields: 1 | 2): Map<string, string> {
   const result = new Map<string, string>();
   for (const [key, value = ''] of readTable(sourceFile(name), minFields)) {
     if (result.has(key)) throw new Error(`${name}: "${key}" is listed twice`);
@@ -76,7 +77,10 @@ export function readMeanings(): Map<string, Meaning> {
   const result = new Map<string, Meaning>();
   for (const [verb, meanings, sentenceVerb] of readTable(sourceFile('meanings.tsv'), 2)) {
     const list = meanings.split(';').map((meaning) => meaning.trim());
-    result.set(verb, { meanings: list, sentenceVerb: sentenceVerb || list[0] });
+    result.set(verb, {
+      meanings: list,
+      sentenceVerb: sentenceVerb || present(list[0], `a meaning of ${verb}`),
+    });
   }
   return result;
 }

@@ -10,13 +10,20 @@ export function readTsv(path: string): string[][] {
     .map((line) => line.split('\t').map((field) => field.trim()));
 }
 
+type Fields<N extends number, Found extends string[] = []> = Found['length'] extends N
+  ? Found
+  : Fields<N, [...Found, string]>;
+
+/** A row whose first `N` fields are there and not empty; the fields after them may be missing. */
+type TableRow<N extends number> = [...Fields<N>, ...string[]];
+
 /** Rows that must have at least `minFields` fields; a short row is a mistake in the file. */
-export function readTable(path: string, minFields: number): string[][] {
+export function readTable<N extends number>(path: string, minFields: N): TableRow<N>[] {
   const rows = readTsv(path);
   for (const row of rows) {
     if (row.length < minFields || row.slice(0, minFields).some((field) => field === '')) {
       throw new Error(`${path}: expected ${minFields} fields in "${row.join('\\t')}"`);
     }
   }
-  return rows;
+  return rows as TableRow<N>[];
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { present } from '../../src/core/present';
 import type { StoredVerbFields } from '../../src/data/storedVerb';
 import { compareVerb, explains, parseConjugator } from './verify';
 
@@ -39,7 +40,9 @@ const pouvoir: StoredVerbFields = {
 };
 
 describe('the verbiste cross-check', () => {
-  const [known, unknown] = parseConjugator(output);
+  const blocks = parseConjugator(output);
+  const known = present(blocks[0], 'the known verb');
+  const unknown = present(blocks[1], 'the unknown verb');
 
   it("accepts any of verbiste's variants and reports each other difference by cell", () => {
     expect(compareVerb(pouvoir, known)).toEqual([

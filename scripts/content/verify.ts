@@ -3,6 +3,7 @@
 // sources/verify-exceptions.tsv; anything else fails the run.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { present } from '../../src/core/present';
 import { bareInfinitive } from '../../src/data/pronominal';
 import { parseStoredVerb, pluralParticiple } from '../../src/data/storedVerb';
 import type { StoredContent, StoredVerbFields } from '../../src/data/storedVerb';
@@ -50,6 +51,11 @@ export function parseConjugator(output: string): Conjugation[] {
   return blocks;
 }
 
+/** A stored verb has its 36 tense forms and the participle. */
+function formOf(verb: StoredVerbFields, index: number): string {
+  return present(verb.forms[index], `form ${index} of ${verb.base}`);
+}
+
 /** The shipped forms that verbiste does not give (one of its variants counts as agreement). */
 export function compareVerb(verb: StoredVerbFields, conjugation: Conjugation): Mismatch[] {
   if (conjugation.size === 0) {
@@ -75,11 +81,11 @@ export function compareVerb(verb: StoredVerbFields, conjugation: Conjugation): M
   TENSES.forEach(({ cell, section }, tense) => {
     const lines = conjugation.get(section) ?? [];
     for (let person = 0; person < 6; person += 1) {
-      check(cell + (person + 1), verb.forms[tense * 6 + person], lines[person]);
+      check(cell + (person + 1), formOf(verb, tense * 6 + person), lines[person]);
     }
   });
   const participles = conjugation.get('participle past') ?? [];
-  const participle = verb.forms[36];
+  const participle = formOf(verb, 36);
   check('K1', participle, participles[0]);
   if (verb.withEtre) check('K2', pluralParticiple(participle), participles[1]);
   return mismatches;
@@ -104,7 +110,9 @@ export function explains(row: VerifyException, mismatch: Mismatch): boolean {
 function main(): number {
   const path = process.argv[2] ?? VERBS_FILE;
   const content = JSON.parse(readFileSync(path, 'utf8')) as StoredContent;
-  const verbs = content.verbs.map((line, index) => parseStoredVerb(line, content.english[index]));
+  const verbs = content.verbs.map((line, index) =>
+    parseStoredVerb(line, present(content.english[index], `the English of verb ${index}`)),
+  );
   const run = spawnSync(
     'french-conjugator',
     [
@@ -130,7 +138,9 @@ function main(): number {
     console.error(`french-conjugator answered ${blocks.length} verbs for ${verbs.length}`);
     return 1;
   }
-  const mismatches = verbs.flatMap((verb, index) => compareVerb(verb, blocks[index]));
+  const mismatches = verbs.flatMap((verb, index) =>
+    compareVerb(verb, present(blocks[index], `the verbiste block of ${verb.base}`)),
+  );
   const compared = verbs.reduce(
     (sum, verb) => sum + verb.forms.filter((form) => form !== '').length + (verb.withEtre ? 1 : 0),
     0,
