@@ -9,8 +9,7 @@ import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { ICONS, IconSet } from '../../icons';
-import { useTheme } from '../../theme';
-import { FAB_CLEARANCE, FloatingActionButton } from '../../widgets/FloatingActionButton';
+import { FloatingActionButton } from '../../widgets/FloatingActionButton';
 import { DetailHeader } from '../../widgets/headers';
 import { ActionRow } from '../../widgets/rows';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -18,7 +17,7 @@ import { useWidgetServices } from '../../widgets/services';
 import { TabView } from '../../widgets/TabBarWithHeader';
 import { TTS_LANGUAGES } from '../../../speech/speech';
 import { VerbList } from '../home/VerbListPage';
-import { conjugationGroupOf, InfoSubheader } from '../infoRows';
+import { conjugationGroupOf, InfoPage, InfoSubheader } from '../infoRows';
 import { useOwnSelection } from '../ownSelection';
 import { trainPattern } from '../practice';
 import { groupURLs, patternTemplateLink } from '../wiktionaryLinks';
@@ -28,20 +27,11 @@ const selectPattern = (state: AppState) => state.pattern;
 const NO_VERBS: readonly never[] = [];
 
 function PatternInfoPage() {
-  const theme = useTheme();
   const { openLink } = useWidgetServices();
   const { id = '', group: recordGroup } = useStoreSelector(selectPattern);
   const group = conjugationGroupOf(recordGroup);
   return (
-    <div
-      data-testid="pattern-info"
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        paddingBottom: FAB_CLEARANCE,
-        backgroundColor: theme.list.backgroundColor,
-      }}
-    >
+    <InfoPage testId="pattern-info">
       <InfoSubheader text={texts.familyHeader} />
       <ActionRow
         iconName={`filter-${group}`}
@@ -58,7 +48,7 @@ function PatternInfoPage() {
         // The être pattern has no template page on the Wiktionary.
         onPress={id === VerbPattern.ETRE ? undefined : () => openLink(patternTemplateLink(id))}
       />
-    </div>
+    </InfoPage>
   );
 }
 
