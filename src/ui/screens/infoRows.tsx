@@ -1,5 +1,7 @@
 // Pieces the information pages of the verb and pattern screens share.
+import type { ReactNode } from 'react';
 import { useTheme } from '../theme';
+import { FAB_CLEARANCE } from '../widgets/FloatingActionButton';
 
 export type ConjugationGroup = 1 | 2 | 3;
 
@@ -13,6 +15,30 @@ export function InfoSubheader({ text }: { readonly text: string }) {
   return (
     <div role="heading" aria-level={2} style={theme.subheader.container}>
       <span style={theme.subheader.text}>{text}</span>
+    </div>
+  );
+}
+
+/** An information page: its rows scroll, the last one clear of the training button. */
+export function InfoPage({
+  testId,
+  children,
+}: {
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        paddingBottom: FAB_CLEARANCE,
+        backgroundColor: theme.list.backgroundColor,
+      }}
+    >
+      {children}
     </div>
   );
 }

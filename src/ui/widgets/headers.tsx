@@ -11,10 +11,11 @@
 import type { ReactNode } from 'react';
 import { ICONS } from '../icons';
 import type { TtsLanguage } from '../../speech/speech';
-import { greyForTheme, removeElevation, styleFrom, useTheme } from '../theme';
+import { removeElevation, styleFrom, useTheme } from '../theme';
 import { Icon } from './Icon';
 import { OverflowMenu } from './OverflowMenu';
 import { PlayableLabel } from './PlayableLabel';
+import { ScreenFrame } from './ScreenFrame';
 import { useWidgetServices } from './services';
 
 // The back arrow's 44 px target reaches into the bar's 16 px padding, so that the glyph and the
@@ -69,18 +70,10 @@ export function HeaderedScreen({
   readonly children: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: greyForTheme().background,
-      }}
-    >
+    <ScreenFrame column>
       <ScreenHeader title={title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
-    </div>
+    </ScreenFrame>
   );
 }
 

@@ -7,6 +7,7 @@ import { texts } from '../../../core/texts';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useTheme } from '../../theme';
+import { ModalCard } from '../../widgets/DialogFrame';
 import { useOverlay } from '../../widgets/overlay';
 import { CheatSheetContent } from './CheatSheetContent';
 
@@ -34,53 +35,38 @@ export function CheatSheetDialog() {
 
   if (!isOpen) return null;
   return (
-    <div
-      data-testid="cheat-sheet-backdrop"
-      onClick={(event) => event.target === event.currentTarget && close()}
+    <ModalCard
+      role="dialog"
+      aria-label={texts.conjugationCheatsheet}
+      layer={1500}
+      onBackdropPress={close}
+      backdropTestId="cheat-sheet-backdrop"
       style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1500,
         display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: 'rgba(0, 0, 0, 0.5)',
+        flexDirection: 'column',
+        width: 'min(92vw, 480px)',
+        height: DIALOG_HEIGHT,
       }}
     >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={texts.conjugationCheatsheet}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          width: 'min(92vw, 480px)',
-          height: DIALOG_HEIGHT,
-          borderRadius: 2,
-          backgroundColor: theme.backgroundGrey.light.cards,
-          boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.4)',
-        }}
-      >
-        <div style={{ height: '90%', overflowY: 'auto' }}>
-          {cheatSheetParams && <CheatSheetContent form={cheatSheetParams} />}
-        </div>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <button
-            ref={closeButton}
-            type="button"
-            className="q-pressable q-feedback"
-            onClick={close}
-            style={{
-              ...theme.typography.body2,
-              minHeight: 44,
-              padding: '0 16px',
-              color: theme.colors.primary,
-            }}
-          >
-            {texts.cheatSheet.close}
-          </button>
-        </div>
+      <div style={{ height: '90%', overflowY: 'auto' }}>
+        {cheatSheetParams && <CheatSheetContent form={cheatSheetParams} />}
       </div>
-    </div>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <button
+          ref={closeButton}
+          type="button"
+          className="q-pressable q-feedback"
+          onClick={close}
+          style={{
+            ...theme.typography.body2,
+            minHeight: 44,
+            padding: '0 16px',
+            color: theme.colors.primary,
+          }}
+        >
+          {texts.cheatSheet.close}
+        </button>
+      </div>
+    </ModalCard>
   );
 }

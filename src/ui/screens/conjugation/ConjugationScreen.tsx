@@ -9,8 +9,8 @@ import { texts } from '../../../core/texts';
 import { ScreenClass } from '../../../core/vocabulary';
 import { TTS_LANGUAGES } from '../../../speech/speech';
 import type { AppState } from '../../../appState';
-import { greyForTheme } from '../../theme';
 import { DetailHeader } from '../../widgets/headers';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { TabView } from '../../widgets/TabBarWithHeader';
 import { CheatSheetContent } from '../cheatSheet/CheatSheetContent';
 import { StatsPage } from './StatsPage';
@@ -63,15 +63,8 @@ export function ConjugationScreen() {
   const form = useStoreSelector(selectCurrentConjugation);
   if (!form) return null;
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        backgroundColor: greyForTheme().background,
-      }}
-    >
+    <ScreenFrame>
       <ConjugationPages form={form} />
-    </div>
+    </ScreenFrame>
   );
 }

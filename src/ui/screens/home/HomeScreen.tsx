@@ -12,8 +12,8 @@ import { ICONS, IconSet } from '../../icons';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
-import { greyForTheme } from '../../theme';
 import { FloatingActionButton } from '../../widgets/FloatingActionButton';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { TabView } from '../../widgets/TabBarWithHeader';
 import { CourseGrid } from './CourseGrid';
 import { GroupsPage } from './GroupsPage';
@@ -103,15 +103,7 @@ export function HomeScreen() {
   );
 
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: greyForTheme().background,
-      }}
-    >
+    <ScreenFrame column>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
         <TabView
           pages={pages}
@@ -126,6 +118,6 @@ export function HomeScreen() {
       </div>
       <UpdateOffer update={appUpdate} />
       <SignInOffer prompter={signInPrompter} />
-    </div>
+    </ScreenFrame>
   );
 }

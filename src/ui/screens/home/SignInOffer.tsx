@@ -3,9 +3,10 @@
 import { useSyncExternalStore } from 'react';
 import { texts } from '../../../core/texts';
 import type { SignInPrompter } from '../../../persistence/googleSignIn';
-import { styleFrom, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 import { LessonButton } from '../../widgets/LessonButton';
+import { OfferCard } from './OfferCard';
 
 const { text, signIn, dismiss } = texts.signInOffer;
 
@@ -14,21 +15,7 @@ export function SignInOffer({ prompter }: { readonly prompter: SignInPrompter })
   const offer = useSyncExternalStore(prompter.subscribe, prompter.pending, prompter.pending);
   if (!offer) return null;
   return (
-    <aside
-      role="region"
-      aria-label={text}
-      style={styleFrom(theme.card, {
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        margin: 8,
-        padding: '8px 4px 8px 16px',
-        borderRadius: 2,
-      })}
-    >
-      <span style={styleFrom(theme.listRow.rowTwoLine.primaryText, { flex: 1, minWidth: 0 })}>
-        {text}
-      </span>
+    <OfferCard text={text} role="region" paddingBlock={8}>
       <LessonButton
         label={signIn}
         backgroundColor={theme.colors.accent}
@@ -42,6 +29,6 @@ export function SignInOffer({ prompter }: { readonly prompter: SignInPrompter })
         onPress={() => offer.dismiss()}
         label={dismiss}
       />
-    </aside>
+    </OfferCard>
   );
 }

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { texts } from '../../../core/texts';
 import type { AppUpdate } from '../../app/appUpdate';
 import { styleFrom, useTheme } from '../../theme';
+import { OfferCard } from './OfferCard';
 
 const { text, reload } = texts.appUpdateOffer;
 
@@ -12,21 +13,7 @@ export function UpdateOffer({ update }: { readonly update: AppUpdate }) {
   const ready = useSyncExternalStore(update.subscribe, update.isReady, update.isReady);
   if (!ready) return null;
   return (
-    <aside
-      role="status"
-      aria-label={text}
-      style={styleFrom(theme.card, {
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        margin: 8,
-        padding: '4px 4px 4px 16px',
-        borderRadius: 2,
-      })}
-    >
-      <span style={styleFrom(theme.listRow.rowTwoLine.primaryText, { flex: 1, minWidth: 0 })}>
-        {text}
-      </span>
+    <OfferCard text={text} role="status" paddingBlock={4}>
       <button
         type="button"
         className="q-pressable q-feedback"
@@ -39,6 +26,6 @@ export function UpdateOffer({ update }: { readonly update: AppUpdate }) {
       >
         {reload}
       </button>
-    </aside>
+    </OfferCard>
   );
 }

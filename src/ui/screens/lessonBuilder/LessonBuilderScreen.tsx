@@ -23,8 +23,9 @@ import type { Choices } from '../../../lesson/lessonBuilder';
 import { useAppDispatch } from '../../../appState';
 import type { AppAction, AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
-import { greyForTheme, styleFrom, useTheme } from '../../theme';
+import { styleFrom, useTheme } from '../../theme';
 import { ScreenHeader } from '../../widgets/headers';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 
 const selectBuilder = (state: AppState) => state.lessonBuilder;
 
@@ -114,16 +115,7 @@ export function LessonBuilderScreen() {
   const { navigator } = useAppServices();
   const builder = useStoreSelector(selectBuilder);
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        position: 'relative',
-        backgroundColor: greyForTheme().background,
-      }}
-    >
+    <ScreenFrame column relative>
       <ScreenHeader title={texts.customLesson} />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 16px 96px' }}>
         <OptionGroup
@@ -186,6 +178,6 @@ export function LessonBuilderScreen() {
       >
         {texts.startLesson}
       </button>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -9,15 +9,15 @@ import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { ICONS, IconSet } from '../../icons';
-import { greyForTheme, useTheme } from '../../theme';
-import { FAB_CLEARANCE, FloatingActionButton } from '../../widgets/FloatingActionButton';
+import { FloatingActionButton } from '../../widgets/FloatingActionButton';
 import { DetailHeader } from '../../widgets/headers';
 import { ActionRow } from '../../widgets/rows';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useWidgetServices } from '../../widgets/services';
 import { TabView } from '../../widgets/TabBarWithHeader';
 import { TTS_LANGUAGES } from '../../../speech/speech';
 import { VerbList } from '../home/VerbListPage';
-import { conjugationGroupOf, InfoSubheader } from '../infoRows';
+import { conjugationGroupOf, InfoPage, InfoSubheader } from '../infoRows';
 import { useOwnSelection } from '../ownSelection';
 import { trainPattern } from '../practice';
 import { groupURLs, patternTemplateLink } from '../wiktionaryLinks';
@@ -27,20 +27,11 @@ const selectPattern = (state: AppState) => state.pattern;
 const NO_VERBS: readonly never[] = [];
 
 function PatternInfoPage() {
-  const theme = useTheme();
   const { openLink } = useWidgetServices();
   const { id = '', group: recordGroup } = useStoreSelector(selectPattern);
   const group = conjugationGroupOf(recordGroup);
   return (
-    <div
-      data-testid="pattern-info"
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        paddingBottom: FAB_CLEARANCE,
-        backgroundColor: theme.list.backgroundColor,
-      }}
-    >
+    <InfoPage testId="pattern-info">
       <InfoSubheader text={texts.familyHeader} />
       <ActionRow
         iconName={`filter-${group}`}
@@ -57,7 +48,7 @@ function PatternInfoPage() {
         // The être pattern has no template page on the Wiktionary.
         onPress={id === VerbPattern.ETRE ? undefined : () => openLink(patternTemplateLink(id))}
       />
-    </div>
+    </InfoPage>
   );
 }
 
@@ -97,15 +88,7 @@ export function PatternScreen() {
   );
 
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        position: 'relative',
-        backgroundColor: greyForTheme().background,
-      }}
-    >
+    <ScreenFrame relative>
       <TabView
         pages={PATTERN_PAGES}
         index={pageIndex}
@@ -120,6 +103,6 @@ export function PatternScreen() {
         }
       />
       <FloatingActionButton label="Train this pattern" items={trainingItems} />
-    </div>
+    </ScreenFrame>
   );
 }

@@ -10,12 +10,10 @@ import { getVerbList } from '../../../data/verbs';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
-import { useTheme } from '../../theme';
-import { FAB_CLEARANCE } from '../../widgets/FloatingActionButton';
 import { ActionRow } from '../../widgets/rows';
 import { useWidgetServices } from '../../widgets/services';
 import { groupURLs, verbConjugationLink, verbDefinitionLink } from '../wiktionaryLinks';
-import { InfoSubheader, conjugationGroupOf } from '../infoRows';
+import { InfoPage, InfoSubheader, conjugationGroupOf } from '../infoRows';
 
 const selectVerb = (state: AppState) => state.verb;
 
@@ -25,7 +23,6 @@ export function rankLine(rank: number | undefined, verbCount: number): string {
 }
 
 export function VerbInfoPage() {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
   const { openLink } = useWidgetServices();
@@ -39,15 +36,7 @@ export function VerbInfoPage() {
   }
 
   return (
-    <div
-      data-testid="verb-info"
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        paddingBottom: FAB_CLEARANCE,
-        backgroundColor: theme.list.backgroundColor,
-      }}
-    >
+    <InfoPage testId="verb-info">
       <InfoSubheader text={texts.rankingHeader} />
       <ActionRow
         iconName="format-list-numbered"
@@ -83,6 +72,6 @@ export function VerbInfoPage() {
         secondaryText={`${texts.wiktionnaireConjugationSecondary} ${infinitive}`}
         onPress={() => openLink(verbConjugationLink(infinitive))}
       />
-    </div>
+    </InfoPage>
   );
 }

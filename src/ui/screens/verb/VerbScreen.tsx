@@ -12,10 +12,10 @@ import { TTS_LANGUAGES } from '../../../speech/speech';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
-import { greyForTheme } from '../../theme';
 import { FloatingActionButton } from '../../widgets/FloatingActionButton';
 import { DetailHeader } from '../../widgets/headers';
 import { Icon } from '../../widgets/Icon';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { TabView } from '../../widgets/TabBarWithHeader';
 import { useOwnSelection } from '../ownSelection';
 import { trainVerb } from '../practice';
@@ -103,17 +103,9 @@ export function VerbScreen() {
   );
 
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        position: 'relative',
-        backgroundColor: greyForTheme().background,
-      }}
-    >
+    <ScreenFrame relative>
       <TabView pages={pages} index={pageIndex} onIndexChange={selectPage} topContainer={header} />
       <VerbTrainingButton />
-    </div>
+    </ScreenFrame>
   );
 }
