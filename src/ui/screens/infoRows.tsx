@@ -1,7 +1,11 @@
 // Pieces the information pages of the verb and pattern screens share.
 import type { ReactNode } from 'react';
+import { texts } from '../../core/texts';
 import { useTheme } from '../theme';
 import { FAB_CLEARANCE } from '../widgets/FloatingActionButton';
+import { ActionRow } from '../widgets/rows';
+import { useWidgetServices } from '../widgets/services';
+import { groupURLs } from './wiktionaryLinks';
 
 export type ConjugationGroup = 1 | 2 | 3;
 
@@ -40,5 +44,18 @@ export function InfoPage({
     >
       {children}
     </div>
+  );
+}
+
+/** The group's row, which opens the group's page on the Wiktionary. */
+export function GroupRow({ group }: { readonly group: ConjugationGroup }) {
+  const { openLink } = useWidgetServices();
+  return (
+    <ActionRow
+      iconName={`filter-${group}`}
+      primaryText={texts.group}
+      secondaryText={texts.groupLabels[group]}
+      onPress={() => openLink(groupURLs[group])}
+    />
   );
 }

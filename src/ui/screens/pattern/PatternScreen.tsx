@@ -17,10 +17,10 @@ import { useWidgetServices } from '../../widgets/services';
 import { TabView } from '../../widgets/TabBarWithHeader';
 import { TTS_LANGUAGES } from '../../../speech/speech';
 import { VerbList } from '../home/VerbListPage';
-import { conjugationGroupOf, InfoPage, InfoSubheader } from '../infoRows';
+import { conjugationGroupOf, GroupRow, InfoPage, InfoSubheader } from '../infoRows';
 import { useOwnSelection } from '../ownSelection';
 import { trainPattern } from '../practice';
-import { groupURLs, patternTemplateLink } from '../wiktionaryLinks';
+import { patternTemplateLink } from '../wiktionaryLinks';
 
 const selectPattern = (state: AppState) => state.pattern;
 
@@ -33,12 +33,7 @@ function PatternInfoPage() {
   return (
     <InfoPage testId="pattern-info">
       <InfoSubheader text={texts.familyHeader} />
-      <ActionRow
-        iconName={`filter-${group}`}
-        primaryText={texts.group}
-        secondaryText={texts.groupLabels[group]}
-        onPress={() => openLink(groupURLs[group])}
-      />
+      <GroupRow group={group} />
       <InfoSubheader text={texts.familyHeader} />
       <ActionRow
         iconName="wikipedia-w"

@@ -12,8 +12,8 @@ import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { ActionRow } from '../../widgets/rows';
 import { useWidgetServices } from '../../widgets/services';
-import { groupURLs, verbConjugationLink, verbDefinitionLink } from '../wiktionaryLinks';
-import { InfoPage, InfoSubheader, conjugationGroupOf } from '../infoRows';
+import { verbConjugationLink, verbDefinitionLink } from '../wiktionaryLinks';
+import { GroupRow, InfoPage, InfoSubheader, conjugationGroupOf } from '../infoRows';
 
 const selectVerb = (state: AppState) => state.verb;
 
@@ -44,12 +44,7 @@ export function VerbInfoPage() {
         secondaryText={rankLine(frequencyRank, getVerbList().length)}
       />
       <InfoSubheader text={texts.familyHeader} />
-      <ActionRow
-        iconName={`filter-${group}`}
-        primaryText={texts.group}
-        secondaryText={texts.groupLabels[group]}
-        onPress={() => openLink(groupURLs[group])}
-      />
+      <GroupRow group={group} />
       <ActionRow
         iconName="fingerprint"
         primaryText={texts.pattern}
