@@ -4,7 +4,7 @@ import { cheatSheet } from './conjugation/cheatSheet';
 import { conjugation, verb } from './conjugation/tables';
 import { routes, selection, user } from './core/slices';
 import type { NavigationAction } from './core/navigation';
-import { connectStateInspector } from './core/stateInspector';
+import { connectStateInspector } from './core/devToolsLink';
 import { combineSlices, createStore, useDispatch, useStore } from './core/store';
 import type { ActionOf, StateOf, Store } from './core/store';
 import { eventList } from './course/eventLog';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { connectStateInspector, MASKED, maskSecrets } from './stateInspector';
+import { connectStateInspector, MASKED, maskSecrets } from './devToolsLink';
 
 afterEach(() => vi.unstubAllGlobals());
 
