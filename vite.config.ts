@@ -4,8 +4,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstFramePlugin } from './scripts/firstFramePlugin.ts';
-import { DEFAULT_THEME } from './src/core/vocabulary.ts';
-import { getTheme } from './src/ui/theme.ts';
 
 /** The short commit hash and the build day, e.g. "830afa6 2026-12-24"; the day alone outside git. */
 function buildIdentifier(): string {
@@ -48,9 +46,10 @@ export default defineConfig({
         name: 'Quorvel',
         short_name: 'Quorvel',
         description: 'Train French verb conjugation, offline.',
-        // What an install takes for its title bar: the default theme's header. The page's
-        // theme-color meta follows the learner's theme from then on.
-        theme_color: getTheme(DEFAULT_THEME).colors.primary,
+        // What an install takes for its title bar: the first frame's header (cyan 900; the
+        // install test holds it to the page's theme-color). The page's meta then follows the
+        // learner's theme.
+        theme_color: '#006064',
         background_color: '#ffffff',
         display: 'standalone',
         orientation: 'portrait',

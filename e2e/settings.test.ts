@@ -88,6 +88,15 @@ test('About lists the credits under Licenses and shows the version with its buil
   }
   await about.licensesAlert.getByRole('button', { name: 'Ok' }).click();
   await expect(about.licensesAlert).toBeHidden();
+
+  // The back gesture closes the alert as Ok does, and stays on About.
+  await about.licenses.click();
+  await expect(about.licensesAlert).toBeVisible();
+  await page.goBack();
+  await expect(about.licensesAlert).toBeHidden();
+  await expect(about.screen).toHaveAttribute('aria-hidden', 'false');
+  await page.goBack();
+  await expect(homePage(page).home).toBeVisible();
 });
 
 test('the French voice the learner picks speaks every form, and is kept after a reload', async ({
