@@ -3,6 +3,7 @@
 // time has passed, and a custom lesson.
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { focusInsideAfterTabs } from './pages/dialog';
 import { homePage } from './pages/home';
 import { lessonBuilderPage, lessonPage, unitPage } from './pages/lesson';
 
@@ -89,7 +90,10 @@ test('a wrong answer shows the cross, the correct answer and the info icon, and 
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText(verb.charAt(0).toUpperCase() + verb.slice(1));
   await page.screenshot({ path: test.info().outputPath('cheat-sheet.png') });
+  await expect(sheet).toHaveAttribute('aria-modal', 'true');
+  expect(await focusInsideAfterTabs(page, sheet)).toEqual(Array(8).fill(true));
   await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(lesson.cheatSheetIcon).toBeFocused();
   await expect(sheet).toHaveCount(0);
   await expect(lesson.wrongMark).toBeVisible();
 

@@ -3,6 +3,7 @@
 import { expect } from '@playwright/test';
 import { test } from '@playwright/test';
 import { backgroundColor, browserBarColor, homePage } from './pages/home';
+import { focusInsideAfterTabs } from './pages/dialog';
 import { aboutPage, offerVoices, settingsPage } from './pages/settings';
 import { verbPage } from './pages/verb';
 
@@ -78,6 +79,7 @@ test('About lists the credits under Licenses and shows the version with its buil
 
   await about.licenses.click();
   await expect(about.licensesAlert).toBeVisible();
+  expect(await focusInsideAfterTabs(page, about.licensesAlert)).toEqual(Array(8).fill(true));
   for (const credit of [
     'Lefff lexicon (LGPL-LR): https://',
     'FrequencyWords (CC BY-SA 4.0): https://',
@@ -138,4 +140,10 @@ test('with no French voice, Change Voice says so and offers Download Voices', as
   await expect(settings.voiceDialog).toContainText('no French voice');
   await expect(settings.voiceDialog.getByRole('button', { name: 'Download Voices' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('no-voice.png') });
+  expect(await focusInsideAfterTabs(page, settings.voiceDialog)).toEqual(Array(8).fill(true));
+
+  // The back gesture closes the dialog and gives the focus back to Change Voice.
+  await page.goBack();
+  await expect(settings.voiceDialog).toBeHidden();
+  await expect(settings.changeVoice).toBeFocused();
 });

@@ -20,7 +20,7 @@ export function settingsPage(page: Page) {
     themePicker: screen.getByRole('combobox', { name: 'Theme' }),
     primarySwatch: screen.getByTestId('theme-swatch-primary'),
     accentSwatch: screen.getByTestId('theme-swatch-accent'),
-    changeVoice: screen.getByText('Change Voice'),
+    changeVoice: screen.getByRole('button', { name: /^Change Voice/ }),
     voiceDialog: page.getByRole('dialog', { name: 'Change Voice' }),
     open: () => openFromMenu(page, 'Settings', 'settings'),
   };

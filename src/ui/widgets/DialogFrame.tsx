@@ -6,7 +6,7 @@
 //                onBackdropPress={close}>
 //     ...content...
 //   </DialogFrame>
-import { useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useTheme } from '../theme';
 
@@ -33,7 +33,30 @@ export interface ModalCardProps {
   readonly children: ReactNode;
 }
 
-/** A modal card over the dimmed screen: what every dialog's frame is drawn on. */
+// The controls Tab stops at; a dialog's loop runs through them.
+const TABBABLE =
+  'a[href], button:not(:disabled), input:not(:disabled):not([type="hidden"]), ' +
+  'select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
+
+/** Focuses the card's first or last control, or the card itself when it has none. */
+function focusEdge(card: HTMLElement | null, edge: 'first' | 'last'): void {
+  if (!card) return;
+  const controls = [...card.querySelectorAll<HTMLElement>(TABBABLE)];
+  ((edge === 'first' ? controls[0] : controls.at(-1)) ?? card).focus();
+}
+
+// Tab past the card's last control lands on the guard after it and goes round to the first;
+// Shift+Tab before the first, on the guard before it, to the last. A loop rather than `inert`
+// on what lies below: dialogs are drawn inside their screens (the voice picker), and alerts
+// over the cheat sheet, so there is no one sibling to make inert.
+function FocusGuard({ onFocus }: { readonly onFocus: () => void }) {
+  return <span tabIndex={0} onFocus={onFocus} style={{ position: 'fixed', opacity: 0 }} />;
+}
+
+/**
+ * A modal card over the dimmed screen: what every dialog's frame is drawn on. It takes the
+ * focus when it opens (a dialog may move it on to a control of its own) and keeps it while open.
+ */
 export function ModalCard({
   layer,
   onBackdropPress,
@@ -43,6 +66,10 @@ export function ModalCard({
   ...labelling
 }: ModalCardProps) {
   const theme = useTheme();
+  const card = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!card.current?.contains(document.activeElement)) card.current?.focus();
+  }, []);
   return (
     <div
       data-testid={backdropTestId}
@@ -57,12 +84,16 @@ export function ModalCard({
         backgroundColor: 'rgba(0, 0, 0, 0.5)',
       }}
     >
+      <FocusGuard onFocus={() => focusEdge(card.current, 'last')} />
       <div
         {...labelling}
+        ref={card}
         aria-modal="true"
+        tabIndex={-1}
         onClick={(event) => event.stopPropagation()}
         style={{
           ...style,
+          outline: 'none',
           borderRadius: 2,
           backgroundColor: theme.backgroundGrey.light.cards,
           boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.4)',
@@ -70,6 +101,7 @@ export function ModalCard({
       >
         {children}
       </div>
+      <FocusGuard onFocus={() => focusEdge(card.current, 'first')} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // What every dialog and pop-up menu does while it is open: the back gesture closes it before it
 // can leave the screen, and on closing, the focus goes back to the control that opened it.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useWidgetServices } from './services';
 
 /**
@@ -16,7 +16,8 @@ export function useOverlay(open: boolean, close: () => void): () => void {
     latestClose.current = close;
   });
 
-  useEffect(() => {
+  // In the layout phase: the opener is noted before the overlay's own effects move the focus.
+  useLayoutEffect(() => {
     if (!open) return;
     const opener = document.activeElement;
     const releaseEntry = openOverlay(() => latestClose.current());

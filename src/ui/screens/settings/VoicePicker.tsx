@@ -6,12 +6,14 @@ import type { Voice } from '../../../speech/engine';
 import { chooseVoice, chosenVoice, downloadVoices, frenchVoices } from '../../../speech/speech';
 import { useTheme } from '../../theme';
 import { DialogButton, DialogFrame, DialogMessage } from '../../widgets/DialogFrame';
+import { useOverlay } from '../../widgets/overlay';
 import { useWidgetServices } from '../../widgets/services';
 
 export function VoicePicker({ onClose }: { readonly onClose: () => void }) {
   const theme = useTheme();
   const { openLink } = useWidgetServices();
   const [voices, setVoices] = useState<readonly Voice[]>();
+  useOverlay(true, onClose);
 
   useEffect(() => {
     let live = true;
