@@ -17,7 +17,8 @@ import { openLink } from './speech/speech';
 import { createAppUpdate } from './ui/app/appUpdate';
 import { FIRST_FRAME_THEME, openFirstFrame, ROOT_ELEMENT_ID } from './ui/app/firstFrame';
 import { Root } from './ui/app/Root';
-import { preloadScreens, screens } from './ui/app/screens';
+import { preloadLazyComponents } from './ui/app/lazyComponent';
+import { screens } from './ui/app/screens';
 import { getTheme } from './ui/theme';
 import { showAlert } from './ui/widgets/Alert';
 import './ui/global.css';
@@ -63,5 +64,5 @@ else createRoot(container).render(app);
 
 // The other screens load once the hydration has let the main thread go, while the learner reads
 // home, so that no tap waits for them.
-if ('requestIdleCallback' in window) requestIdleCallback(() => void preloadScreens());
-else setTimeout(() => void preloadScreens(), 1000);
+if ('requestIdleCallback' in window) requestIdleCallback(() => void preloadLazyComponents());
+else setTimeout(() => void preloadLazyComponents(), 1000);

@@ -1,65 +1,48 @@
 // Which screen each scene key shows. Home and the loading screen under it come with the entry, so
-// the first frame needs nothing else; every other screen is its own chunk, fetched while the
-// learner looks at home (`preloadScreens`) so that a tap never waits for the network.
-import { lazy } from 'react';
+// the first frame needs nothing else; every other screen is a chunk of its own.
 import type { ComponentType } from 'react';
 import type { SceneKey } from '../../core/navigation';
+import { lazyComponent } from './lazyComponent';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
-
-const loaders: (() => Promise<unknown>)[] = [];
-
-/** A screen loaded on first use, or earlier by `preloadScreens`. */
-function lazyScreen<Module>(
-  load: () => Promise<Module>,
-  pick: (module: Module) => ComponentType,
-): ComponentType {
-  loaders.push(load);
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
-}
 
 export const screens: Readonly<Record<SceneKey, ComponentType>> = {
   loading: LoadingScreen,
   home: HomeScreen,
-  verb: lazyScreen(
+  verb: lazyComponent(
     () => import('../screens/verb/VerbScreen'),
-    (m) => m.VerbScreen,
+    (module) => module.VerbScreen,
   ),
-  pattern: lazyScreen(
+  pattern: lazyComponent(
     () => import('../screens/pattern/PatternScreen'),
-    (m) => m.PatternScreen,
+    (module) => module.PatternScreen,
   ),
-  unit: lazyScreen(
+  unit: lazyComponent(
     () => import('../screens/unit/UnitScreen'),
-    (m) => m.UnitScreen,
+    (module) => module.UnitScreen,
   ),
-  lesson: lazyScreen(
+  lesson: lazyComponent(
     () => import('../screens/lesson/LessonScreen'),
-    (m) => m.LessonScreen,
+    (module) => module.LessonScreen,
   ),
-  lessonBuilder: lazyScreen(
+  lessonBuilder: lazyComponent(
     () => import('../screens/lessonBuilder/LessonBuilderScreen'),
-    (m) => m.LessonBuilderScreen,
+    (module) => module.LessonBuilderScreen,
   ),
-  about: lazyScreen(
+  about: lazyComponent(
     () => import('../screens/settings/AboutScreen'),
-    (m) => m.AboutScreen,
+    (module) => module.AboutScreen,
   ),
-  settings: lazyScreen(
+  settings: lazyComponent(
     () => import('../screens/settings/SettingsScreen'),
-    (m) => m.SettingsScreen,
+    (module) => module.SettingsScreen,
   ),
-  verbSettings: lazyScreen(
+  verbSettings: lazyComponent(
     () => import('../screens/verbSettings/VerbSettingsScreen'),
-    (m) => m.VerbSettingsScreen,
+    (module) => module.VerbSettingsScreen,
   ),
-  conjugation: lazyScreen(
+  conjugation: lazyComponent(
     () => import('../screens/conjugation/ConjugationScreen'),
-    (m) => m.ConjugationScreen,
+    (module) => module.ConjugationScreen,
   ),
 };
-
-/** Fetches every screen's module; a module already fetched is not fetched again. */
-export function preloadScreens(): Promise<unknown> {
-  return Promise.allSettled(loaders.map((load) => load()));
-}

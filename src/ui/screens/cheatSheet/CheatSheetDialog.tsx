@@ -1,18 +1,20 @@
 // The cheat-sheet dialog, mounted once beside the screens: shown exactly while the `cheatSheet`
 // slice says it is open, closed by its button, a touch outside it, Escape or the back gesture.
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { toggleCheatSheet } from '../../../conjugation/cheatSheet';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
+import { lazyComponent } from '../../app/lazyComponent';
 import { useTheme } from '../../theme';
 import { ModalCard } from '../../widgets/DialogFrame';
 import { useOverlay } from '../../widgets/overlay';
 
 // The sheet's tables and colours are not needed before the first time it opens.
-const CheatSheetContent = lazy(() =>
-  import('./CheatSheetContent').then((module) => ({ default: module.CheatSheetContent })),
+const CheatSheetContent = lazyComponent(
+  () => import('./CheatSheetContent'),
+  (module) => module.CheatSheetContent,
 );
 
 const selectCheatSheet = (state: AppState) => state.cheatSheet;
