@@ -46,7 +46,10 @@ export default defineConfig({
         name: 'Quorvel',
         short_name: 'Quorvel',
         description: 'Train French verb conjugation, offline.',
-        theme_color: '#00bcd4',
+        // What an install takes for its title bar: the first frame's header (cyan 900; the
+        // install test holds it to the page's theme-color). The page's meta then follows the
+        // learner's theme.
+        theme_color: '#006064',
         background_color: '#ffffff',
         display: 'standalone',
         orientation: 'portrait',

@@ -5,10 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
-import { homePage } from './pages/home';
+import { browserBarColor, homePage } from './pages/home';
 import { waitForServiceWorkerControl } from './pages/serviceWorker';
 
-test('Chromium finds nothing that keeps the app from being installed', async ({ baseURL }) => {
+test('Chromium finds nothing that keeps the app from being installed, and an install starts in the header colour', async ({
+  baseURL,
+}) => {
   const profile = mkdtempSync(join(tmpdir(), 'quorvel-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -25,6 +27,8 @@ test('Chromium finds nothing that keeps the app from being installed', async ({ 
     expect(installabilityErrors).toEqual([]);
     const manifest = await cdp.send('Page.getAppManifest');
     expect(manifest.errors).toEqual([]);
+    const installed = JSON.parse(manifest.data ?? '{}') as { theme_color?: string };
+    expect(installed.theme_color).toBe(await browserBarColor(page));
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });

@@ -124,23 +124,31 @@ test('the quit alert: Cancel keeps the lesson as it was, Ok closes it and record
   await expect(unit.button('Lesson 1 of 5')).toHaveText('START');
 });
 
-test('the back gesture asks the quit question too, and asks again after Cancel', async ({
+test('the back gesture asks the quit question, answers it as Cancel, and asks again', async ({
   page,
 }) => {
   const { home, unit, lesson } = await startFirstLesson(page);
   await lesson.answerRight();
   const subtitle = await lesson.subtitle.textContent();
+  const lessonGoesOn = async () => {
+    await expect(lesson.quitAlert).toHaveCount(0);
+    await expect(lesson.continueButton).toBeEnabled();
+    await expect(lesson.subtitle).toHaveText(subtitle!);
+    expect(await lesson.progress()).toBe(18);
+  };
 
   await page.goBack();
   await expect(lesson.quitAlert).toContainText(
     'Are you sure you want to quit?  Progress in this lesson will be lost.',
   );
-  await lesson.quitAlert.getByRole('button', { name: 'Cancel' }).click();
-  await expect(lesson.quitAlert).toHaveCount(0);
-  await expect(lesson.continueButton).toBeEnabled();
-  await expect(lesson.subtitle).toHaveText(subtitle!);
-  expect(await lesson.progress()).toBe(18);
+  await page.goBack();
+  await lessonGoesOn();
 
+  await page.goBack();
+  await lesson.quitAlert.getByRole('button', { name: 'Cancel' }).click();
+  await lessonGoesOn();
+
+  // Neither answer left a step behind: the next back asks again, and after Ok one more is home.
   await page.goBack();
   await lesson.quitAlert.getByRole('button', { name: 'Ok' }).click();
   await expect(unit.scene).toBeVisible();

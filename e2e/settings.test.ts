@@ -2,7 +2,7 @@
 // overflow menu of home.
 import { expect } from '@playwright/test';
 import { test } from '@playwright/test';
-import { backgroundColor, homePage } from './pages/home';
+import { backgroundColor, browserBarColor, homePage } from './pages/home';
 import { aboutPage, offerVoices, settingsPage } from './pages/settings';
 import { verbPage } from './pages/verb';
 
@@ -13,10 +13,11 @@ const CYAN_900 = 'rgb(0, 96, 100)';
 declare global {
   interface Window {
     __headerColours?: string[];
+    __barColourBeforeApp?: string | null;
   }
 }
 
-test('"Indigo & Pink" turns the app indigo at once and it opens so after a reload, with no flash', async ({
+test('"Indigo & Pink" turns the app and the browser\'s bars indigo at once, and it opens so after a reload, with no flash', async ({
   page,
 }) => {
   const home = homePage(page);
@@ -24,9 +25,11 @@ test('"Indigo & Pink" turns the app indigo at once and it opens so after a reloa
   await home.open();
   await settings.open();
   expect(await backgroundColor(settings.header)).toBe(CYAN_900);
+  expect(await browserBarColor(page)).toBe('#006064');
 
   await settings.themePicker.selectOption({ label: 'Indigo & Pink' });
   expect(await backgroundColor(settings.header)).toBe(INDIGO_500);
+  expect(await browserBarColor(page)).toBe('#3f51b5');
   expect(await backgroundColor(settings.primarySwatch)).toBe(INDIGO_500);
   expect(await backgroundColor(settings.accentSwatch)).toBe(PINK_A200);
   await page.goBack();
@@ -35,6 +38,15 @@ test('"Indigo & Pink" turns the app indigo at once and it opens so after a reloa
   // Every colour the home header shows in a frame after the reload, from the first frame on:
   // what a frame callback sees is what that frame paints.
   await page.addInitScript(() => {
+    // The parser is done and the app's module has not run yet: the page's own inline script
+    // has set the bars' colour, or nothing has.
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState === 'interactive') {
+        window.__barColourBeforeApp = document
+          .querySelector('meta[name="theme-color"]')
+          ?.getAttribute('content');
+      }
+    });
     const colours: string[] = [];
     window.__headerColours = colours;
     let frames = 0;
@@ -50,6 +62,8 @@ test('"Indigo & Pink" turns the app indigo at once and it opens so after a reloa
   await home.waitForVerbs();
   await expect.poll(() => page.evaluate(() => window.__headerColours?.length)).toBeGreaterThan(0);
   expect(await page.evaluate(() => window.__headerColours)).toEqual([INDIGO_500]);
+  expect(await page.evaluate(() => window.__barColourBeforeApp)).toBe('#3f51b5');
+  expect(await browserBarColor(page)).toBe('#3f51b5');
 });
 
 test('About lists the credits under Licenses and shows the version with its build', async ({
@@ -74,6 +88,15 @@ test('About lists the credits under Licenses and shows the version with its buil
   }
   await about.licensesAlert.getByRole('button', { name: 'Ok' }).click();
   await expect(about.licensesAlert).toBeHidden();
+
+  // The back gesture closes the alert as Ok does, and stays on About.
+  await about.licenses.click();
+  await expect(about.licensesAlert).toBeVisible();
+  await page.goBack();
+  await expect(about.licensesAlert).toBeHidden();
+  await expect(about.screen).toHaveAttribute('aria-hidden', 'false');
+  await page.goBack();
+  await expect(homePage(page).home).toBeVisible();
 });
 
 test('the French voice the learner picks speaks every form, and is kept after a reload', async ({

@@ -1,16 +1,20 @@
 // Vite build plugin: writes the app's first frame into index.html (home with its header, tabs and
 // first verb rows, rendered by React on the server side of the build), with the tiny script that
-// drops it when the learner saved another theme, and preloads of the fonts it is drawn in.
+// drops it when the learner saved another theme (and gives the browser's bars that theme's colour),
+// the first frame's colour in the theme-color meta, and preloads of the fonts it is drawn in.
 // The app's script then loads once the page has painted in its fonts: fetched earlier, on a slow
 // network it takes the bandwidth those first paints need, and they are what the learner reads.
 import { runnerImport } from 'vite';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import type { FirstFrameThemeScriptOptions } from '../src/persistence/themeCopy';
 
 interface Prerender {
   renderFirstFrame(): string;
-  firstFrameThemeScript(prerenderedTheme: string, containerId: string): string;
+  firstFrameThemeScript(options: FirstFrameThemeScriptOptions): string;
+  themeHeaderColors(): Readonly<Record<string, string>>;
   FIRST_FRAME_THEME: string;
   ROOT_ELEMENT_ID: string;
+  THEME_COLOR_SELECTOR: string;
 }
 
 const PRERENDER_ENTRY = '/src/ui/app/prerender.tsx';
@@ -77,10 +81,15 @@ export function firstFramePlugin(): Plugin {
         const prerender = await loadPrerender(root);
         const container = `<div id="${prerender.ROOT_ELEMENT_ID}"></div>`;
         if (!html.includes(container)) throw new Error(`index.html lacks ${container}`);
-        const script = prerender.firstFrameThemeScript(
-          prerender.FIRST_FRAME_THEME,
-          prerender.ROOT_ELEMENT_ID,
-        );
+        const themeColors = prerender.themeHeaderColors();
+        const script = prerender.firstFrameThemeScript({
+          prerenderedTheme: prerender.FIRST_FRAME_THEME,
+          containerId: prerender.ROOT_ELEMENT_ID,
+          themeColors,
+          themeColorSelector: prerender.THEME_COLOR_SELECTOR,
+        });
+        const themeColorMeta = /<meta name="theme-color" content="[^"]*"/;
+        if (!themeColorMeta.test(html)) throw new Error('index.html lacks its theme-color meta');
         const entry = ENTRY_SCRIPT.exec(html);
         const entryAddress = entry?.[1];
         if (!entry || !entryAddress) throw new Error('index.html lacks its entry module script');
@@ -88,6 +97,10 @@ export function firstFramePlugin(): Plugin {
           (preload) => preload[1] ?? [],
         );
         return html
+          .replace(
+            themeColorMeta,
+            `<meta name="theme-color" content="${themeColors[prerender.FIRST_FRAME_THEME]}"`,
+          )
           .replace(entry[0], '')
           .replace(MODULE_PRELOADS, '')
           .replace('</body>', `${deferredEntry(entryAddress, entryImports)}</body>`)

@@ -48,6 +48,11 @@ export async function backgroundColor(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
+/** The colour the browser gives its own bars (the status bar, an installed app's title bar). */
+export async function browserBarColor(page: Page): Promise<string | null> {
+  return page.locator('meta[name="theme-color"]').getAttribute('content');
+}
+
 /** Writes a value into the app's device store with the browser's own IndexedDB API. */
 export async function writeDeviceStore(page: Page, key: string, value: string): Promise<void> {
   await page.evaluate(

@@ -4,24 +4,39 @@ import { firstFrameThemeScript, readThemeCopy, writeThemeCopy } from './themeCop
 
 afterEach(() => {
   localStorage.clear();
+  document.head.innerHTML = '';
   document.body.innerHTML = '';
 });
 
+const CYAN = '#006064';
+
 /** The page as the browser parses it: the prerendered frame, then the inline script. */
 function parsePage(): HTMLElement {
+  document.head.innerHTML = `<meta name="theme-color" content="${CYAN}">`;
   document.body.innerHTML = '<div id="quorvel"><header>Quorvel</header></div>';
-  new Function(firstFrameThemeScript('cyanDeepOrange', 'quorvel'))();
+  const script = firstFrameThemeScript({
+    prerenderedTheme: 'cyanDeepOrange',
+    containerId: 'quorvel',
+    themeColors: { cyanDeepOrange: CYAN, indigoPink: '#3f51b5' },
+    themeColorSelector: 'meta[name="theme-color"]',
+  });
+  new Function(script)();
   return document.getElementById('quorvel')!;
 }
 
+const themeColor = () =>
+  document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
+
 describe('the first frame before the app runs', () => {
   it.each([
-    ['no theme was ever saved', undefined, true],
-    ['the saved theme is the one it was drawn in', 'cyanDeepOrange', true],
-    ['another theme is saved', 'indigoPink', false],
-  ])('when %s (saved: %s), the frame is kept: %s', (_case, saved, kept) => {
+    ['no theme was ever saved', undefined, true, CYAN],
+    ['the saved theme is the one it was drawn in', 'cyanDeepOrange', true, CYAN],
+    ['another theme is saved', 'indigoPink', false, '#3f51b5'],
+    ['a key that names no theme is saved', 'hasOwnProperty', false, CYAN],
+  ])('when %s (saved: %s), the frame is kept: %s, the bars are %s', (_case, saved, kept, bars) => {
     if (saved) writeThemeCopy(saved);
     expect(parsePage().hasChildNodes()).toBe(kept);
+    expect(themeColor()).toBe(bars);
   });
 
   it('keeps the frame and reads no copy where the browser refuses its storage', () => {

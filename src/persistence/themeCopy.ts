@@ -25,16 +25,37 @@ export function writeThemeCopy(
   }
 }
 
+export interface FirstFrameThemeScriptOptions {
+  /** The theme the prerendered frame is drawn in. */
+  readonly prerenderedTheme: string;
+  readonly containerId: string;
+  /** Each theme's header colour, which the browser's own bars take on. */
+  readonly themeColors: Readonly<Record<string, string>>;
+  /** The page's theme-color meta. */
+  readonly themeColorSelector: string;
+}
+
 /**
  * The script that runs before the first paint: when the saved theme is not the one the
  * prerendered frame was drawn in, it drops the frame, and the app draws itself in the right
- * theme instead of flashing the wrong one.
+ * theme instead of flashing the wrong one; the browser's bars take that theme's colour at once.
  */
-export function firstFrameThemeScript(prerenderedTheme: string, containerId: string): string {
+export function firstFrameThemeScript({
+  prerenderedTheme,
+  containerId,
+  themeColors,
+  themeColorSelector,
+}: FirstFrameThemeScriptOptions): string {
   const key = JSON.stringify(THEME_COPY_KEY);
+  const otherColors = Object.fromEntries(
+    Object.entries(themeColors).filter(([theme]) => theme !== prerenderedTheme),
+  );
   return (
     `try{var t=localStorage.getItem(${key});` +
-    `if(t&&t!==${JSON.stringify(prerenderedTheme)})` +
-    `document.getElementById(${JSON.stringify(containerId)}).textContent=''}catch(e){}`
+    `if(t&&t!==${JSON.stringify(prerenderedTheme)}){` +
+    `document.getElementById(${JSON.stringify(containerId)}).textContent='';` +
+    `var m=${JSON.stringify(otherColors)},c=m.hasOwnProperty(t)&&m[t];` +
+    `if(c)document.querySelector(${JSON.stringify(themeColorSelector)}).setAttribute('content',c)}` +
+    `}catch(e){}`
   );
 }

@@ -25,6 +25,8 @@ export interface AlertButton {
   /** "cancel" is the style the platform shows in bold. */
   readonly style: 'default' | 'cancel';
   readonly onPress: () => void;
+  /** The answer the back gesture gives. */
+  readonly cancels?: boolean;
 }
 
 /** Shows a system alert; drawn by the UI. */
@@ -135,12 +137,17 @@ export function RatingRequestor(storeId: string, options: RatingRequestorOptions
 
   function showRatingDialog(callback: RatingCallback = noCallback): void {
     const { actionLabels } = settings;
-    const actions: Record<ButtonType, { text: string; onPress: () => void }> = {
+    // The back gesture answers as "Maybe later...": it neither opens the store nor stops asking.
+    const actions: Record<ButtonType, Omit<AlertButton, 'style'>> = {
       NEGATIVE_DECLINE: {
         text: actionLabels.decline,
         onPress: () => void remember(RATING_KEYS.declinedAt).then(() => callback(true, 'decline')),
       },
-      NEUTRAL_DELAY: { text: actionLabels.delay, onPress: () => callback(true, 'delay') },
+      NEUTRAL_DELAY: {
+        text: actionLabels.delay,
+        onPress: () => callback(true, 'delay'),
+        cancels: true,
+      },
       POSITIVE_ACCEPT: {
         text: actionLabels.accept,
         onPress: () =>

@@ -18,6 +18,7 @@ import { burstConfetti } from '../widgets/confetti';
 import { WidgetServicesContext } from '../widgets/services';
 import type { WidgetServices } from '../widgets/services';
 import { AppServicesContext } from './appServices';
+import { showThemeColor } from './browserThemeColor';
 import type { AppServices } from './appServices';
 import { CheatSheetDialog } from '../screens/cheatSheet/CheatSheetDialog';
 import { SceneStack } from './SceneStack';
@@ -61,9 +62,12 @@ export function Root({ store, services, screens, initialTheme }: RootProps) {
     };
   }, [services, initialTheme]);
 
-  // The next start's first frame follows every change, the learner's and the backup's.
+  // The browser's bars and the next start's first frame follow every change: the saved theme's
+  // at start, the learner's, the backup's.
   useEffect(() => {
-    if (theme) writeThemeCopy(theme.themeKey);
+    if (!theme) return;
+    writeThemeCopy(theme.themeKey);
+    showThemeColor(theme);
   }, [theme]);
 
   const themeContext = useMemo(

@@ -19,6 +19,7 @@ import { screens } from './screens';
 
 export { firstFrameThemeScript } from '../../persistence/themeCopy';
 export { FIRST_FRAME_THEME, ROOT_ELEMENT_ID } from './firstFrame';
+export { THEME_COLOR_SELECTOR, themeHeaderColors } from './browserThemeColor';
 
 export function renderFirstFrame(): string {
   const store = createAppStore();

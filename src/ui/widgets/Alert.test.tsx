@@ -2,6 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AlertHost, showAlert } from './Alert';
+import type { AlertButton } from './Alert';
+import { recordingServices } from './testServices';
 
 describe('alerts', () => {
   it('shows the title, message and at most three buttons; a button closes the alert, then acts', () => {
@@ -43,5 +45,66 @@ describe('alerts', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(onPress).toHaveBeenCalledOnce();
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it.each<[string, (press: (name: string) => () => void) => AlertButton[], string[]]>([
+    ['the only button', (press) => [{ text: 'Ok', onPress: press('ok') }], ['ok']],
+    [
+      'the button that cancels, never the other',
+      (press) => [
+        { text: 'Cancel', onPress: press('cancel'), cancels: true },
+        { text: 'Ok', onPress: press('quit') },
+      ],
+      ['cancel'],
+    ],
+    [
+      'no button when several are offered and none cancels',
+      (press) => [
+        { text: "Don't ask again", onPress: press('decline') },
+        { text: 'Sure!', onPress: press('accept'), style: 'cancel' },
+      ],
+      [],
+    ],
+  ])('closes on the back gesture, pressing %s', (_case, buttons, pressed) => {
+    const widgets = recordingServices();
+    const presses: string[] = [];
+    render(
+      <widgets.Provider>
+        <AlertHost />
+      </widgets.Provider>,
+    );
+    act(() =>
+      showAlert(
+        'Quit Lesson?',
+        undefined,
+        buttons((name) => () => presses.push(name)),
+      ),
+    );
+    expect(widgets.openOverlays()).toBe(1);
+    act(() => void widgets.backGesture());
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(presses).toEqual(pressed);
+    expect(widgets.openOverlays()).toBe(0);
+  });
+
+  it('gives its history entry back before a button acts, and each queued alert takes its own', () => {
+    const widgets = recordingServices();
+    const entriesWhenPressed: number[] = [];
+    render(
+      <widgets.Provider>
+        <AlertHost />
+      </widgets.Provider>,
+    );
+    const onPress = () => entriesWhenPressed.push(widgets.openOverlays());
+    act(() => {
+      showAlert('Quit Lesson?', undefined, [{ text: 'Ok', onPress }]);
+      showAlert('Licenses', undefined, [{ text: 'Ok', onPress }]);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.getByRole('alertdialog', { name: 'Licenses' })).toBeDefined();
+    expect(widgets.openOverlays()).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(entriesWhenPressed).toEqual([0, 0]);
+    expect(widgets.openOverlays()).toBe(0);
   });
 });

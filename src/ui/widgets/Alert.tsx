@@ -5,14 +5,19 @@
 //
 // A button closes the alert, then runs its onPress. With no buttons the alert has one "Ok".
 // A button whose style is 'cancel' is shown in bold. Buttons past the third are not shown.
+// The back gesture answers as the button marked `cancels`, or as the only button; an alert with
+// several buttons and none marked just closes.
 import { useSyncExternalStore } from 'react';
 import { texts } from '../../core/texts';
 import { DialogButton, DialogFrame, DialogMessage } from './DialogFrame';
+import { useOverlay } from './overlay';
 
 export interface AlertButton {
   readonly text: string;
   readonly onPress?: () => void;
   readonly style?: 'default' | 'cancel';
+  /** The answer that changes nothing, which the back gesture gives. */
+  readonly cancels?: boolean;
 }
 
 interface AlertRecord {
@@ -52,28 +57,40 @@ export function AlertHost() {
     () => queue[0],
     () => undefined,
   );
-  if (!current) return null;
+  // A dialog of its own per alert: each holds its own history entry.
+  return current ? <AlertDialog key={current.id} alert={current} /> : null;
+}
 
-  function press(button: AlertButton) {
-    setQueue(queue.filter((alert) => alert.id !== current?.id));
-    button.onPress?.();
+function backAnswer({ buttons }: AlertRecord): AlertButton | undefined {
+  return (
+    buttons.find((button) => button.cancels) ?? (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
+
+function AlertDialog({ alert }: { readonly alert: AlertRecord }) {
+  const releaseEntry = useOverlay(true, () => answer(backAnswer(alert)));
+
+  function answer(button: AlertButton | undefined) {
+    releaseEntry();
+    setQueue(queue.filter((shown) => shown.id !== alert.id));
+    button?.onPress?.();
   }
 
   return (
     <DialogFrame
       role="alertdialog"
-      title={current.title}
-      buttons={current.buttons.map((button, index) => (
+      title={alert.title}
+      buttons={alert.buttons.map((button, index) => (
         <DialogButton
           key={`${index}-${button.text}`}
-          onPress={() => press(button)}
+          onPress={() => answer(button)}
           bold={button.style === 'cancel'}
         >
           {button.text}
         </DialogButton>
       ))}
     >
-      {current.message !== undefined && <DialogMessage>{current.message}</DialogMessage>}
+      {alert.message !== undefined && <DialogMessage>{alert.message}</DialogMessage>}
     </DialogFrame>
   );
 }

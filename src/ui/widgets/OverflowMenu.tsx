@@ -67,7 +67,7 @@ export function OverflowMenu() {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const buttonRef = useRef<HTMLSpanElement>(null);
   const firstEntryRef = useRef<HTMLButtonElement>(null);
-  useOverlay(anchor !== null, () => setAnchor(null));
+  const releaseEntry = useOverlay(anchor !== null, () => setAnchor(null));
 
   useEffect(() => {
     if (!anchor) return;
@@ -126,6 +126,8 @@ export function OverflowMenu() {
                 className="q-pressable q-feedback"
                 style={entry}
                 onClick={() => {
+                  // The menu's history entry goes before the entry opens a screen over it.
+                  releaseEntry();
                   setAnchor(null);
                   choose(value, services);
                 }}

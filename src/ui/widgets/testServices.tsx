@@ -42,5 +42,6 @@ export function recordingServices() {
     close?.();
     return close !== undefined;
   };
-  return { calls, services, backGesture, Provider };
+  const openOverlays = () => overlays.length;
+  return { calls, services, backGesture, openOverlays, Provider };
 }

@@ -62,7 +62,7 @@ export function LessonScreen() {
     askingToQuit.current = true;
     const answered = () => (askingToQuit.current = false);
     showAlert(texts.quitLesson, texts.areYouSureQuitLesson, [
-      { text: texts.cancel, onPress: answered },
+      { text: texts.cancel, onPress: answered, cancels: true },
       {
         text: texts.ok,
         onPress: () => {
