@@ -151,8 +151,9 @@ for (const viewport of LAYOUT_VIEWPORTS) {
       test(`${journey.name}: nothing reaches past the edges`, async ({ page }) => {
         await homePage(page).open();
         await journey.reach(page);
+        // A screen opened before its chunk came in draws a moment later.
+        await expect.poll(async () => (await measureLayout(page)).checked).toBeGreaterThan(0);
         const layout = await measureLayout(page);
-        expect(layout.checked).toBeGreaterThan(0);
         expect(layout.outside).toEqual([]);
         expect(layout.documentWidth).toBeLessThanOrEqual(layout.viewportWidth);
       });

@@ -49,12 +49,17 @@ function fontPreloads(context: IndexHtmlTransformContext, base: string): string 
 }
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
-const MODULE_PRELOADS = /<link rel="modulepreload"[^>]*>/g;
+const MODULE_PRELOADS = /<link rel="modulepreload"[^>]*href="([^"]+)"[^>]*>/g;
 
-/** Starts the entry module after the load event (fonts included) and the frame that follows it. */
-function deferredEntry(src: string): string {
+/**
+ * Starts the entry module after the load event (fonts included) and the frame that follows it,
+ * with the chunks it imports fetched beside it rather than after it has been read.
+ */
+function deferredEntry(src: string, imports: readonly string[]): string {
   return (
     `<script>addEventListener('load',function(){requestAnimationFrame(function(){setTimeout(function(){` +
+    `${JSON.stringify(imports)}.forEach(function(h){var l=document.createElement('link');` +
+    `l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)});` +
     `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};` +
     `document.head.appendChild(s)})})})</script>`
   );
@@ -88,6 +93,9 @@ export function firstFramePlugin(): Plugin {
         const entry = ENTRY_SCRIPT.exec(html);
         const entryAddress = entry?.[1];
         if (!entry || !entryAddress) throw new Error('index.html lacks its entry module script');
+        const entryImports = [...html.matchAll(MODULE_PRELOADS)].flatMap(
+          (preload) => preload[1] ?? [],
+        );
         return html
           .replace(
             themeColorMeta,
@@ -95,7 +103,7 @@ export function firstFramePlugin(): Plugin {
           )
           .replace(entry[0], '')
           .replace(MODULE_PRELOADS, '')
-          .replace('</body>', `${deferredEntry(entryAddress)}</body>`)
+          .replace('</body>', `${deferredEntry(entryAddress, entryImports)}</body>`)
           .replace('</head>', `${fontPreloads(context, base)}</head>`)
           .replace(
             container,

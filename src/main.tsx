@@ -17,6 +17,7 @@ import { openLink } from './speech/speech';
 import { createAppUpdate } from './ui/app/appUpdate';
 import { FIRST_FRAME_THEME, openFirstFrame, ROOT_ELEMENT_ID } from './ui/app/firstFrame';
 import { Root } from './ui/app/Root';
+import { preloadLazyComponents } from './ui/app/lazyComponent';
 import { screens } from './ui/app/screens';
 import { getTheme } from './ui/theme';
 import { showAlert } from './ui/widgets/Alert';
@@ -60,3 +61,8 @@ const app = (
 // A transition: the hydration yields to the learner's taps instead of holding the page.
 if (prerendered) startTransition(() => void hydrateRoot(container, app));
 else createRoot(container).render(app);
+
+// The other screens load once the hydration has let the main thread go, while the learner reads
+// home, so that no tap waits for them.
+if ('requestIdleCallback' in window) requestIdleCallback(() => void preloadLazyComponents());
+else setTimeout(() => void preloadLazyComponents(), 1000);

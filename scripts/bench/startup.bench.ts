@@ -1,11 +1,12 @@
 // Start-up of the production build in Chromium on a phone viewport: time from navigation start to
 // the frame that shows the verbs page's first rows, at full speed and with the CPU slowed 4×,
 // beside the same for a static page with the same first rows and no script; and the gzipped size
-// of the JavaScript, apart from the verb content.
+// of the JavaScript a start loads (the entry and every chunk it imports), apart from the verb
+// content, beside all of the app's JavaScript (the other screens, fetched once home is up).
 // Budgets: first rows under 1.0 s with 4× throttling, and within 1.3× the static page's; the
-// JavaScript within 130 KB gzipped without the content.
+// start's JavaScript within 130 KB gzipped without the content.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import {
@@ -74,33 +75,47 @@ async function timeFirstRows(browser: Browser, url: string, cpuSlowdown: number)
 
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+const isContent = (file: string) => CONTENT_CHUNK.test(basename(file));
 
-function jsFiles(outDir: string): string[] {
+// The entry's address in index.html (the page starts it from a script of its own) and the chunks
+// a module imports statically, as the build writes them: `import"./x.js"`, `from"./x.js"`.
+const ENTRY_ADDRESS = /\.src="[^"]*?(assets\/[^"/]+\.js)"/;
+const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g;
+
+/** The entry module and every chunk it imports, however deep: what a start must fetch and run. */
+function startChunks(outDir: string): string[] {
+  const entry = ENTRY_ADDRESS.exec(readFileSync(join(outDir, 'index.html'), 'utf8'))?.[1];
+  if (!entry) throw new Error('index.html names no entry module');
+  const found = new Set([join(outDir, entry)]);
+  for (const file of found) {
+    for (const [, imported] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+      if (imported) found.add(join(dirname(file), imported));
+    }
+  }
+  return [...found];
+}
+
+function allChunks(outDir: string): string[] {
   const assets = join(outDir, 'assets');
   return readdirSync(assets)
     .filter((name) => name.endsWith('.js'))
     .map((name) => join(assets, name));
 }
 
-/** Gzipped bytes of the JavaScript, split into the content chunk and everything else. */
-function splitSizes(outDir: string) {
-  let content = 0;
-  let other = 0;
-  for (const file of jsFiles(outDir)) {
-    const bytes = gzipped(file);
-    if (CONTENT_CHUNK.test(file.split(/[\\/]/).pop() ?? '')) content += bytes;
-    else other += bytes;
-  }
-  return { content, other };
-}
+const gzippedSum = (files: readonly string[]) =>
+  files.reduce((sum, file) => sum + gzipped(file), 0);
 
 function reportSizes(): void {
-  const { content, other } = splitSizes(dist);
+  const startCode = startChunks(dist).filter((file) => !isContent(file));
+  const allCode = allChunks(dist).filter((file) => !isContent(file));
+  const atStart = gzippedSum(startCode);
   console.log(
-    `JavaScript without content: ${kilobytes(other)} gzipped ` +
-      `(${verdict(other <= JS_BUDGET_BYTES)} ${kilobytes(JS_BUDGET_BYTES)})`,
+    `JavaScript a start loads, without content: ${kilobytes(atStart)} gzipped in ` +
+      `${startCode.length} files (${verdict(atStart <= JS_BUDGET_BYTES)} ` +
+      `${kilobytes(JS_BUDGET_BYTES)}); all JavaScript without content, every screen: ` +
+      `${kilobytes(gzippedSum(allCode))} in ${allCode.length} files`,
   );
-  console.log(`content chunk: ${kilobytes(content)} gzipped`);
+  console.log(`content chunk: ${kilobytes(gzippedSum(allChunks(dist).filter(isContent)))} gzipped`);
 }
 
 async function medianFirstRows(browser: Browser, url: string, cpuSlowdown: number) {

@@ -1,6 +1,6 @@
 // Every screen of the stack stays mounted, one layer over the other, so a screen uncovered by
 // going back shows the page, scroll position and search it had. Only the top layer is live.
-import { useSyncExternalStore } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import { Scene } from '../../core/navigation';
 import type { SceneKey } from '../../core/navigation';
@@ -46,7 +46,10 @@ export function SceneStack({
           >
             <ScreenErrorBoundary isHome={scene === Scene.home} onGoHome={navigator.goHome}>
               <SceneLayerContext.Provider value={onTop}>
-                <Screen />
+                {/* Blank for the moment a screen's chunk takes on its first visit. */}
+                <Suspense fallback={null}>
+                  <Screen />
+                </Suspense>
               </SceneLayerContext.Provider>
             </ScreenErrorBoundary>
           </section>

@@ -1,28 +1,48 @@
-// Which screen each scene key shows.
+// Which screen each scene key shows. Home and the loading screen under it come with the entry, so
+// the first frame needs nothing else; every other screen is a chunk of its own.
 import type { ComponentType } from 'react';
 import type { SceneKey } from '../../core/navigation';
-import { ConjugationScreen } from '../screens/conjugation/ConjugationScreen';
+import { lazyComponent } from './lazyComponent';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { LessonScreen } from '../screens/lesson/LessonScreen';
-import { LessonBuilderScreen } from '../screens/lessonBuilder/LessonBuilderScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
-import { PatternScreen } from '../screens/pattern/PatternScreen';
-import { AboutScreen } from '../screens/settings/AboutScreen';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
-import { UnitScreen } from '../screens/unit/UnitScreen';
-import { VerbScreen } from '../screens/verb/VerbScreen';
-import { VerbSettingsScreen } from '../screens/verbSettings/VerbSettingsScreen';
 
 export const screens: Readonly<Record<SceneKey, ComponentType>> = {
   loading: LoadingScreen,
   home: HomeScreen,
-  verb: VerbScreen,
-  pattern: PatternScreen,
-  unit: UnitScreen,
-  lesson: LessonScreen,
-  lessonBuilder: LessonBuilderScreen,
-  about: AboutScreen,
-  settings: SettingsScreen,
-  verbSettings: VerbSettingsScreen,
-  conjugation: ConjugationScreen,
+  verb: lazyComponent(
+    () => import('../screens/verb/VerbScreen'),
+    (module) => module.VerbScreen,
+  ),
+  pattern: lazyComponent(
+    () => import('../screens/pattern/PatternScreen'),
+    (module) => module.PatternScreen,
+  ),
+  unit: lazyComponent(
+    () => import('../screens/unit/UnitScreen'),
+    (module) => module.UnitScreen,
+  ),
+  lesson: lazyComponent(
+    () => import('../screens/lesson/LessonScreen'),
+    (module) => module.LessonScreen,
+  ),
+  lessonBuilder: lazyComponent(
+    () => import('../screens/lessonBuilder/LessonBuilderScreen'),
+    (module) => module.LessonBuilderScreen,
+  ),
+  about: lazyComponent(
+    () => import('../screens/settings/AboutScreen'),
+    (module) => module.AboutScreen,
+  ),
+  settings: lazyComponent(
+    () => import('../screens/settings/SettingsScreen'),
+    (module) => module.SettingsScreen,
+  ),
+  verbSettings: lazyComponent(
+    () => import('../screens/verbSettings/VerbSettingsScreen'),
+    (module) => module.VerbSettingsScreen,
+  ),
+  conjugation: lazyComponent(
+    () => import('../screens/conjugation/ConjugationScreen'),
+    (module) => module.ConjugationScreen,
+  ),
 };

@@ -120,10 +120,13 @@ describe('cheat-sheet dialog', () => {
     patternId: 'avoir',
   };
 
-  it('is shown exactly while the slice says open, and its button closes it', () => {
+  it('is shown exactly while the slice says open, and its button closes it', async () => {
     const { store } = renderWithStore(<CheatSheetDialog />);
     expect(screen.queryByRole('dialog')).toBeNull();
-    act(() => store.dispatch(toggleCheatSheet({ isOpen: true, cheatSheetParams: params })));
+    // The sheet's content is a chunk of its own: the first opening waits for it.
+    await act(async () =>
+      store.dispatch(toggleCheatSheet({ isOpen: true, cheatSheetParams: params })),
+    );
     expect(within(screen.getByRole('dialog')).getAllByRole('row')[0]?.textContent).toBe("J'ai");
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(store.getState().cheatSheet).toEqual({ isOpen: false, cheatSheetParams: undefined });

@@ -1,15 +1,21 @@
 // The cheat-sheet dialog, mounted once beside the screens: shown exactly while the `cheatSheet`
 // slice says it is open, closed by its button, a touch outside it, Escape or the back gesture.
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { toggleCheatSheet } from '../../../conjugation/cheatSheet';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
+import { lazyComponent } from '../../app/lazyComponent';
 import { useTheme } from '../../theme';
 import { ModalCard } from '../../widgets/DialogFrame';
 import { useOverlay } from '../../widgets/overlay';
-import { CheatSheetContent } from './CheatSheetContent';
+
+// The sheet's tables and colours are not needed before the first time it opens.
+const CheatSheetContent = lazyComponent(
+  () => import('./CheatSheetContent'),
+  (module) => module.CheatSheetContent,
+);
 
 const selectCheatSheet = (state: AppState) => state.cheatSheet;
 
@@ -49,7 +55,9 @@ export function CheatSheetDialog() {
       }}
     >
       <div style={{ height: '90%', overflowY: 'auto' }}>
-        {cheatSheetParams && <CheatSheetContent form={cheatSheetParams} />}
+        <Suspense fallback={null}>
+          {cheatSheetParams && <CheatSheetContent form={cheatSheetParams} />}
+        </Suspense>
       </div>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <button
