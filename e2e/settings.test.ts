@@ -129,7 +129,17 @@ test('the French voice the learner picks speaks every form, and is kept after a 
   await page.goBack();
   await settings.open();
   await settings.changeVoice.click();
-  await expect(settings.voiceDialog.getByRole('radio', { name: 'Thomas' })).toBeChecked();
+  const thomas = settings.voiceDialog.getByRole('radio', { name: 'Thomas' });
+  await expect(thomas).toBeChecked();
+  // Tab goes round the dialog as through the page: the voices are one stop, the chosen one.
+  for (const stop of [
+    thomas,
+    settings.voiceDialog.getByRole('button', { name: 'Cancel' }),
+    thomas,
+  ]) {
+    await page.keyboard.press('Tab');
+    await expect(stop).toBeFocused();
+  }
 });
 
 test('with no French voice, Change Voice says so and offers Download Voices', async ({ page }) => {

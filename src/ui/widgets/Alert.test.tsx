@@ -5,6 +5,17 @@ import { AlertHost, showAlert } from './Alert';
 import type { AlertButton } from './Alert';
 import { recordingServices } from './testServices';
 
+/** The host with the widget services, which record the history entries the alerts hold. */
+function renderWithOverlays() {
+  const widgets = recordingServices();
+  render(
+    <widgets.Provider>
+      <AlertHost />
+    </widgets.Provider>,
+  );
+  return widgets;
+}
+
 describe('alerts', () => {
   it('shows the title, message and at most three buttons; a button closes the alert, then acts', () => {
     const pressed: string[] = [];
@@ -66,13 +77,8 @@ describe('alerts', () => {
       [],
     ],
   ])('closes on the back gesture, pressing %s', (_case, buttons, pressed) => {
-    const widgets = recordingServices();
+    const widgets = renderWithOverlays();
     const presses: string[] = [];
-    render(
-      <widgets.Provider>
-        <AlertHost />
-      </widgets.Provider>,
-    );
     act(() =>
       showAlert(
         'Quit Lesson?',
@@ -88,13 +94,8 @@ describe('alerts', () => {
   });
 
   it('gives its history entry back before a button acts, and each queued alert takes its own', () => {
-    const widgets = recordingServices();
+    const widgets = renderWithOverlays();
     const entriesWhenPressed: number[] = [];
-    render(
-      <widgets.Provider>
-        <AlertHost />
-      </widgets.Provider>,
-    );
     const onPress = () => entriesWhenPressed.push(widgets.openOverlays());
     act(() => {
       showAlert('Quit Lesson?', undefined, [{ text: 'Ok', onPress }]);

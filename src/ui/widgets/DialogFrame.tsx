@@ -38,10 +38,20 @@ const TABBABLE =
   'a[href], button:not(:disabled), input:not(:disabled):not([type="hidden"]), ' +
   'select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
 
+/** A group of radio buttons is one stop: its checked button, when it has one. */
+function isTabStop(control: HTMLElement, card: HTMLElement): boolean {
+  if (!(control instanceof HTMLInputElement) || control.type !== 'radio' || control.checked) {
+    return true;
+  }
+  return !card.querySelector(`input[type="radio"][name="${CSS.escape(control.name)}"]:checked`);
+}
+
 /** Focuses the card's first or last control, or the card itself when it has none. */
 function focusEdge(card: HTMLElement | null, edge: 'first' | 'last'): void {
   if (!card) return;
-  const controls = [...card.querySelectorAll<HTMLElement>(TABBABLE)];
+  const controls = [...card.querySelectorAll<HTMLElement>(TABBABLE)].filter((control) =>
+    isTabStop(control, card),
+  );
   ((edge === 'first' ? controls[0] : controls.at(-1)) ?? card).focus();
 }
 
