@@ -96,6 +96,12 @@ test('a wrong answer shows the cross, the correct answer and the info icon, and 
   await expect(lesson.cheatSheetIcon).toBeFocused();
   await expect(sheet).toHaveCount(0);
   await expect(lesson.wrongMark).toBeVisible();
+  // Escape closes it as well, leaving the lesson as it was.
+  await lesson.cheatSheetIcon.click();
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(lesson.wrongMark).toBeVisible();
 
   await lesson.continue();
   await expect(lesson.subtitle).toHaveText(subtitle!);

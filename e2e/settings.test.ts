@@ -97,6 +97,11 @@ test('About lists the credits under Licenses and shows the version with its buil
   await page.goBack();
   await expect(about.licensesAlert).toBeHidden();
   await expect(about.screen).toHaveAttribute('aria-hidden', 'false');
+  // Escape too, and leaves no step behind: the next back leaves About.
+  await about.licenses.click();
+  await page.keyboard.press('Escape');
+  await expect(about.licensesAlert).toBeHidden();
+  await expect(about.screen).toHaveAttribute('aria-hidden', 'false');
   await page.goBack();
   await expect(homePage(page).home).toBeVisible();
 });

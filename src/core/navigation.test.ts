@@ -196,6 +196,23 @@ describe('a guarded screen', () => {
     expect(navigator.stack()).toEqual(['loading', 'home']);
   });
 
+  it('lets Escape close only what is open over it, never ask to leave', () => {
+    const { history, navigator, events } = onGuardedLesson();
+    expect(navigator.closeTopOverlay()).toBe(false);
+    navigator.openOverlay(() => events.push('cheat sheet closed'));
+    navigator.openOverlay(() => events.push('alert closed'));
+    expect(navigator.closeTopOverlay()).toBe(true);
+    expect(events).toEqual(['alert closed']);
+    expect(navigator.closeTopOverlay()).toBe(true);
+    expect(navigator.closeTopOverlay()).toBe(false);
+    expect(events).toEqual(['alert closed', 'cheat sheet closed']);
+    expect(navigator.stack()).toEqual(['loading', 'home', 'unit', 'lesson']);
+    // Their entries are gone: the next gesture goes to the guard.
+    expect(history.entries).toEqual([2, 3, 4, 4]);
+    history.gesture();
+    expect(events.at(-1)).toBe('asked');
+  });
+
   type Guarded = ReturnType<typeof onGuardedLesson>;
   it.each([
     [

@@ -67,6 +67,11 @@ export interface Navigator {
    */
   openOverlay(close: () => void): () => void;
   /**
+   * Closes the top overlay as the back gesture would, and takes back its entry: the Escape key.
+   * False when none is open, or when a screen guard is on top (Escape never asks to leave).
+   */
+  closeTopOverlay(): boolean;
+  /**
    * A guard on the top screen, for one that asks before it is left: until it is released, the
    * back gesture (and `goBack`) calls `onBack`, and the screen stays, still guarded.
    */
@@ -236,6 +241,16 @@ export function createNavigator(
     },
     // An entry of its own each time: the same close may be registered twice (a remounted effect).
     openOverlay: (close) => openEntry({ onBack: close, guard: false }),
+    closeTopOverlay() {
+      const top = overlays.at(-1);
+      if (!top || top.guard) return false;
+      // At once rather than through the browser: a second Escape before its answer must close
+      // the next overlay, not leave the screen.
+      overlays.pop();
+      historyStep({ kind: 'back', steps: 1, gesture: false });
+      top.onBack();
+      return true;
+    },
     guardScreen(onBack) {
       const guard: Overlay = { onBack, guard: true };
       return {

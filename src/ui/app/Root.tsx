@@ -70,6 +70,16 @@ export function Root({ store, services, screens, initialTheme }: RootProps) {
     showThemeColor(theme);
   }, [theme]);
 
+  // Escape closes the top dialog or menu as the back gesture does. One listener for them all, so
+  // that an alert over the cheat sheet closes alone.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && services.navigator.closeTopOverlay()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [services]);
+
   const themeContext = useMemo(
     () => theme && { theme, updateTheme: (next: Theme) => setTheme(next) },
     [theme],

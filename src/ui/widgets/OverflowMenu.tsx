@@ -70,13 +70,7 @@ export function OverflowMenu() {
   const releaseEntry = useOverlay(anchor !== null, () => setAnchor(null));
 
   useEffect(() => {
-    if (!anchor) return;
-    firstEntryRef.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setAnchor(null);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    if (anchor) firstEntryRef.current?.focus();
   }, [anchor]);
 
   function open() {

@@ -161,7 +161,7 @@ describe('cheat-sheet dialog', () => {
   it('shows the form of each opening', () => {
     const { store } = renderWithStore(<CheatSheetDialog />);
     act(() => store.dispatch(toggleCheatSheet({ isOpen: true, cheatSheetParams: params })));
-    fireEvent.keyDown(document, { key: 'Escape' });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     act(() =>
       store.dispatch(
         toggleCheatSheet({

@@ -30,14 +30,8 @@ export function CheatSheetDialog() {
   useOverlay(isOpen, close);
 
   useEffect(() => {
-    if (!isOpen) return;
-    closeButton.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') dispatch(toggleCheatSheet({ isOpen: false }));
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [isOpen, dispatch]);
+    if (isOpen) closeButton.current?.focus();
+  }, [isOpen]);
 
   if (!isOpen) return null;
   return (

@@ -23,12 +23,6 @@ export function VoicePicker({ onClose }: { readonly onClose: () => void }) {
     };
   }, []);
 
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && onClose();
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [onClose]);
-
   // What plays today: the learner's voice while it is offered, else the browser's first.
   const current = voices?.find((voice) => voice.id === chosenVoice())?.id ?? voices?.[0]?.id;
   const buttons = (
