@@ -11,8 +11,7 @@
 // restore) keeps the parts before the change and writes the rest under a new generation, so no
 // part the stored history key names is ever written over: the device holds a whole history at
 // every moment.
-import { logWarning, systemLog } from '../core/log';
-import { LogPrefix } from '../core/log';
+import { LogPrefix, logWarning, systemLog } from '../core/log';
 import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
 import { LocalAsyncKey } from './storageKeys';
 import { isHistoryEvent } from './storedShapes';
