@@ -38,7 +38,6 @@ const verbCountsSchema = v.record(v.string(), v.object({ success: count, failure
 const themeKeySchema = v.picklist(THEME_KEYS);
 /** Milliseconds since 1970 as decimal digits. */
 const themeTimeSchema = v.pipe(v.string(), v.regex(/^\d+$/));
-const colorFormattingSchema = v.picklist(['true', 'false']);
 
 const recordSchema = v.looseObject({});
 
@@ -160,7 +159,7 @@ export function parseThemeTime(text: unknown): string {
 
 /** Colour formatting is on unless the stored text is exactly "false". */
 export function parseColorFormatting(text: string | undefined): boolean {
-  return !(v.is(colorFormattingSchema, text) && text === 'false');
+  return text !== 'false';
 }
 
 /** The content of data.json. Members are present once written; unknown members are kept. */
