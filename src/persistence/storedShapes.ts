@@ -41,6 +41,11 @@ const themeTimeSchema = v.pipe(v.string(), v.regex(/^\d+$/));
 
 const recordSchema = v.looseObject({});
 
+/** Consecutive parts of the answer history, of one generation, that the history key names. */
+const partRunSchema = v.object({ generation: count, count });
+export type PartRun = v.InferOutput<typeof partRunSchema>;
+const partRunsSchema = v.union([partRunSchema, v.array(partRunSchema)]);
+
 /**
  * A schema's check that remembers the records it found valid. The state's records are never
  * changed, so each is checked once: the sync and the saves check again lists checked at the door.
@@ -155,6 +160,12 @@ export function parseThemeTime(text: unknown): string {
   if (typeof text !== 'string') return '';
   const digits = /^"\d*"$/.test(text) ? text.slice(1, -1) : text;
   return v.is(themeTimeSchema, digits) ? digits : '';
+}
+
+/** The `parts` member of the history key as a list of runs; none when it holds no valid runs. */
+export function parsePartRuns(parts: unknown): readonly PartRun[] | undefined {
+  if (!v.is(partRunsSchema, parts)) return undefined;
+  return Array.isArray(parts) ? parts : [parts];
 }
 
 /** Colour formatting is on unless the stored text is exactly "false". */
