@@ -16,7 +16,7 @@ function fakeHistory({ asynchronous = false } = {}) {
   const adapter: HistoryAdapter = {
     push: (depth) => entries.push(depth),
     replace: (depth) => entries.splice(entries.length - 1, 1, depth),
-    back: (steps = 1) => (asynchronous ? (pendingBacks += 1) : moveBack(steps)),
+    back: (steps) => (asynchronous ? (pendingBacks += 1) : moveBack(steps)),
     onBack: (next) => (listener = next),
   };
   return {
