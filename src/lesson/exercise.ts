@@ -149,9 +149,7 @@ export function buildExercise(
 ): ExerciseRecord {
   const { random, verbs } = sourcesOf(sources);
   if (repeatLast && previous) {
-    return previous.matchCloud
-      ? { ...previous, matchCloud: shuffle(previous.matchCloud, random) }
-      : previous;
+    return { ...previous, matchCloud: shuffle(previous.matchCloud, random) };
   }
   const lesson = lessonOf(unit, lessonIndex);
   const lessonVerbs = unitVerbs(unit.reduce, verbs);
