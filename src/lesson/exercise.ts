@@ -11,7 +11,8 @@ import {
   getAnswerPrefix,
 } from './answers';
 import type { ExpectedAnswer } from './answers';
-import { generateFindCloud, generateMatchCloud, tenseTableOf } from './clouds';
+import { tenseTableOf } from '../conjugation/tables';
+import { generateFindCloud, generateMatchCloud } from './clouds';
 import type { FindCloud } from './clouds';
 import { lessonOf, materialEntry, required, sourcesOf } from './material';
 import type { DrawSources, LessonUnit, MaterialEntry, PronounLine } from './material';
