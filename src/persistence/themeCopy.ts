@@ -4,22 +4,20 @@
 
 const THEME_COPY_KEY = '@local_quorvel_theme_copy';
 
-export function readThemeCopy(
-  storage: Storage | undefined = globalThis.localStorage,
-): string | undefined {
+// The browser's storage is looked up inside each guard: where site data is blocked, reading
+// `localStorage` itself throws, and the entry reads the copy before anything is drawn.
+
+export function readThemeCopy(storage?: Storage): string | undefined {
   try {
-    return storage?.getItem(THEME_COPY_KEY) ?? undefined;
+    return (storage ?? globalThis.localStorage)?.getItem(THEME_COPY_KEY) ?? undefined;
   } catch {
     return undefined;
   }
 }
 
-export function writeThemeCopy(
-  themeKey: string,
-  storage: Storage | undefined = globalThis.localStorage,
-): void {
+export function writeThemeCopy(themeKey: string, storage?: Storage): void {
   try {
-    storage?.setItem(THEME_COPY_KEY, themeKey);
+    (storage ?? globalThis.localStorage)?.setItem(THEME_COPY_KEY, themeKey);
   } catch {
     // Without the copy the next start draws its first frame in the default theme.
   }
