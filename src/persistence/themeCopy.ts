@@ -1,26 +1,17 @@
 // A copy of the saved theme key in the browser's synchronous storage. The device store is
 // asynchronous, but the page has to know the theme before its first paint: the inline script of
 // index.html and the first render read this copy; the device store stays the reference.
+import { readLocalText, writeLocalText } from '../core/localText';
 
 const THEME_COPY_KEY = '@local_quorvel_theme_copy';
 
-// The browser's storage is looked up inside each guard: where site data is blocked, reading
-// `localStorage` itself throws, and the entry reads the copy before anything is drawn.
-
 export function readThemeCopy(storage?: Storage): string | undefined {
-  try {
-    return (storage ?? globalThis.localStorage)?.getItem(THEME_COPY_KEY) ?? undefined;
-  } catch {
-    return undefined;
-  }
+  return readLocalText(THEME_COPY_KEY, storage);
 }
 
+/** Without the copy the next start draws its first frame in the default theme. */
 export function writeThemeCopy(themeKey: string, storage?: Storage): void {
-  try {
-    (storage ?? globalThis.localStorage)?.setItem(THEME_COPY_KEY, themeKey);
-  } catch {
-    // Without the copy the next start draws its first frame in the default theme.
-  }
+  writeLocalText(THEME_COPY_KEY, themeKey, storage);
 }
 
 export interface FirstFrameThemeScriptOptions {
