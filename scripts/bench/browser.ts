@@ -115,7 +115,5 @@ export async function phonePage(
   return { context, page };
 }
 
-export const verdict = (within: boolean) => (within ? 'within' : 'OVER');
-
 export const throttleLabel = (cpuSlowdown: number) =>
   cpuSlowdown === 1 ? 'no throttling' : `CPU ${cpuSlowdown}× slower`;
