@@ -165,12 +165,7 @@ export function homePage(page: Page) {
     /** Waits until the pager rests on page `index`. */
     waitForPage: (index: number) => waitForPagerPage(home, index),
 
-    /** A horizontal swipe of the pager by one page, as the browser scrolls it. */
-    async swipeToNextPage(): Promise<void> {
-      await home
-        .getByTestId('tab-pager')
-        .evaluate((element) => element.scrollBy({ left: element.clientWidth, behavior: 'smooth' }));
-    },
+    swipeToNextPage: () => swipePager(home, 1),
   };
   return self;
 }
@@ -181,6 +176,16 @@ export async function waitForPagerPage(screen: Locator, index: number): Promise<
   await expect
     .poll(() => pager.evaluate((element) => element.scrollLeft / element.clientWidth))
     .toBe(index);
+}
+
+/** A horizontal swipe of the tab pager inside `screen` by one page, as the browser scrolls it. */
+export async function swipePager(screen: Locator, direction: 1 | -1): Promise<void> {
+  await screen
+    .getByTestId('tab-pager')
+    .evaluate(
+      (element, by) => element.scrollBy({ left: by * element.clientWidth, behavior: 'smooth' }),
+      direction,
+    );
 }
 
 /** Every key and text of the app's device store, read with the browser's own IndexedDB API. */
