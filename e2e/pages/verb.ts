@@ -1,6 +1,6 @@
 // Page object of the verb screen.
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { swipePager, waitForPagerPage } from './home';
 
 export function verbPage(page: Page) {
@@ -48,6 +48,12 @@ export function verbPage(page: Page) {
 
     async waitForRows(): Promise<void> {
       await expect(list.getByTestId('form-row').first()).toBeVisible();
+    },
+
+    /** Taps a verb row (of home's list, a pattern's or a search's) and waits for the forms. */
+    async openFrom(row: Locator): Promise<void> {
+      await row.click();
+      await self.waitForRows();
     },
 
     async scrollBy(pixels: number): Promise<void> {
