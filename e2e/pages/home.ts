@@ -125,6 +125,12 @@ export function homePage(page: Page) {
       await waitForHydration(page);
     },
 
+    /** Goes to the course page and taps the unit's card. */
+    async openUnit(id: string): Promise<void> {
+      await self.tab('COURSE').click();
+      await self.courseUnit(id).getByRole('button').click();
+    },
+
     async search(text: string): Promise<void> {
       if (!(await self.searchField.isVisible())) await self.searchButton.click();
       await self.searchField.fill(text);
