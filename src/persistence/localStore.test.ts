@@ -227,6 +227,44 @@ describe('reading at start-up', () => {
     });
   });
 
+  it.each([
+    [
+      'lesson log',
+      KEYS.events,
+      KEYS.history,
+      'Not saved: the stored lesson log could not be read in this run',
+    ],
+    [
+      'answer history',
+      KEYS.history,
+      KEYS.events,
+      'Not saved: the stored answer history could not be read in this run',
+    ],
+  ])(
+    'keeps a stored %s the device refused to read: the run saves nothing over it',
+    async (_log, refusedKey, readableKey, warning) => {
+      const stored = {
+        [KEYS.events]: JSON.stringify({ events: [{ ...lessonDone, lessonIndex: 3 }] }),
+        [KEYS.history]: JSON.stringify({ verbs: {}, events: [] }),
+      };
+      const { device, log, localStore, store } = setUp(stored);
+      const getItem = device.getItem.bind(device);
+      vi.spyOn(device, 'getItem').mockImplementation(async (key) => {
+        if (key === refusedKey)
+          throw new DOMException('Connection is closing', 'InvalidStateError');
+        return getItem(key);
+      });
+      await localStore.fetchLocalBackupData();
+      store.dispatch(resetEvents([lessonDone]));
+      store.dispatch(addVerbHistorySuccess(answer));
+      store.dispatch(localStore.saveEventListFromState());
+      store.dispatch(localStore.saveVerbHistoryFromState());
+      await vi.waitFor(() => expect(device.saved.get(readableKey)).not.toBe(stored[readableKey]));
+      expect(device.saved.get(refusedKey)).toBe(stored[refusedKey]);
+      expect(log.texts('warn')).toEqual(['Could not read the saved progress', warning]);
+    },
+  );
+
   it('returns no events for damaged events JSON but the history and colour formatting as usual', async () => {
     const history = { verbs: {}, events: [] };
     const { log, localStore } = setUp({

@@ -60,11 +60,28 @@ const ignoreFailure = () => {};
 
 const INVALID_EVENT_LIST = 'Not saved: the lesson log is damaged';
 const INVALID_HISTORY_LIST = 'Not saved: the answer history is damaged';
+const UNREAD_EVENT_LIST = 'Not saved: the stored lesson log could not be read in this run';
+const UNREAD_HISTORY_LIST = 'Not saved: the stored answer history could not be read in this run';
+
+/** The device store refused a read: what it holds is unknown, not damaged. */
+class RefusedRead extends Error {}
 
 export function createLocalStore(
   keyValueStore: KeyValueStore,
   { now = Date.now }: LocalStoreOptions = {},
 ): LocalStore {
+  // A log the device refused to give at start-up is kept as it is stored: writing the run's
+  // log over it would replace every earlier lesson or answer with only this run's.
+  const unread = { events: false, history: false };
+
+  async function read(key: string): Promise<string | undefined> {
+    try {
+      return await keyValueStore.getItem(key);
+    } catch (error) {
+      throw new RefusedRead(`The device refused to read ${key}`, { cause: error });
+    }
+  }
+
   /** The one gate of every write: a non-blank text, logged, then written. */
   async function write(key: string, value: unknown, count?: number): Promise<void> {
     if (typeof value !== 'string') {
@@ -81,6 +98,10 @@ export function createLocalStore(
 
   /** The lesson log is short: written whole, once every lesson is checked. */
   function saveEventList(slice: unknown): void {
+    if (unread.events) {
+      logWarning(UNREAD_EVENT_LIST);
+      return;
+    }
     const events = (slice as { events?: unknown } | undefined)?.events;
     if (!Array.isArray(events) || !events.every(isLessonEvent)) {
       logError(INVALID_EVENT_LIST, slice);
@@ -98,6 +119,10 @@ export function createLocalStore(
     refuse: (slice) => logError(INVALID_HISTORY_LIST, slice),
   });
   function saveVerbHistory(slice: unknown): void {
+    if (unread.history) {
+      logWarning(UNREAD_HISTORY_LIST);
+      return;
+    }
     const history = slice as Partial<VerbHistoryState> | undefined;
     if (!Array.isArray(history?.events) || typeof history.verbs !== 'object') {
       logError(INVALID_HISTORY_LIST, slice);
@@ -108,11 +133,9 @@ export function createLocalStore(
 
   /** The stored history, its parts put together, checked; the writer learns what is stored. */
   async function readHistory(): Promise<VerbHistoryState | undefined> {
-    const text = await keyValueStore.getItem(LocalAsyncKey.LOCAL_HISTORY_KEY);
+    const text = await read(LocalAsyncKey.LOCAL_HISTORY_KEY);
     if (text === undefined) return undefined;
-    const stored = await readStoredHistory(JSON.parse(text) as unknown, (key) =>
-      keyValueStore.getItem(key),
-    );
+    const stored = await readStoredHistory(JSON.parse(text) as unknown, read);
     const history = parseVerbHistory(stored.value, 'device answer history');
     const intact =
       history !== undefined && stored.complete && history.events.length === stored.answersRead;
@@ -173,16 +196,21 @@ export function createLocalStore(
     },
 
     async fetchLocalBackupData() {
-      async function step<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+      async function step<T>(
+        readValue: () => Promise<T>,
+        fallback: T,
+        log?: keyof typeof unread,
+      ): Promise<T> {
         try {
-          return await read();
+          return await readValue();
         } catch (error) {
           logWarning('Could not read the saved progress', error);
+          if (log && error instanceof RefusedRead) unread[log] = true;
           return fallback;
         }
       }
       const decoded = async (key: LocalAsyncKey) => {
-        const text = await keyValueStore.getItem(key);
+        const text = await read(key);
         return text === undefined ? undefined : (JSON.parse(text) as unknown);
       };
       const [backupEvents, backupHistory, isColorFormatEnabled] = [
@@ -190,13 +218,11 @@ export function createLocalStore(
           async () =>
             parseEventList(await decoded(LocalAsyncKey.LOCAL_EVENTS_KEY), 'device lesson log'),
           undefined,
+          'events',
         ),
-        await step(readHistory, undefined),
+        await step(readHistory, undefined, 'history'),
         await step(
-          async () =>
-            parseColorFormatting(
-              await keyValueStore.getItem(LocalAsyncKey.LOCAL_COLOR_FORMATTING_KEY),
-            ),
+          async () => parseColorFormatting(await read(LocalAsyncKey.LOCAL_COLOR_FORMATTING_KEY)),
           true,
         ),
       ];
