@@ -48,16 +48,17 @@ type ScreenKind = ExerciseKind | 'Lesson complete!';
 export function unitPage(page: Page, taps: TapOptions = {}) {
   const scene = page.locator('section[data-scene="unit"]');
   const cards = scene.getByTestId('lesson-card');
+  const card = (title: string) => scene.getByRole('listitem', { name: title });
+  const button = (title: string) => card(title).getByRole('button');
   return {
     scene,
     title: scene.getByRole('heading', { level: 1 }),
     cards,
-    card: (title: string) => scene.getByRole('listitem', { name: title }),
-    completedMark: (title: string) =>
-      scene.getByRole('listitem', { name: title }).getByRole('img', { name: 'Completed' }),
-    button: (title: string) => scene.getByRole('listitem', { name: title }).getByRole('button'),
+    card,
+    completedMark: (title: string) => card(title).getByRole('img', { name: 'Completed' }),
+    button,
     async start(title: string): Promise<void> {
-      await tapThen(scene.getByRole('listitem', { name: title }).getByRole('button'), taps);
+      await tapThen(button(title), taps);
       await expect(page.locator('section[data-scene="lesson"]')).toBeVisible();
     },
   };
