@@ -34,7 +34,12 @@ export async function measureLayout(page: Page): Promise<LayoutReport> {
     const outside = controls
       .filter((element) => {
         const box = element.getBoundingClientRect();
-        return box.left < -0.5 || box.top < -0.5 || box.right > innerWidth + 0.5;
+        return (
+          box.left < -0.5 ||
+          box.top < -0.5 ||
+          box.right > innerWidth + 0.5 ||
+          box.bottom > innerHeight + 0.5
+        );
       })
       .map(
         (element) => element.getAttribute('aria-label') ?? element.textContent ?? element.tagName,

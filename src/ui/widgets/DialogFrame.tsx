@@ -127,16 +127,17 @@ export function DialogFrame({ role, title, buttons, children, onBackdropPress }:
       onBackdropPress={onBackdropPress}
       style={{
         width: 'min(90vw, 400px)',
-        // A long message scrolls inside the card rather than past the screen's edges.
-        maxHeight: '90vh',
-        overflowY: 'auto',
+        maxHeight: '90dvh',
+        display: 'flex',
+        flexDirection: 'column',
         padding: '24px 24px 8px',
       }}
     >
       <h2 id={titleId} style={{ ...theme.typography.title, margin: '0 0 16px' }}>
         {title}
       </h2>
-      {children}
+      {/* A long message scrolls between the title and the buttons, which stay in view. */}
+      <div style={{ minHeight: 0, overflowY: 'auto' }}>{children}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 }}>
         {buttons}
       </div>
