@@ -1,8 +1,7 @@
 // The one way usage reports leave the app: every report is written to the log first, then handed
 // to the transport, fire-and-forget. Nothing waits for or reads the service's answer.
 import { config } from '../core/config';
-import { logWarning, systemLog } from '../core/log';
-import { LogPrefix } from '../core/log';
+import { LogPrefix, logWarning, systemLog } from '../core/log';
 import type { ScreenClass } from '../core/vocabulary';
 
 export type UsageParams = Readonly<Record<string, unknown>>;

@@ -1,11 +1,11 @@
 // The cheat sheet of one form: pronoun, infinitive, tense, pattern and the verb's table in that
 // tense; the display text of each table row; the `cheatSheet` slice that opens the dialog.
 import { texts } from '../core/texts';
-import { ALL_PRONOUNS, SIMPLE_TENSE_TO_CONJUGATION_TABLE } from '../core/vocabulary';
+import { ALL_PRONOUNS } from '../core/vocabulary';
 import type { Pronoun, Tense } from '../core/vocabulary';
-import type { TenseTable } from '../data/types';
 import { getPatternById } from '../data/patterns';
 import { getVerbById } from '../data/verbs';
+import { tenseTableOf } from './tables';
 
 /** The form to explain; the conjugation screen's `currentConjugation` has the same fields. */
 export interface CheatSheetParams {
@@ -63,15 +63,6 @@ export function buildPatternLabel({
   return `${texts.group} ${group} (${pattern})`;
 }
 
-function tenseTableOf(verbId: string, tense: Tense): TenseTable | undefined {
-  // "CONJUGAISON.INDICATIF.PRÉSENT" and the like, from the verb's `conjugationTable`.
-  let node: unknown = getVerbById(verbId)?.conjugationTable;
-  for (const key of SIMPLE_TENSE_TO_CONJUGATION_TABLE[tense].split('.')) {
-    node = (node as Record<string, unknown> | undefined)?.[key];
-  }
-  return node as TenseTable | undefined;
-}
-
 export function buildCheatSheet({
   pronoun,
   verbId,
@@ -82,8 +73,9 @@ export function buildCheatSheet({
   readonly tense?: Tense;
 }): CheatSheet {
   if (!pronoun || !verbId || !tense) return EMPTY_CHEAT_SHEET;
-  const table = tenseTableOf(verbId, tense);
-  const persons = getVerbById(verbId)?.persons ?? ALL_PRONOUNS;
+  const verb = getVerbById(verbId);
+  const table = verb && tenseTableOf(verb, tense);
+  const persons = verb?.persons ?? ALL_PRONOUNS;
   return {
     infinitive: buildInfinitive(verbId),
     tense: buildTense(tense),

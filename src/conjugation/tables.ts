@@ -2,7 +2,7 @@
 // takes, the texts of a verb-screen row and what to speak for it; the `verb` and `conjugation`
 // slices.
 import { getOrCreate } from '../core/cache';
-import { PRONOUN_POSITION, Tense } from '../core/vocabulary';
+import { PRONOUN_POSITION, SIMPLE_TENSE_TO_CONJUGATION_TABLE, Tense } from '../core/vocabulary';
 import type { Pronoun } from '../core/vocabulary';
 import type { ConjugationTable, TenseTable, VerbRecord } from '../data/types';
 import { getVerbById, getVerbList } from '../data/verbs';
@@ -16,6 +16,15 @@ export function getConjugationTables(
   verbs: readonly VerbRecord[] = getVerbList(),
 ): readonly VerbConjugationTables[] {
   return verbs.map((verb) => verb.conjugationTable?.CONJUGAISON ?? {});
+}
+
+/** The verb's table of one tense, found by its path ("CONJUGAISON.INDICATIF.PRÉSENT"). */
+export function tenseTableOf(verb: VerbRecord, tense: Tense): TenseTable {
+  let node: unknown = verb.conjugationTable;
+  for (const key of SIMPLE_TENSE_TO_CONJUGATION_TABLE[tense].split('.')) {
+    node = (node as Record<string, unknown>)[key];
+  }
+  return node as TenseTable;
 }
 
 /** The eight tense tables in the order of a person's conjugation list. */

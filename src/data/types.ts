@@ -40,15 +40,16 @@ export interface EnglishTranslations {
   readonly SUBJONCTIF: { readonly PRÉSENT: EnglishTenseTable };
 }
 
-/** "French sentence|English sentence|TENSE" */
-
 export interface VerbRecord {
   readonly base: string;
   readonly frequencyCount: number;
   readonly frequencyRank: number;
   readonly conjugationTable: ConjugationTable;
   readonly TRANSLATIONS: { readonly EN: EnglishTranslations };
-  /** 48 entries: eight blocks of six in `TENSES_ORDER`, persons in `Pronoun` order. */
+  /**
+   * 48 entries "French sentence|English sentence|TENSE": eight blocks of six in `TENSES_ORDER`,
+   * persons in `Pronoun` order.
+   */
   readonly conjugationList: readonly string[];
   readonly baseFormatted: string;
   readonly translation: string;

@@ -301,13 +301,13 @@ function buildConjugations(
   };
 }
 
+const IMPERSONAL_PERSONS: readonly Pronoun[] = [Pronoun.THIRD_PERSON_SINGULAR];
+
 /**
  * A verb record whose tables, English sentences and example list are built on first read: the
  * start-up needs only the listing fields and the pattern of each verb, and a phone should not
  * pay for 60,000 sentences before the first screen. The record has the full shape all the same.
  */
-const IMPERSONAL_PERSONS: readonly Pronoun[] = [Pronoun.THIRD_PERSON_SINGULAR];
-
 export function decodeVerb(line: string, englishForms: EnglishVerbForms, rank: number): VerbRecord {
   // The forms, the long last field, are split only when the record is first read in full.
   const [base = '', count = '', pattern = '', flags = '', meanings = ''] = line.split('\t', 5);

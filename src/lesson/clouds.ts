@@ -2,18 +2,12 @@
 // assembled after its prefix, and the find cloud of conjugated forms with or without a person or
 // tense.
 import { getOrCreate } from '../core/cache';
-import {
-  ALL_PRONOUNS,
-  ALL_TENSES,
-  Pronoun,
-  SIMPLE_TENSE_TO_CONJUGATION_TABLE,
-  Tense,
-} from '../core/vocabulary';
-import { isValidMatch } from '../conjugation/tables';
+import { ALL_PRONOUNS, ALL_TENSES, Pronoun, Tense } from '../core/vocabulary';
+import { isValidMatch, tenseTableOf } from '../conjugation/tables';
 import type { ReduceCriteria } from '../course/reduceVerbs';
 import type { LessonExtract } from '../course/units';
 import { isPronominal } from '../data/pronominal';
-import type { TenseTable, VerbRecord } from '../data/types';
+import type { VerbRecord } from '../data/types';
 import { getVerbList } from '../data/verbs';
 import type { ExpectedAnswer, FindAttribute } from './answers';
 import { getPasseRadical, getPlusQueParfaitRadical } from './auxiliaries';
@@ -138,14 +132,6 @@ export function sampleAttributeToFind(
   return pickOne(possible, random) === 'TENSE'
     ? { type: 'TENSE', value: pickOne(tenses, random) }
     : { type: 'PRONOUN', value: pickOne(pronouns, random) };
-}
-
-export function tenseTableOf(verb: VerbRecord, tense: Tense): TenseTable {
-  let node: unknown = verb.conjugationTable;
-  for (const key of SIMPLE_TENSE_TO_CONJUGATION_TABLE[tense].split('.')) {
-    node = (node as Record<string, unknown>)[key];
-  }
-  return node as TenseTable;
 }
 
 /** What follows the personal pronoun in a subject: "me suis" of "je me suis", "a" of "il a". */

@@ -11,7 +11,8 @@ import {
   getAnswerPrefix,
 } from './answers';
 import type { ExpectedAnswer } from './answers';
-import { generateFindCloud, generateMatchCloud, tenseTableOf } from './clouds';
+import { tenseTableOf } from '../conjugation/tables';
+import { generateFindCloud, generateMatchCloud } from './clouds';
 import type { FindCloud } from './clouds';
 import { lessonOf, materialEntry, required, sourcesOf } from './material';
 import type { DrawSources, LessonUnit, MaterialEntry, PronounLine } from './material';
@@ -149,9 +150,7 @@ export function buildExercise(
 ): ExerciseRecord {
   const { random, verbs } = sourcesOf(sources);
   if (repeatLast && previous) {
-    return previous.matchCloud
-      ? { ...previous, matchCloud: shuffle(previous.matchCloud, random) }
-      : previous;
+    return { ...previous, matchCloud: shuffle(previous.matchCloud, random) };
   }
   const lesson = lessonOf(unit, lessonIndex);
   const lessonVerbs = unitVerbs(unit.reduce, verbs);

@@ -133,6 +133,11 @@ function tenseBlocks(verb: VerbRecord, tenses: readonly Tense[]): string[] {
   });
 }
 
+/**
+ * One verb's entry, its gender drawn now and its lines made on first read: a pattern's or a
+ * custom lesson's material, made at every lesson start, holds hundreds of verbs, only the drawn
+ * ones are read, and reading a verb's lines builds its whole record.
+ */
 export function materialEntry(
   verb: VerbRecord,
   lesson: LessonDescriptor,
@@ -141,8 +146,11 @@ export function materialEntry(
   const { tenses, pronouns } = lesson.extract.conjugationList;
   // "Il faut" has no feminine.
   const gender = isImpersonal(verb) ? Gender.MASCULINE : randomGender(random);
+  let lines: readonly PronounLine[] | undefined;
   return {
-    conjugationList: getPronounsForConjugationList(pronouns, tenseBlocks(verb, tenses), gender),
+    get conjugationList() {
+      return (lines ??= getPronounsForConjugationList(pronouns, tenseBlocks(verb, tenses), gender));
+    },
   };
 }
 

@@ -1,11 +1,10 @@
 // The backup of the learner's progress to one file in the app-data folder of their Google Drive:
 // the decision of what to write and what to take in (`prepareSave`), and the one sync of a run.
 import { config } from '../core/config';
-import { logError, logWarning, systemLog } from '../core/log';
+import { logError, LogPrefix, logWarning, systemLog } from '../core/log';
 import { signInError, signInSuccess } from '../core/slices';
 import type { UserAccount, UserAction } from '../core/slices';
 import type { Command, Dispatch } from '../core/store';
-import { LogPrefix } from '../core/log';
 import { resetEvents } from '../course/eventLog';
 import type { EventListAction } from '../course/eventLog';
 import type { EventListState } from '../course/lessonEvent';

@@ -11,11 +11,11 @@
 // restore) keeps the parts before the change and writes the rest under a new generation, so no
 // part the stored history key names is ever written over: the device holds a whole history at
 // every moment.
-import { logWarning, systemLog } from '../core/log';
-import { LogPrefix } from '../core/log';
+import { LogPrefix, logWarning, systemLog } from '../core/log';
 import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
 import { LocalAsyncKey } from './storageKeys';
-import { isHistoryEvent } from './storedShapes';
+import { isHistoryEvent, parsePartRuns } from './storedShapes';
+import type { PartRun } from './storedShapes';
 
 export const HISTORY_PART_SIZE = 500;
 
@@ -23,28 +23,10 @@ export function historyPartKey(generation: number, index: number): string {
   return `${LocalAsyncKey.LOCAL_HISTORY_KEY}:${generation}:${index}`;
 }
 
-/** Consecutive parts of one generation. */
-interface PartRun {
-  readonly generation: number;
-  readonly count: number;
-}
-
-function isCount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
-}
-
-function isRun(value: unknown): value is PartRun {
-  if (value === null || typeof value !== 'object') return false;
-  const { generation, count } = value as { generation?: unknown; count?: unknown };
-  return isCount(generation) && isCount(count);
-}
-
 /** The runs the history key names, or none for a history stored whole (or a damaged list). */
 function runsOf(head: unknown): readonly PartRun[] | undefined {
   if (head === null || typeof head !== 'object') return undefined;
-  const parts = (head as { parts?: unknown }).parts;
-  if (isRun(parts)) return [parts];
-  return Array.isArray(parts) && parts.every(isRun) ? parts : undefined;
+  return parsePartRuns((head as { parts?: unknown }).parts);
 }
 
 /** The key of every part the runs name, in log order. */

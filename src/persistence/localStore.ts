@@ -1,10 +1,9 @@
 // The only code that talks to the device's key-value store: five keys, their encodings, one
 // write gate that checks and logs every write, and the reads of start-up. Nothing here throws.
-import { logError, logWarning, systemLog } from '../core/log';
+import { logError, LogPrefix, logWarning, systemLog } from '../core/log';
 import type { Command } from '../core/store';
 import { DEFAULT_THEME } from '../core/vocabulary';
 import { LocalAsyncKey } from './storageKeys';
-import { LogPrefix } from '../core/log';
 import type { EventListState } from '../course/lessonEvent';
 import type { VerbHistoryState } from '../course/verbHistory';
 import { createHistoryWriter, HISTORY_PART_SIZE, readStoredHistory } from './historyParts';

@@ -1,11 +1,10 @@
 // Start-up: the saved progress goes back into the state from the device, home opens, and once the
 // theme has been read too the one cloud sync of the run starts. The network never delays home.
-import { systemLog } from '../core/log';
+import { LogPrefix, systemLog } from '../core/log';
 import { Scene } from '../core/navigation';
 import type { Navigator } from '../core/navigation';
 import { setColorFormatEnabled } from '../core/slices';
 import type { Store } from '../core/store';
-import { LogPrefix } from '../core/log';
 import { resetEvents } from '../course/eventLog';
 import { resetVerbHistory, verbHistoryInitialState } from '../course/verbHistory';
 import { isLocalThemeNewer } from './backupContent';

@@ -5,6 +5,7 @@ import {
   parseBackupFile,
   parseColorFormatting,
   parseEventList,
+  parsePartRuns,
   parseThemeKey,
   parseThemeTime,
   parseVerbHistory,
@@ -180,6 +181,19 @@ describe('the small stored values', () => {
     [undefined, true],
   ])('turns colour formatting %j to %j', (text, enabled) => {
     expect(parseColorFormatting(text)).toBe(enabled);
+  });
+
+  const run = { generation: 2, count: 3 };
+  it.each([
+    ['one run', run, [run]],
+    ['a list of runs', [run, { generation: 3, count: 1 }], [run, { generation: 3, count: 1 }]],
+    ['no member', undefined, undefined],
+    ['a negative count', { generation: 0, count: -1 }, undefined],
+    ['a fractional generation', { generation: 0.5, count: 1 }, undefined],
+    ['a list with a damaged run', [run, { generation: 1 }], undefined],
+    ['a text', '2:3', undefined],
+  ])('reads the history parts of %s', (_case, parts, runs) => {
+    expect(parsePartRuns(parts)).toEqual(runs);
   });
 });
 

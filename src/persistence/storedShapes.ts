@@ -38,9 +38,13 @@ const verbCountsSchema = v.record(v.string(), v.object({ success: count, failure
 const themeKeySchema = v.picklist(THEME_KEYS);
 /** Milliseconds since 1970 as decimal digits. */
 const themeTimeSchema = v.pipe(v.string(), v.regex(/^\d+$/));
-const colorFormattingSchema = v.picklist(['true', 'false']);
 
 const recordSchema = v.looseObject({});
+
+/** Consecutive parts of the answer history, of one generation, that the history key names. */
+const partRunSchema = v.object({ generation: count, count });
+export type PartRun = v.InferOutput<typeof partRunSchema>;
+const partRunsSchema = v.union([partRunSchema, v.array(partRunSchema)]);
 
 /**
  * A schema's check that remembers the records it found valid. The state's records are never
@@ -158,9 +162,15 @@ export function parseThemeTime(text: unknown): string {
   return v.is(themeTimeSchema, digits) ? digits : '';
 }
 
+/** The `parts` member of the history key as a list of runs; none when it holds no valid runs. */
+export function parsePartRuns(parts: unknown): readonly PartRun[] | undefined {
+  if (!v.is(partRunsSchema, parts)) return undefined;
+  return Array.isArray(parts) ? parts : [parts];
+}
+
 /** Colour formatting is on unless the stored text is exactly "false". */
 export function parseColorFormatting(text: string | undefined): boolean {
-  return !(v.is(colorFormattingSchema, text) && text === 'false');
+  return text !== 'false';
 }
 
 /** The content of data.json. Members are present once written; unknown members are kept. */

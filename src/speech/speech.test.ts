@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TTS_LANGUAGES } from './speech';
 import { createFakeSpeechEngine, FRENCH_VOICE } from './fakeSpeechEngine';
 import type { SpeechEngine } from './engine';
-import { downloadVoices, frenchVoices, openLink, play } from './speech';
+import { downloadVoices, frenchVoices, openLink, play, TTS_LANGUAGES } from './speech';
 import { createWebSpeechEngine } from './webSpeechEngine';
 import type { SpeechHost, VoiceChoiceStore } from './webSpeechEngine';
 import { present } from '../core/present';

@@ -7,8 +7,7 @@
 //   frenchVoices(engine?), chosenVoice(engine?), chooseVoice(voiceId, engine?)
 //   installSpeechEngine(engine)        replaces the engine used by default (start-up, e2e fakes)
 import { config } from '../core/config';
-import { logError, logWarning, systemLog } from '../core/log';
-import { LogPrefix } from '../core/log';
+import { logError, LogPrefix, logWarning, systemLog } from '../core/log';
 import { TTS_ERRORS } from './engine';
 import type { TtsError } from './engine';
 import type { SpeechEngine, Voice } from './engine';
