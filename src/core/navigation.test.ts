@@ -8,7 +8,8 @@ import type { Action } from './store';
 function fakeHistory({ asynchronous = false } = {}) {
   const entries: number[] = [1];
   let listener: (depth: number) => void = () => {};
-  let pendingBacks = 0;
+  /** The back steps asked for and not answered yet, in order. */
+  const heldBacks: number[] = [];
   const moveBack = (steps = 1) => {
     entries.splice(entries.length - steps, steps);
     listener(entries.at(-1) ?? 0);
@@ -16,7 +17,7 @@ function fakeHistory({ asynchronous = false } = {}) {
   const adapter: HistoryAdapter = {
     push: (depth) => entries.push(depth),
     replace: (depth) => entries.splice(entries.length - 1, 1, depth),
-    back: (steps = 1) => (asynchronous ? (pendingBacks += 1) : moveBack(steps)),
+    back: (steps) => (asynchronous ? heldBacks.push(steps) : moveBack(steps)),
     onBack: (next) => (listener = next),
   };
   return {
@@ -25,10 +26,8 @@ function fakeHistory({ asynchronous = false } = {}) {
     /** The learner's back gesture. */
     gesture: () => moveBack(),
     answerBack() {
-      pendingBacks -= 1;
-      moveBack();
+      moveBack(heldBacks.shift());
     },
-    pendingBacks: () => pendingBacks,
   };
 }
 

@@ -47,8 +47,8 @@ export interface HistoryAdapter {
   push(depth: number): void;
   /** Replaces the current entry: the first screen after loading takes the loading screen's entry. */
   replace(depth: number): void;
-  /** Goes back this many entries (one by default). */
-  back(steps?: number): void;
+  /** Goes back this many entries. */
+  back(steps: number): void;
   /** Called with the depth of the entry the browser went back to. */
   onBack(listener: (depth: number) => void): void;
 }
@@ -268,7 +268,7 @@ export function browserHistory(target: Window = window): HistoryAdapter {
   return {
     push: (depth) => target.history.pushState({ quorvelDepth: depth }, ''),
     replace: (depth) => target.history.replaceState({ quorvelDepth: depth }, ''),
-    back: (steps = 1) => target.history.go(-steps),
+    back: (steps) => target.history.go(-steps),
     onBack: (listener) =>
       target.addEventListener('popstate', (event: PopStateEvent) => {
         const depth = (event.state as { quorvelDepth?: unknown } | null)?.quorvelDepth;

@@ -16,8 +16,8 @@ export interface VoiceChoiceStore {
 
 const VOICE_CHOICE_KEY = '@local_quorvel_voice';
 
-// A few bytes read at every utterance: the synchronous store suits it, and a browser that refuses
-// it (private mode, quota) only forgets the choice.
+// A few bytes, read once when the engine is made, which answers for the choice at once: the
+// synchronous store suits it, and a browser that refuses it (private mode, quota) only forgets it.
 const localVoiceChoice: VoiceChoiceStore = {
   read() {
     try {
