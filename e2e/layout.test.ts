@@ -107,19 +107,12 @@ const JOURNEYS: readonly Journey[] = [
   },
   {
     name: 'unit',
-    reach: (page) =>
-      openScene(page, 'unit', async () => {
-        await homePage(page).tab('COURSE').click();
-        await homePage(page).courseUnit('top3ERPresent').getByRole('button').click();
-      }),
+    reach: (page) => openScene(page, 'unit', () => homePage(page).openUnit('top3ERPresent')),
   },
   {
     name: 'lesson',
     reach: async (page) => {
-      await openScene(page, 'unit', async () => {
-        await homePage(page).tab('COURSE').click();
-        await homePage(page).courseUnit('top3ERPresent').getByRole('button').click();
-      });
+      await openScene(page, 'unit', () => homePage(page).openUnit('top3ERPresent'));
       await openScene(page, 'lesson', () => unitPage(page).start('Lesson 1 of 5'));
     },
   },

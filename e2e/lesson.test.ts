@@ -11,9 +11,7 @@ const UNIT = 'top3ERPresent';
 const UNIT_LABEL = 'Top 3 regular -ER';
 
 async function openUnit(page: Page) {
-  const home = homePage(page);
-  await home.tab('COURSE').click();
-  await home.courseUnit(UNIT).getByRole('button', { name: UNIT_LABEL }).click();
+  await homePage(page).openUnit(UNIT);
   const unit = unitPage(page);
   await expect(unit.title).toHaveText(`Présent / ${UNIT_LABEL}`);
   return unit;

@@ -32,8 +32,7 @@ for (const viewport of LAYOUT_VIEWPORTS) {
         page.screenshot({ path: test.info().outputPath(`${viewport.width}-${name}.png`) });
       const home = homePage(page);
       await home.open();
-      await home.tab('COURSE').click();
-      await home.courseUnit('top3ERPresent').getByRole('button').click();
+      await home.openUnit('top3ERPresent');
       const unit = unitPage(page);
       await expect(unit.cards).toHaveCount(5);
       expect(await pastTheRightEdge(page)).toEqual([]);

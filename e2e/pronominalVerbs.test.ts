@@ -13,8 +13,7 @@ test('searching "souvenir" finds "Se souvenir", whose forms carry the reflexive 
   await home.open();
   await home.search('souvenir');
   await expect(home.verbRow('se souvenir')).toContainText('Se souvenir');
-  await home.verbRow('se souvenir').click();
-  await verb.waitForRows();
+  await verb.openFrom(home.verbRow('se souvenir'));
   await expect(verb.infinitive('Se souvenir')).toBeVisible();
   await expect(verb.formRow('Je me souviens', 'I remember')).toBeVisible();
   await expect(verb.formRow('Tu te souviens', 'You remember')).toBeVisible();
@@ -40,8 +39,7 @@ test('falloir shows "Il faut" and no other person', async ({ page }) => {
   const verb = verbPage(page);
   await home.open();
   await home.search('falloir');
-  await home.verbRow('falloir').click();
-  await verb.waitForRows();
+  await verb.openFrom(home.verbRow('falloir'));
   await expect(verb.formRow('Il faut', 'It is necessary')).toBeVisible();
   await expect(
     verb.list.getByTestId('form-row').filter({ hasText: /^(Je|Tu|Nous)\b/ }),
@@ -59,8 +57,7 @@ test('a lesson of s\'appeler gives "je" and takes "m\'appelle" typed or tapped a
   const lesson = lessonPage(page);
   await home.open();
   await home.search('appeler');
-  await home.verbRow("s'appeler").click();
-  await verb.waitForRows();
+  await verb.openFrom(home.verbRow("s'appeler"));
 
   // The lesson draws its sentences at random. Other sentences are answered wrong until the bar
   // is back at 0, then right, so the lesson lasts until "je" comes; a find exercise cannot be
@@ -109,8 +106,7 @@ test('a lesson of falloir asks "il" alone', async ({ page }) => {
   const lesson = lessonPage(page);
   await home.open();
   await home.search('falloir');
-  await home.verbRow('falloir').click();
-  await verb.waitForRows();
+  await verb.openFrom(home.verbRow('falloir'));
   await verb.trainingButton.click();
   await verb.trainAllItem.click();
   await expect(lesson.scene).toBeVisible();

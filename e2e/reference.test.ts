@@ -33,8 +33,7 @@ test('être shows its eight sections in order, and the training button names the
   const home = homePage(page);
   const verb = verbPage(page);
   await home.open();
-  await home.verbRow('être').click();
-  await verb.waitForRows();
+  await verb.openFrom(home.verbRow('être'));
   await expect(verb.infinitive('Être')).toBeVisible();
   await expect(verb.sectionHeaders.first()).toHaveText('Indicatif - Présent');
   await expect(verb.formRow('Je suis', 'I am')).toBeVisible();
@@ -77,8 +76,7 @@ test('a form of être opens its statistics and cheat sheet, and back returns ste
   const verb = verbPage(page);
   const conjugation = conjugationPage(page);
   await home.open();
-  await home.verbRow('être').click();
-  await verb.waitForRows();
+  await verb.openFrom(home.verbRow('être'));
   await verb.formRow('Il/elle est', 'He/She is').click();
 
   await expect(conjugation.form('Il est.')).toBeVisible();
@@ -124,8 +122,7 @@ test('the back gesture closes an open menu before it leaves a screen, on home as
   await expect(home.home.getByRole('button', { name: 'Start a custom lesson' })).toBeHidden();
   await expect(home.verbRows.first()).toBeVisible();
 
-  await home.verbRow('parler').click();
-  await verb.waitForRows();
+  await verb.openFrom(home.verbRow('parler'));
   await verb.trainingButton.click();
   await expect(verb.trainAllItem).toBeVisible();
   await page.goBack();
@@ -149,8 +146,7 @@ test('Colorize off shows plain forms at once, and stays off after a reload', asy
   const verb = verbPage(page);
   const settings = verbSettingsPage(page);
   await home.open();
-  await home.verbRow('aller').click();
-  await verb.waitForRows();
+  await verb.openFrom(home.verbRow('aller'));
   expect((await verb.formColours('Je vais', 'I go')).length).toBeGreaterThan(1);
 
   await verb.settingsButton.click();
@@ -169,8 +165,7 @@ test('Colorize off shows plain forms at once, and stays off after a reload', asy
 
   await page.reload();
   await home.waitForVerbs();
-  await home.verbRow('aller').click();
-  await verb.waitForRows();
+  await verb.openFrom(home.verbRow('aller'));
   expect(await verb.formColours('Je vais', 'I go')).toEqual(['rgb(0, 0, 0)']);
   await verb.settingsButton.click();
   await expect(settings.colorizeSwitch).toHaveAttribute('aria-checked', 'false');
@@ -203,8 +198,7 @@ test('a pattern from the groups page lists its verbs, and a verb opens its own s
   await page.screenshot({ path: test.info().outputPath('pattern-info.png') });
 
   await pattern.tab('VERBS').click();
-  await pattern.verbRow('parler').click();
-  await verb.waitForRows();
+  await verb.openFrom(pattern.verbRow('parler'));
   await expect(verb.infinitive('Parler')).toBeVisible();
   await expect(verb.formRow('Je parle', 'I speak')).toBeVisible();
   await page.goBack();
@@ -220,8 +214,7 @@ test('the keyboard and a swipe reach the pages of the verb screen, the keyboard 
   const home = homePage(page);
   const verb = verbPage(page);
   await home.open();
-  await home.verbRow('être').click();
-  await verb.waitForRows();
+  await verb.openFrom(home.verbRow('être'));
   await verb.infinitive('Être').focus();
   const reached: string[] = [];
   for (let step = 0; step < 8; step += 1) {
@@ -258,8 +251,7 @@ test('a verb screen uncovered again shows its own verb and section, after anothe
   const verb = verbPage(page);
   const pattern = patternPage(page);
   await home.open();
-  await home.verbRow('parler').click();
-  await verb.waitForRows();
+  await verb.openFrom(home.verbRow('parler'));
   await verb.scrollToSection('Indicatif - Imparfait');
   await expect.poll(() => verb.tenseOffered()).toBe('Indicatif - Imparfait');
   await verb.tab('INFO').click();

@@ -51,8 +51,7 @@ test('a version deployed during a lesson leaves the lesson alone and is offered 
   await page.evaluate(() => (window.__sameDocument = true));
 
   // A lesson in progress: one exercise answered.
-  await home.tab('COURSE').click();
-  await home.courseUnit('top3ERPresent').getByRole('button', { name: 'Top 3 regular -ER' }).click();
+  await home.openUnit('top3ERPresent');
   const unit = unitPage(page);
   await unit.start('Lesson 1 of 5');
   const lesson = lessonPage(page);

@@ -113,3 +113,9 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
   '--no-first-run',
 ];
+
+/** The flags for a Chromium that a script launches itself: no Google services, no sandbox as root. */
+export const chromiumFlags = [
+  ...CHROMIUM_ARGS,
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];

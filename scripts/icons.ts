@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { chromiumFlags, findChromium } from './chromium';
 
 const publicDir = fileURLToPath(new URL('../public', import.meta.url));
 const scriptsDir = fileURLToPath(new URL('.', import.meta.url));
@@ -15,11 +15,7 @@ const ICONS = [
 ];
 const SIZES = [192, 512];
 
-const isRoot = process.getuid?.() === 0;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [...CHROMIUM_ARGS, ...(isRoot ? ['--no-sandbox'] : [])],
-});
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
 try {
   for (const { source, name } of ICONS) {
     const svg = readFileSync(source, 'base64');

@@ -125,6 +125,12 @@ export function homePage(page: Page) {
       await waitForHydration(page);
     },
 
+    /** Goes to the course page and taps the unit's card. */
+    async openUnit(id: string): Promise<void> {
+      await self.tab('COURSE').click();
+      await self.courseUnit(id).getByRole('button').click();
+    },
+
     async search(text: string): Promise<void> {
       if (!(await self.searchField.isVisible())) await self.searchButton.click();
       await self.searchField.fill(text);
@@ -165,12 +171,7 @@ export function homePage(page: Page) {
     /** Waits until the pager rests on page `index`. */
     waitForPage: (index: number) => waitForPagerPage(home, index),
 
-    /** A horizontal swipe of the pager by one page, as the browser scrolls it. */
-    async swipeToNextPage(): Promise<void> {
-      await home
-        .getByTestId('tab-pager')
-        .evaluate((element) => element.scrollBy({ left: element.clientWidth, behavior: 'smooth' }));
-    },
+    swipeToNextPage: () => swipePager(home, 1),
   };
   return self;
 }
@@ -181,6 +182,16 @@ export async function waitForPagerPage(screen: Locator, index: number): Promise<
   await expect
     .poll(() => pager.evaluate((element) => element.scrollLeft / element.clientWidth))
     .toBe(index);
+}
+
+/** A horizontal swipe of the tab pager inside `screen` by one page, as the browser scrolls it. */
+export async function swipePager(screen: Locator, direction: 1 | -1): Promise<void> {
+  await screen
+    .getByTestId('tab-pager')
+    .evaluate(
+      (element, by) => element.scrollBy({ left: by * element.clientWidth, behavior: 'smooth' }),
+      direction,
+    );
 }
 
 /** Every key and text of the app's device store, read with the browser's own IndexedDB API. */

@@ -1,7 +1,7 @@
 // Page object of the verb screen.
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
-import { waitForPagerPage } from './home';
+import type { Locator, Page } from '@playwright/test';
+import { swipePager, waitForPagerPage } from './home';
 
 export function verbPage(page: Page) {
   const screen = page.locator('section[data-scene="verb"]');
@@ -26,15 +26,7 @@ export function verbPage(page: Page) {
     infoRow: (primary: string) => info.getByText(primary, { exact: true }),
     waitForPage: (index: number) => waitForPagerPage(screen, index),
 
-    /** A horizontal swipe of the pager by one page, as the browser scrolls it. */
-    async swipe(direction: 1 | -1): Promise<void> {
-      await screen
-        .getByTestId('tab-pager')
-        .evaluate(
-          (element, by) => element.scrollBy({ left: by * element.clientWidth, behavior: 'smooth' }),
-          direction,
-        );
-    },
+    swipe: (direction: 1 | -1) => swipePager(screen, direction),
 
     /** The distinct colours of a form row's French text. */
     async formColours(french: string, english: string): Promise<string[]> {
@@ -56,6 +48,12 @@ export function verbPage(page: Page) {
 
     async waitForRows(): Promise<void> {
       await expect(list.getByTestId('form-row').first()).toBeVisible();
+    },
+
+    /** Taps a verb row (of home's list, a pattern's or a search's) and waits for the forms. */
+    async openFrom(row: Locator): Promise<void> {
+      await row.click();
+      await self.waitForRows();
     },
 
     async scrollBy(pixels: number): Promise<void> {

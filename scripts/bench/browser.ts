@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../chromium';
+import { chromiumFlags, findChromium } from '../chromium';
 
 export const root = fileURLToPath(new URL('../..', import.meta.url));
 export const dist = join(root, 'dist');
@@ -87,12 +87,6 @@ export async function serve(): Promise<{ url: string; server: ChildProcess }> {
   return { url, server };
 }
 
-/** Chromium's flags for this machine: no Google services, no sandbox as root. */
-export const chromiumFlags = [
-  ...CHROMIUM_ARGS,
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
-
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
 }
@@ -114,8 +108,6 @@ export async function phonePage(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page };
 }
-
-export const verdict = (within: boolean) => (within ? 'within' : 'OVER');
 
 export const throttleLabel = (cpuSlowdown: number) =>
   cpuSlowdown === 1 ? 'no throttling' : `CPU ${cpuSlowdown}× slower`;

@@ -7,7 +7,7 @@
 // lesson: its median over the five lessons, and the worst of them all.
 import type { Page } from '@playwright/test';
 import { lessonPage, unitPage } from '../../e2e/pages/lesson';
-import { median } from './measure';
+import { median, verdict } from './measure';
 import { buildForProduction, launchChromium, phonePage, serve } from './browser';
 
 const CPU_SLOWDOWN = 4;
@@ -84,8 +84,6 @@ async function playLessons(page: Page, url: string): Promise<TapTiming[][]> {
   return lessons;
 }
 
-const verdict = (ms: number, budget: number) => (ms < budget ? 'within' : 'OVER');
-
 export async function run(): Promise<void> {
   buildForProduction();
   const { url, server } = await serve();
@@ -113,13 +111,13 @@ export async function run(): Promise<void> {
     );
     console.log(
       `START → first exercise: median ${ms(median(starts))}, worst ${ms(Math.max(...starts))} ` +
-        `(${verdict(Math.max(...starts), START_BUDGET_MS)} ${START_BUDGET_MS} ms)`,
+        `(${verdict(Math.max(...starts) < START_BUDGET_MS)} ${START_BUDGET_MS} ms)`,
     );
     console.log(
       `Check/Continue → drawn, ${steps.length} taps: median ${ms(median(steps))} ` +
-        `(${verdict(median(steps), STEP_BUDGET_MS)} ${STEP_BUDGET_MS} ms); worst of a lesson ` +
+        `(${verdict(median(steps) < STEP_BUDGET_MS)} ${STEP_BUDGET_MS} ms); worst of a lesson ` +
         `${worstPerLesson.map(ms).join(', ')}: median ${ms(median(worstPerLesson))} ` +
-        `(${verdict(median(worstPerLesson), STEP_BUDGET_MS)} ${STEP_BUDGET_MS} ms)`,
+        `(${verdict(median(worstPerLesson) < STEP_BUDGET_MS)} ${STEP_BUDGET_MS} ms)`,
     );
   } finally {
     await browser.close();

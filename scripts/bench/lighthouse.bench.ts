@@ -8,17 +8,10 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findChromium } from '../chromium';
+import { chromiumFlags, findChromium } from '../chromium';
 import { present } from '../../src/core/present';
-import { median } from './measure';
-import {
-  buildForProduction,
-  chromiumFlags,
-  root,
-  serve,
-  STATIC_REFERENCE,
-  verdict,
-} from './browser';
+import { median, verdict } from './measure';
+import { buildForProduction, root, serve, STATIC_REFERENCE } from './browser';
 
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 const RUNS = 3;

@@ -27,6 +27,9 @@ export function timeRuns(work: () => void, runs: number, warmup = 3): number[] {
   return times;
 }
 
+/** How a figure stands against its budget, printed beside it. */
+export const verdict = (within: boolean) => (within ? 'within' : 'OVER');
+
 export function formatMs(ms: number): string {
   return ms < 0.01 ? `${(ms * 1000).toFixed(2)} µs` : `${ms.toFixed(3)} ms`;
 }

@@ -11,7 +11,7 @@ import 'fake-indexeddb/auto';
 import { performance } from 'node:perf_hooks';
 import { Pronoun, Tense } from '../../src/core/vocabulary';
 import type * as Persistence from './entries/persistence';
-import { formatMs, median } from './measure';
+import { formatMs, median, verdict } from './measure';
 import { loadProductionBundle } from './productionBundle';
 
 const SIZES = [1_000, 10_000, 100_000];
@@ -200,8 +200,6 @@ async function startUpWithBackup(app: typeof Persistence) {
   };
 }
 
-const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
-
 export async function run(): Promise<void> {
   const app = await loadProductionBundle<typeof Persistence>('./entries/persistence.ts');
   // Every save logs a line; keep the figures readable.
@@ -224,10 +222,10 @@ export async function run(): Promise<void> {
   const atLargest = figures.get(100_000)!.command;
   const atSmallest = figures.get(1_000)!.command;
   console.log(
-    `  budget: ≤ ${SAVE_BUDGET_MS} ms main thread at 100,000: ${formatMs(atLargest)}, ${verdict(atLargest <= SAVE_BUDGET_MS)}`,
+    `  budget: ≤ ${SAVE_BUDGET_MS} ms main thread at 100,000: ${formatMs(atLargest)}, ${verdict(atLargest <= SAVE_BUDGET_MS)} budget`,
   );
   console.log(
-    `  budget: ≤ 2× the figure at 1,000 (${formatMs(2 * atSmallest)}): ${verdict(atLargest <= 2 * atSmallest)}`,
+    `  budget: ≤ 2× the figure at 1,000 (${formatMs(2 * atSmallest)}): ${verdict(atLargest <= 2 * atSmallest)} budget`,
   );
 
   const startUp = await startUpWithBackup(app);
@@ -242,7 +240,7 @@ export async function run(): Promise<void> {
   line('storing the restored history on the device', startUp.store);
   const merge = startUp.merge.first;
   console.log(
-    `  budget: merge ≤ ${MERGE_BUDGET_MS} ms on the main thread (first run): ${formatMs(merge)}, ${verdict(merge <= MERGE_BUDGET_MS)}`,
+    `  budget: merge ≤ ${MERGE_BUDGET_MS} ms on the main thread (first run): ${formatMs(merge)}, ${verdict(merge <= MERGE_BUDGET_MS)} budget`,
   );
   console.log(
     `  upload: ${(startUp.uploadBytes / 1024 / 1024).toFixed(2)} MiB (${startUp.uploadBytes.toLocaleString('en')} bytes)`,

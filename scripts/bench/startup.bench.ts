@@ -17,9 +17,8 @@ import {
   serve,
   STATIC_REFERENCE,
   throttleLabel,
-  verdict,
 } from './browser';
-import { median } from './measure';
+import { median, verdict } from './measure';
 
 const RUNS = 5;
 const THROTTLED_BUDGET_MS = 1000;

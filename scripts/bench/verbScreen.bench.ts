@@ -6,7 +6,7 @@
 // Budgets: first eight rows within 150 ms, 500 ms at 4×; no task over 50 ms while scrolling at 4×.
 import type { Page } from '@playwright/test';
 import { buildForProduction, launchChromium, phonePage, serve, throttleLabel } from './browser';
-import { median } from './measure';
+import { median, verdict } from './measure';
 
 const RUNS = 7;
 const ROWS_BUDGET_MS = { 1: 150, 4: 500 } as const;
@@ -158,7 +158,7 @@ export async function run(): Promise<void> {
       const budget = ROWS_BUDGET_MS[cpuSlowdown];
       console.log(
         `${throttleLabel(cpuSlowdown)}: verb tap to first ${FIRST_ROWS} rows ${ms(rows)} after ` +
-          `the 300 ms tap wait, median of ${RUNS} (${rows < budget ? 'within' : 'OVER'} ` +
+          `the 300 ms tap wait, median of ${RUNS} (${verdict(rows < budget)} ` +
           `${budget} ms); ${ms(median(fromTap))} from the tap; baseline tap to search bar ` +
           `${ms(median(searchBar))}; the first opening after start-up (not counted) ` +
           `${ms(firstOpening)}, longest task while opening ${ms(longest(openingTasks))}; ` +
@@ -191,7 +191,7 @@ export async function run(): Promise<void> {
         console.log(
           `${throttleLabel(cpuSlowdown)}: scrolling the 48 rows to the end (${frames} frames, ` +
             `${SCROLLED_VERBS.join(', ')}): ${verbTasks.length} long tasks, longest ` +
-            `${ms(worst)} (${worst <= LONG_TASK_MS ? 'within' : 'OVER'} ${LONG_TASK_MS} ms); ` +
+            `${ms(worst)} (${verdict(worst <= LONG_TASK_MS)} ${LONG_TASK_MS} ms); ` +
             `baseline home list over the same ${distance.toFixed(0)} px: ${homeTasks.length} ` +
             `long tasks, longest ${ms(longest(homeTasks))}`,
         );

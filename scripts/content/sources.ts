@@ -3,8 +3,11 @@ import { present } from '../../src/core/present';
 import { readTable } from './tsv';
 import { sourceFile } from './paths';
 
-/** First column → second column (a reason or note); a repeated key is a mistake in the file. */
-function keyed(name: string, minFields: 1 | 2): Map<string, string> {
+/**
+ * First column → second column (a reason, a note or a share); a repeated key is a mistake in the
+ * file.
+ */
+function keyed(name: string, minFields: 1 | 2 | 3): Map<string, string> {
   const result = new Map<string, string>();
   for (const [key, value = ''] of readTable(sourceFile(name), minFields)) {
     if (result.has(key)) throw new Error(`${name}: "${key}" is listed twice`);
@@ -23,13 +26,9 @@ function share(name: string, key: string, text: string): number {
   return value;
 }
 
+/** Key, share and reason in each row. */
 function sharesOf(name: string): Map<string, number> {
-  const result = new Map<string, number>();
-  for (const [key, value] of readTable(sourceFile(name), 3)) {
-    if (result.has(key)) throw new Error(`${name}: "${key}" is listed twice`);
-    result.set(key, share(name, key, value));
-  }
-  return result;
+  return new Map([...keyed(name, 3)].map(([key, value]) => [key, share(name, key, value)]));
 }
 
 /** Homograph forms that count only in part: the share of their uses that are the verb. */
