@@ -3,7 +3,7 @@ import { setCurrentConjugation, setSelectedVerb, setSelectedVerbTenseSection } f
 import { toggleCheatSheet } from './cheatSheet';
 import { Pronoun, Tense } from '../core/vocabulary';
 import type { VerbRecord } from '../data/types';
-import { aller, être, fixtureVerbs, parler } from './fixtures';
+import { aller, être, fixtureVerbs, parler } from './testing/verbFixtures';
 import {
   conjugation,
   formatForPlayback,

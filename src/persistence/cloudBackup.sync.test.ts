@@ -15,16 +15,17 @@ import { runStartupRestore } from './restore';
 import { seededRandom } from '../core/testing/seededRandom';
 import { createHeldNetwork, inOrder, inTurns, interleave } from './testing/heldNetwork';
 import type { HeldNetwork } from './testing/heldNetwork';
-import { answerEvent, captureLog, createTestStore, historyOf, lessonEvent } from './testSupport';
+import {
+  answerEvent,
+  captureLog,
+  createTestStore,
+  historyOf,
+  lessonEvent,
+  STORED_KEYS as KEYS,
+} from './testSupport';
 import { present } from '../core/present';
 
 const TOKEN = 'ya29.a0-secret-access-token';
-const KEYS = {
-  theme: '@local_quorvel_theme',
-  themeUpdated: '@local_quorvel_theme_updated',
-  events: '@local_quorvel_events',
-  history: '@local_quorvel_history',
-};
 
 type SignInOutcome = 'granted' | 'cancelled' | 'no token' | 'not configured';
 

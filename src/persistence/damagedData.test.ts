@@ -14,16 +14,15 @@ import type { DriveClient } from './driveClient';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
 import { runStartupRestore } from './restore';
-import { LocalAsyncKey } from './storageKeys';
-import { answerEvent, captureLog, createTestStore, historyOf, lessonEvent } from './testSupport';
+import {
+  answerEvent,
+  captureLog,
+  createTestStore,
+  historyOf,
+  lessonEvent,
+  STORED_KEYS as KEYS,
+} from './testSupport';
 
-const KEYS = {
-  events: LocalAsyncKey.LOCAL_EVENTS_KEY,
-  history: LocalAsyncKey.LOCAL_HISTORY_KEY,
-  theme: LocalAsyncKey.LOCAL_THEME_KEY,
-  themeUpdated: LocalAsyncKey.LOCAL_THEME_UPDATED,
-  colorFormatting: LocalAsyncKey.LOCAL_COLOR_FORMATTING_KEY,
-};
 const NOW = Date.UTC(2024, 5, 1, 12);
 const JUNK_20_MB = 'x{"events":['.repeat((20 * 1024 * 1024) / 12);
 

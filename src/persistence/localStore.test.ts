@@ -3,17 +3,9 @@ import { addVerbHistorySuccess } from '../course/verbHistory';
 import { resetEvents } from '../course/eventLog';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
-import { captureLog, createTestStore } from './testSupport';
+import { captureLog, createTestStore, STORED_KEYS as KEYS } from './testSupport';
 import type { LessonEvent } from '../course/lessonEvent';
 import type { HistoryAnswer } from '../course/verbHistory';
-
-const KEYS = {
-  theme: '@local_quorvel_theme',
-  themeUpdated: '@local_quorvel_theme_updated',
-  colorFormatting: '@local_quorvel_color_formatting',
-  events: '@local_quorvel_events',
-  history: '@local_quorvel_history',
-};
 
 const lessonDone: LessonEvent = {
   unitId: 'top3ERPresent',

@@ -4,15 +4,14 @@ import type { CloudSync, PreparedSave, SyncState } from './cloudBackup';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
 import { createSyncCompletionHandler, goHome, runStartupRestore } from './restore';
-import { answerEvent, captureLog, createTestStore, historyOf, lessonEvent } from './testSupport';
-
-const KEYS = {
-  theme: '@local_quorvel_theme',
-  themeUpdated: '@local_quorvel_theme_updated',
-  colorFormatting: '@local_quorvel_color_formatting',
-  events: '@local_quorvel_events',
-  history: '@local_quorvel_history',
-};
+import {
+  answerEvent,
+  captureLog,
+  createTestStore,
+  historyOf,
+  lessonEvent,
+  STORED_KEYS as KEYS,
+} from './testSupport';
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {

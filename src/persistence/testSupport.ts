@@ -1,5 +1,5 @@
-// Helpers for this folder's tests: a store of the slices persistence reads and writes, and a
-// capture of every log line.
+// Helpers for this folder's tests: the stored keys, a store of the slices persistence reads and
+// writes, and a capture of every log line.
 import { vi } from 'vitest';
 import { user } from '../core/slices';
 import { combineSlices, createStore } from '../core/store';
@@ -8,6 +8,18 @@ import { eventList } from '../course/eventLog';
 import type { LessonEvent } from '../course/lessonEvent';
 import { verbHistory } from '../course/verbHistory';
 import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
+
+/**
+ * The device store's keys, written out: data already stored is found by them, so a renamed key
+ * must fail the tests rather than follow the code.
+ */
+export const STORED_KEYS = {
+  theme: '@local_quorvel_theme',
+  themeUpdated: '@local_quorvel_theme_updated',
+  colorFormatting: '@local_quorvel_color_formatting',
+  events: '@local_quorvel_events',
+  history: '@local_quorvel_history',
+} as const;
 
 export function createTestStore() {
   return createStore(combineSlices({ eventList, user, verbHistory }));

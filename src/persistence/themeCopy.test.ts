@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firstFrameThemeScript, readThemeCopy, writeThemeCopy } from './themeCopy';
 
 afterEach(() => {
+  vi.restoreAllMocks();
   localStorage.clear();
   document.head.innerHTML = '';
   document.body.innerHTML = '';
@@ -57,6 +58,15 @@ describe('the first frame before the app runs', () => {
     } finally {
       Storage.prototype.getItem = getItem;
     }
+  });
+
+  it('reads no copy and writes none where the browser denies the storage itself', () => {
+    // With site data blocked, reading `localStorage` throws before any of its methods runs.
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(() => writeThemeCopy('indigoPink')).not.toThrow();
+    expect(readThemeCopy()).toBeUndefined();
   });
 
   it('reads back the copy it wrote', () => {

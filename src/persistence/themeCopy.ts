@@ -1,28 +1,17 @@
 // A copy of the saved theme key in the browser's synchronous storage. The device store is
 // asynchronous, but the page has to know the theme before its first paint: the inline script of
 // index.html and the first render read this copy; the device store stays the reference.
+import { readLocalText, writeLocalText } from '../core/localText';
 
 const THEME_COPY_KEY = '@local_quorvel_theme_copy';
 
-export function readThemeCopy(
-  storage: Storage | undefined = globalThis.localStorage,
-): string | undefined {
-  try {
-    return storage?.getItem(THEME_COPY_KEY) ?? undefined;
-  } catch {
-    return undefined;
-  }
+export function readThemeCopy(storage?: Storage): string | undefined {
+  return readLocalText(THEME_COPY_KEY, storage);
 }
 
-export function writeThemeCopy(
-  themeKey: string,
-  storage: Storage | undefined = globalThis.localStorage,
-): void {
-  try {
-    storage?.setItem(THEME_COPY_KEY, themeKey);
-  } catch {
-    // Without the copy the next start draws its first frame in the default theme.
-  }
+/** Without the copy the next start draws its first frame in the default theme. */
+export function writeThemeCopy(themeKey: string, storage?: Storage): void {
+  writeLocalText(THEME_COPY_KEY, themeKey, storage);
 }
 
 export interface FirstFrameThemeScriptOptions {

@@ -1,4 +1,5 @@
 // The Web Speech API (`speechSynthesis`) behind the app's engine interface.
+import { readLocalText, writeLocalText } from '../core/localText';
 import { TTS_ERRORS } from './engine';
 import type { SpeechEngine, Voice } from './engine';
 
@@ -17,22 +18,10 @@ export interface VoiceChoiceStore {
 const VOICE_CHOICE_KEY = '@local_quorvel_voice';
 
 // A few bytes, read once when the engine is made, which answers for the choice at once: the
-// synchronous store suits it, and a browser that refuses it (private mode, quota) only forgets it.
+// synchronous store suits it, and where the browser refuses it the choice lasts for this run only.
 const localVoiceChoice: VoiceChoiceStore = {
-  read() {
-    try {
-      return globalThis.localStorage?.getItem(VOICE_CHOICE_KEY) ?? undefined;
-    } catch {
-      return undefined;
-    }
-  },
-  write(voiceId) {
-    try {
-      globalThis.localStorage?.setItem(VOICE_CHOICE_KEY, voiceId);
-    } catch {
-      // kept for this run only, by the engine
-    }
-  },
+  read: () => readLocalText(VOICE_CHOICE_KEY),
+  write: (voiceId) => writeLocalText(VOICE_CHOICE_KEY, voiceId),
 };
 
 export interface WebSpeechOptions {

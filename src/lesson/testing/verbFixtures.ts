@@ -1,6 +1,6 @@
 // A small database for the lesson engine's tests: the conjugation fixtures and a few more verbs,
 // built like the shipped records.
-import { aller, avoir, être, parler } from '../../conjugation/fixtures';
+import { aller, avoir, être, parler } from '../../conjugation/testing/verbFixtures';
 import { buildVerbRecord, firstGroupForms } from '../../data/testing/verbFixture';
 import type { EnglishVerbForms } from '../../data/english';
 import type { VerbRecord } from '../../data/types';

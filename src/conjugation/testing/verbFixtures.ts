@@ -1,6 +1,6 @@
 // A known handful of verb records, built like the shipped ones, for tests that need a small database.
-import { buildVerbRecord, firstGroupForms } from '../data/testing/verbFixture';
-import type { VerbRecord } from '../data/types';
+import { buildVerbRecord, firstGroupForms } from '../../data/testing/verbFixture';
+import type { VerbRecord } from '../../data/types';
 
 export const être = buildVerbRecord({
   infinitive: 'être',
