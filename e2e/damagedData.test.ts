@@ -1,7 +1,8 @@
 // Damaged progress in the browser's IndexedDB: the app still opens, the course page draws with
 // the good entries, and a later save is not blocked by the bad ones.
 import { expect, test } from '@playwright/test';
-import { homePage, writeDeviceStore } from './pages/home';
+import { writeDeviceStore } from './pages/deviceStore';
+import { homePage } from './pages/home';
 
 test('a damaged lesson log opens on home and the course page draws what is good in it', async ({
   page,

@@ -3,6 +3,7 @@
 import { expect, test } from '@playwright/test';
 import { serveFixturePage } from './fixtures/servePage';
 import type { ServedPage } from './fixtures/servePage';
+import { LAYOUT_VIEWPORTS } from './pages/layout';
 
 let served: ServedPage;
 
@@ -14,12 +15,7 @@ test.afterAll(async () => {
   await served?.close();
 });
 
-for (const [width, height] of [
-  [320, 640],
-  [360, 740],
-  [390, 844],
-  [1280, 800],
-] as const) {
+for (const { width, height } of LAYOUT_VIEWPORTS) {
   test(`${width}×${height}: a screen that fails offers to go home, within the screen`, async ({
     page,
   }) => {

@@ -2,7 +2,8 @@
 // the app moves it into parts once at start-up, and a reload reads every answer back.
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { homePage, readDeviceStore, writeDeviceStore } from './pages/home';
+import { readDeviceStore, writeDeviceStore } from './pages/deviceStore';
+import { homePage } from './pages/home';
 
 const HISTORY = '@local_quorvel_history';
 const ANSWERS = 1_234;

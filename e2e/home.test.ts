@@ -1,12 +1,7 @@
 // The home screen in the production build, on a phone viewport.
 import { expect, test } from '@playwright/test';
-import {
-  backgroundColor,
-  homePage,
-  recordShownScenes,
-  shownScenes,
-  writeDeviceStore,
-} from './pages/home';
+import { writeDeviceStore } from './pages/deviceStore';
+import { backgroundColor, homePage, recordShownScenes, shownScenes } from './pages/home';
 
 // Cyan & Orange: primary cyan 900, accent deep orange A200. Blue & Red: primary blue 500.
 const CYAN_900 = 'rgb(0, 96, 100)';

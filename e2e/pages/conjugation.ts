@@ -1,6 +1,6 @@
 // Page object of the conjugation screen and of the cheat sheet it shares with the dialog.
 import type { Locator, Page } from '@playwright/test';
-import { waitForPagerPage } from './home';
+import { waitForPagerPage } from './pager';
 
 function cheatSheet(container: Locator) {
   const sheet = container.getByTestId('cheat-sheet');

@@ -1,6 +1,7 @@
 // Page object of the home screen, and a recorder of the screens the learner sees in turn.
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { swipePager, waitForPagerPage } from './pager';
 
 declare global {
   interface Window {
@@ -51,29 +52,6 @@ export async function backgroundColor(locator: Locator): Promise<string> {
 /** The colour the browser gives its own bars (the status bar, an installed app's title bar). */
 export async function browserBarColor(page: Page): Promise<string | null> {
   return page.locator('meta[name="theme-color"]').getAttribute('content');
-}
-
-/** Writes a value into the app's device store with the browser's own IndexedDB API. */
-export async function writeDeviceStore(page: Page, key: string, value: string): Promise<void> {
-  await page.evaluate(
-    ([storeKey, storeValue]) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('quorvel');
-        opening.onupgradeneeded = () => opening.result.createObjectStore('keyValue');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const writing = database.transaction('keyValue', 'readwrite');
-          writing.objectStore('keyValue').put(storeValue, storeKey);
-          writing.oncomplete = () => {
-            database.close();
-            resolve();
-          };
-          writing.onerror = () => reject(writing.error);
-        };
-      }),
-    [key, value] as const,
-  );
 }
 
 export function homePage(page: Page) {
@@ -174,45 +152,4 @@ export function homePage(page: Page) {
     swipeToNextPage: () => swipePager(home, 1),
   };
   return self;
-}
-
-/** Waits until the tab pager inside `screen` rests on page `index`. */
-export async function waitForPagerPage(screen: Locator, index: number): Promise<void> {
-  const pager = screen.getByTestId('tab-pager');
-  await expect
-    .poll(() => pager.evaluate((element) => element.scrollLeft / element.clientWidth))
-    .toBe(index);
-}
-
-/** A horizontal swipe of the tab pager inside `screen` by one page, as the browser scrolls it. */
-export async function swipePager(screen: Locator, direction: 1 | -1): Promise<void> {
-  await screen
-    .getByTestId('tab-pager')
-    .evaluate(
-      (element, by) => element.scrollBy({ left: by * element.clientWidth, behavior: 'smooth' }),
-      direction,
-    );
-}
-
-/** Every key and text of the app's device store, read with the browser's own IndexedDB API. */
-export async function readDeviceStore(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, string>>((resolve, reject) => {
-        const opening = indexedDB.open('quorvel');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const reading = database.transaction('keyValue').objectStore('keyValue');
-          const keys = reading.getAllKeys();
-          const values = reading.getAll();
-          reading.transaction.oncomplete = () => {
-            database.close();
-            const entries = keys.result.map((key, index) => [String(key), values.result[index]]);
-            resolve(Object.fromEntries(entries) as Record<string, string>);
-          };
-          reading.transaction.onerror = () => reject(reading.transaction.error);
-        };
-      }),
-  );
 }

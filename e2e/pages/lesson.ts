@@ -48,16 +48,17 @@ type ScreenKind = ExerciseKind | 'Lesson complete!';
 export function unitPage(page: Page, taps: TapOptions = {}) {
   const scene = page.locator('section[data-scene="unit"]');
   const cards = scene.getByTestId('lesson-card');
+  const card = (title: string) => scene.getByRole('listitem', { name: title });
+  const button = (title: string) => card(title).getByRole('button');
   return {
     scene,
     title: scene.getByRole('heading', { level: 1 }),
     cards,
-    card: (title: string) => scene.getByRole('listitem', { name: title }),
-    completedMark: (title: string) =>
-      scene.getByRole('listitem', { name: title }).getByRole('img', { name: 'Completed' }),
-    button: (title: string) => scene.getByRole('listitem', { name: title }).getByRole('button'),
+    card,
+    completedMark: (title: string) => card(title).getByRole('img', { name: 'Completed' }),
+    button,
     async start(title: string): Promise<void> {
-      await tapThen(scene.getByRole('listitem', { name: title }).getByRole('button'), taps);
+      await tapThen(button(title), taps);
       await expect(page.locator('section[data-scene="lesson"]')).toBeVisible();
     },
   };
@@ -113,18 +114,22 @@ export function lessonPage(page: Page, taps: TapOptions = {}) {
       return expectedAnswer((await subtitle.textContent()) ?? '', await self.prefix());
     },
 
+    /** The words of a match exercise's answer that its prefix leaves to tap, in order. */
+    async wordsToTap(): Promise<string[]> {
+      const answer = await self.expected();
+      const prefix = (await self.prefix()).trim();
+      return answer.slice(prefix.length).trim().split(' ');
+    },
+
     /** Types or taps the right answer and checks it; `spell` changes how it is typed. */
     async answerRight(spell: (answer: string) => string = (answer) => answer): Promise<void> {
       const kind = await self.kind();
       if (kind === 'Find') return self.findAll();
-      const answer = await self.expected();
       if (kind === 'Translate') {
-        await field.fill(spell(answer));
+        await field.fill(spell(await self.expected()));
         await tapThen(check, taps);
       } else {
-        const prefix = (await self.prefix()).trim();
-        const words = answer.slice(prefix.length).trim().split(' ');
-        for (const word of words) await tapThen(self.option(word), taps);
+        for (const word of await self.wordsToTap()) await tapThen(self.option(word), taps);
         await tapThen(check, taps);
       }
       await expect(self.rightMark).toBeVisible();
@@ -137,9 +142,7 @@ export function lessonPage(page: Page, taps: TapOptions = {}) {
         await field.fill(`${await field.inputValue()}xyzzy`);
         await check.click();
       } else if (kind === 'Translate Match') {
-        const answer = await self.expected();
-        const prefix = (await self.prefix()).trim();
-        const words = answer.slice(prefix.length).trim().split(' ');
+        const words = await self.wordsToTap();
         const wrong = (await options.allTextContents()).filter((o) => !words.includes(o));
         // As many words as the answer has, so Check is enabled.
         for (const word of wrong.slice(0, words.length)) await self.option(word).click();

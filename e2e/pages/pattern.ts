@@ -1,6 +1,6 @@
 // Page object of the pattern screen.
 import type { Page } from '@playwright/test';
-import { waitForPagerPage } from './home';
+import { waitForPagerPage } from './pager';
 
 export function patternPage(page: Page) {
   const screen = page.locator('section[data-scene="pattern"]');

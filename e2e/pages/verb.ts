@@ -1,7 +1,7 @@
 // Page object of the verb screen.
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { swipePager, waitForPagerPage } from './home';
+import { swipePager, waitForPagerPage } from './pager';
 
 export function verbPage(page: Page) {
   const screen = page.locator('section[data-scene="verb"]');

@@ -7,7 +7,7 @@
 //     ...content...
 //   </DialogFrame>
 import { useEffect, useId, useRef } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useTheme } from '../theme';
 
 export interface DialogFrameProps {
@@ -167,14 +167,18 @@ export function DialogButton({
   onPress,
   bold = false,
   children,
+  ref,
 }: {
   readonly onPress: () => void;
   readonly bold?: boolean;
   readonly children: ReactNode;
+  /** For a dialog that moves the focus to the button when it opens. */
+  readonly ref?: Ref<HTMLButtonElement>;
 }) {
   const theme = useTheme();
   return (
     <button
+      ref={ref}
       type="button"
       className="q-pressable q-feedback"
       onClick={onPress}

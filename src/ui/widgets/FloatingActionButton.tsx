@@ -7,8 +7,8 @@
 //
 // Props: label, the accessible name of the round button; items (title, iconName, iconSet,
 // onPress), pressing one closes the list first; onPress, when there are no items; face, what the
-// round button shows (default a "+" glyph); size (default 56); buttonColor (default the theme's
-// actionButton colour). The button is absolutely placed: its parent must be positioned.
+// round button shows (default a "+" glyph); size (default 56). It is drawn in the theme's
+// actionButton colours and absolutely placed: its parent must be positioned.
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { IconSet } from '../icons';
@@ -29,7 +29,6 @@ export interface FloatingActionButtonProps {
   readonly onPress?: () => void;
   readonly face?: ReactNode;
   readonly size?: number;
-  readonly buttonColor?: string;
 }
 
 const EDGE = 24;
@@ -44,7 +43,6 @@ export function FloatingActionButton({
   onPress,
   face,
   size = 56,
-  buttonColor,
 }: FloatingActionButtonProps) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
@@ -139,7 +137,7 @@ export function FloatingActionButton({
           aria-label={label}
           aria-expanded={expandable ? open : undefined}
           onClick={expandable ? () => setOpen(!open) : () => onPress?.()}
-          style={styleFrom(round(size, buttonColor ?? theme.actionButton.buttonColor), {
+          style={styleFrom(round(size, theme.actionButton.buttonColor), {
             color: theme.actionButton.textColor,
           })}
         >

@@ -7,8 +7,7 @@ import { texts } from '../../../core/texts';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { lazyComponent } from '../../app/lazyComponent';
-import { useTheme } from '../../theme';
-import { ModalCard } from '../../widgets/DialogFrame';
+import { DialogButton, ModalCard } from '../../widgets/DialogFrame';
 import { useOverlay } from '../../widgets/overlay';
 
 // The sheet's tables and colours are not needed before the first time it opens.
@@ -22,7 +21,6 @@ const selectCheatSheet = (state: AppState) => state.cheatSheet;
 const DIALOG_HEIGHT = '80dvh';
 
 export function CheatSheetDialog() {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const { isOpen, cheatSheetParams } = useStoreSelector(selectCheatSheet);
   const closeButton = useRef<HTMLButtonElement>(null);
@@ -54,20 +52,9 @@ export function CheatSheetDialog() {
         </Suspense>
       </div>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <button
-          ref={closeButton}
-          type="button"
-          className="q-pressable q-feedback"
-          onClick={close}
-          style={{
-            ...theme.typography.body2,
-            minHeight: 44,
-            padding: '0 16px',
-            color: theme.colors.primary,
-          }}
-        >
+        <DialogButton ref={closeButton} onPress={close}>
           {texts.cheatSheet.close}
-        </button>
+        </DialogButton>
       </div>
     </ModalCard>
   );

@@ -10,6 +10,7 @@ import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { useScreenGuard } from '../../app/screenGuard';
 import { showAlert } from '../../widgets/Alert';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import type { ExerciseViewProps } from './exerciseViewProps';
 import { FindView } from './FindView';
 import { LessonHeader } from './LessonHeader';
@@ -84,7 +85,7 @@ export function LessonScreen() {
   };
 
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <ScreenFrame column>
       <LessonHeader progress={lesson.progress} onClose={askToQuit} />
       {exercise && (
         <ExerciseView
@@ -96,6 +97,6 @@ export function LessonScreen() {
           operations={withSummaryRoute}
         />
       )}
-    </div>
+    </ScreenFrame>
   );
 }

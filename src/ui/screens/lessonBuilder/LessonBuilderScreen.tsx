@@ -24,6 +24,7 @@ import { useAppDispatch } from '../../../appState';
 import type { AppAction, AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { styleFrom, useTheme } from '../../theme';
+import { FloatingActionButton } from '../../widgets/FloatingActionButton';
 import { ScreenHeader } from '../../widgets/headers';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 
@@ -155,29 +156,16 @@ export function LessonBuilderScreen() {
           update={updateCustomTrainingPronounValue}
         />
       </main>
-      <button
-        type="button"
-        className="q-pressable q-feedback"
-        onClick={() => dispatch(startLessonFromBuilder(navigator.navigate))}
-        style={styleFrom(theme.typography.body2, {
-          position: 'absolute',
-          right: 24,
-          bottom: 24,
-          width: START_BUTTON_SIZE,
-          height: START_BUTTON_SIZE,
-          padding: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 13,
-          borderRadius: '50%',
-          color: theme.actionButton.textColor,
-          backgroundColor: theme.actionButton.buttonColor,
-          boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
-        })}
-      >
-        {texts.startLesson}
-      </button>
+      <FloatingActionButton
+        label={texts.startLesson}
+        face={
+          <span style={styleFrom(theme.typography.body2, { fontSize: 13, color: 'inherit' })}>
+            {texts.startLesson}
+          </span>
+        }
+        size={START_BUTTON_SIZE}
+        onPress={() => dispatch(startLessonFromBuilder(navigator.navigate))}
+      />
     </ScreenFrame>
   );
 }

@@ -25,6 +25,7 @@ import { ICON_FOR_UNIT_STATUS, ICONS, IconSet } from '../../icons';
 import { ScreenHeader } from '../../widgets/headers';
 import { Icon } from '../../widgets/Icon';
 import { LessonButton } from '../../widgets/LessonButton';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 
 const selectUnit = (state: AppState) => state.unit;
 const selectEvents = (state: AppState) => state.eventList.events;
@@ -159,7 +160,7 @@ export function UnitScreen() {
       }));
 
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <ScreenFrame column>
       <ScreenHeader title={unitTitle(unit)} flat />
       <main
         style={{
@@ -214,6 +215,6 @@ export function UnitScreen() {
           ))}
         </ul>
       </main>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -1,0 +1,48 @@
+// The app's device store as a test sets it up and reads it back: IndexedDB itself, not the app.
+import type { Page } from '@playwright/test';
+
+/** Writes a value into the app's device store with the browser's own IndexedDB API. */
+export async function writeDeviceStore(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(
+    ([storeKey, storeValue]) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('quorvel');
+        opening.onupgradeneeded = () => opening.result.createObjectStore('keyValue');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const writing = database.transaction('keyValue', 'readwrite');
+          writing.objectStore('keyValue').put(storeValue, storeKey);
+          writing.oncomplete = () => {
+            database.close();
+            resolve();
+          };
+          writing.onerror = () => reject(writing.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+/** Every key and text of the app's device store, read with the browser's own IndexedDB API. */
+export async function readDeviceStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const opening = indexedDB.open('quorvel');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const reading = database.transaction('keyValue').objectStore('keyValue');
+          const keys = reading.getAllKeys();
+          const values = reading.getAll();
+          reading.transaction.oncomplete = () => {
+            database.close();
+            const entries = keys.result.map((key, index) => [String(key), values.result[index]]);
+            resolve(Object.fromEntries(entries) as Record<string, string>);
+          };
+          reading.transaction.onerror = () => reject(reading.transaction.error);
+        };
+      }),
+  );
+}
