@@ -3,7 +3,7 @@
 // a learner reaches it to JOURNEYS.
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { homePage } from './pages/home';
+import { homePage, openScene } from './pages/home';
 import { LAYOUT_VIEWPORTS, measureLayout } from './pages/layout';
 import { conjugationPage } from './pages/conjugation';
 import { unitPage } from './pages/lesson';
@@ -14,14 +14,6 @@ interface Journey {
   readonly name: string;
   /** From the open home screen to the screen or state to check. */
   readonly reach: (page: Page) => Promise<void>;
-}
-
-async function openScene(page: Page, scene: string, action: () => Promise<void>) {
-  await action();
-  await expect(page.locator(`section[data-scene="${scene}"]`)).toHaveAttribute(
-    'aria-hidden',
-    'false',
-  );
 }
 
 const JOURNEYS: readonly Journey[] = [

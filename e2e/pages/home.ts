@@ -45,6 +45,19 @@ export async function shownScenes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__shownScenes ?? []);
 }
 
+/** Does what opens a scene, and waits until that scene is the one shown. */
+export async function openScene(
+  page: Page,
+  scene: string,
+  action: () => Promise<void>,
+): Promise<void> {
+  await action();
+  await expect(page.locator(`section[data-scene="${scene}"]`)).toHaveAttribute(
+    'aria-hidden',
+    'false',
+  );
+}
+
 export async function backgroundColor(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 }

@@ -1,15 +1,13 @@
 // Page objects of the settings and about screens, reached from home's overflow menu, and a
 // stand-in for the browser's voice list (headless Chromium has none).
-import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { openScene } from './home';
 
-async function openFromMenu(page: Page, entry: 'Settings' | 'About', scene: string) {
-  await page.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menuitem', { name: entry }).click();
-  await expect(page.locator(`section[data-scene="${scene}"]`)).toHaveAttribute(
-    'aria-hidden',
-    'false',
-  );
+function openFromMenu(page: Page, entry: 'Settings' | 'About', scene: string) {
+  return openScene(page, scene, async () => {
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: entry }).click();
+  });
 }
 
 export function settingsPage(page: Page) {
