@@ -5,6 +5,7 @@ import { Tense, VerbPattern } from '../core/vocabulary';
 import { ETRE_AUX_LIST, IrregularPastParticiple, RegularEndings } from './formTables';
 import { bareInfinitive, isPronominal } from '../data/pronominal';
 import type { ConjugationTable } from '../data/types';
+import { replaceAt, replaceFirst, replaceLast } from '../core/textEdits';
 
 export interface AnnotationRequest {
   readonly tense: Tense;
@@ -81,18 +82,6 @@ function readForm(text: string, verbId: string, pattern: string): Form | undefin
 }
 
 // ─── Text helpers (replacing an occurrence that does not exist changes nothing) ──
-
-function replaceAt(text: string, index: number, length: number, put: string): string {
-  return index < 0 ? text : text.slice(0, index) + put + text.slice(index + length);
-}
-
-function replaceFirst(text: string, find: string, put: string, from = 0): string {
-  return replaceAt(text, text.indexOf(find, from), find.length, put);
-}
-
-function replaceLast(text: string, find: string, put: string): string {
-  return replaceAt(text, text.lastIndexOf(find), find.length, put);
-}
 
 function replaceSecondToLast(text: string, find: string, put: string): string {
   const last = text.lastIndexOf(find);

@@ -1,5 +1,6 @@
 // The cheat sheet of one form: pronoun, infinitive, tense, pattern and the verb's table in that
 // tense; the display text of each table row; the `cheatSheet` slice that opens the dialog.
+import { replaceFirst } from '../core/textEdits';
 import { texts } from '../core/texts';
 import { ALL_PRONOUNS } from '../core/vocabulary';
 import type { Pronoun, Tense } from '../core/vocabulary';
@@ -112,11 +113,7 @@ const ROW_PRONOUNS: readonly (readonly [string, string])[] = [
 
 /** The text a table row shows and colours: "Je parle", "J'ai", "Il/elle est allé". */
 export function cheatSheetRowText({ pronoun, conjugation }: CheatSheetTableEntry): string {
-  let shown = pronoun;
-  for (const [find, put] of ROW_PRONOUNS) {
-    const index = shown.indexOf(find);
-    if (index >= 0) shown = shown.slice(0, index) + put + shown.slice(index + find.length);
-  }
+  const shown = ROW_PRONOUNS.reduce((text, [find, put]) => replaceFirst(text, find, put), pronoun);
   return shown.endsWith("'") ? `${shown}${conjugation}` : `${shown} ${conjugation}`;
 }
 

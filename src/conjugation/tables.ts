@@ -6,6 +6,7 @@ import { PRONOUN_POSITION, SIMPLE_TENSE_TO_CONJUGATION_TABLE, Tense } from '../c
 import type { Pronoun } from '../core/vocabulary';
 import type { ConjugationTable, TenseTable, VerbRecord } from '../data/types';
 import { getVerbById, getVerbList } from '../data/verbs';
+import { replaceFirst } from '../core/textEdits';
 
 type Moods = ConjugationTable['CONJUGAISON'];
 
@@ -106,11 +107,6 @@ export interface TableRowTexts {
   readonly french: string;
   readonly english: string;
   readonly tense: string;
-}
-
-function replaceFirst(text: string, find: string, put: string): string {
-  const index = text.indexOf(find);
-  return index < 0 ? text : text.slice(0, index) + put + text.slice(index + find.length);
 }
 
 // The agreement of a participle after être, written beside the masculine: (subject and

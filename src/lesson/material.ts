@@ -14,6 +14,7 @@ import type { VerbRecord } from '../data/types';
 import { getVerbList, isImpersonal } from '../data/verbs';
 import type { RandomSource } from './random';
 import { unitVerbs } from './unitVerbs';
+import { replaceFirst } from '../core/textEdits';
 
 /** One line of a verb's conjugation list under the person it stands for. */
 export type PronounLine = { readonly [P in Pronoun]?: string };
@@ -42,11 +43,6 @@ export function required(): never {
 
 export function sourcesOf({ random = Math.random, verbs = getVerbList() }: DrawSources) {
   return { random, verbs };
-}
-
-function replaceFirst(text: string, find: string, put: string): string {
-  const index = text.indexOf(find);
-  return index < 0 ? text : text.slice(0, index) + put + text.slice(index + find.length);
 }
 
 /** Agreement letters go into the French part only: the text before the first "|". */
