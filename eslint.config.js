@@ -86,6 +86,8 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, widgetZone] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // One import statement per module and kind (values, types).
+      'import-x/no-duplicates': 'error',
     },
   },
   prettier,

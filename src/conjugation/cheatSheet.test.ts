@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setSelectedVerb } from './tables';
-import { toggleCheatSheet } from './cheatSheet';
-import { ALL_PRONOUNS, Pronoun, Tense } from '../core/vocabulary';
 import {
+  toggleCheatSheet,
   buildCheatSheet,
   buildInfinitive,
   buildPatternLabel,
@@ -12,6 +11,7 @@ import {
   cheatSheetRowText,
   getCheatSheet,
 } from './cheatSheet';
+import { ALL_PRONOUNS, Pronoun, Tense } from '../core/vocabulary';
 import type { CheatSheet } from './cheatSheet';
 import { looseAction } from '../core/testing/looseAction';
 

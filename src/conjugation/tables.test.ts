@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { setCurrentConjugation, setSelectedVerb, setSelectedVerbTenseSection } from './tables';
-import { toggleCheatSheet } from './cheatSheet';
-import { Pronoun, Tense } from '../core/vocabulary';
-import type { VerbRecord } from '../data/types';
-import { aller, être, fixtureVerbs, parler } from './testing/verbFixtures';
 import {
+  setCurrentConjugation,
+  setSelectedVerb,
+  setSelectedVerbTenseSection,
   conjugation,
   formatForPlayback,
   formatForTable,
@@ -16,6 +14,10 @@ import {
   verb,
   verbInitialState,
 } from './tables';
+import { toggleCheatSheet } from './cheatSheet';
+import { Pronoun, Tense } from '../core/vocabulary';
+import type { VerbRecord } from '../data/types';
+import { aller, être, fixtureVerbs, parler } from './testing/verbFixtures';
 import { looseAction } from '../core/testing/looseAction';
 
 const { FIRST_PERSON_SINGULAR, THIRD_PERSON_SINGULAR, FIRST_PERSON_PLURAL, THIRD_PERSON_PLURAL } =

@@ -6,9 +6,10 @@ import {
   addEvents,
   completeLesson,
   resetEvents,
+  createEventListReducer,
+  getCompleteLessonTypeForUnit,
 } from './eventLog';
 import { UNIT_STATUS } from '../core/vocabulary';
-import { createEventListReducer, getCompleteLessonTypeForUnit } from './eventLog';
 import type { EventListState, LessonEvent } from './lessonEvent';
 import { looseAction, unknownAction } from '../core/testing/looseAction';
 import { present } from '../core/present';

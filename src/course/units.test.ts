@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setSelectedUnit } from './units';
-import { ALL_PRONOUNS } from '../core/vocabulary';
-import { reduceVerbs } from './reduceVerbs';
-import { verbFixture } from './testing/verbFixture';
-import { trainingPlan } from './trainingPlan';
 import {
+  setSelectedUnit,
   buildLessonDescription,
   buildStandardAllTenseLessons,
   buildStandardLessons,
@@ -18,6 +14,10 @@ import {
   unitInitialState,
   units,
 } from './units';
+import { ALL_PRONOUNS } from '../core/vocabulary';
+import { reduceVerbs } from './reduceVerbs';
+import { verbFixture } from './testing/verbFixture';
+import { trainingPlan } from './trainingPlan';
 import { looseAction, unknownAction } from '../core/testing/looseAction';
 import { present } from '../core/present';
 

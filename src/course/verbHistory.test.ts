@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { addVerbHistoryFailure, addVerbHistorySuccess, resetVerbHistory } from './verbHistory';
-import { Pronoun, Tense } from '../core/vocabulary';
 import {
+  addVerbHistoryFailure,
+  addVerbHistorySuccess,
+  resetVerbHistory,
   getAnswers,
   getSuccessFill,
   getSuccessRate,
   verbHistory,
 } from './verbHistory';
+import { Pronoun, Tense } from '../core/vocabulary';
 import type { HistoryEvent, VerbHistoryAction, VerbHistoryState } from './verbHistory';
 import { looseAction, unknownAction } from '../core/testing/looseAction';
 

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { bareInfinitive } from './pronominal';
-import { setSearchText } from './verbs';
-import { setSelectedPattern } from './patterns';
-import { VerbPattern } from '../core/vocabulary';
+import { setSearchText, getVerbList, getVerbListForPattern } from './verbs';
 import {
+  setSelectedPattern,
   getPatternById,
   getPatternIds,
   pattern,
@@ -11,8 +10,8 @@ import {
   patternList,
   patternListInitialState,
 } from './patterns';
+import { VerbPattern } from '../core/vocabulary';
 import type { TenseAction } from './types';
-import { getVerbList, getVerbListForPattern } from './verbs';
 import { looseAction, unknownAction } from '../core/testing/looseAction';
 
 describe('the pattern catalogue', () => {

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setSearchText, toggleSearchToolbar } from './verbs';
-import { ALL_PRONOUNS, TENSES_ORDER } from '../core/vocabulary';
-import type { Tense } from '../core/vocabulary';
-import { getPatternById, getPatternIds } from './patterns';
-import { isPronominal } from './pronominal';
-import type { TenseTable } from './types';
 import {
+  setSearchText,
+  toggleSearchToolbar,
   getVerbById,
   getVerbForListing,
   getVerbList,
@@ -14,6 +10,11 @@ import {
   verbList,
   verbListInitialState,
 } from './verbs';
+import { ALL_PRONOUNS, TENSES_ORDER } from '../core/vocabulary';
+import type { Tense } from '../core/vocabulary';
+import { getPatternById, getPatternIds } from './patterns';
+import { isPronominal } from './pronominal';
+import type { TenseTable } from './types';
 import { looseAction, unknownAction } from '../core/testing/looseAction';
 import { present } from '../core/present';
 

@@ -2,12 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addVerbHistoryFailure, resetVerbHistory } from '../course/verbHistory';
 import { resetEvents } from '../course/eventLog';
 import type { LessonEvent } from '../course/lessonEvent';
-import type { HistoryEvent } from '../course/verbHistory';
+import type { HistoryEvent, HistoryFailure } from '../course/verbHistory';
 import { prepareSave, restoreFromBackup } from './cloudBackup';
 import type { BackupContent } from './storedShapes';
 import { mergeEventLists } from './progressMerge';
 import { answerEvent, captureLog, createTestStore, historyOf, lessonEvent } from './testSupport';
-import type { HistoryFailure } from '../course/verbHistory';
 
 const lessons = (count: number, from = 0): LessonEvent[] =>
   Array.from({ length: count }, (_, i) => lessonEvent('top3ERPresent', (from + i) % 5, from + i));

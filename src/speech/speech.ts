@@ -9,8 +9,7 @@
 import { config } from '../core/config';
 import { logError, LogPrefix, logWarning, systemLog } from '../core/log';
 import { TTS_ERRORS } from './engine';
-import type { TtsError } from './engine';
-import type { SpeechEngine, Voice } from './engine';
+import type { TtsError, SpeechEngine, Voice } from './engine';
 import { createWebSpeechEngine } from './webSpeechEngine';
 
 export const TTS_LANGUAGES = { FR: 'fr-FR' } as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { THEME_CHOICES } from './theme';
 import {
+  THEME_CHOICES,
   elevation,
   getTheme,
   greyForTheme,

@@ -5,8 +5,11 @@ import { GroupedVirtuoso } from 'react-virtuoso';
 import type { ListRange } from 'react-virtuoso';
 import { logSelectConjugation } from '../../../analytics/usage';
 import { colorSegments } from '../../../conjugation/colorFormat';
-import { formatForPlayback } from '../../../conjugation/tables';
-import { setCurrentConjugation, setSelectedVerbTenseSection } from '../../../conjugation/tables';
+import {
+  formatForPlayback,
+  setCurrentConjugation,
+  setSelectedVerbTenseSection,
+} from '../../../conjugation/tables';
 import { Scene } from '../../../core/navigation';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
