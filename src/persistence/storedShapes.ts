@@ -6,7 +6,7 @@ import { logWarning } from '../core/log';
 import { HISTORY_TYPE, LOG_EVENTS, Pronoun, Tense, THEME_KEYS } from '../core/vocabulary';
 import type { ThemeKey } from '../core/vocabulary';
 import type { EventListState, LessonEvent } from '../course/lessonEvent';
-import { countVerbAnswers } from '../course/verbHistory';
+import { countVerbAnswers, verbRecord } from '../course/verbHistory';
 import type { HistoryEvent, VerbCounts, VerbHistoryState } from '../course/verbHistory';
 
 const time = v.pipe(v.number(), v.finite(), v.minValue(0));
@@ -33,7 +33,7 @@ const historyEventSchema = v.object({
   unitId: otherLogsField,
 });
 
-const verbCountsSchema = v.record(v.string(), v.object({ success: count, failure: count }));
+const verbCountSchema = v.object({ success: count, failure: count });
 
 const themeKeySchema = v.picklist(THEME_KEYS);
 /** Milliseconds since 1970 as decimal digits. */
@@ -119,6 +119,14 @@ export function parseEventList(value: unknown, source: string): EventListState |
   return events && { events: keepValid(events, isLessonEvent, source) };
 }
 
+/**
+ * Counts by verb id. Checked member by member rather than with a record schema, whose output
+ * would take a "__proto__" id as its prototype.
+ */
+function isVerbCounts(value: unknown): value is Readonly<Record<string, VerbCounts>> {
+  return isRecord(value) && Object.values(value).every((counts) => v.is(verbCountSchema, counts));
+}
+
 function sameCounts(
   stored: Readonly<Record<string, VerbCounts>>,
   counted: Readonly<Record<string, VerbCounts>>,
@@ -126,7 +134,7 @@ function sameCounts(
   const verbIds = Object.keys(counted);
   if (Object.keys(stored).length !== verbIds.length) return false;
   return verbIds.every((verbId) => {
-    const a = stored[verbId];
+    const a = Object.hasOwn(stored, verbId) ? stored[verbId] : undefined;
     const b = counted[verbId];
     return a !== undefined && a.success === b?.success && a.failure === b.failure;
   });
@@ -142,8 +150,8 @@ export function parseVerbHistory(value: unknown, source: string): VerbHistorySta
   const events = keepValid(list, isHistoryEvent, source);
   const stored = (value as { verbs?: unknown }).verbs;
   const counted = countVerbAnswers(events);
-  if (v.is(verbCountsSchema, stored) && sameCounts(stored, counted)) {
-    return { verbs: stored, events };
+  if (isVerbCounts(stored) && sameCounts(stored, counted)) {
+    return { verbs: Object.assign(verbRecord<VerbCounts>(), stored), events };
   }
   logWarning('The answer counts were counted again from the answers', { source });
   return { verbs: counted, events };

@@ -6,7 +6,7 @@ import { combineSlices, createStore } from '../core/store';
 import { HISTORY_TYPE, LOG_EVENTS, Pronoun, Tense } from '../core/vocabulary';
 import { eventList } from '../course/eventLog';
 import type { LessonEvent } from '../course/lessonEvent';
-import { verbHistory } from '../course/verbHistory';
+import { countVerbAnswers, verbHistory } from '../course/verbHistory';
 import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
 
 /**
@@ -82,11 +82,5 @@ export function answerEvent(verbId: string, minutes: number, right = true): Hist
 
 /** A history slice as the app builds it: counts taken from the events. */
 export function historyOf(events: readonly HistoryEvent[]): VerbHistoryState {
-  const verbs: Record<string, { success: number; failure: number }> = {};
-  for (const event of events) {
-    const counts = (verbs[event.verbId] ??= { success: 0, failure: 0 });
-    if (event.type === HISTORY_TYPE.SUCCESS) counts.success += 1;
-    else counts.failure += 1;
-  }
-  return { verbs, events };
+  return { verbs: countVerbAnswers(events), events };
 }
