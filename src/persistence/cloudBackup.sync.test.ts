@@ -22,6 +22,7 @@ import {
   historyOf,
   lessonEvent,
   STORED_KEYS as KEYS,
+  noSignal,
 } from './testSupport';
 import { present } from '../core/present';
 
@@ -75,7 +76,10 @@ interface DeviceOptions {
 /** A phone: its own device store and state, the shared fake Drive, the whole start-up chain. */
 function createDevice({ saved = {}, signIn = 'granted', network }: DeviceOptions = {}) {
   const keyValueStore = createMemoryKeyValueStore(saved);
-  const localStore = createLocalStore(keyValueStore, { now: () => 1_720_000_000_000 });
+  const localStore = createLocalStore(keyValueStore, {
+    now: () => 1_720_000_000_000,
+    signal: noSignal,
+  });
   const store = createTestStore();
   const stack: SceneKey[] = ['loading'];
   const navigator = { stack: () => stack, navigate: (scene: SceneKey) => void stack.push(scene) };

@@ -20,7 +20,10 @@ describe.each(HOSTILE_IDS)('the verb id %j', (verbId) => {
 
   it('is counted as an answer of its own verb', () => {
     let state: VerbHistoryState = verbHistory(undefined, addVerbHistorySuccess(answer));
-    state = verbHistory(state, addVerbHistoryFailure({ ...answer, timestamp: 2, translation: 'x' }));
+    state = verbHistory(
+      state,
+      addVerbHistoryFailure({ ...answer, timestamp: 2, translation: 'x' }),
+    );
     expect(Object.entries(state.verbs)).toEqual([[verbId, { success: 1, failure: 1 }]]);
     expect(JSON.parse(JSON.stringify(state.verbs))).toEqual(
       JSON.parse(`{${JSON.stringify(verbId)}:{"success":1,"failure":1}}`),

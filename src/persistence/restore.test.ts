@@ -11,6 +11,7 @@ import {
   historyOf,
   lessonEvent,
   STORED_KEYS as KEYS,
+  noSignal,
 } from './testSupport';
 
 let log: ReturnType<typeof captureLog>;
@@ -38,7 +39,7 @@ function recordingSync(store: { getState: () => SyncState }) {
 
 async function startUp(saved: Record<string, string> = {}) {
   const keyValueStore = createMemoryKeyValueStore(saved);
-  const localStore = createLocalStore(keyValueStore);
+  const localStore = createLocalStore(keyValueStore, { signal: noSignal });
   const store = createTestStore();
   const navigator = navigatorAt('loading');
   const { cloudSync, started } = recordingSync(store);
@@ -152,7 +153,7 @@ describe('the sync completion handler', () => {
       localTheme: { themeKey: 'tealRed', themeKeyUpdated: '5' },
       dispatch: store.dispatch,
       getState: store.getState,
-      localStore: createLocalStore(keyValueStore),
+      localStore: createLocalStore(keyValueStore, { signal: noSignal }),
       navigator,
       showTheme,
     });

@@ -35,9 +35,49 @@ const historyEventSchema = v.object({
 
 const verbCountSchema = v.object({ success: count, failure: count });
 
-const themeKeySchema = v.picklist(THEME_KEYS);
+/** The lesson log's key: `{"events": [...]}`. */
+export const storedEventListSchema = v.object({ events: v.array(lessonEventSchema) });
+/** The history key: the counts, the answers not sealed in a part yet, the parts before them. */
+export const storedHistoryHeadSchema = v.object({
+  verbs: v.looseObject({}),
+  events: v.array(historyEventSchema),
+  parts: v.optional(
+    v.union([
+      v.object({ generation: count, count }),
+      v.array(v.object({ generation: count, count })),
+    ]),
+  ),
+});
+/** One sealed part of the history. */
+export const storedHistoryPartSchema = v.array(historyEventSchema);
+/** "true" or "false". */
+export const storedFlagSchema = v.picklist(['true', 'false']);
+/** Milliseconds since 1970 or a count, as decimal digits. */
+export const storedDigitsSchema = v.pipe(v.string(), v.regex(/^\d+$/));
+/** A voice's id as the speech engine names it. */
+export const storedTextSchema = v.string();
+
+/**
+ * The stored shapes, as their schemas say. The course owns the state's types and may not import
+ * this layer, so the two are held equal here: a field added to one and not the other fails the
+ * typecheck.
+ */
+export type StoredLessonEvent = v.InferOutput<typeof lessonEventSchema>;
+export type StoredHistoryEvent = v.InferOutput<typeof historyEventSchema>;
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** A shape without the other log's field, which the state's records never carry. */
+type Without<T, Field extends string> = {
+  -readonly [K in keyof T as K extends Field ? never : K]: T[K];
+};
+const sameShapes: [
+  Same<Without<StoredLessonEvent, 'verbId'>, Without<LessonEvent, 'verbId'>>,
+  Same<Without<StoredHistoryEvent, 'unitId'>, Without<HistoryEvent, 'unitId'>>,
+] = [true, true];
+void sameShapes;
+
+export const themeKeySchema = v.picklist(THEME_KEYS);
 /** Milliseconds since 1970 as decimal digits. */
-const themeTimeSchema = v.pipe(v.string(), v.regex(/^\d+$/));
+const themeTimeSchema = storedDigitsSchema;
 
 const recordSchema = v.looseObject({});
 
