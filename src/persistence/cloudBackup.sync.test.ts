@@ -131,6 +131,7 @@ function createDevice({ saved = {}, signIn = 'granted', network }: DeviceOptions
       const uploaded = await upload;
       // Device writes are started, not awaited: let them land.
       await keyValueStore.whenIdle();
+      await localStore.whenSettled();
       if (network) network.held.finish(network.name);
       return { completed: completions.length > completedBefore, uploaded };
     },

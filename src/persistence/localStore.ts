@@ -12,7 +12,7 @@ import type { EventListAction } from '../course/eventLog';
 import type { EventListState, LessonEvent } from '../course/lessonEvent';
 import { resetVerbHistory } from '../course/verbHistory';
 import type { HistoryEvent, VerbHistoryAction, VerbHistoryState } from '../course/verbHistory';
-import { createHistoryWriter, readStoredHistory } from './historyParts';
+import { createHistoryWriter, HISTORY_PART_SIZE, readStoredHistory } from './historyParts';
 import type { PartCache } from './historyParts';
 import type { KeyValueStore } from './keyValueStore';
 import { PERSISTED } from './persistedValues';
@@ -194,6 +194,9 @@ export function createLocalStore(
   /** The answer history, the same way; its sealed parts are read once and never written over. */
   async function syncHistory(target: ProgressStore): Promise<boolean> {
     const text = await device.read(PERSISTED.answerHistory.key);
+    // A long history stored whole (as before parts), or one whose parts list was damaged, is
+    // written in parts at once.
+    let rewrite = false;
     if (text !== storedHistory.text) {
       const stored =
         text === undefined ? undefined : await readStoredHistory(text, device, partCache);
@@ -201,13 +204,13 @@ export function createLocalStore(
       const value = parsed ?? noAnswers;
       if (stored) history.adopt(value.events, stored);
       storedHistory = { text, value };
+      rewrite = stored?.runs === undefined && value.events.length >= HISTORY_PART_SIZE;
     }
     const state = target.getState().verbHistory;
     const events: readonly HistoryEvent[] = state.events;
     const stored = storedHistory.value;
-    if (state === stored) return false;
     const grown = extendsLog(events, stored.events);
-    if (grown && events.length === stored.events.length) return false;
+    if (grown && events.length === stored.events.length && !rewrite) return false;
     const merge = grown
       ? { merged: state, deviceLacks: false, fileLacks: true }
       : mergeVerbHistories(state, stored);
@@ -246,10 +249,7 @@ export function createLocalStore(
     const wroteEvents = await syncEvents(target);
     const wroteHistory = await syncHistory(target);
     await syncColor(target);
-    if (!read) {
-      read = true;
-      systemLog(LogPrefix.General, 'Restored progress from this device');
-    }
+    read = true;
     if (wroteEvents || wroteHistory) signal.notify();
   }
 
@@ -268,6 +268,7 @@ export function createLocalStore(
       try {
         await lock.run(() => syncOnce(target));
         failures = 0;
+        unusable = false;
         if (retryTimer !== undefined) clearTimeout(retryTimer);
         retryTimer = undefined;
       } catch (error) {

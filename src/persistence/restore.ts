@@ -27,6 +27,8 @@ async function restoreLocal(
   const { lessons, answers } = await localStore.connect(store);
   systemLog(LogPrefix.General, 'Lesson events on this device', lessons);
   systemLog(LogPrefix.General, 'Answers on this device', answers);
+  systemLog(LogPrefix.General, 'Colour formatting on', store.getState().user.colorFormatEnabled);
+  systemLog(LogPrefix.General, 'Restoring progress from this device');
   goHome(navigator);
 }
 

@@ -79,6 +79,7 @@ export function renderInApp(
     navigator,
     signInPrompter,
     keyValueStore,
+    localStore: services.localStore,
     reports,
     topScene: () => navigator.stack().at(-1),
   };
