@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setColorFormatEnabled } from '../core/slices';
+import { seededRandom } from '../core/testing/seededRandom';
 import { addEvents, resetEvents } from '../course/eventLog';
 import type { EventListState, LessonEvent } from '../course/lessonEvent';
 import { addVerbHistorySuccess, resetVerbHistory } from '../course/verbHistory';
@@ -320,4 +321,80 @@ describe('reading at start-up', () => {
     expect(await localStore.fetchTheme()).toEqual({ themeKey: 'tealRed', themeKeyUpdated: '' });
     expect(log.texts('warn')).toEqual(['Could not read the saved theme']);
   });
+});
+
+describe('tabs at random', () => {
+  const SEEDS = Array.from({ length: 6 }, (_, i) => 7_100 + i);
+
+  it.each(SEEDS)(
+    'seed %i: two or three tabs answering, finishing lessons and reloading store each answer and lesson once',
+    async (seed) => {
+      captureLog();
+      const random = seededRandom(seed);
+      const pick = (count: number) => Math.floor(random() * count);
+      const device = createMemoryKeyValueStore();
+      // Some writes are refused now and then, as on a nearly full disk.
+      const write = device.device.write.bind(device.device);
+      vi.spyOn(device.device, 'write').mockImplementation(async (key, value) => {
+        if (random() < 0.1) throw new DOMException('Quota exceeded', 'QuotaExceededError');
+        return write(key, value);
+      });
+      const hub = createSignalHub();
+      const tabs = await Promise.all(
+        Array.from({ length: 2 + pick(2) }, () => openTab(device, hub)),
+      );
+      const given = { answers: [] as string[], lessons: [] as number[] };
+      let minute = 0;
+      for (let step = 0; step < 200; step += 1) {
+        const index = pick(tabs.length);
+        const tab = tabs[index]!;
+        const action = random();
+        minute += 1;
+        if (action < 0.7) {
+          // Enough answers to seal parts now and then.
+          for (let i = 0; i < 1 + pick(12); i += 1) {
+            const next = answerAt(`verbe${pick(5)}`, minute + i / 10);
+            given.answers.push(JSON.stringify(next));
+            tab.store.dispatch(addVerbHistorySuccess(next));
+          }
+        } else if (action < 0.9) {
+          given.lessons.push(lessonAt(minute).timeStamp);
+          tab.store.dispatch(addEvents([lessonAt(minute)]));
+        } else {
+          // A reload: what the tab had not saved yet lands first, as the leave-page question asks.
+          await vi.waitFor(async () => {
+            tab.localStore.flush();
+            await tab.localStore.whenSettled();
+            expect(tab.localStore.status().unsaved).toBe(false);
+          });
+          tabs[index] = await openTab(device, hub);
+        }
+        if (random() < 0.3) await new Promise((resolve) => setTimeout(resolve, pick(3)));
+      }
+      vi.mocked(device.device.write).mockImplementation(write);
+      await vi.waitFor(async () => {
+        for (const tab of tabs) {
+          tab.localStore.flush();
+          await tab.localStore.whenSettled();
+          expect(tab.localStore.status().unsaved).toBe(false);
+        }
+      });
+
+      const reopened = await openTab(device, createSignalHub());
+      const { eventList, verbHistory } = reopened.store.getState();
+      const answersOf = (events: readonly object[]) =>
+        events.map((event) => JSON.stringify({ ...event, type: undefined })).sort();
+      expect(answersOf(verbHistory.events)).toEqual(
+        given.answers
+          .map((text) => JSON.stringify({ ...JSON.parse(text), type: undefined }))
+          .sort(),
+      );
+      expect(eventList.events.map((event) => event.timeStamp).sort()).toEqual(
+        [...given.lessons].sort(),
+      );
+      expect(verbHistory.verbs).toEqual(historyOf(verbHistory.events).verbs);
+      // The run was long enough to seal parts of the history under several writers.
+      expect([...device.saved.keys()].some((key) => key.startsWith(`${KEYS.history}:`))).toBe(true);
+    },
+  );
 });
