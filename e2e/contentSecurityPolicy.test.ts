@@ -85,9 +85,9 @@ test('the app framed by another site hides itself', async ({ page, baseURL }) =>
     await page.goto(framerUrl);
     await expect(page.frameLocator('iframe').locator('#quorvel')).toBeAttached();
     const framed = page.frames().find((frame) => frame !== page.mainFrame());
-    expect(
-      await framed?.evaluate(() => getComputedStyle(document.documentElement).display),
-    ).toBe('none');
+    expect(await framed?.evaluate(() => getComputedStyle(document.documentElement).display)).toBe(
+      'none',
+    );
     // The other site stays where it was: a frame may not move its top window without a tap.
     expect(page.url()).toBe(framerUrl);
   } finally {
