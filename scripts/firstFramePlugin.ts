@@ -21,10 +21,6 @@ const PRERENDER_ENTRY = '/src/ui/app/prerender.tsx';
 // The faces of the first frame: rows (400), the title (500), the tab labels (700).
 const FIRST_FRAME_FONTS = /roboto-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
 
-function loadPrerender(root: string): Promise<Prerender> {
-  return importAppModule<Prerender>(PRERENDER_ENTRY, { root });
-}
-
 function fontPreloads(context: IndexHtmlTransformContext, base: string): string {
   return Object.keys(context.bundle ?? {})
     .filter((file) => FIRST_FRAME_FONTS.test(file))
@@ -66,7 +62,7 @@ export function firstFramePlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        const prerender = await loadPrerender(root);
+        const prerender = await importAppModule<Prerender>(PRERENDER_ENTRY, { root });
         const container = `<div id="${prerender.ROOT_ELEMENT_ID}"></div>`;
         if (!html.includes(container)) throw new Error(`index.html lacks ${container}`);
         const themeColors = prerender.themeHeaderColors();
