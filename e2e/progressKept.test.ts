@@ -1,7 +1,7 @@
 // Progress in the real IndexedDB that nothing undoes: two tabs of the app, writes the browser
 // refuses and then accepts, a device store that cannot be opened at first, a damaged parts list
 // and a hostile verb id.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import type { BrowserContext, Page } from '@playwright/test';
 import { readDeviceStore, writeDeviceStore } from './pages/deviceStore';
 import { homePage } from './pages/home';

@@ -204,7 +204,8 @@ export function createLocalStore(
       const value = parsed ?? noAnswers;
       if (stored) history.adopt(value.events, stored);
       storedHistory = { text, value };
-      rewrite = stored?.runs === undefined && value.events.length >= HISTORY_PART_SIZE;
+      rewrite =
+        stored !== undefined && !stored.runs?.length && value.events.length >= HISTORY_PART_SIZE;
     }
     const state = target.getState().verbHistory;
     const events: readonly HistoryEvent[] = state.events;
@@ -222,7 +223,7 @@ export function createLocalStore(
       logError('Not saved: the answer history is damaged', added.length);
       return false;
     }
-    if (!merge.fileLacks) {
+    if (!merge.fileLacks && !rewrite) {
       storedHistory = { text: storedHistory.text, value: merge.merged };
       return false;
     }
