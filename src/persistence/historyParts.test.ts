@@ -30,8 +30,9 @@ function answered(history: VerbHistoryState, count: number): VerbHistoryState {
 }
 
 /** A device that has started: its store, the local store and the state; `save` puts a history in the state and waits for it to land. */
-async function device(saved: Record<string, string> = {}) {
+async function device(saved: Record<string, string> = {}, refusal?: Error) {
   const store = createMemoryKeyValueStore(saved);
+  store.refuseWrites(refusal);
   const state = createTestStore();
   const localStore = createLocalStore(store, {
     lock: createProgressLock(undefined),
@@ -96,14 +97,11 @@ describe('the answer history in parts', () => {
     expect(Math.abs(long!.length - short!.length)).toBeLessThan(20);
   });
 
-  it('keeps a history stored whole as it is until its parts have landed, then moves it into parts', async () => {
+  it('keeps a history stored whole as it is until its parts have landed, then moves it into parts at once', async () => {
     const whole = historyOf(answers(1_200));
     const saved = { [HISTORY]: JSON.stringify(whole) };
-    const phone = await device(saved);
+    const phone = await device(saved, new Error('disk full'));
     expect(phone.state.getState().verbHistory).toEqual(whole);
-    phone.store.refuseWrites(new Error('disk full'));
-    const more = answered(whole, 1);
-    await phone.save(more);
     // Nothing landed: the device still holds the whole history.
     expect(Object.fromEntries(phone.store.saved)).toEqual(saved);
 
@@ -112,7 +110,7 @@ describe('the answer history in parts', () => {
     await phone.localStore.whenSettled();
     expect(partKeys(phone.store)).toHaveLength(2);
     expect(head(phone.store).parts).toEqual({ generation: 0, count: 2 });
-    expect((await restart(phone.store)).backupHistory).toEqual(more);
+    expect((await restart(phone.store)).backupHistory).toEqual(whole);
   });
 
   it('keeps every answer on the device while its parts are refused', async () => {
@@ -202,10 +200,8 @@ describe('the answer history in parts', () => {
     const expected = historyOf([...history.events.slice(0, 500), ...history.events.slice(1_000)]);
     expect(next.backupHistory).toEqual(expected);
     expect(log.texts('warn')).toContain('A part of the answer history could not be read');
-    const more = answered(expected, 1);
-    await next.save(more);
     expect(head(next.store).parts).toEqual({ generation: 1, count: 2 });
-    expect((await restart(next.store)).backupHistory).toEqual(more);
+    expect((await restart(next.store)).backupHistory).toEqual(expected);
   });
 
   it('writes nothing when a new answer is not one, and says so', async () => {

@@ -145,6 +145,8 @@ export function createLocalStore(
   let storedEvents: StoredLog<readonly LessonEvent[]> = { text: undefined, value: noEvents };
   let storedHistory: StoredLog<VerbHistoryState> = { text: undefined, value: noAnswers };
   let storedColor: boolean | undefined;
+  /** The stored history is to be written in parts even if nothing was added to it. */
+  let rewrite = false;
 
   let failures = 0;
   let unusable = false;
@@ -194,9 +196,6 @@ export function createLocalStore(
   /** The answer history, the same way; its sealed parts are read once and never written over. */
   async function syncHistory(target: ProgressStore): Promise<boolean> {
     const text = await device.read(PERSISTED.answerHistory.key);
-    // A long history stored whole (as before parts), or one whose parts list was damaged, is
-    // written in parts at once.
-    let rewrite = false;
     if (text !== storedHistory.text) {
       const stored =
         text === undefined ? undefined : await readStoredHistory(text, device, partCache);
@@ -204,6 +203,8 @@ export function createLocalStore(
       const value = parsed ?? noAnswers;
       if (stored) history.adopt(value.events, stored);
       storedHistory = { text, value };
+      // A long history stored whole (as before parts), or one whose parts list was damaged, is
+      // written in parts at once.
       rewrite =
         stored !== undefined && !stored.runs?.length && value.events.length >= HISTORY_PART_SIZE;
     }
@@ -229,6 +230,7 @@ export function createLocalStore(
     }
     const written = await history.save(merge.merged);
     storedHistory = { text: written, value: merge.merged };
+    rewrite = false;
     return true;
   }
 
