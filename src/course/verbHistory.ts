@@ -42,7 +42,7 @@ export interface HistoryFailure extends HistoryAnswer {
 }
 
 /** A wrong answer is kept up to this length: enough to see the slip, never a pasted page. */
-export const WRONG_ANSWER_MAX_LENGTH = 200;
+const WRONG_ANSWER_MAX_LENGTH = 200;
 
 /**
  * A record keyed by verb ids, with no prototype: an id is data, so "__proto__" or "toString" is a
@@ -52,7 +52,7 @@ export function verbRecord<T>(): Record<string, T> {
   return Object.create(null) as Record<string, T>;
 }
 
-export const verbHistoryInitialState: VerbHistoryState = { verbs: verbRecord(), events: [] };
+const verbHistoryInitialState: VerbHistoryState = { verbs: verbRecord(), events: [] };
 
 /** The per-verb counts of right and wrong answers, in the order verbs were first answered. */
 export function countVerbAnswers(

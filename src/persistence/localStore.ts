@@ -40,19 +40,19 @@ export interface ThemeRecord {
 type ThemeTime = number | string;
 
 /** The slices the writer saves, and the actions it sends when the device holds more. */
-export interface ProgressState {
+interface ProgressState {
   readonly eventList: EventListState;
   readonly verbHistory: VerbHistoryState;
   readonly user: Pick<UserState, 'colorFormatEnabled'>;
 }
-export type ProgressAction = EventListAction | VerbHistoryAction | UserAction;
+type ProgressAction = EventListAction | VerbHistoryAction | UserAction;
 export interface ProgressStore {
   dispatch(action: ProgressAction): void;
   getState(): ProgressState;
   subscribe(listener: () => void): () => void;
 }
 
-export interface SaveStatus {
+interface SaveStatus {
   /** The state holds progress the device refused or could not be asked to keep yet. */
   readonly unsaved: boolean;
   /** The browser has no device store the app can use: nothing of this run can be saved. */
@@ -60,7 +60,7 @@ export interface SaveStatus {
 }
 
 /** What the first read of the device found. */
-export interface StartupRead {
+interface StartupRead {
   readonly lessons: number;
   readonly answers: number;
   /** The device answered; when it did not, the read is tried again until it does. */

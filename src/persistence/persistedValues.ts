@@ -92,9 +92,7 @@ export const PERSISTED = {
   themeCopy: { store: 'browser', key: THEME_COPY_KEY, schema: themeKeySchema, backup: undefined },
 } as const satisfies Readonly<Record<string, PersistedValue>>;
 
-export type PersistedName = keyof typeof PERSISTED;
-
 /** The type of a persisted value, as its schema reads it. */
-export type Persisted<Name extends PersistedName> = v.InferOutput<
+export type Persisted<Name extends keyof typeof PERSISTED> = v.InferOutput<
   (typeof PERSISTED)[Name]['schema']
 >;

@@ -62,8 +62,8 @@ export const storedTextSchema = v.string();
  * this layer, so the two are held equal here: a field added to one and not the other fails the
  * typecheck.
  */
-export type StoredLessonEvent = v.InferOutput<typeof lessonEventSchema>;
-export type StoredHistoryEvent = v.InferOutput<typeof historyEventSchema>;
+type StoredLessonEvent = v.InferOutput<typeof lessonEventSchema>;
+type StoredHistoryEvent = v.InferOutput<typeof historyEventSchema>;
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 /** A shape without the other log's field, which the state's records never carry. */
 type Without<T, Field extends string> = {

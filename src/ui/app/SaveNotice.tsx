@@ -1,16 +1,14 @@
-// A quiet line at the foot of the app while progress is not on the device: "not saved yet" while
+// A quiet pill at the foot of the app while progress is not on the device: "not saved yet" while
 // a refused write waits for its retry, or once per run when the browser has no store at all.
 // While anything is unsaved, hiding the page tries again and leaving it asks first.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { texts } from '../../core/texts';
 import type { LocalStore } from '../../persistence/localStore';
-import { useTheme } from '../theme';
 
 /** How long the one notice that nothing can be saved stays. */
 const UNUSABLE_NOTICE_MS = 8_000;
 
 export function SaveNotice({ localStore }: { readonly localStore: LocalStore }) {
-  const theme = useTheme();
   const status = useSyncExternalStore(localStore.onStatus, localStore.status, localStore.status);
   const [unusableOver, setUnusableOver] = useState(false);
 
@@ -42,15 +40,10 @@ export function SaveNotice({ localStore }: { readonly localStore: LocalStore }) 
     : status.unsaved
       ? texts.saveNotice.unsaved
       : undefined;
+  // A small pill in the margin under the screens' last controls: it never covers a tap.
   return (
     <div role="status" className="q-save-notice">
-      {text && (
-        <span
-          style={{ ...theme.typography.body1, background: 'rgba(0, 0, 0, 0.8)', color: 'white' }}
-        >
-          {text}
-        </span>
-      )}
+      {text && <span>{text}</span>}
     </div>
   );
 }
