@@ -70,9 +70,6 @@ async function openTab(
   return { store, localStore, connected: performance.now() - start };
 }
 
-/** A full collection, when the bench runs with --expose-gc (`npm run bench` does). */
-const collect = (globalThis as { gc?: () => void }).gc;
-
 async function savesAt(app: typeof Persistence, size: number, name = `quorvel-bench-${size}`) {
   const keyValueStore = app.createIndexedDbKeyValueStore(name);
   const { store, localStore } = await openTab(
@@ -83,20 +80,13 @@ async function savesAt(app: typeof Persistence, size: number, name = `quorvel-be
 
   const command: number[] = [];
   const untilLanded: number[] = [];
-  // The same with a collection before each answer: the garbage of the slice's copies of the
-  // whole list (the reducer's, not the save's) then falls outside the timed window.
-  const collected: number[] = [];
-  for (let i = 0; i < 2 * (SAVES + 5); i += 1) {
+  for (let i = 0; i < SAVES + 5; i += 1) {
     const answer = { ...answers(1, 1_700_000_000_000 + i * 9_000, i)[0]! };
-    const collecting = i >= SAVES + 5;
-    if (collecting) collect?.();
     const start = performance.now();
     store.dispatch(app.addVerbHistorySuccess(answer));
     const handedOver = performance.now();
     await localStore.whenSettled();
-    if (collecting) {
-      if (i >= SAVES + 10) collected.push(performance.now() - handedOver);
-    } else if (i >= 5) {
+    if (i >= 5) {
       command.push(handedOver - start);
       untilLanded.push(performance.now() - handedOver);
     }
@@ -121,7 +111,6 @@ async function savesAt(app: typeof Persistence, size: number, name = `quorvel-be
   return {
     command: median(command),
     landed: median(untilLanded),
-    collected: median(collected),
     formerCommand: median(formerCommand),
     formerLanded: median(formerLanded),
   };
@@ -234,15 +223,15 @@ export async function run(): Promise<void> {
   await savesAt(app, 1_000, 'quorvel-bench-warm-up');
   console.log(`Saving after an answer, median of ${SAVES}: the answer's dispatch (the slice's own`);
   console.log('copy of the list); then the save until it has landed (read–merge–write under the');
-  console.log('lock; fake-indexeddb works on this thread too); the same save with a collection');
-  console.log('before each answer; baseline, same run: the whole history written as one text');
+  console.log('lock; fake-indexeddb works on this thread too, and so does the collection of the');
+  console.log("slice's copies); baseline, same run: the whole history written as one text");
   const figures = new Map<number, Awaited<ReturnType<typeof savesAt>>>();
   for (const size of SIZES) {
     const figure = await savesAt(app, size);
     figures.set(size, figure);
     console.log(
-      `  ${size.toLocaleString('en').padStart(7)} answers: dispatch ${formatMs(figure.command)}, save ${formatMs(figure.landed)},` +
-        ` collected first ${formatMs(figure.collected)}   (baseline: ${formatMs(figure.formerCommand)}, landed ${formatMs(figure.formerLanded)})`,
+      `  ${size.toLocaleString('en').padStart(7)} answers: dispatch ${formatMs(figure.command)}, save ${formatMs(figure.landed)}` +
+        `   (baseline: ${formatMs(figure.formerCommand)}, landed ${formatMs(figure.formerLanded)})`,
     );
   }
   const atLargest = figures.get(100_000)!;
@@ -253,11 +242,6 @@ export async function run(): Promise<void> {
   console.log(
     `  budget: ≤ 2× the figure at 1,000 (${formatMs(2 * atSmallest.landed)}): ${formatMs(atLargest.landed)}, ${verdict(atLargest.landed <= 2 * atSmallest.landed)} budget`,
   );
-  if (collect) {
-    console.log(
-      `  budget: ≤ 2× the figure at 1,000, collected first (${formatMs(2 * atSmallest.collected)}): ${formatMs(atLargest.collected)}, ${verdict(atLargest.collected <= 2 * atSmallest.collected)} budget`,
-    );
-  }
 
   const reads = await startUpReads(app);
   console.log(
