@@ -204,6 +204,26 @@ describe('the answer history in parts', () => {
     expect((await restart(next.store)).backupHistory).toEqual(expected);
   });
 
+  it('seals again, under a new generation, a history whose parts held a damaged answer', async () => {
+    const phone = await device();
+    const history = historyOf(answers(1_100));
+    await phone.save(history);
+    const saved = Object.fromEntries(phone.store.saved);
+    const part = JSON.parse(saved[historyPartKey(0, 0)]!) as unknown[];
+    part[3] = { verbId: '' };
+    saved[historyPartKey(0, 0)] = JSON.stringify(part);
+
+    const next = await restart(createMemoryKeyValueStore(saved));
+    const kept = history.events.filter((_, index) => index !== 3);
+    expect(next.backupHistory.events).toEqual(kept);
+    const more = answered(historyOf(kept), 1);
+    await next.save(more);
+    expect(head(next.store).parts).toEqual({ generation: 1, count: 2 });
+    // The damaged parts go only once the new ones are named.
+    expect(partKeys(next.store)).toEqual([historyPartKey(1, 0), historyPartKey(1, 1)]);
+    expect((await restart(next.store)).backupHistory).toEqual(more);
+  });
+
   it('writes nothing when a new answer is not one, and says so', async () => {
     const phone = await device();
     const history = historyOf(answers(600));

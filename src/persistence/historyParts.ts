@@ -219,7 +219,11 @@ export function createHistoryWriter(device: KeyValueBackend): HistoryWriter {
       const generations = (stored.runs ?? []).flatMap((run) =>
         Array.from({ length: run.count }, () => run.generation),
       );
-      if (events.length < startOf(generations.length)) return;
+      // Answers of those parts were left out as damaged: the history goes into new parts.
+      if (events.length < startOf(generations.length)) {
+        parts = [];
+        return;
+      }
       parts = generations.map((partGeneration, index) => ({
         generation: partGeneration,
         first: events[startOf(index)]!,
