@@ -63,7 +63,8 @@ describe('englishFormsFor', () => {
     expect(imparfait('valoir', 'be worth')).toBe('I was worth.');
     expect(imparfait('devoir', 'have to')).toBe('I had to.');
     expect(imparfait('dîner', 'have dinner')).toBe('I was having dinner.');
-    expect(imparfait('ennuyer', 'bore')).toBe('I bored.');
+    expect(imparfait('ennuyer', 'bore (someone)')).toBe('I was boring (someone).');
+    expect(imparfait('promettre', 'promise')).toBe('I was promising.');
     expect(imparfait('parler', 'speak')).toBe('I was speaking.');
   });
 

@@ -19,6 +19,7 @@ describe('getPronounsForConjugationList', () => {
     const picked = getPronounsForConjugationList(
       ['THIRD_PERSON_PLURAL', 'FIRST_PERSON_SINGULAR'],
       lines,
+      parler.participleAgreement,
       'MASCULINE',
     );
     expect(picked).toEqual([
@@ -53,7 +54,12 @@ describe('getPronounsForConjugationList', () => {
   it.each(feminineCases.map(([verb, ...line]) => [verb.base, ...line, verb] as const))(
     'makes the %s line of %s %s feminine: %j',
     (_base, tense, pronoun, feminine, verb) => {
-      const [record] = getPronounsForConjugationList([pronoun], block(verb, tense), 'FEMININE');
+      const [record] = getPronounsForConjugationList(
+        [pronoun],
+        block(verb, tense),
+        verb.participleAgreement,
+        'FEMININE',
+      );
       expect(record).toEqual({ [pronoun]: feminine });
     },
   );
@@ -61,9 +67,12 @@ describe('getPronounsForConjugationList', () => {
   it('leaves the masculine lines as stored', () => {
     const lines = block(aller, 'PAST');
     expect(
-      getPronounsForConjugationList(ALL_PRONOUNS, lines, 'MASCULINE').map(
-        (r) => Object.values(r)[0],
-      ),
+      getPronounsForConjugationList(
+        ALL_PRONOUNS,
+        lines,
+        aller.participleAgreement,
+        'MASCULINE',
+      ).map((r) => Object.values(r)[0]),
     ).toEqual(lines);
   });
 });
