@@ -98,6 +98,7 @@ const STATE_VERBS: ReadonlySet<string> = new Set([
   'stink',
   'dare',
   'miss',
+  'trust',
 ]);
 
 /** Wording replacing a template where it reads badly, per tense, for every person. */
