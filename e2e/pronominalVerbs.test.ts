@@ -46,7 +46,7 @@ test('falloir shows "Il faut" and no other person', async ({ page }) => {
     verb.list.getByTestId('form-row').filter({ hasText: /^(Je|Tu|Nous)\b/ }),
   ).toHaveCount(0);
   await expect(verb.formRow('Il a fallu', 'It was necessary')).toBeVisible();
-  await expect(verb.formRow('Il avait fallu', "It'd been necessary")).toBeVisible();
+  await expect(verb.formRow('Il avait fallu', 'It had been necessary')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('verb-falloir.png') });
 });
 

@@ -104,7 +104,7 @@ const STATE_VERBS: ReadonlySet<string> = new Set([
 /** Wording replacing a template where it reads badly, per tense, for every person. */
 const SENTENCE_OVERRIDES: Record<string, EnglishVerbForms['tenses']> = {
   pouvoir: { PRESENT: 'can', IMPARFAIT: 'could', CONDITIONAL: 'could' },
-  devoir: { CONDITIONAL: 'should', SUBJUNCTIVE: 'must' },
+  devoir: { CONDITIONAL: 'should' },
   vouloir: { CONDITIONAL: 'would like' },
   // The weather is told as it happens: "Il pleut." is "It is raining."
   pleuvoir: { PRESENT: 'is raining' },

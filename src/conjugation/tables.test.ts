@@ -68,7 +68,7 @@ describe('getConjugation', () => {
       getConjugation({ id: 'être', tense: Tense.SUBJUNCTIVE, pronoun: THIRD_PERSON_PLURAL }),
     ).toEqual({
       fr: "Qu'ils soient.",
-      en: 'They must be.',
+      en: 'That they are.',
     });
     expect(
       getConjugation({ id: 'avoir', tense: Tense.PAST, pronoun: FIRST_PERSON_SINGULAR }),
@@ -130,7 +130,14 @@ describe('formatForTable', () => {
       "He'd/She'd been",
       'PLUS_QUE_PARFAIT',
     ],
-    ['être', "Qu'il soit.|He must be|SUBJUNCTIVE", "Qu'il soit", 'He/She must be', 'SUBJUNCTIVE'],
+    ['être', "Qu'il soit.|That he is.|SUBJUNCTIVE", "Qu'il soit", 'That he/she is', 'SUBJUNCTIVE'],
+    [
+      'parler',
+      "Qu'il parle.|He must speak.|SUBJUNCTIVE",
+      "Qu'il parle",
+      'He/She must speak',
+      'SUBJUNCTIVE',
+    ],
     [
       'espérer',
       "Qu'il espère.|It is necessary that he hopes.|SUBJUNCTIVE",
@@ -173,9 +180,9 @@ describe('formatForTable', () => {
     ['pleuvoir', 'Il a plu.|It rained.|PAST', 'Il a plu', 'It rained', 'PAST'],
     [
       'falloir',
-      "Il avait fallu.|It'd been necessary.|PLUS_QUE_PARFAIT",
+      'Il avait fallu.|It had been necessary.|PLUS_QUE_PARFAIT',
       'Il avait fallu',
-      "It'd been necessary",
+      'It had been necessary',
       'PLUS_QUE_PARFAIT',
     ],
     // The feminine adds "e" and "es" to the masculine singular, whose plural may already end in s

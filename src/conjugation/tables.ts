@@ -124,7 +124,8 @@ export function formatForTable(
   const bothEnglish = entry
     .replaceAll('.', '')
     .replaceAll('He ', 'He/She ')
-    .replaceAll("He'd ", "He'd/She'd ");
+    .replaceAll("He'd ", "He'd/She'd ")
+    .replaceAll('That he ', 'That he/she ');
   const singular = impersonal ? bothEnglish : replaceFirst(bothEnglish, 'Il ', 'il/elle ');
   const both = replaceFirst(singular, 'Ils ', 'ils/elles ');
   const [frenchSentence = '', english = '', tense = ''] = both.split('|');

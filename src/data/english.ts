@@ -74,9 +74,16 @@ function predicate(forms: EnglishVerbForms, tense: Tense, pronounIndex: Person):
   }
 }
 
+/** The subject inside a sentence: "I" stays, the others lose their capital ("that he knows"). */
+function innerSubject(subject: string): string {
+  return subject === 'I' ? subject : subject.toLowerCase();
+}
+
 /**
  * The sentence of one table cell: "I speak.", "They were speaking.", "He'd spoken."; an
- * impersonal verb's subject is "It": "It is raining."
+ * impersonal verb's subject is "It": "It is raining.", "It had rained." ("It'd" would read as
+ * "it would"). A state's subjonctif is the clause itself, "That I know.": "I must know." would
+ * read as a guess, and "I must have to." is no English.
  */
 export function englishSentence(
   forms: EnglishVerbForms,
@@ -85,12 +92,16 @@ export function englishSentence(
   impersonal = false,
 ): string {
   if (!isPerson(pronounIndex)) throw new RangeError(`No person at ${pronounIndex}`);
-  const override = forms.tenses?.[tense];
+  const subject = impersonal ? 'It' : SUBJECTS[pronounIndex];
+  const asClause = tense === 'SUBJUNCTIVE' && forms.stative === true;
+  const wordsTense = asClause ? 'PRESENT' : tense;
+  const override = forms.tenses?.[wordsTense];
   const words =
     override ??
     (forms.tail
-      ? predicate(forms, tense, pronounIndex) + ' ' + forms.tail
-      : predicate(forms, tense, pronounIndex));
-  const subject = impersonal ? 'It' : SUBJECTS[pronounIndex];
-  return tense === 'PLUS_QUE_PARFAIT' ? subject + "'d " + words + '.' : subject + ' ' + words + '.';
+      ? predicate(forms, wordsTense, pronounIndex) + ' ' + forms.tail
+      : predicate(forms, wordsTense, pronounIndex));
+  if (asClause) return `That ${innerSubject(subject)} ${words}.`;
+  if (tense !== 'PLUS_QUE_PARFAIT') return subject + ' ' + words + '.';
+  return impersonal ? `${subject} had ${words}.` : `${subject}'d ${words}.`;
 }

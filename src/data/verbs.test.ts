@@ -143,7 +143,7 @@ describe('the shipped verb database', () => {
             ? cell.length === 2 &&
               typeof cell[0] === 'string' &&
               ONE_WORD.test(cell[1]) &&
-              /^(I|You|He|We|They|It)\b.*\.$/.test(text ?? '')
+              /^(?:That )?(I|You|He|We|They|It|you|he|we|they|it)\b.*\.$/.test(text ?? '')
             : cell[0] === '' && cell[1] === '' && text === '';
           if (!wellFormed) problems.push(`${base} ${tense}: ${JSON.stringify(cell)} ${text}`);
         }

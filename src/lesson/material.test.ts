@@ -47,8 +47,8 @@ describe('getPronounsForConjugationList', () => {
     ],
     [parler, 'PAST', 'THIRD_PERSON_SINGULAR', 'Elle a parlé.|She spoke.|PAST'],
     [être, 'PRESENT', 'THIRD_PERSON_SINGULAR', 'Elle est.|She is.|PRESENT'],
-    [être, 'SUBJUNCTIVE', 'THIRD_PERSON_SINGULAR', "Qu'elle soit.|She must be.|SUBJUNCTIVE"],
-    [être, 'SUBJUNCTIVE', 'THIRD_PERSON_PLURAL', "Qu'elles soient.|They must be.|SUBJUNCTIVE"],
+    [être, 'SUBJUNCTIVE', 'THIRD_PERSON_SINGULAR', "Qu'elle soit.|That she is.|SUBJUNCTIVE"],
+    [être, 'SUBJUNCTIVE', 'THIRD_PERSON_PLURAL', "Qu'elles soient.|That they are.|SUBJUNCTIVE"],
     [aller, 'PAST', 'FIRST_PERSON_SINGULAR', 'Je suis allé.|I went.|PAST'],
   ] as const;
   it.each(feminineCases.map(([verb, ...line]) => [verb.base, ...line, verb] as const))(

@@ -83,9 +83,9 @@ function feminine(
       : changed;
   if (pronoun === Pronoun.THIRD_PERSON_SINGULAR) {
     const changed = replaceFirst(
-      replaceFirst(feminineSubject(pronoun, line), 'He ', 'She '),
-      "He'd ",
-      "She'd ",
+      replaceFirst(replaceFirst(feminineSubject(pronoun, line), 'He ', 'She '), "He'd ", "She'd "),
+      'That he ',
+      'That she ',
     );
     return agreed(changed, 'feminine');
   }
