@@ -99,6 +99,7 @@ const STATE_VERBS: ReadonlySet<string> = new Set([
   'dare',
   'miss',
   'trust',
+  'feel',
 ]);
 
 /** Wording replacing a template where it reads badly, per tense, for every person. */
