@@ -3,7 +3,7 @@
 import { ALL_PRONOUNS, Pronoun, TENSES_ORDER } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
 import { present } from '../core/present';
-import { englishSentence } from './english';
+import { englishSentences } from './english';
 import { isPronominal, phraseTail, takesEn } from './pronominal';
 import { mapPersons, PERSONS } from './persons';
 import type { Person, SixPersons } from './persons';
@@ -271,6 +271,7 @@ function buildConjugations(
       const elided = elides(formAt(SIMPLE_OFFSET[tense]), aspirated) ? 1 : 0;
       set = (tense === 'SUBJUNCTIVE' ? SUBJECTS.SUBJUNCTIVE : SUBJECTS.simple)[elided];
     }
+    const englishOfTense = englishSentences(english, tense, impersonal);
     for (const person of PERSONS) {
       if (impersonal && person !== 2) {
         // The persons an impersonal verb lacks: empty, so no screen or lesson shows them.
@@ -282,7 +283,7 @@ function buildConjugations(
       }
       const form =
         offset === undefined ? (person < 3 ? participle : plural) : formAt(offset + person);
-      const sentence = englishSentence(english, tense, person, impersonal);
+      const sentence = englishOfTense[person];
       cellRow[person] = [set.subjects[person], form];
       englishRow[person] = sentence;
       conjugationList.push(set.heads[person] + form + tail + '.|' + sentence + LIST_TAIL[tense]);
