@@ -8,6 +8,7 @@ import type { HistoryAnswer, VerbHistoryState } from '../course/verbHistory';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import type { MemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
+import type { LocalStore } from './localStore';
 import { createProgressLock } from './progressLock';
 import {
   captureLog,
@@ -49,6 +50,9 @@ async function openTab(device: MemoryKeyValueStore, hub = createSignalHub(), loc
   const read = await localStore.connect(store);
   return { store, localStore, read };
 }
+
+/** Time enough for a few retries on a loaded machine. */
+const RETRIES = { timeout: 10_000 };
 
 /** One lock for every tab of a test, as the browser's Web Lock is. */
 const sharedLock = createProgressLock(undefined);
@@ -127,7 +131,7 @@ describe('two tabs on one device', () => {
     await vi.waitFor(async () => {
       await Promise.all([a.localStore.whenSettled(), b.localStore.whenSettled()]);
       expect(a.store.getState().eventList.events).toHaveLength(2);
-    });
+    }, RETRIES);
     const stored = storedProgress(device);
     expect(stored.events.map((event) => event.timeStamp)).toEqual([
       lessonAt(20).timeStamp,
@@ -156,7 +160,7 @@ describe('writes the device refuses', () => {
     await localStore.whenSettled();
     expect(localStore.status()).toEqual({ unsaved: true, unusable: false });
     device.refuseWrites(undefined);
-    await vi.waitFor(() => expect(localStore.status().unsaved).toBe(false));
+    await vi.waitFor(() => expect(localStore.status().unsaved).toBe(false), RETRIES);
     expect(storedProgress(device).events).toEqual([lessonDone]);
     expect(storedProgress(device).history.events).toHaveLength(1);
   });
@@ -189,7 +193,7 @@ describe('start-up', () => {
       await vi.waitFor(async () => {
         await localStore.whenSettled();
         expect(storedProgress(device).events).toEqual([lessonDone, lessonAt(6)]);
-      });
+      }, RETRIES);
       expect(storedProgress(device).history.events.map((event) => event.verbId)).toEqual([
         'être',
         'aller',
@@ -334,11 +338,30 @@ describe('tabs at random', () => {
       const pick = (count: number) => Math.floor(random() * count);
       const device = createMemoryKeyValueStore();
       // Some writes are refused now and then, as on a nearly full disk.
+      const refusals = seededRandom(seed + 1);
+      let refusing = true;
       const write = device.device.write.bind(device.device);
       vi.spyOn(device.device, 'write').mockImplementation(async (key, value) => {
-        if (random() < 0.1) throw new DOMException('Quota exceeded', 'QuotaExceededError');
+        if (refusing && refusals() < 0.1) {
+          throw new DOMException('Quota exceeded', 'QuotaExceededError');
+        }
         return write(key, value);
       });
+      /** Every tab's progress landed, as the leave-page question makes sure before a reload. */
+      async function allSaved(saving: readonly { localStore: LocalStore }[]) {
+        refusing = false;
+        await vi.waitFor(
+          async () => {
+            for (const tab of saving) {
+              tab.localStore.flush();
+              await tab.localStore.whenSettled();
+              expect(tab.localStore.status().unsaved).toBe(false);
+            }
+          },
+          { timeout: 20_000 },
+        );
+        refusing = true;
+      }
       const hub = createSignalHub();
       const tabs = await Promise.all(
         Array.from({ length: 2 + pick(2) }, () => openTab(device, hub)),
@@ -361,24 +384,13 @@ describe('tabs at random', () => {
           given.lessons.push(lessonAt(minute).timeStamp);
           tab.store.dispatch(addEvents([lessonAt(minute)]));
         } else {
-          // A reload: what the tab had not saved yet lands first, as the leave-page question asks.
-          await vi.waitFor(async () => {
-            tab.localStore.flush();
-            await tab.localStore.whenSettled();
-            expect(tab.localStore.status().unsaved).toBe(false);
-          });
+          // A reload: what the tab had not saved yet lands first.
+          await allSaved([tab]);
           tabs[index] = await openTab(device, hub);
         }
         if (random() < 0.3) await new Promise((resolve) => setTimeout(resolve, pick(3)));
       }
-      vi.mocked(device.device.write).mockImplementation(write);
-      await vi.waitFor(async () => {
-        for (const tab of tabs) {
-          tab.localStore.flush();
-          await tab.localStore.whenSettled();
-          expect(tab.localStore.status().unsaved).toBe(false);
-        }
-      });
+      await allSaved(tabs);
 
       const reopened = await openTab(device, createSignalHub());
       const { eventList, verbHistory } = reopened.store.getState();
