@@ -210,6 +210,11 @@ describe('start-up', () => {
     const { localStore, read } = await openTab(device);
     expect(read.read).toBe(false);
     expect(localStore.status()).toEqual({ unsaved: true, unusable: true });
+    // Its retries would go on into the next tests.
+    device.refuseReads(undefined);
+    localStore.flush();
+    await localStore.whenSettled();
+    expect(localStore.status()).toEqual({ unsaved: false, unusable: false });
   });
 });
 
