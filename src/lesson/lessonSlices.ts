@@ -1,37 +1,53 @@
 // The `lesson` and `exercise` slices, which move together: selecting a lesson builds its material
 // and first exercise, and each answer moves the progress bar and the exercise's status.
-import { ALL_EXERCISES, EXERCISE_STATUS } from '../core/vocabulary';
+import { ALL_EXERCISES, EXERCISE_STATUS, LESSON_STEP } from '../core/vocabulary';
 import type { ExerciseStatus, ExerciseType, LessonStep } from '../core/vocabulary';
 import type { LessonDescriptor } from '../course/units';
 import { buildExercise } from './exercise';
 import type { ExerciseRecord } from './exercise';
-import { getMaterialForLesson, lessonOf, required, unitOf } from './material';
+import { getMaterialForLesson, lessonOf } from './material';
 import type { DrawSources, LessonMaterial, LessonUnit } from './material';
+import { unitOfSource } from './practiceUnits';
+import type { LessonSource } from './practiceUnits';
 
 /** How far the progress bar moves, in percent, for each right answer and back for each wrong one. */
 const DEFAULT_ANSWER_PROGRESS_VALUE = 18;
 
-export interface SelectedLesson {
-  readonly unit?: LessonUnit;
-  readonly unitId?: string;
-  readonly lessonIndex?: number;
+/** What a learner starts: a lesson of a unit, course or not, played in these exercise types. */
+export interface LessonPlan {
+  readonly source: LessonSource;
+  readonly lessonIndex: number;
+  /** An entry that occurs several times is drawn that much more often. */
+  readonly exerciseTypes: readonly ExerciseType[];
 }
 
-export const SET_SELECTED_LESSON = 'SET_SELECTED_LESSON';
+/** A plan with its unit made: both slices start from the same unit. */
+interface LessonStart extends LessonPlan {
+  readonly unit: LessonUnit;
+}
+
+const START_LESSON = 'START_LESSON';
 const SET_LESSON_STEP = 'SET_LESSON_STEP';
-export const SET_EXERCISE_TYPES = 'SET_EXERCISE_TYPES';
 const UPDATE_EXERCISE_ANSWER = 'UPDATE_EXERCISE_ANSWER';
 const PASS_EXERCISE = 'PASS_EXERCISE';
 const FAIL_EXERCISE = 'FAIL_EXERCISE';
 const CONTINUE_EXERCISE = 'CONTINUE_EXERCISE';
 
-/** Starts a lesson: both slices build from it, the exercise with the types in force. */
-export const setSelectedLesson = (selected: SelectedLesson) =>
-  ({ type: SET_SELECTED_LESSON, payload: selected }) as const;
+/**
+ * The one way to start a lesson: both slices build from it, the material and the first exercise
+ * of the plan's unit and lesson in its exercise types. A plan whose unit is not there (an id
+ * the course no longer has) starts nothing. The unit is the source's, made here unless given.
+ */
+export const startLesson = (
+  plan: LessonPlan,
+  unit: LessonUnit | undefined = unitOfSource(plan.source),
+) => {
+  const payload: LessonStart | undefined =
+    unit?.lessons[plan.lessonIndex] === undefined ? undefined : { ...plan, unit };
+  return { type: START_LESSON, payload } as const;
+};
 export const setLessonStep = (step: LessonStep) =>
   ({ type: SET_LESSON_STEP, payload: step }) as const;
-export const setExerciseTypes = (types: readonly ExerciseType[]) =>
-  ({ type: SET_EXERCISE_TYPES, payload: types }) as const;
 export const updateExerciseAnswer = (answer: string) =>
   ({ type: UPDATE_EXERCISE_ANSWER, payload: answer }) as const;
 export const passExercise = () => ({ type: PASS_EXERCISE }) as const;
@@ -47,15 +63,14 @@ export const failExercise = (answers: FailedAnswer) =>
 export const continueExercise = () => ({ type: CONTINUE_EXERCISE }) as const;
 
 export type ExerciseAction =
-  | ReturnType<typeof setSelectedLesson>
+  | ReturnType<typeof startLesson>
   | ReturnType<typeof updateExerciseAnswer>
-  | ReturnType<typeof setExerciseTypes>
   | ReturnType<typeof passExercise>
   | ReturnType<typeof failExercise>
   | ReturnType<typeof continueExercise>;
 
 export type LessonAction =
-  | ReturnType<typeof setSelectedLesson>
+  | ReturnType<typeof startLesson>
   | ReturnType<typeof setLessonStep>
   | ReturnType<typeof passExercise>
   | ReturnType<typeof failExercise>;
@@ -85,27 +100,19 @@ export function createExerciseSlice(sources: DrawSources = {}) {
     action: ExerciseAction,
   ): ExerciseState {
     switch (action.type) {
-      case SET_SELECTED_LESSON: {
-        const { unit, lessonIndex } = action.payload;
+      case START_LESSON: {
+        if (!action.payload) return state;
+        const { unit, lessonIndex, exerciseTypes } = action.payload;
         return {
           ...exerciseInitialState,
-          exerciseTypes: state.exerciseTypes,
+          exerciseTypes,
           unit,
           lessonIndex,
-          exercise: buildExercise(
-            unit,
-            lessonIndex,
-            undefined,
-            false,
-            state.exerciseTypes,
-            sources,
-          ),
+          exercise: buildExercise(unit, lessonIndex, undefined, false, exerciseTypes, sources),
         };
       }
       case UPDATE_EXERCISE_ANSWER:
         return { ...state, answer: action.payload };
-      case SET_EXERCISE_TYPES:
-        return { ...state, exerciseTypes: action.payload };
       case PASS_EXERCISE:
         return { ...state, status: EXERCISE_STATUS.PASS };
       case FAIL_EXERCISE:
@@ -133,6 +140,8 @@ export function createExerciseSlice(sources: DrawSources = {}) {
 export const exercise = createExerciseSlice();
 
 export interface LessonState {
+  /** Where the lesson in progress comes from; none before the first start. */
+  readonly source: LessonSource | undefined;
   readonly descriptor: LessonDescriptor | undefined;
   readonly material: LessonMaterial | undefined;
   /** The progress bar, 0 to 100. */
@@ -145,6 +154,7 @@ export interface LessonState {
 }
 
 const lessonInitialState: LessonState = {
+  source: undefined,
   descriptor: undefined,
   material: undefined,
   progress: 0,
@@ -159,13 +169,16 @@ export function createLessonSlice(sources: DrawSources = {}) {
     action: LessonAction,
   ): LessonState {
     switch (action.type) {
-      case SET_SELECTED_LESSON: {
-        const selected = action.payload;
-        const lessonIndex = selected.lessonIndex ?? required();
-        const unit = unitOf(selected.unit ?? selected.unitId);
+      case START_LESSON: {
+        if (!action.payload) return state;
+        const { source, unit, lessonIndex } = action.payload;
         return {
           ...lessonInitialState,
-          ...selected,
+          source,
+          unit,
+          unitId: source.kind === 'course' ? source.unitId : undefined,
+          lessonIndex,
+          lessonStep: LESSON_STEP.IN_PROGRESS,
           descriptor: lessonOf(unit, lessonIndex),
           material: getMaterialForLesson(unit, lessonIndex, sources),
         };

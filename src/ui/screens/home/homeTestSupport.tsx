@@ -79,7 +79,9 @@ export function renderInApp(
     signInPrompter,
     keyValueStore,
     reports,
-    topScene: () => navigator.stack().at(-1),
+    topScene: () => navigator.stack().at(-1)?.scene,
+    topEntry: () => navigator.stack().at(-1),
+    scenes: () => navigator.stack().map((entry) => entry.scene),
   };
 }
 

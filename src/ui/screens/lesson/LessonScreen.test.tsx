@@ -4,12 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Scene } from '../../../core/navigation';
 import { ExerciseType, Pronoun, Tense } from '../../../core/vocabulary';
 import type { LessonUnit } from '../../../lesson/material';
-import {
-  continueExercise,
-  passExercise,
-  setExerciseTypes,
-  setSelectedLesson,
-} from '../../../lesson/lessonSlices';
+import { continueExercise, passExercise, startLesson } from '../../../lesson/lessonSlices';
 import { LocalAsyncKey } from '../../../persistence/storageKeys';
 import { TTS_LANGUAGES } from '../../../speech/speech';
 import { stopRecordingReports } from '../home/homeTestSupport';
@@ -38,8 +33,12 @@ function playLesson(type: ExerciseType, unit = PARLER_PAST_JE, { passes = 0 } = 
     </>,
   );
   act(() => {
-    view.store.dispatch(setExerciseTypes([type]));
-    view.store.dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
+    view.store.dispatch(
+      startLesson(
+        { source: { kind: 'verb', verbId: 'parler' }, lessonIndex: 0, exerciseTypes: [type] },
+        unit,
+      ),
+    );
     for (let i = 0; i < passes; i += 1) {
       view.store.dispatch(passExercise());
       view.store.dispatch(continueExercise());
@@ -176,7 +175,7 @@ describe('the back step', () => {
   function onLessonScreen(options?: { passes: number }) {
     const view = playLesson(ExerciseType.translateToFR, PARLER_PAST_JE, options);
     act(() => {
-      view.navigator.navigate(Scene.unit);
+      view.navigator.navigate({ scene: Scene.unit, unitId: 'top3ERPresent' });
       view.navigator.navigate(Scene.lesson);
     });
     return view;

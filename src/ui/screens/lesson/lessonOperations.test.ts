@@ -5,7 +5,7 @@ import { createAppStore } from '../../../appState';
 import { LOG_EVENTS } from '../../../core/vocabulary';
 import { resetEvents } from '../../../course/eventLog';
 import { getUnit } from '../../../course/units';
-import { setSelectedLesson } from '../../../lesson/lessonSlices';
+import { startLesson } from '../../../lesson/lessonSlices';
 import { createMemoryKeyValueStore } from '../../../persistence/keyValueStore';
 import { createLocalStore } from '../../../persistence/localStore';
 import type { RatingChoice, RatingRequestor } from '../../../services/ratingRequest';
@@ -19,7 +19,11 @@ function finishLesson(answer: readonly [boolean, RatingChoice?]) {
   setUsageTransport((report) => void reports.push(report));
   const store = createAppStore();
   store.dispatch(
-    setSelectedLesson({ unit: getUnit('etreAndAvoir'), unitId: 'etreAndAvoir', lessonIndex: 2 }),
+    startLesson({
+      source: { kind: 'course', unitId: 'etreAndAvoir' },
+      lessonIndex: 2,
+      exerciseTypes: ['match'],
+    }),
   );
   const ratingRequestor: RatingRequestor = {
     handlePositiveEvent: async (callback) => callback?.(answer[0], answer[1]),
@@ -88,7 +92,11 @@ describe('finishesUnitVisit', () => {
     const store = createAppStore();
     store.dispatch(resetEvents(events));
     store.dispatch(
-      setSelectedLesson({ unit: getUnit('etreAndAvoir'), unitId: 'etreAndAvoir', lessonIndex }),
+      startLesson({
+        source: { kind: 'course', unitId: 'etreAndAvoir' },
+        lessonIndex,
+        exerciseTypes: ['match'],
+      }),
     );
     expect(finishesUnitVisit(store.getState(), now)).toBe(back);
   });

@@ -9,7 +9,7 @@ import {
   areAnyPoolsFalse,
   areAnyPronounsFalse,
   areAnyTensesFalse,
-  startLessonFromBuilder,
+  customLessonPlan,
   toggleAllCustomTrainingExercises,
   toggleAllCustomTrainingPools,
   toggleAllCustomTrainingPronouns,
@@ -27,6 +27,7 @@ import { styleFrom, useTheme } from '../../theme';
 import { FloatingActionButton } from '../../widgets/FloatingActionButton';
 import { ScreenHeader } from '../../widgets/headers';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { openLesson } from '../practice';
 
 const selectBuilder = (state: AppState) => state.lessonBuilder;
 
@@ -164,7 +165,9 @@ export function LessonBuilderScreen() {
           </span>
         }
         size={START_BUTTON_SIZE}
-        onPress={() => dispatch(startLessonFromBuilder(navigator.navigate))}
+        onPress={() =>
+          openLesson({ dispatch, navigate: navigator.navigate }, customLessonPlan(builder))
+        }
       />
     </ScreenFrame>
   );
