@@ -123,6 +123,22 @@ describe('overlays and the back gesture', () => {
     expect(history.entries).toEqual([2]);
   });
 
+  it('keeps an overlay open under a screen opened from it: back returns to it, then closes it', () => {
+    const { history, navigator } = setUp();
+    const closed: string[] = [];
+    navigator.navigate(Scene.home);
+    navigator.openOverlay(() => closed.push('search'));
+    open(navigator, 'verb');
+    expect(history.entries).toEqual([2, 2, 3]);
+    history.gesture();
+    expect(scenes(navigator)).toEqual(['loading', 'home']);
+    expect(closed).toEqual([]);
+    history.gesture();
+    expect(closed).toEqual(['search']);
+    expect(scenes(navigator)).toEqual(['loading', 'home']);
+    expect(navigator.closeTopOverlay()).toBe(false);
+  });
+
   it('takes back the entry of an overlay closed otherwise, so no gesture is lost', () => {
     const { history, navigator, closed } = onVerbScreen();
     const release = navigator.openOverlay(() => closed.push('dialog'));

@@ -123,11 +123,14 @@ export interface ScreenGuard {
   leave(): void;
 }
 
-// An entry held above the top screen's. The back gesture off it closes a dialog or a menu; a
-// guard keeps its entry and hands the gesture to its screen.
+// An entry held above its screen's. The back gesture off it closes a dialog or a menu; a guard
+// keeps its entry and hands the gesture to its screen. One left open under a screen pushed over
+// it (the search under the verb it opened) stays open, its entry under that screen's.
 interface Overlay {
   readonly onBack: () => void;
   readonly guard: boolean;
+  /** The depth of its screen. */
+  readonly depth: number;
 }
 
 // A history step the navigator asked for: `back` waits for the browser's answer before the next
@@ -205,33 +208,41 @@ export function createNavigator(
     };
   }
 
+  // The overlays over the top screen, whose entries are the last ones.
+  const topScreenOverlays = () => overlays.filter((overlay) => overlay.depth === stack.length);
+
   // The gesture has taken the top overlay's entry; a guard puts its entry back.
   function backOffTopOverlay(): void {
-    const top = overlays.at(-1);
+    const top = topScreenOverlays().at(-1);
     if (!top) return;
     if (top.guard) historyStep({ kind: 'push', stack });
-    else overlays.pop();
+    else overlays.splice(overlays.indexOf(top), 1);
     top.onBack();
   }
 
-  // Their screen is going: dialogs and menus close, guards just go.
-  function dismissOverlays(): void {
-    for (let overlay = overlays.pop(); overlay; overlay = overlays.pop()) {
+  // Their screens are going, down to `depth`: dialogs and menus close, guards just go.
+  function dismissOverlaysAbove(depth: number): void {
+    for (
+      let overlay = overlays.at(-1);
+      overlay && overlay.depth > depth;
+      overlay = overlays.at(-1)
+    ) {
+      overlays.pop();
       if (!overlay.guard) overlay.onBack();
     }
   }
 
-  // In one history step when the browser can take it: the top screen's overlays hold entries
-  // above its own.
+  // In one history step when the browser can take it: the overlays of the screens left hold
+  // entries above theirs.
   function leaveScreens(screens: number): void {
-    if (history && stack.length - screens >= 2) {
-      historyStep({ kind: 'back', steps: screens + overlays.length, gesture: true });
+    const depth = stack.length - screens;
+    const above = overlays.filter((overlay) => overlay.depth > depth).length;
+    if (history && depth >= 2) {
+      historyStep({ kind: 'back', steps: screens + above, gesture: true });
       return;
     }
-    if (overlays.length > 0) {
-      historyStep({ kind: 'back', steps: overlays.length, gesture: false });
-    }
-    dismissOverlays();
+    if (above > 0) historyStep({ kind: 'back', steps: above, gesture: false });
+    dismissOverlaysAbove(depth);
     for (let i = 0; i < screens; i += 1) pop();
   }
 
@@ -244,12 +255,13 @@ export function createNavigator(
       historyStep({ kind: 'back', steps: depth - stack.length, gesture: false });
       return;
     }
-    if (depth === stack.length && overlays.length > 0) {
+    if (depth === stack.length && topScreenOverlays().length > 0) {
       backOffTopOverlay();
       return;
     }
-    dismissOverlays();
-    while (stack.length > Math.max(depth, 2)) pop();
+    const remaining = Math.max(depth, 2);
+    dismissOverlaysAbove(remaining);
+    while (stack.length > remaining) pop();
   }
 
   history?.onBack((depth) => {
@@ -262,10 +274,14 @@ export function createNavigator(
   return {
     navigate: push,
     goBack() {
-      if (history && (stack.length > 2 || overlays.length > 0)) {
+      const overTop = topScreenOverlays().length > 0;
+      if (history && (stack.length > 2 || overTop)) {
         historyStep({ kind: 'back', steps: 1, gesture: true });
-      } else if (overlays.length > 0) backOffTopOverlay();
-      else pop();
+      } else if (overTop) backOffTopOverlay();
+      else {
+        dismissOverlaysAbove(stack.length - 1);
+        pop();
+      }
     },
     goHome() {
       const home = stack.findLastIndex((entry) => entry.scene === Scene.home);
@@ -279,19 +295,19 @@ export function createNavigator(
       return () => listeners.delete(listener);
     },
     // An entry of its own each time: the same close may be registered twice (a remounted effect).
-    openOverlay: (close) => openEntry({ onBack: close, guard: false }),
+    openOverlay: (close) => openEntry({ onBack: close, guard: false, depth: stack.length }),
     closeTopOverlay() {
-      const top = overlays.at(-1);
+      const top = topScreenOverlays().at(-1);
       if (!top || top.guard) return false;
       // At once rather than through the browser: a second Escape before its answer must close
       // the next overlay, not leave the screen.
-      overlays.pop();
+      overlays.splice(overlays.indexOf(top), 1);
       historyStep({ kind: 'back', steps: 1, gesture: false });
       top.onBack();
       return true;
     },
     guardScreen(onBack) {
-      const guard: Overlay = { onBack, guard: true };
+      const guard: Overlay = { onBack, guard: true, depth: stack.length };
       return {
         release: openEntry(guard),
         leave() {
