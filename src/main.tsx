@@ -14,11 +14,13 @@ import { createSignInPrompter } from './persistence/googleSignIn';
 import { createIndexedDbKeyValueStore } from './persistence/keyValueStore';
 import { createLocalStore } from './persistence/localStore';
 import { runStartupRestore } from './persistence/restore';
+import { createSavedLessonStore } from './persistence/savedLesson';
 import { readThemeCopy } from './persistence/themeCopy';
 import { openLink } from './speech/speech';
 import { createAppUpdate } from './ui/app/appUpdate';
 import { FIRST_FRAME_THEME, openFirstFrame, ROOT_ELEMENT_ID } from './ui/app/firstFrame';
 import { isKnownEntry } from './ui/app/knownPlaces';
+import { resumeSavedLesson } from './ui/app/lessonResume';
 import { Root } from './ui/app/Root';
 import { preloadLazyComponents } from './ui/app/lazyComponent';
 import { screens } from './ui/app/screens';
@@ -38,6 +40,7 @@ const place = startingPlace(isKnownEntry);
 const services = {
   navigator: createNavigator(store.dispatch, browserHistory(), place.stack),
   localStore: createLocalStore(keyValueStore),
+  savedLessons: createSavedLessonStore(keyValueStore),
   cloudSync: createWebCloudSync(signInPrompter),
   signInPrompter,
   ratingRequestor: RatingRequestor(config.storeId, {
@@ -61,6 +64,11 @@ void runStartupRestore({
   navigator: services.navigator,
   cloudSync: services.cloudSync,
   showTheme: themeRequests.show,
+});
+void resumeSavedLesson({
+  store,
+  savedLessons: services.savedLessons,
+  navigator: services.navigator,
 });
 
 const container = document.getElementById(ROOT_ELEMENT_ID)!;

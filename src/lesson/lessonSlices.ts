@@ -1,11 +1,12 @@
 // The `lesson` and `exercise` slices, which move together: selecting a lesson builds its material
 // and first exercise, and each answer moves the progress bar and the exercise's status.
-import { ALL_EXERCISES, EXERCISE_STATUS, LESSON_STEP } from '../core/vocabulary';
-import type { ExerciseStatus, ExerciseType, LessonStep } from '../core/vocabulary';
+import { ALL_EXERCISES, EXERCISE_STATUS, ExerciseType, LESSON_STEP } from '../core/vocabulary';
+import type { ExerciseStatus, LessonStep, Pronoun } from '../core/vocabulary';
 import type { LessonDescriptor } from '../course/units';
-import { buildExercise } from './exercise';
+import { buildExercise, exerciseFromLine } from './exercise';
 import type { ExerciseRecord } from './exercise';
-import { getMaterialForLesson, lessonOf } from './material';
+import { generateFindCloud } from './clouds';
+import { getMaterialForLesson, lessonOf, materialEntry, sourcesOf } from './material';
 import type { DrawSources, LessonMaterial, LessonUnit } from './material';
 import { unitOfSource } from './practiceUnits';
 import type { LessonSource } from './practiceUnits';
@@ -27,6 +28,7 @@ interface LessonStart extends LessonPlan {
 }
 
 const START_LESSON = 'START_LESSON';
+const RESUME_LESSON = 'RESUME_LESSON';
 const SET_LESSON_STEP = 'SET_LESSON_STEP';
 const UPDATE_EXERCISE_ANSWER = 'UPDATE_EXERCISE_ANSWER';
 const PASS_EXERCISE = 'PASS_EXERCISE';
@@ -46,6 +48,81 @@ export const startLesson = (
     unit?.lessons[plan.lessonIndex] === undefined ? undefined : { ...plan, unit };
   return { type: START_LESSON, payload } as const;
 };
+/** A lesson in progress as plain data: where it comes from, how far it is, the exercise asked. */
+export interface LessonSnapshot extends LessonPlan {
+  readonly progress: number;
+  readonly exercise: {
+    readonly verbId: string;
+    readonly pronoun: Pronoun;
+    readonly line: string;
+    readonly type?: ExerciseType;
+    readonly matchCloud: readonly string[];
+  };
+  readonly answer: string;
+  readonly status: ExerciseStatus;
+}
+
+/** The lesson on screen, to keep; none when no lesson is in progress. */
+export function lessonSnapshot({
+  lesson,
+  exercise,
+}: {
+  readonly lesson: LessonState;
+  readonly exercise: ExerciseState;
+}): LessonSnapshot | undefined {
+  const asked = exercise.exercise;
+  if (!lesson.source || lesson.lessonIndex === undefined || !asked) return undefined;
+  if (lesson.lessonStep === LESSON_STEP.SHOW_SUMMARY) return undefined;
+  return {
+    source: lesson.source,
+    lessonIndex: lesson.lessonIndex,
+    exerciseTypes: exercise.exerciseTypes,
+    progress: lesson.progress,
+    exercise: {
+      verbId: asked.original.base,
+      pronoun: asked.pronoun,
+      line: asked.line,
+      ...(asked.type && { type: asked.type }),
+      matchCloud: asked.matchCloud,
+    },
+    answer: exercise.answer,
+    status: exercise.status,
+  };
+}
+
+/**
+ * A kept lesson back on screen: its unit made again, the same exercise with its options, answer
+ * and status, the same progress. Nothing when its unit, lesson or verb is not there any more.
+ */
+export const resumeLesson = (snapshot: LessonSnapshot, sources: DrawSources = {}) => {
+  const unit = unitOfSource(snapshot.source);
+  const lesson = unit?.lessons[snapshot.lessonIndex];
+  const drawSources = sourcesOf(sources);
+  const verb = drawSources.verbs.find((record) => record.base === snapshot.exercise.verbId);
+  if (!unit || !lesson || !verb) return { type: RESUME_LESSON, payload: undefined } as const;
+  const { type, pronoun, line, matchCloud } = snapshot.exercise;
+  const asked = exerciseFromLine(
+    type,
+    materialEntry(verb, lesson, drawSources.random),
+    verb,
+    { [pronoun]: line },
+    lesson.extract.conjugationList.tenses,
+    drawSources,
+  );
+  const findCloud =
+    type === ExerciseType.find
+      ? generateFindCloud(
+          unit.reduce,
+          lesson.extract,
+          undefined,
+          drawSources.random,
+          drawSources.verbs,
+        )
+      : undefined;
+  const exercise: ExerciseRecord = { ...asked, matchCloud, ...(findCloud && { findCloud }) };
+  return { type: RESUME_LESSON, payload: { ...snapshot, unit, exercise } } as const;
+};
+
 export const setLessonStep = (step: LessonStep) =>
   ({ type: SET_LESSON_STEP, payload: step }) as const;
 export const updateExerciseAnswer = (answer: string) =>
@@ -64,6 +141,7 @@ export const continueExercise = () => ({ type: CONTINUE_EXERCISE }) as const;
 
 export type ExerciseAction =
   | ReturnType<typeof startLesson>
+  | ReturnType<typeof resumeLesson>
   | ReturnType<typeof updateExerciseAnswer>
   | ReturnType<typeof passExercise>
   | ReturnType<typeof failExercise>
@@ -71,6 +149,7 @@ export type ExerciseAction =
 
 export type LessonAction =
   | ReturnType<typeof startLesson>
+  | ReturnType<typeof resumeLesson>
   | ReturnType<typeof setLessonStep>
   | ReturnType<typeof passExercise>
   | ReturnType<typeof failExercise>;
@@ -109,6 +188,19 @@ export function createExerciseSlice(sources: DrawSources = {}) {
           unit,
           lessonIndex,
           exercise: buildExercise(unit, lessonIndex, undefined, false, exerciseTypes, sources),
+        };
+      }
+      case RESUME_LESSON: {
+        if (!action.payload) return state;
+        const { unit, lessonIndex, exerciseTypes, exercise, answer, status } = action.payload;
+        return {
+          ...exerciseInitialState,
+          exerciseTypes,
+          unit,
+          lessonIndex,
+          exercise,
+          answer,
+          status,
         };
       }
       case UPDATE_EXERCISE_ANSWER:
@@ -164,25 +256,30 @@ const lessonInitialState: LessonState = {
 };
 
 export function createLessonSlice(sources: DrawSources = {}) {
+  // A lesson started or resumed: its material is drawn afresh, its progress given.
+  const inProgress = (
+    { source, unit, lessonIndex }: LessonStart,
+    progress: number,
+  ): LessonState => ({
+    ...lessonInitialState,
+    source,
+    unit,
+    unitId: source.kind === 'course' ? source.unitId : undefined,
+    lessonIndex,
+    progress,
+    lessonStep: LESSON_STEP.IN_PROGRESS,
+    descriptor: lessonOf(unit, lessonIndex),
+    material: getMaterialForLesson(unit, lessonIndex, sources),
+  });
   return function lesson(
     state: LessonState = lessonInitialState,
     action: LessonAction,
   ): LessonState {
     switch (action.type) {
-      case START_LESSON: {
-        if (!action.payload) return state;
-        const { source, unit, lessonIndex } = action.payload;
-        return {
-          ...lessonInitialState,
-          source,
-          unit,
-          unitId: source.kind === 'course' ? source.unitId : undefined,
-          lessonIndex,
-          lessonStep: LESSON_STEP.IN_PROGRESS,
-          descriptor: lessonOf(unit, lessonIndex),
-          material: getMaterialForLesson(unit, lessonIndex, sources),
-        };
-      }
+      case START_LESSON:
+        return action.payload ? inProgress(action.payload, 0) : state;
+      case RESUME_LESSON:
+        return action.payload ? inProgress(action.payload, action.payload.progress) : state;
       case SET_LESSON_STEP:
         return { ...state, lessonStep: action.payload };
       case PASS_EXERCISE:

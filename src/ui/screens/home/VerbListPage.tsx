@@ -1,6 +1,6 @@
 // The verbs page: every verb of the search result, one virtualised row each; a row's matching
 // parts are bold, and a row opens its verb on the first tap.
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
 import type { CSSProperties } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { logSelectVerb } from '../../../analytics/usage';
@@ -10,6 +10,7 @@ import { useStoreSelector } from '../../../core/store';
 import type { VerbListing } from '../../../data/types';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
+import { takeEarlyTap } from '../../app/earlyTaps';
 import { styleFrom, useTheme } from '../../theme';
 import { FAB_CLEARANCE } from '../../widgets/FloatingActionButton';
 import { MIN_HIGHLIGHT_LENGTH, splitHighlight } from './highlight';
@@ -125,6 +126,12 @@ export function VerbList({
       ),
     [navigator],
   );
+  // A row tapped on the painted page before the app was live opens now; the same tap replayed
+  // by React falls within the row's 300 ms and is dropped, so the verb opens once.
+  useLayoutEffect(() => {
+    const verbId = takeEarlyTap();
+    if (verbId !== undefined) tap(verbId);
+  }, [tap]);
 
   const itemContent = useCallback(
     (_index: number, listing: VerbListing) => (

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Scene } from '../../../core/navigation';
+import type { SceneEntry } from '../../../core/navigation';
 import { ExerciseType, Pronoun, Tense } from '../../../core/vocabulary';
 import type { LessonUnit } from '../../../lesson/material';
 import { continueExercise, passExercise, startLesson } from '../../../lesson/lessonSlices';
@@ -25,12 +26,17 @@ function lessonOf(verb: string, tense: Tense, pronouns: readonly Pronoun[]): Les
 
 const PARLER_PAST_JE = lessonOf('parler', Tense.PAST, [Pronoun.FIRST_PERSON_SINGULAR]);
 
-function playLesson(type: ExerciseType, unit = PARLER_PAST_JE, { passes = 0 } = {}) {
+function playLesson(
+  type: ExerciseType,
+  unit = PARLER_PAST_JE,
+  { passes = 0, over = [] }: { passes?: number; over?: readonly SceneEntry[] } = {},
+) {
   const view = renderScreen(
     <>
       <LessonScreen />
       <AlertHost />
     </>,
+    { over },
   );
   act(() => {
     view.store.dispatch(
@@ -172,13 +178,11 @@ describe('lesson screen', () => {
 });
 
 describe('the back step', () => {
-  function onLessonScreen(options?: { passes: number }) {
-    const view = playLesson(ExerciseType.translateToFR, PARLER_PAST_JE, options);
-    act(() => {
-      view.navigator.navigate({ scene: Scene.unit, unitId: 'top3ERPresent' });
-      view.navigator.navigate(Scene.lesson);
+  function onLessonScreen({ passes = 0 } = {}) {
+    return playLesson(ExerciseType.translateToFR, PARLER_PAST_JE, {
+      passes,
+      over: [{ scene: Scene.unit, unitId: 'top3ERPresent' }, { scene: Scene.lesson }],
     });
-    return view;
   }
 
   it('asks the quit question once however often it comes, and Ok leaves, recording no lesson', () => {

@@ -10,6 +10,7 @@ import {
   continueExercise,
   failExercise,
   passExercise,
+  lessonSnapshot,
   setLessonStep,
   updateExerciseAnswer,
 } from '../../../lesson/lessonSlices';
@@ -17,6 +18,7 @@ import { getUnitStatus, isLastLesson } from '../../../course/layout';
 import { getLevelFromUnitLesson } from '../../../course/units';
 import type { RatingRequestor } from '../../../services/ratingRequest';
 import type { LocalStore } from '../../../persistence/localStore';
+import type { SavedLessonStore } from '../../../persistence/savedLesson';
 import type { AppState, AppStore } from '../../../appState';
 
 export interface LessonOperations {
@@ -30,6 +32,7 @@ export interface LessonOperations {
 export interface LessonOperationSources {
   readonly store: AppStore;
   readonly localStore: LocalStore;
+  readonly savedLessons: SavedLessonStore;
   readonly ratingRequestor: RatingRequestor;
   readonly now?: () => number;
 }
@@ -70,10 +73,16 @@ function reportRatingOutcome(didAppear: boolean, choice?: string): void {
 export function createLessonOperations({
   store,
   localStore,
+  savedLessons,
   ratingRequestor,
   now = Date.now,
 }: LessonOperationSources): LessonOperations {
   const { dispatch, getState } = store;
+  // The lesson as it now stands, kept for a reload.
+  const keepLesson = () => {
+    const snapshot = lessonSnapshot(getState());
+    if (snapshot) savedLessons.save(snapshot);
+  };
   return {
     onChangeAnswer: (text) => dispatch(updateExerciseAnswer(text)),
     onPass() {
@@ -81,15 +90,21 @@ export function createLessonOperations({
       dispatch(passExercise());
       dispatch(addVerbHistorySuccess({ ...form, timestamp: now() }));
       dispatch(localStore.saveVerbHistoryFromState());
+      keepLesson();
     },
     onFail(expectedAnswer, wrongAnswer) {
       const form = answeredForm(getState());
       dispatch(failExercise({ expectedAnswer, wrongAnswer }));
       dispatch(addVerbHistoryFailure({ ...form, timestamp: now(), translation: wrongAnswer }));
       dispatch(localStore.saveVerbHistoryFromState());
+      keepLesson();
     },
-    onContinue: () => dispatch(continueExercise()),
+    onContinue() {
+      dispatch(continueExercise());
+      keepLesson();
+    },
     onComplete() {
+      savedLessons.forget();
       const state = getState();
       const unit = state.exercise.unit;
       const lessonIndex = state.lesson.lessonIndex ?? 0;
@@ -103,9 +118,9 @@ export function createLessonOperations({
 }
 
 export function useLessonOperations(sources: LessonOperationSources): LessonOperations {
-  const { store, localStore, ratingRequestor, now } = sources;
+  const { store, localStore, savedLessons, ratingRequestor, now } = sources;
   return useMemo(
-    () => createLessonOperations({ store, localStore, ratingRequestor, now }),
-    [store, localStore, ratingRequestor, now],
+    () => createLessonOperations({ store, localStore, savedLessons, ratingRequestor, now }),
+    [store, localStore, savedLessons, ratingRequestor, now],
   );
 }
