@@ -1,6 +1,6 @@
 // A reload, or a tab the phone closed and opened again, comes back to the same place: the same
 // screen, back leading where it led, and a lesson at the same exercise, progress and answer.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { homePage } from './pages/home';
 import { lessonPage, unitPage } from './pages/lesson';
 import { verbPage } from './pages/verb';

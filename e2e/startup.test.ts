@@ -1,6 +1,6 @@
 // Start-up on a slow phone (CPU 4× slower), production build: the learner's first taps are theirs.
 // The restore that runs meanwhile fills the state and never takes a screen away.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import type { Page } from '@playwright/test';
 import { homePage, recordShownScenes, shownScenes } from './pages/home';
 
