@@ -20,7 +20,7 @@ test('a reload on a verb screen shows the same verb, and back leads home', async
   await expect(page.locator('section[data-scene="verb"]')).toHaveCount(0);
 });
 
-test('a reload mid-lesson after two answers shows the same exercise, progress and answer', async ({
+test('a reload mid-lesson, at its start and after two answers, shows the same exercise, progress and answer', async ({
   page,
 }) => {
   const home = homePage(page);
@@ -28,6 +28,10 @@ test('a reload mid-lesson after two answers shows the same exercise, progress an
   await home.open();
   await home.openUnit(UNIT);
   await unitPage(page).start('Lesson 1 of 5');
+  // Kept from its start: a reload before any answer comes back to the first exercise.
+  const first = await lesson.subtitle.textContent();
+  await page.reload();
+  await expect(lesson.subtitle).toHaveText(first ?? '');
   await lesson.answerRight();
   await lesson.continue();
   await lesson.answerRight();

@@ -1,17 +1,30 @@
 // Starting a lesson, from wherever the learner asks for one: the unit screen, the verb and pattern
-// training buttons, the builder. One intent: report it, start it, open the lesson screen.
+// training buttons, the builder. One intent: report it, start it, keep it on the device, open the
+// lesson screen.
+import { useCallback } from 'react';
 import { logEvent, logLevelStart } from '../../analytics/usage';
 import { Scene } from '../../core/navigation';
 import type { PlainSceneKey } from '../../core/navigation';
 import { getExercisesForUnit, LESSON_EXERCISE_SAMPLE } from '../../core/vocabulary';
 import type { Tense } from '../../core/vocabulary';
 import { getLevelFromUnitLesson, getUnit } from '../../course/units';
-import { startLesson } from '../../lesson/lessonSlices';
-import type { ExerciseAction, LessonPlan } from '../../lesson/lessonSlices';
+import { lessonSnapshot, startLesson } from '../../lesson/lessonSlices';
+import type {
+  ExerciseAction,
+  ExerciseState,
+  LessonPlan,
+  LessonSnapshot,
+  LessonState,
+} from '../../lesson/lessonSlices';
+import { useAppStore } from '../../appState';
+import { useAppServices } from '../app/appServices';
 
 export interface PracticeContext {
   readonly dispatch: (action: ExerciseAction) => void;
+  readonly getState: () => { readonly lesson: LessonState; readonly exercise: ExerciseState };
   readonly navigate: (scene: PlainSceneKey) => void;
+  /** Keeps the lesson on the device, in place of any lesson kept before. */
+  readonly keep: (snapshot: LessonSnapshot) => void;
 }
 
 /** The usage report of a start, by where the lesson comes from. */
@@ -42,10 +55,34 @@ function reportStart({ source, lessonIndex, exerciseTypes }: LessonPlan): void {
 }
 
 /** Starts the plan's lesson and opens the lesson screen on it. */
-export function openLesson({ dispatch, navigate }: PracticeContext, plan: LessonPlan): void {
+export function openLesson(
+  { dispatch, getState, navigate, keep }: PracticeContext,
+  plan: LessonPlan,
+): void {
   reportStart(plan);
   dispatch(startLesson(plan));
+  const snapshot = lessonSnapshot(getState());
+  if (snapshot) keep(snapshot);
   navigate(Scene.lesson);
+}
+
+/** `openLesson` with the app's store, screen stack and device store. */
+export function useOpenLesson(): (plan: LessonPlan) => void {
+  const store = useAppStore();
+  const { navigator, savedLessons } = useAppServices();
+  return useCallback(
+    (plan) =>
+      openLesson(
+        {
+          dispatch: store.dispatch,
+          getState: store.getState,
+          navigate: navigator.navigate,
+          keep: savedLessons.save,
+        },
+        plan,
+      ),
+    [store, navigator, savedLessons],
+  );
 }
 
 /** One verb in one tense, or in all eight when no tense is given. */

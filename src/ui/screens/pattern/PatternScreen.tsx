@@ -6,8 +6,6 @@ import { texts } from '../../../core/texts';
 import { VerbPattern } from '../../../core/vocabulary';
 import { getPatternById } from '../../../data/patterns';
 import { getVerbListForPattern } from '../../../data/verbs';
-import { useAppDispatch } from '../../../appState';
-import { useAppServices } from '../../app/appServices';
 import { ICONS, IconSet } from '../../icons';
 import { FloatingActionButton } from '../../widgets/FloatingActionButton';
 import { DetailHeader } from '../../widgets/headers';
@@ -18,7 +16,7 @@ import { TabView } from '../../widgets/TabBarWithHeader';
 import { TTS_LANGUAGES } from '../../../speech/speech';
 import { VerbList } from '../home/VerbListPage';
 import { conjugationGroupOf, GroupRow, InfoPage, InfoSubheader } from '../infoRows';
-import { openLesson, patternLessonPlan } from '../practice';
+import { patternLessonPlan, useOpenLesson } from '../practice';
 import { patternTemplateLink } from '../wiktionaryLinks';
 
 function PatternInfoPage({
@@ -58,8 +56,7 @@ const PATTERN_PAGES = [
 ] as const;
 
 export function PatternScreen({ patternId }: SceneParams<typeof Scene.pattern>) {
-  const dispatch = useAppDispatch();
-  const { navigator } = useAppServices();
+  const openLesson = useOpenLesson();
   const record = getPatternById(patternId);
   const [pageIndex, setPageIndex] = useState(0);
   const group = record?.group ?? 0;
@@ -83,11 +80,10 @@ export function PatternScreen({ patternId }: SceneParams<typeof Scene.pattern>) 
         title: texts.trainThisGroup,
         iconName: ICONS.university,
         iconSet: IconSet.IonIcons,
-        onPress: () =>
-          openLesson({ dispatch, navigate: navigator.navigate }, patternLessonPlan(patternId)),
+        onPress: () => openLesson(patternLessonPlan(patternId)),
       },
     ],
-    [dispatch, navigator, patternId],
+    [openLesson, patternId],
   );
 
   // The address was checked when the stack was built: a pattern not found draws nothing.

@@ -8,9 +8,7 @@ import type { LessonStatus, UnitStatus } from '../../../core/vocabulary';
 import { getLessonStatus, getUnitStatus } from '../../../course/layout';
 import { getUnit, lessonDescriptions } from '../../../course/units';
 import type { UnitDefinition } from '../../../course/units';
-import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
-import { useAppServices } from '../../app/appServices';
 import { useStatusClock } from '../../app/statusClock';
 import { styleFrom, useTheme } from '../../theme';
 import type { Theme } from '../../theme';
@@ -19,7 +17,7 @@ import { ScreenHeader } from '../../widgets/headers';
 import { Icon } from '../../widgets/Icon';
 import { LessonButton } from '../../widgets/LessonButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { courseLessonPlan, openLesson } from '../practice';
+import { courseLessonPlan, useOpenLesson } from '../practice';
 
 const selectEvents = (state: AppState) => state.eventList.events;
 
@@ -121,8 +119,7 @@ export function UnitScreen({ unitId }: SceneParams<typeof Scene.unit>) {
 
 function UnitPage({ unit }: { readonly unit: UnitDefinition }) {
   const theme = useTheme();
-  const dispatch = useAppDispatch();
-  const { navigator } = useAppServices();
+  const openLesson = useOpenLesson();
   const events = useStoreSelector(selectEvents);
   const now = useStatusClock();
   const unitId = unit.id;
@@ -131,7 +128,7 @@ function UnitPage({ unit }: { readonly unit: UnitDefinition }) {
   const descriptions = lessonDescriptions(unit);
 
   function start(lessonIndex: number) {
-    openLesson({ dispatch, navigate: navigator.navigate }, courseLessonPlan(unitId, lessonIndex));
+    openLesson(courseLessonPlan(unitId, lessonIndex));
   }
 
   const total = unit.lessons.length;

@@ -11,14 +11,13 @@ import { getVerbById } from '../../../data/verbs';
 import type { VerbRecord } from '../../../data/types';
 import { ICONS, IconSet } from '../../icons';
 import { TTS_LANGUAGES } from '../../../speech/speech';
-import { useAppDispatch } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { FloatingActionButton } from '../../widgets/FloatingActionButton';
 import { DetailHeader } from '../../widgets/headers';
 import { Icon } from '../../widgets/Icon';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { TabView } from '../../widgets/TabBarWithHeader';
-import { openLesson, verbLessonPlan } from '../practice';
+import { useOpenLesson, verbLessonPlan } from '../practice';
 import { ConjugationList } from './ConjugationList';
 import { VerbInfoPage } from './VerbInfoPage';
 
@@ -31,21 +30,19 @@ const TUNE_WIDTH = 45;
 
 /** The training button: this verb in the tense in view, or in all eight. */
 function VerbTrainingButton({ verbId, tense }: { readonly verbId: string; readonly tense: Tense }) {
-  const dispatch = useAppDispatch();
-  const { navigator } = useAppServices();
-  const context = { dispatch, navigate: navigator.navigate };
+  const openLesson = useOpenLesson();
   const trainingItems = [
     {
       title: `${texts.trainThisTense} ${texts.fullTenseLabel[tense]}`,
       iconName: ICONS.university,
       iconSet: IconSet.IonIcons,
-      onPress: () => openLesson(context, verbLessonPlan(verbId, tense)),
+      onPress: () => openLesson(verbLessonPlan(verbId, tense)),
     },
     {
       title: texts.trainAllTenses,
       iconName: ICONS.university,
       iconSet: IconSet.IonIcons,
-      onPress: () => openLesson(context, verbLessonPlan(verbId)),
+      onPress: () => openLesson(verbLessonPlan(verbId)),
     },
   ];
   return <FloatingActionButton label="Train this verb" items={trainingItems} />;
