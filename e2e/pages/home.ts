@@ -34,7 +34,7 @@ export async function recordShownScenes(page: Page): Promise<void> {
  * The page paints its first frame before any script; a tap on it acts only once React has taken
  * the painted elements over, which it marks on each one it hydrates.
  */
-export async function waitForHydration(page: Page): Promise<void> {
+async function waitForHydration(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const row = document.querySelector('[data-testid="verb-row"]');
     return row !== null && Object.keys(row).some((key) => key.startsWith('__reactProps'));

@@ -1,12 +1,10 @@
-// The lesson in progress on the device: written after each answer, read back at start-up, and
-// forgotten when the lesson ends or is quit. Its own key, apart from the learner's progress.
+// The lesson in progress on the device: written as it starts and after each answer, read back at
+// start-up, and forgotten when the lesson ends or is quit. Its own key, apart from the progress.
 import { logWarning } from '../core/log';
 import type { KeyValueStore } from './keyValueStore';
 import { SAVED_LESSON_KEY } from './storageKeys';
 import { parseSavedLesson } from './storedShapes';
 import type { SavedLesson } from './storedShapes';
-
-export type { SavedLesson } from './storedShapes';
 
 export interface SavedLessonStore {
   read(): Promise<SavedLesson | undefined>;

@@ -19,7 +19,7 @@ import type {
 import { useAppStore } from '../../appState';
 import { useAppServices } from '../app/appServices';
 
-export interface PracticeContext {
+interface PracticeContext {
   readonly dispatch: (action: ExerciseAction) => void;
   readonly getState: () => { readonly lesson: LessonState; readonly exercise: ExerciseState };
   readonly navigate: (scene: PlainSceneKey) => void;
@@ -55,7 +55,7 @@ function reportStart({ source, lessonIndex, exerciseTypes }: LessonPlan): void {
 }
 
 /** Starts the plan's lesson and opens the lesson screen on it. */
-export function openLesson(
+function openLesson(
   { dispatch, getState, navigate, keep }: PracticeContext,
   plan: LessonPlan,
 ): void {
