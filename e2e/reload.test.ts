@@ -1,11 +1,21 @@
 // A reload, or a tab the phone closed and opened again, comes back to the same place: the same
 // screen, back leading where it led, and a lesson at the same exercise, progress and answer.
 import { expect, test } from './fixtures/test';
+import type { Page } from '@playwright/test';
 import { homePage } from './pages/home';
 import { lessonPage, unitPage } from './pages/lesson';
 import { verbPage } from './pages/verb';
 
 const UNIT = 'top3ERPresent';
+
+/** What the lesson screen shows: its texts, and what is typed in its field if it has one. */
+async function lessonShown(page: Page): Promise<readonly string[]> {
+  const scene = page.locator('section[data-scene="lesson"]');
+  const typed = await scene
+    .getByRole('textbox')
+    .evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
+  return [await scene.innerText(), ...typed];
+}
 
 test('a reload on a verb screen shows the same verb, and back leads home', async ({ page }) => {
   const home = homePage(page);
@@ -36,14 +46,18 @@ test('a reload mid-lesson, at its start and after two answers, shows the same ex
   await lesson.continue();
   await lesson.answerRight();
   const progress = await lesson.progress();
-  const subtitle = await lesson.subtitle.textContent();
-  const answer = await lesson.learnerAnswer.textContent();
+  const shown = await lessonShown(page);
   expect(progress).toBe(36);
 
+  const kind = await lesson.kind();
   await page.reload();
-  await expect(lesson.subtitle).toHaveText(subtitle ?? '');
-  await expect(lesson.rightMark).toBeVisible();
-  await expect(lesson.learnerAnswer).toHaveText(answer ?? '');
+  // The same exercise, options in the same order, the same answer given and judged; a find
+  // exercise comes back found, its forms drawn again from the same cloud.
+  if (kind === 'Find') await expect(lesson.continueButton).toBeEnabled();
+  else {
+    await expect(lesson.rightMark).toBeVisible();
+    expect(await lessonShown(page)).toEqual(shown);
+  }
   expect(await lesson.progress()).toBe(progress);
   // The lesson goes on from there, and back still asks before it leaves.
   await lesson.continue();

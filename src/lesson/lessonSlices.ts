@@ -6,6 +6,7 @@ import type { LessonDescriptor } from '../course/units';
 import { buildExercise, exerciseFromLine } from './exercise';
 import type { ExerciseRecord } from './exercise';
 import { generateFindCloud } from './clouds';
+import type { FindCloud } from './clouds';
 import { getMaterialForLesson, lessonOf, materialEntry, sourcesOf } from './material';
 import type { DrawSources, LessonMaterial, LessonUnit } from './material';
 import { unitOfSource } from './practiceUnits';
@@ -57,6 +58,7 @@ export interface LessonSnapshot extends LessonPlan {
     readonly line: string;
     readonly type?: ExerciseType;
     readonly matchCloud: readonly string[];
+    readonly findCloud?: FindCloud;
   };
   readonly answer: string;
   readonly status: ExerciseStatus;
@@ -84,6 +86,9 @@ export function lessonSnapshot({
       line: asked.line,
       ...(asked.type && { type: asked.type }),
       matchCloud: asked.matchCloud,
+      // A find exercise's cloud; an empty one is drawn again.
+      ...(asked.findCloud &&
+        'attributeToFind' in asked.findCloud && { findCloud: asked.findCloud }),
     },
     answer: exercise.answer,
     status: exercise.status,
@@ -100,7 +105,7 @@ export const resumeLesson = (snapshot: LessonSnapshot, sources: DrawSources = {}
   const drawSources = sourcesOf(sources);
   const verb = drawSources.verbs.find((record) => record.base === snapshot.exercise.verbId);
   if (!unit || !lesson || !verb) return { type: RESUME_LESSON, payload: undefined } as const;
-  const { type, pronoun, line, matchCloud } = snapshot.exercise;
+  const { type, pronoun, line, matchCloud, findCloud: keptCloud } = snapshot.exercise;
   const asked = exerciseFromLine(
     type,
     materialEntry(verb, lesson, drawSources.random),
@@ -110,7 +115,8 @@ export const resumeLesson = (snapshot: LessonSnapshot, sources: DrawSources = {}
     drawSources,
   );
   const findCloud =
-    type === ExerciseType.find
+    keptCloud ??
+    (type === ExerciseType.find
       ? generateFindCloud(
           unit.reduce,
           lesson.extract,
@@ -118,7 +124,7 @@ export const resumeLesson = (snapshot: LessonSnapshot, sources: DrawSources = {}
           drawSources.random,
           drawSources.verbs,
         )
-      : undefined;
+      : undefined);
   const exercise: ExerciseRecord = { ...asked, matchCloud, ...(findCloud && { findCloud }) };
   return { type: RESUME_LESSON, payload: { ...snapshot, unit, exercise } } as const;
 };

@@ -229,6 +229,12 @@ export function parseBackupFile(value: unknown): BackupContent {
 const tenseSchema = v.picklist(Object.values(Tense));
 const pronounSchema = v.picklist(Object.values(Pronoun));
 const list = <T extends v.GenericSchema>(item: T) => v.pipe(v.array(item), v.readonly());
+const findOptionSchema = v.object({
+  verb: v.string(),
+  tense: tenseSchema,
+  pronoun: pronounSchema,
+  conjugation: v.string(),
+});
 const savedLessonSchema = v.object({
   source: v.variant('kind', [
     v.object({ kind: v.literal('course'), unitId: nonEmptyText }),
@@ -256,6 +262,16 @@ const savedLessonSchema = v.object({
     line: nonEmptyText,
     type: v.optional(v.picklist(ALL_EXERCISES)),
     matchCloud: list(v.string()),
+    findCloud: v.optional(
+      v.object({
+        attributeToFind: v.variant('type', [
+          v.object({ type: v.literal('TENSE'), value: tenseSchema }),
+          v.object({ type: v.literal('PRONOUN'), value: pronounSchema }),
+        ]),
+        validOptions: list(findOptionSchema),
+        invalidOptions: list(findOptionSchema),
+      }),
+    ),
   }),
   answer: v.string(),
   status: v.picklist(Object.values(EXERCISE_STATUS)),

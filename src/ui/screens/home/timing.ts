@@ -12,7 +12,7 @@ export function firstTapPerRow<R>(
   action: (row: R) => void,
   keyOf: (row: R) => string,
   intervalMs: number = ROW_TAP_INTERVAL_MS,
-  now: () => number = Date.now,
+  now: () => number = () => Date.now(),
 ): (row: R) => void {
   const actedAt = new Map<string, number>();
   return (row) => {

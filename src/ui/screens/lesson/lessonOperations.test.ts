@@ -3,6 +3,7 @@ import { logOnlyTransport, setUsageTransport } from '../../../analytics/usage';
 import type { UsageReport } from '../../../analytics/usage';
 import { createAppStore } from '../../../appState';
 import { LOG_EVENTS } from '../../../core/vocabulary';
+import type { ExerciseType } from '../../../core/vocabulary';
 import { resetEvents } from '../../../course/eventLog';
 import { getUnit } from '../../../course/units';
 import { resumeLesson, startLesson } from '../../../lesson/lessonSlices';
@@ -107,7 +108,7 @@ describe('finishesUnitVisit', () => {
 });
 
 describe('the lesson kept on the device', () => {
-  function playing() {
+  function playing(exerciseTypes: readonly ExerciseType[] = ['match', 'translateToFR']) {
     const store = createAppStore();
     const keyValueStore = createMemoryKeyValueStore();
     const savedLessons = createSavedLessonStore(keyValueStore);
@@ -121,7 +122,7 @@ describe('the lesson kept on the device', () => {
       startLesson({
         source: { kind: 'verb', verbId: 'parler', tense: 'IMPARFAIT' },
         lessonIndex: 0,
-        exerciseTypes: ['match', 'translateToFR'],
+        exerciseTypes,
       }),
     );
     return { store, keyValueStore, savedLessons, operations };
@@ -160,6 +161,17 @@ describe('the lesson kept on the device', () => {
     expect(is.matchCloud).toEqual(was.matchCloud);
     expect(is.expected).toEqual(was.expected);
     expect(is.checkAnswer(was.expected[0]!.translation)).toBe(true);
+  });
+
+  it("keeps a find exercise's cloud: the same forms to find among the same others", async () => {
+    const { store, keyValueStore, savedLessons, operations } = playing(['find']);
+    operations.onPass();
+    await keyValueStore.whenIdle();
+    const reopened = createAppStore();
+    reopened.dispatch(resumeLesson((await savedLessons.read())!));
+    const was = store.getState().exercise.exercise!;
+    expect(was.findCloud).toMatchObject({ validOptions: expect.any(Array) });
+    expect(reopened.getState().exercise.exercise?.findCloud).toEqual(was.findCloud);
   });
 
   it('is forgotten when the lesson ends', async () => {
