@@ -63,6 +63,26 @@ async function enterLesson(page: Page, inLesson: boolean) {
   await unit.start(LESSON);
 }
 
+/** Reloads the tab; it comes back on the screen it was on. Whether that is a lesson under way. */
+async function reload(page: Page): Promise<boolean> {
+  await page.reload();
+  await homePage(page).waitForVerbs();
+  const lesson = lessonPage(page);
+  // A lesson screen is given its saved lesson from the device. When another tab's finished lesson
+  // removed it, the screen stays empty (a known fault, in e2e/reload.test.ts): the learner quits.
+  await expect
+    .poll(async () => (await lesson.scene.count()) === 0 || (await lesson.heading.isVisible()), {
+      timeout: 5_000,
+    })
+    .toBe(true)
+    .catch(async () => {
+      await lesson.quitButton.click();
+      await lesson.quitAlert.getByRole('button', { name: 'OK' }).click();
+      await expect(lesson.scene).toHaveCount(0);
+    });
+  return lesson.heading.isVisible();
+}
+
 // Each seed plays a few lessons across its tabs.
 test.slow();
 
@@ -110,11 +130,8 @@ for (const seed of SEEDS) {
         await expect(unitPage(tab.page).scene).toBeVisible();
         tab.inLesson = false;
       } else {
-        // A reload drops the lesson under way, not what was answered in it.
         await expectStored(tab.page, given);
-        await tab.page.reload();
-        await homePage(tab.page).waitForVerbs();
-        tab.inLesson = false;
+        tab.inLesson = await reload(tab.page);
       }
     }
 
