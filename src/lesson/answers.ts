@@ -77,6 +77,68 @@ export function documentedSpellingVariants(
   return variant === undefined ? [] : [head + variant + full];
 }
 
+// ─── Agreement the English leaves open ─────────────────────────────────────────
+
+// être as the auxiliary of a compound tense, the word before the participle ("t'es", "j'étais").
+const ETRE_AUXILIARIES: ReadonlySet<string> = new Set([
+  'suis',
+  'es',
+  'sommes',
+  'êtes',
+  'étais',
+  'étions',
+  'étiez',
+]);
+
+type Agreement = 'ms' | 'fs' | 'mp' | 'fp';
+
+/** The participles the person may take: "I", "you" may be a woman; "you" also one person, politely. */
+const AGREEMENTS_OF_PERSON: Partial<Record<Pronoun, readonly Agreement[]>> = {
+  FIRST_PERSON_SINGULAR: ['ms', 'fs'],
+  SECOND_PERSON_SINGULAR: ['ms', 'fs'],
+  FIRST_PERSON_PLURAL: ['mp', 'fp'],
+  SECOND_PERSON_PLURAL: ['ms', 'fs', 'mp', 'fp'],
+};
+
+function agreed(participle: string, agreement: Agreement): string {
+  switch (agreement) {
+    case 'ms':
+      return participle;
+    case 'fs':
+      return participle + 'e';
+    case 'mp':
+      // "assis" is its own plural.
+      return participle.endsWith('s') ? participle : participle + 's';
+    case 'fp':
+      return participle + 'es';
+  }
+}
+
+/**
+ * The other agreements of a lower-cased sentence whose participle follows être ("nous sommes
+ * revenues" beside "nous sommes revenus"), for the persons whose gender and number the English
+ * does not give. `participle` is the verb's masculine singular participle in that tense; the
+ * third persons' subject fixes their agreement, so they get none.
+ */
+export function agreementVariants(
+  sentence: string,
+  pronoun: Pronoun,
+  participle: string,
+): string[] {
+  const agreements = AGREEMENTS_OF_PERSON[pronoun];
+  const words = sentence.split(' ');
+  const auxiliary = words.at(-2)?.split("'").at(-1) ?? '';
+  if (!agreements || !participle || !ETRE_AUXILIARIES.has(auxiliary)) return [];
+  const last = words.at(-1) ?? '';
+  const full = last.endsWith('.') ? '.' : '';
+  const head = words.slice(0, -1).join(' ');
+  const shown = last.slice(0, last.length - full.length);
+  return agreements
+    .map((agreement) => agreed(participle, agreement))
+    .filter((form) => form !== shown)
+    .map((form) => `${head} ${form}${full}`);
+}
+
 const SUBJUNCTIVE_PREFIXES = ['que je', 'que tu', 'que nous', 'que vous'];
 
 /** The leading words of a lower-cased French sentence that are given to the learner. */

@@ -5,6 +5,7 @@ import { ALL_EXERCISES, ExerciseType, Tense } from '../core/vocabulary';
 import type { Pronoun } from '../core/vocabulary';
 import type { VerbRecord } from '../data/types';
 import {
+  agreementVariants,
   checkAnswer,
   documentedSpellingVariants,
   generateLooseExpectedList,
@@ -91,13 +92,18 @@ export function exerciseFromLine(
   const [, toTranslate, tense] = line.split('|') as [string, string, Tense];
   const sentence = frenchSentenceOf(line);
   const expected = generateLooseExpectedList(sentence);
-  // Shown: the database's spelling; accepted as well: the documented other one ("je paie").
+  // Shown: the database's spelling; accepted as well: the documented other one ("je paie"), and
+  // every agreement the English leaves open ("je suis allée").
+  const [, participle] = tenseTableOf(original, tense).FIRST_PERSON_SINGULAR;
   const accepted = [
     ...expected,
-    ...documentedSpellingVariants(sentence, {
-      pattern: original.conjugationTable.META.pattern,
-      tense,
-    }).flatMap(generateLooseExpectedList),
+    ...[
+      ...documentedSpellingVariants(sentence, {
+        pattern: original.conjugationTable.META.pattern,
+        tense,
+      }),
+      ...agreementVariants(sentence, pronoun, participle),
+    ].flatMap(generateLooseExpectedList),
   ];
   const answerPrefix = getAnswerPrefix(sentence);
   const matchCloud = generateMatchCloud(

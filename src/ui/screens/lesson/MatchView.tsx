@@ -40,7 +40,9 @@ export function MatchView(props: ExerciseViewProps) {
   const { grey, successGreen, failRed } = theme.colors;
 
   function colorsOf(option: string) {
-    if (outcome && hasWholeWord(option, correct)) {
+    // A right answer in another agreement than the database's shows its own words as right.
+    const right = outcome === 'PASS' && hasWholeWord(option, shown);
+    if (right || (outcome && hasWholeWord(option, correct))) {
       return { color: '#ffffff', backgroundColor: successGreen };
     }
     if (outcome === 'FAIL' && prepareAnswer(answerPrefix, option) === answer) {
