@@ -116,6 +116,7 @@ export const texts = {
   typeTranslation: 'Type the translation',
   translateMatch: 'Translate Match',
   findExerciseHeader: 'Find',
+  watchTheAccents: 'Watch the accents: ',
   correct: 'Correct',
   incorrect: 'Incorrect',
   lessonComplete: 'Lesson complete!',

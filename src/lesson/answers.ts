@@ -159,8 +159,13 @@ function withoutWhiteSpace(text: string): string {
  * accents must be all there or all missing.
  */
 export function checkAnswer(expected: readonly ExpectedAnswer[], answer: string): boolean {
-  const normalised = withoutWhiteSpace(removeFirstFullStop(normaliseTypedText(answer)).trim());
+  const normalised = normalisedAnswer(answer);
   return expected.some(({ translation }) => withoutWhiteSpace(translation) === normalised);
+}
+
+/** The answer as it is judged: lower-cased, without its first full stop or any space. */
+export function normalisedAnswer(answer: string): string {
+  return withoutWhiteSpace(removeFirstFullStop(normaliseTypedText(answer)).trim());
 }
 
 /** Whether the answer already begins with the prefix, whatever its case and spacing ("Je suis", "J’ai"). */

@@ -12,6 +12,7 @@ import {
   getAnswerPrefix,
 } from './answers';
 import type { ExpectedAnswer } from './answers';
+import { accentSlipOf } from './accentSlips';
 import { tenseTableOf } from '../conjugation/tables';
 import { generateFindCloud, generateMatchCloud } from './clouds';
 import type { FindCloud } from './clouds';
@@ -45,6 +46,8 @@ export interface ExerciseRecord {
   readonly matchCloud: readonly string[];
   readonly findCloud?: FindCloud | readonly [];
   readonly checkAnswer: (answer: string) => boolean;
+  /** The accepted answer with its accents, when the answer was right only without them. */
+  readonly accentSlip: (answer: string) => string | undefined;
 }
 
 function findVerb(verbs: readonly VerbRecord[], base: string): VerbRecord | undefined {
@@ -123,6 +126,7 @@ export function exerciseFromLine(
     expected,
     matchCloud,
     checkAnswer: (answer) => checkAnswer(accepted, answer),
+    accentSlip: (answer) => accentSlipOf(accepted, answer),
   };
 }
 

@@ -6,7 +6,9 @@ import { toggleCheatSheet } from '../../../conjugation/cheatSheet';
 import { frenchLowerCase } from '../../../core/typedText';
 import { EXERCISE_STATUS } from '../../../core/vocabulary';
 import type { ExerciseStatus } from '../../../core/vocabulary';
+import { markAccents } from '../../../lesson/accentSlips';
 import { prepareAnswer, withoutRepeatedPrefix } from '../../../lesson/answers';
+import { texts } from '../../../core/texts';
 import { getVerbPattern } from '../../../course/units';
 import type { ExerciseRecord } from '../../../lesson/exercise';
 import { TTS_LANGUAGES } from '../../../speech/speech';
@@ -26,13 +28,18 @@ export function correctAnswerOf(exercise: ExerciseRecord): string {
   return frenchLowerCase(exercise.expected[0]?.translation ?? '');
 }
 
-/** The typed or tapped answer judged with its prefix, also when the prefix was typed twice. */
-function isAnswerRight(exercise: ExerciseRecord, answer: string): boolean {
+/** The typed or tapped answer with its prefix, as accepted, also when the prefix was typed twice. */
+function acceptedReading(exercise: ExerciseRecord, answer: string): string | undefined {
   const prepared = prepareAnswer(exercise.answerPrefix, answer);
-  return (
-    exercise.checkAnswer(prepared) ||
-    exercise.checkAnswer(withoutRepeatedPrefix(exercise.answerPrefix, prepared))
+  return [prepared, withoutRepeatedPrefix(exercise.answerPrefix, prepared)].find(
+    exercise.checkAnswer,
   );
+}
+
+/** The right answer with its accents, when the learner's had none. */
+export function accentSlipAfter(exercise: ExerciseRecord, answer: string): string | undefined {
+  const reading = acceptedReading(exercise, answer);
+  return reading === undefined ? undefined : exercise.accentSlip(reading);
 }
 
 /** Check: a pass, and the correct answer spoken; or a fail with both answers. */
@@ -44,7 +51,7 @@ export function useCheck(
   const speak = useSpeakFrench();
   return () => {
     const correct = correctAnswerOf(exercise);
-    if (isAnswerRight(exercise, answer)) {
+    if (acceptedReading(exercise, answer) !== undefined) {
       onPass();
       speak(correct);
     } else {
@@ -77,6 +84,8 @@ interface ExerciseFrameProps {
   readonly outcome?: Outcome;
   /** Set where the mark is not shown (find). */
   readonly answered?: boolean;
+  /** The right answer's accents, when the learner's had none: shown under the mark. */
+  readonly accentSlip?: string;
 }
 
 export function ExerciseFrame({
@@ -88,6 +97,7 @@ export function ExerciseFrame({
   onMain,
   outcome,
   answered = outcome !== undefined,
+  accentSlip,
 }: ExerciseFrameProps) {
   const theme = useTheme();
   const mainButton = useRef<HTMLButtonElement>(null);
@@ -142,9 +152,43 @@ export function ExerciseFrame({
           />
         </div>
       )}
+      {accentSlip && <AccentNote answer={accentSlip} />}
     </div>
   );
 }
+
+/** "Watch the accents: J'ai pensé." with the letters that lacked their accent marked. */
+function AccentNote({ answer }: { readonly answer: string }) {
+  const theme = useTheme();
+  return (
+    <p
+      data-testid="accent-note"
+      style={styleFrom(theme.typography.body1, { margin: 0, textAlign: 'center' })}
+    >
+      {texts.watchTheAccents}
+      <span lang="fr">
+        {markAccents(answer).map(({ text, accented }, index) =>
+          accented ? (
+            <mark key={index} style={ACCENT_MARK}>
+              {text}
+            </mark>
+          ) : (
+            text
+          ),
+        )}
+      </span>
+    </p>
+  );
+}
+
+const ACCENT_MARK = {
+  backgroundColor: 'transparent',
+  color: 'inherit',
+  fontWeight: 700,
+  textDecoration: 'underline',
+  textDecorationThickness: 2,
+  textUnderlineOffset: 3,
+} as const;
 
 /** The white box that holds the learner's answer. */
 export function AnswerBox({ children }: { readonly children: ReactNode }) {

@@ -9,6 +9,7 @@ import {
 } from '../../../lesson/answers';
 import { useTheme } from '../../theme';
 import {
+  accentSlipAfter,
   AnswerBox,
   AnsweredBox,
   ExerciseFrame,
@@ -59,6 +60,7 @@ export function MatchView(props: ExerciseViewProps) {
       mainDisabled={editing ? !canCheckMatch(answer, correct) : false}
       onMain={editing ? check : () => continueOrComplete(props)}
       outcome={outcome}
+      accentSlip={outcome === 'PASS' ? accentSlipAfter(exercise, answer) : undefined}
     >
       {outcome ? (
         <AnsweredBox exercise={exercise} answer={shown} outcome={outcome} />
