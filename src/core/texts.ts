@@ -120,6 +120,9 @@ export const texts = {
   correct: 'Correct',
   incorrect: 'Incorrect',
   lessonComplete: 'Lesson complete!',
+  rightFirstTimeTemplate: '<%= right %> of <%= total %> right first time',
+  toPractice: 'To practice',
+  practiceThese: 'Practice these',
   quitLesson: 'Quit Lesson?',
   areYouSureQuitLesson: 'Are you sure you want to quit?  Progress in this lesson will be lost.',
   tagLines: [

@@ -3,6 +3,7 @@
 import { foldAccents } from '../core/accents';
 import type { ExpectedAnswer } from './answers';
 import { normalisedAnswer } from './answers';
+import { asSentence } from './lessonResults';
 
 const compact = (text: string) => text.replace(/\s/g, '');
 
@@ -28,7 +29,7 @@ export interface AccentSegment {
 
 /** "j'ai pensé" as the sentence "J'ai pensé." with its é marked. */
 export function markAccents(answer: string): readonly AccentSegment[] {
-  const sentence = answer.charAt(0).toLocaleUpperCase('fr') + answer.slice(1) + '.';
+  const sentence = asSentence(answer);
   const segments: AccentSegment[] = [];
   for (const letter of sentence) {
     const accented = foldAccents(letter) !== letter;

@@ -168,7 +168,7 @@ export function buildExercise(
   const material: MaterialEntry[] = [];
   const verbAt = (position: number) => present(lessonVerbs[position], 'a verb in the lesson');
   const entryAt = (position: number) =>
-    (material[position] ??= materialEntry(verbAt(position), lesson, random));
+    (material[position] ??= materialEntry(verbAt(position), lesson, random, unit.forms));
 
   const draw = () => {
     const type = drawType(exerciseTypes, random);

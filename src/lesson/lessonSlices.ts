@@ -5,6 +5,8 @@ import type { ExerciseStatus, ExerciseType, LessonStep } from '../core/vocabular
 import type { LessonDescriptor } from '../course/units';
 import { buildExercise } from './exercise';
 import type { ExerciseRecord } from './exercise';
+import { resultOf } from './lessonResults';
+import type { ExerciseResult } from './lessonResults';
 import { getMaterialForLesson, lessonOf, required, unitOf } from './material';
 import type { DrawSources, LessonMaterial, LessonUnit } from './material';
 
@@ -68,6 +70,10 @@ export interface ExerciseState {
   readonly status: ExerciseStatus;
   readonly unit: LessonUnit | undefined;
   readonly lessonIndex: number | undefined;
+  /** Each exercise of the lesson so far, once, as the summary counts it. */
+  readonly results: readonly ExerciseResult[];
+  /** The exercise on screen was answered wrong before: it is already counted, as missed. */
+  readonly missed: boolean;
 }
 
 const exerciseInitialState: ExerciseState = {
@@ -77,7 +83,15 @@ const exerciseInitialState: ExerciseState = {
   status: EXERCISE_STATUS.INCOMPLETE,
   unit: undefined,
   lessonIndex: undefined,
+  results: [],
+  missed: false,
 };
+
+/** The exercise on screen counted once: right the first time, or missed at its first answer. */
+function withResult(state: ExerciseState, right: boolean): readonly ExerciseResult[] {
+  if (state.missed || !state.exercise) return state.results;
+  return [...state.results, resultOf(state.exercise, right)];
+}
 
 export function createExerciseSlice(sources: DrawSources = {}) {
   return function exercise(
@@ -107,14 +121,21 @@ export function createExerciseSlice(sources: DrawSources = {}) {
       case SET_EXERCISE_TYPES:
         return { ...state, exerciseTypes: action.payload };
       case PASS_EXERCISE:
-        return { ...state, status: EXERCISE_STATUS.PASS };
+        return { ...state, status: EXERCISE_STATUS.PASS, results: withResult(state, true) };
       case FAIL_EXERCISE:
-        return { ...state, status: EXERCISE_STATUS.FAIL };
+        return {
+          ...state,
+          status: EXERCISE_STATUS.FAIL,
+          results: withResult(state, false),
+          missed: true,
+        };
       case CONTINUE_EXERCISE:
         return {
           ...state,
           status: EXERCISE_STATUS.INCOMPLETE,
           answer: '',
+          // A wrong answer brings the same exercise back.
+          missed: state.status === EXERCISE_STATUS.FAIL,
           exercise: buildExercise(
             state.unit,
             state.lessonIndex,

@@ -3,6 +3,7 @@ import { ALL_PRONOUNS, ALL_TENSES } from '../core/vocabulary';
 import { getMaterialForLesson } from './material';
 import {
   buildCustomUnit,
+  buildUnitForForms,
   buildUnitForPattern,
   buildUnitForVerb,
   verbPoolMatcher,
@@ -81,5 +82,26 @@ describe('units outside the course', () => {
       'Il faut.|It is necessary.|PRESENT',
     );
     expect(chosen(['THIRD_PERSON_SINGULAR'])).toContain('Il faut.|It is necessary.|PRESENT');
+  });
+});
+
+describe('a lesson of chosen forms', () => {
+  it('asks exactly those forms, whatever else their verbs and persons share', () => {
+    const forms = [
+      { verbId: 'parler', tense: 'PRESENT', pronoun: 'FIRST_PERSON_PLURAL' },
+      { verbId: 'aller', tense: 'PAST', pronoun: 'FIRST_PERSON_SINGULAR' },
+      { verbId: 'aller', tense: 'PRESENT', pronoun: 'FIRST_PERSON_PLURAL' },
+    ] as const;
+    const material = getMaterialForLesson(buildUnitForForms(forms), 0, { verbs: getVerbList() });
+    const asked = material
+      .flatMap(({ conjugationList }) => conjugationList)
+      .map((record) => Object.entries(record).map(([pronoun, line]) => `${pronoun} ${line}`))
+      .flat()
+      .sort();
+    expect(asked).toEqual([
+      'FIRST_PERSON_PLURAL Nous allons.|We go.|PRESENT',
+      'FIRST_PERSON_PLURAL Nous parlons.|We speak.|PRESENT',
+      'FIRST_PERSON_SINGULAR Je suis allé.|I went.|PAST',
+    ]);
   });
 });

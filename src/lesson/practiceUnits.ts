@@ -2,7 +2,14 @@
 // tenses, persons and verb pools.
 import { present } from '../core/present';
 import { texts } from '../core/texts';
-import { ALL_PRONOUNS, Pronoun, Tense, VERB_POOLS_CHECKERS, VerbPool } from '../core/vocabulary';
+import {
+  ALL_PRONOUNS,
+  Pronoun,
+  Tense,
+  TENSES_ORDER,
+  VERB_POOLS_CHECKERS,
+  VerbPool,
+} from '../core/vocabulary';
 import type { VerbPredicate } from '../course/reduceVerbs';
 import {
   buildStandardAllTenseLessons,
@@ -11,7 +18,7 @@ import {
 } from '../course/units';
 import type { LessonDescriptor } from '../course/units';
 import { getVerbById } from '../data/verbs';
-import type { LessonUnit } from './material';
+import type { LessonForm, LessonUnit } from './material';
 
 function practiceLabel(name: string): string {
   return `${texts.practiceTrainingFor} ${name}`;
@@ -69,5 +76,18 @@ export function buildCustomUnit(
         inPools(verb) && verb.persons.some((person) => lessonPronouns.includes(person)),
     },
     lessons: [{ extract: { conjugationList: { tenses: lessonTenses, pronouns: lessonPronouns } } }],
+  };
+}
+
+/** One lesson of exactly these forms: a lesson's missed forms, the weak forms, one form. */
+export function buildUnitForForms(forms: readonly LessonForm[]): LessonUnit {
+  const verbIds = new Set(forms.map(({ verbId }) => verbId));
+  const tenses = TENSES_ORDER.filter((tense) => forms.some((form) => form.tense === tense));
+  const pronouns = ALL_PRONOUNS.filter((pronoun) => forms.some((form) => form.pronoun === pronoun));
+  return {
+    label: practiceLabel([...verbIds].join(',')),
+    reduce: { matches: (verb) => verbIds.has(verb.base) },
+    lessons: [{ extract: { conjugationList: { tenses, pronouns } } }],
+    forms,
   };
 }

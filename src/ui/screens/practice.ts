@@ -1,5 +1,5 @@
-// Training outside the course: a verb, one of its tenses or a pattern becomes a one-lesson unit
-// that the lesson screen plays.
+// Training outside the course: a verb, one of its tenses, a pattern or chosen forms become a
+// one-lesson unit that the lesson screen plays.
 import { logEvent } from '../../analytics/usage';
 import { Scene } from '../../core/navigation';
 import type { SceneKey } from '../../core/navigation';
@@ -7,12 +7,27 @@ import { getExercisesForUnit, LESSON_EXERCISE_SAMPLE } from '../../core/vocabula
 import type { ExerciseType, Tense } from '../../core/vocabulary';
 import { setExerciseTypes, setSelectedLesson } from '../../lesson/lessonSlices';
 import type { ExerciseAction } from '../../lesson/lessonSlices';
-import type { LessonUnit } from '../../lesson/material';
-import { buildUnitForPattern, buildUnitForVerb } from '../../lesson/practiceUnits';
+import type { LessonForm, LessonUnit } from '../../lesson/material';
+import {
+  buildUnitForForms,
+  buildUnitForPattern,
+  buildUnitForVerb,
+} from '../../lesson/practiceUnits';
 
 export interface PracticeContext {
   readonly dispatch: (action: ExerciseAction) => void;
   readonly navigate: (scene: SceneKey) => void;
+}
+
+/** Every lesson outside the course starts here. */
+function startLesson(
+  dispatch: PracticeContext['dispatch'],
+  unit: LessonUnit,
+  exerciseTypes: readonly ExerciseType[],
+): void {
+  // The exercise types first: selecting the lesson draws its first exercise from them.
+  dispatch(setExerciseTypes(exerciseTypes));
+  dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
 }
 
 function startPractice(
@@ -21,9 +36,7 @@ function startPractice(
   exerciseTypes: readonly ExerciseType[],
   event: { readonly name: string; readonly params: Readonly<Record<string, unknown>> },
 ): void {
-  // The exercise types first: selecting the lesson draws its first exercise from them.
-  dispatch(setExerciseTypes(exerciseTypes));
-  dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
+  startLesson(dispatch, unit, exerciseTypes);
   logEvent(event.name, event.params);
   navigate(Scene.lesson);
 }
@@ -42,4 +55,27 @@ export function trainPattern(context: PracticeContext, patternId: string): void 
     name: 'train_verb_pattern',
     params: { patternId },
   });
+}
+
+/** Trains chosen forms: one form, a lesson's missed forms, the weak forms. */
+export function trainForms(
+  context: PracticeContext,
+  forms: readonly LessonForm[],
+  exerciseTypes: readonly ExerciseType[],
+  eventName: string,
+): void {
+  startPractice(context, buildUnitForForms(forms), exerciseTypes, {
+    name: eventName,
+    params: { count: forms.length },
+  });
+}
+
+/** A lesson of the forms just missed, played on the lesson screen in place of its summary. */
+export function practiceMissedForms(
+  dispatch: PracticeContext['dispatch'],
+  forms: readonly LessonForm[],
+  exerciseTypes: readonly ExerciseType[],
+): void {
+  startLesson(dispatch, buildUnitForForms(forms), exerciseTypes);
+  logEvent('train_missed_forms', { count: forms.length });
 }

@@ -5,6 +5,7 @@ import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { ExerciseType, LESSON_STEP } from '../../../core/vocabulary';
 import type { ExerciseRecord } from '../../../lesson/exercise';
+import { practiceMissedForms } from '../practice';
 import { useAppStore } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
@@ -43,7 +44,7 @@ export function LessonScreen() {
   const { navigator, localStore, ratingRequestor } = useAppServices();
   const operations = useLessonOperations({ store, localStore, ratingRequestor });
   const lesson = useStoreSelector(selectLesson);
-  const { exercise, answer, status } = useStoreSelector(selectExercise);
+  const { exercise, answer, status, results, exerciseTypes } = useStoreSelector(selectExercise);
   // Decided as the lesson ends, against the log before the lesson is recorded.
   const backToCourse = useRef(false);
   const askingToQuit = useRef(false);
@@ -74,7 +75,19 @@ export function LessonScreen() {
     ]);
   }
 
-  if (onSummary) return <LessonSummary onContinue={closeSummary} />;
+  if (onSummary) {
+    return (
+      <LessonSummary
+        results={results}
+        onContinue={closeSummary}
+        onPractice={(forms) => {
+          // The missed forms' lesson is played on this screen, in place of the summary.
+          backToCourse.current = false;
+          practiceMissedForms(store.dispatch, forms, exerciseTypes);
+        }}
+      />
+    );
+  }
 
   const withSummaryRoute: LessonOperations = {
     ...operations,
