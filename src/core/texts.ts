@@ -18,6 +18,9 @@ export const texts = {
   course: 'COURSE',
   findVerbs: 'Find Verbs',
   startCustomTraining: 'Start a custom lesson',
+  practiceWeakForms: 'Practice weak forms',
+  noWeakFormsYet: 'Answer a few lessons first: your weak forms will show up here.',
+  trainThisForm: 'Train this form',
   reportBug: 'Report Bug',
   rateUs: 'Rate this App',
   screenError: {

@@ -141,9 +141,14 @@ export function prepareCustomLesson(state: LessonBuilderState): CustomLesson {
   const tenseList = selected(ALL_TENSES, state.tenses);
   const pronounList = selected(ALL_PRONOUNS, state.pronouns);
   const poolList = selected(ALL_POOLS, state.verbPools);
-  const exerciseList = selected(ALL_EXERCISES, state.exercises);
+  const exerciseList = [...chosenExerciseTypes(state)];
   const unit = buildCustomUnit(tenseList, pronounList, poolList);
   return { tenseList, pronounList, poolList, exerciseList, unit };
+}
+
+/** The exercise types the builder has chosen: lessons of chosen forms take them too. */
+export function chosenExerciseTypes(state: LessonBuilderState): readonly ExerciseType[] {
+  return selected(ALL_EXERCISES, state.exercises);
 }
 
 /** Selects lesson 0 of a custom unit, then opens the lesson screen. */

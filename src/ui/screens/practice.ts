@@ -5,7 +5,13 @@ import { Scene } from '../../core/navigation';
 import type { SceneKey } from '../../core/navigation';
 import { getExercisesForUnit, LESSON_EXERCISE_SAMPLE } from '../../core/vocabulary';
 import type { ExerciseType, Tense } from '../../core/vocabulary';
+import { texts } from '../../core/texts';
+import { getVerbById } from '../../data/verbs';
+import { chosenExerciseTypes } from '../../lesson/lessonBuilder';
 import { setExerciseTypes, setSelectedLesson } from '../../lesson/lessonSlices';
+import { weakForms } from '../../lesson/weakForms';
+import type { AppState } from '../../appState';
+import { showAlert } from '../widgets/Alert';
 import type { ExerciseAction } from '../../lesson/lessonSlices';
 import type { LessonForm, LessonUnit } from '../../lesson/material';
 import {
@@ -78,4 +84,17 @@ export function practiceMissedForms(
 ): void {
   startLesson(dispatch, buildUnitForForms(forms), exerciseTypes);
   logEvent('train_missed_forms', { count: forms.length });
+}
+
+/** "Practice weak forms": the forms most often wrong, or a word on why there are none yet. */
+export function trainWeakForms(
+  context: PracticeContext,
+  { verbHistory, lessonBuilder }: Pick<AppState, 'verbHistory' | 'lessonBuilder'>,
+): void {
+  const forms = weakForms(verbHistory.events, (verbId) => getVerbById(verbId) !== undefined);
+  if (forms.length === 0) {
+    showAlert(texts.practiceWeakForms, texts.noWeakFormsYet);
+    return;
+  }
+  trainForms(context, forms, chosenExerciseTypes(lessonBuilder), 'train_weak_forms');
 }

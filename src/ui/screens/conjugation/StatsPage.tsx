@@ -1,11 +1,16 @@
-// The conjugation screen's statistics: the summary with its trophy, then the right and wrong
-// answers given for this one form.
+// The conjugation screen's statistics: the summary with its trophy, the right and wrong answers
+// given for this one form, and a lesson of that form alone.
 import { useMemo } from 'react';
 import type { CurrentConjugation } from '../../../conjugation/tables';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { getAnswers } from '../../../course/verbHistory';
+import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
+import { LESSON_EXERCISE_SAMPLE } from '../../../core/vocabulary';
+import { useAppServices } from '../../app/appServices';
+import { LessonButton } from '../../widgets/LessonButton';
+import { trainForms } from '../practice';
 import { IconSet } from '../../icons';
 import { useTheme } from '../../theme';
 import { IconRow } from '../../widgets/rows';
@@ -16,6 +21,8 @@ const selectEvents = (state: AppState) => state.verbHistory.events;
 
 export function StatsPage({ form }: { readonly form: CurrentConjugation }) {
   const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { navigator } = useAppServices();
   const events = useStoreSelector(selectEvents);
   const { verbId, tense, pronoun } = form;
   const summary = useMemo(
@@ -48,6 +55,20 @@ export function StatsPage({ form }: { readonly form: CurrentConjugation }) {
         primaryText={labels.wrongAnswers}
         secondaryText={String(summary.wrong)}
       />
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 16px 24px' }}>
+        <LessonButton
+          label={texts.trainThisForm}
+          width={250}
+          onPress={() =>
+            trainForms(
+              { dispatch, navigate: navigator.navigate },
+              [{ verbId, tense, pronoun }],
+              LESSON_EXERCISE_SAMPLE,
+              'train_form',
+            )
+          }
+        />
+      </div>
     </div>
   );
 }
