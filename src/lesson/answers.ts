@@ -4,7 +4,7 @@ import { foldAccents } from '../core/accents';
 import { escapeRegExp } from '../core/regexp';
 import { CORRECTIONS } from '../core/vocabulary';
 import type { Correction, Pronoun, Tense } from '../core/vocabulary';
-import { texts } from '../core/texts';
+import { fillTemplate, texts } from '../core/texts';
 import { frenchLowerCase, normaliseTypedText } from '../core/typedText';
 
 export interface ExpectedAnswer {
@@ -253,6 +253,17 @@ export function getToTranslate(exercise?: TranslatableExercise): string {
   if (!exercise) return '';
   const infinitive = exercise.original?.base ?? '';
   return `${exercise.toTranslate} (${infinitive}, ${texts.tenses[exercise.tense]})`;
+}
+
+/** "Pick every form that goes with tu.", "Pick every form in the imparfait." */
+export function getFindInstruction(attributeToFind: FindAttribute): string {
+  return attributeToFind.type === 'PRONOUN'
+    ? fillTemplate(texts.findPronounInstructionTemplate, {
+        pronoun: frenchLowerCase(texts.pronouns[attributeToFind.value]),
+      })
+    : fillTemplate(texts.findTenseInstructionTemplate, {
+        tense: texts.tenses[attributeToFind.value],
+      });
 }
 
 /** "Nous (1/3)", "imparfait (0/3)" */

@@ -75,6 +75,8 @@ export function outcomeOf(status: ExerciseStatus): Outcome {
 
 interface ExerciseFrameProps {
   readonly title: string;
+  /** What to do, in one line under the title. */
+  readonly instruction: string;
   readonly subtitle: string;
   readonly children: ReactNode;
   readonly mainLabel: string;
@@ -90,6 +92,7 @@ interface ExerciseFrameProps {
 
 export function ExerciseFrame({
   title,
+  instruction,
   subtitle,
   children,
   mainLabel,
@@ -121,6 +124,7 @@ export function ExerciseFrame({
       }}
     >
       <h2 style={styleFrom(theme.typography.display1, { margin: 0 })}>{title}</h2>
+      <p style={styleFrom(theme.typography.body1, { margin: '-8px 0 0' })}>{instruction}</p>
       <p
         data-testid="exercise-subtitle"
         style={styleFrom(theme.typography.headline, {

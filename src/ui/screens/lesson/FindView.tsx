@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { getConjugation } from '../../../conjugation/tables';
 import { texts } from '../../../core/texts';
 import type { FindCloud, FindOption } from '../../../lesson/clouds';
-import { getToFind } from '../../../lesson/answers';
+import { getFindInstruction, getToFind } from '../../../lesson/answers';
 import {
   allFound,
   drawFindPicks,
@@ -96,6 +96,7 @@ export function FindView(props: ExerciseViewProps) {
   return (
     <ExerciseFrame
       title={texts.findExerciseHeader}
+      instruction={getFindInstruction(cloud.attributeToFind)}
       subtitle={getToFind(cloud.attributeToFind, foundCount(picks), picks.targets.length)}
       mainLabel={texts.continue}
       mainDisabled={!done}

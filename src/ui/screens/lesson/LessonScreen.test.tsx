@@ -215,6 +215,16 @@ describe('after a right answer and at the end', () => {
     expect([...note.querySelectorAll('mark')].map((mark) => mark.textContent)).toEqual(['é']);
   });
 
+  it.each([
+    [ExerciseType.translateToFR, 'Write this in French.'],
+    [ExerciseType.match, 'Tap the words to write this in French.'],
+  ])('says under the %s title what to do', (type, instruction) => {
+    playLesson(type);
+    expect(screen.getByRole('heading', { level: 2 }).nextElementSibling?.textContent).toBe(
+      instruction,
+    );
+  });
+
   it('says nothing of accents when they were typed', () => {
     playLesson(ExerciseType.translateToFR);
     typeAndCheck("j'ai parlé");

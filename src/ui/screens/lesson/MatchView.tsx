@@ -55,6 +55,7 @@ export function MatchView(props: ExerciseViewProps) {
   return (
     <ExerciseFrame
       title={texts.translateMatch}
+      instruction={texts.matchInstruction}
       subtitle={getToTranslate(exercise)}
       mainLabel={editing ? texts.check : texts.continue}
       mainDisabled={editing ? !canCheckMatch(answer, correct) : false}

@@ -31,6 +31,7 @@ export function TranslateView(props: ExerciseViewProps) {
   return (
     <ExerciseFrame
       title={texts.translateThisVerb}
+      instruction={texts.translateInstruction}
       subtitle={getToTranslate(exercise)}
       mainLabel={editing ? texts.check : texts.continue}
       mainDisabled={!hasAnswered(answer)}
