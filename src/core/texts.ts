@@ -124,6 +124,7 @@ export const texts = {
   findPronounInstructionTemplate: 'Pick every form that goes with <%= pronoun %>.',
   findTenseInstructionTemplate: 'Pick every form in the <%= tense %>.',
   watchTheAccents: 'Watch the accents: ',
+  cheatSheetLabel: 'Cheat sheet',
   correct: 'Correct',
   incorrect: 'Incorrect',
   lessonComplete: 'Lesson complete!',

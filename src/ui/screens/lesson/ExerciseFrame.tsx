@@ -217,17 +217,16 @@ export function AnswerBox({ children }: { readonly children: ReactNode }) {
   );
 }
 
-/** The info icon after a wrong answer: the cheat sheet of the form asked for. */
-function CheatSheetIcon({ exercise }: { readonly exercise: ExerciseRecord }) {
+/** The info icon after a wrong answer, named: the cheat sheet of the form asked for. */
+function CheatSheetButton({ exercise }: { readonly exercise: ExerciseRecord }) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
+  const color = theme.colors.grey[700];
   return (
-    <Icon
-      iconName={ICONS.info}
-      color={theme.colors.grey[600]}
-      style={{ opacity: 0.2 }}
-      label="Cheat sheet"
-      onPress={() =>
+    <button
+      type="button"
+      className="q-pressable"
+      onClick={() =>
         dispatch(
           toggleCheatSheet({
             isOpen: true,
@@ -240,7 +239,18 @@ function CheatSheetIcon({ exercise }: { readonly exercise: ExerciseRecord }) {
           }),
         )
       }
-    />
+      style={styleFrom(theme.typography.body1, {
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        minHeight: 44,
+        padding: '0 4px',
+        color,
+      })}
+    >
+      <Icon iconName={ICONS.info} color={color} />
+      {texts.cheatSheetLabel}
+    </button>
   );
 }
 
@@ -259,10 +269,10 @@ export function AnsweredBox({ exercise, answer, outcome }: AnsweredProps) {
   return (
     <>
       <AnswerBox>
-        <span data-testid="learner-answer" style={failed ? { color: theme.colors.failRed } : {}}>
+        <span data-testid="learner-answer" style={failed ? { color: theme.colors.failText } : {}}>
           {answer}
         </span>
-        {failed && <CheatSheetIcon exercise={exercise} />}
+        {failed && <CheatSheetButton exercise={exercise} />}
       </AnswerBox>
       <button
         type="button"
@@ -274,13 +284,28 @@ export function AnsweredBox({ exercise, answer, outcome }: AnsweredProps) {
           alignSelf: 'flex-start',
           textAlign: 'left',
           overflowWrap: 'anywhere',
-          color: theme.colors.successGreen,
+          color: theme.colors.successText,
         })}
       >
         {correct}
       </button>
     </>
   );
+}
+
+/** An option's colours: grey while open, filled green when right, red when wrong. */
+export function useOptionColors(): (judged: 'right' | 'wrong' | undefined) => {
+  color: string;
+  backgroundColor: string;
+} {
+  const { grey, successGreen, failRed, onFeedbackFill } = useTheme().colors;
+  return (judged) => {
+    if (judged === undefined) return { color: grey[800], backgroundColor: grey[300] };
+    return {
+      color: onFeedbackFill,
+      backgroundColor: judged === 'right' ? successGreen : failRed,
+    };
+  };
 }
 
 /** The options of match and find: buttons that wrap from line to line. */

@@ -14,7 +14,13 @@ import {
 } from '../../../lesson/findPicks';
 import type { FindPicks } from '../../../lesson/findPicks';
 import { styleFrom, useTheme } from '../../theme';
-import { ExerciseFrame, OptionButton, OptionCloud, useSpeakFrench } from './ExerciseFrame';
+import {
+  ExerciseFrame,
+  OptionButton,
+  OptionCloud,
+  useOptionColors,
+  useSpeakFrench,
+} from './ExerciseFrame';
 import { continueOrComplete } from './exerciseViewProps';
 import type { ExerciseViewProps } from './exerciseViewProps';
 
@@ -38,7 +44,7 @@ function Feedback({ option, target }: { readonly option: FindOption; readonly ta
         style={styleFrom(theme.typography.headline, {
           margin: 0,
           overflowWrap: 'anywhere',
-          color: target ? theme.colors.successGreen : theme.colors.failRed,
+          color: target ? theme.colors.successText : theme.colors.failText,
         })}
       >
         {sentences?.fr}
@@ -58,14 +64,13 @@ function Feedback({ option, target }: { readonly option: FindOption; readonly ta
 export function FindView(props: ExerciseViewProps) {
   const { exercise, operations } = props;
   const cloud = exercise.findCloud;
-  const theme = useTheme();
   const speak = useSpeakFrench();
+  const optionColors = useOptionColors();
   // The view is drawn anew for each exercise, so these picks start empty every time.
   const [picks, setPicks] = useState<FindPicks | undefined>(() =>
     hasCloud(cloud) ? drawFindPicks(cloud, Math.random) : undefined,
   );
   if (!hasCloud(cloud) || !picks) return null;
-  const { grey, successGreen, failRed } = theme.colors;
   const done = allFound(picks);
 
   function press(option: FindOption) {
@@ -84,13 +89,8 @@ export function FindView(props: ExerciseViewProps) {
   }
 
   function colorsOf(option: FindOption) {
-    if (!picks?.chosen.includes(option.conjugation)) {
-      return { color: grey[800], backgroundColor: grey[300] };
-    }
-    return {
-      color: '#ffffff',
-      backgroundColor: isTarget(picks, option) ? successGreen : failRed,
-    };
+    if (!picks?.chosen.includes(option.conjugation)) return optionColors(undefined);
+    return optionColors(isTarget(picks, option) ? 'right' : 'wrong');
   }
 
   return (

@@ -324,9 +324,10 @@ describe('find view', () => {
     fireEvent.click(wrong);
     expect(wrong.getAttribute('aria-pressed')).toBe('true');
     expect(wrong.style.backgroundColor).toBe('rgb(244, 67, 54)');
+    // The sentence in the fail hue's darker shade, which text can be read in.
     expect(screen.getByTestId('find-feedback').firstElementChild).toHaveProperty(
       'style.color',
-      'rgb(244, 67, 54)',
+      'rgb(198, 40, 40)',
     );
     fireEvent.click(wrong);
     expect(wrong.getAttribute('aria-pressed')).toBe('false');

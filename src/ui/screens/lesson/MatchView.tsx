@@ -7,7 +7,6 @@ import {
   prepareAnswer,
   updateAnswerMatchWithValue,
 } from '../../../lesson/answers';
-import { useTheme } from '../../theme';
 import {
   accentSlipAfter,
   AnswerBox,
@@ -18,6 +17,7 @@ import {
   OptionCloud,
   correctAnswerOf,
   useCheck,
+  useOptionColors,
 } from './ExerciseFrame';
 import { continueOrComplete } from './exerciseViewProps';
 import type { ExerciseViewProps } from './exerciseViewProps';
@@ -31,25 +31,20 @@ function canCheckMatch(answer: string, correctAnswer: string): boolean {
 
 export function MatchView(props: ExerciseViewProps) {
   const { exercise, answer, status, operations } = props;
-  const theme = useTheme();
   const check = useCheck(exercise, answer, operations);
   const { answerPrefix } = exercise;
   const correct = correctAnswerOf(exercise);
   const shown = prepareAnswer(answerPrefix, answer);
   const outcome = outcomeOf(status);
   const editing = outcome === undefined;
-  const { grey, successGreen, failRed } = theme.colors;
+  const optionColors = useOptionColors();
 
   function colorsOf(option: string) {
     // A right answer in another agreement than the database's shows its own words as right.
     const right = outcome === 'PASS' && hasWholeWord(option, shown);
-    if (right || (outcome && hasWholeWord(option, correct))) {
-      return { color: '#ffffff', backgroundColor: successGreen };
-    }
-    if (outcome === 'FAIL' && prepareAnswer(answerPrefix, option) === answer) {
-      return { color: '#ffffff', backgroundColor: failRed };
-    }
-    return { color: grey[800], backgroundColor: grey[300] };
+    if (right || (outcome && hasWholeWord(option, correct))) return optionColors('right');
+    const wrong = outcome === 'FAIL' && prepareAnswer(answerPrefix, option) === answer;
+    return optionColors(wrong ? 'wrong' : undefined);
   }
 
   return (
