@@ -40,9 +40,8 @@ async function missedTwice(page: Page, forms: readonly Form[]): Promise<void> {
 /** The builder's exercise types set to typing alone, then back home. */
 async function typingOnly(page: Page): Promise<void> {
   const home = homePage(page);
-  await home.floatingButton.click();
-  await page.getByRole('button', { name: 'Start a custom lesson' }).click();
   const builder = lessonBuilderPage(page);
+  await builder.open();
   await builder.checkbox('Translate Match').click();
   await builder.checkbox('Find').click();
   await page.goBack();
@@ -129,9 +128,8 @@ test('two mistakes are counted and listed, practised, and come back among the we
   const home = homePage(page);
   await home.open();
   await typingOnly(page);
-  await home.floatingButton.click();
-  await page.getByRole('button', { name: 'Start a custom lesson' }).click();
   const builder = lessonBuilderPage(page);
+  await builder.open();
   // "Je" alone: two exercises in a row are never one form.
   await builder.checkbox('Pronouns').click();
   await builder.checkbox('Je').click();
@@ -225,9 +223,8 @@ test.describe('after an answer, the success and fail colours can be read', () =>
     test.slow();
     const home = homePage(page);
     await home.open();
-    await home.floatingButton.click();
-    await page.getByRole('button', { name: 'Start a custom lesson' }).click();
     const builder = lessonBuilderPage(page);
+    await builder.open();
     await builder.checkbox('Find').click();
     await builder.start.click();
     const lesson = lessonPage(page);
@@ -259,9 +256,8 @@ test.describe('after an answer, the success and fail colours can be read', () =>
   test('find: a right and a wrong pick and their sentence', async ({ page }) => {
     const home = homePage(page);
     await home.open();
-    await home.floatingButton.click();
-    await page.getByRole('button', { name: 'Start a custom lesson' }).click();
     const builder = lessonBuilderPage(page);
+    await builder.open();
     await builder.checkbox('Translate').click();
     await builder.checkbox('Translate Match').click();
     await builder.start.click();

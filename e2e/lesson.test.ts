@@ -260,9 +260,8 @@ test('a custom lesson of Vous and the imparfait asks only for vous in the imparf
 }) => {
   const home = homePage(page);
   await home.open();
-  await home.floatingButton.click();
-  await page.getByRole('button', { name: 'Start a custom lesson' }).click();
   const builder = lessonBuilderPage(page);
+  await builder.open();
   await expect(builder.checkbox('Exercise')).toBeChecked();
   await expect(builder.checkbox('Tense')).not.toBeChecked();
 
@@ -296,9 +295,8 @@ test('a custom lesson of Vous and the imparfait asks only for vous in the imparf
 test('answers typed with the typographic apostrophe of a phone keyboard pass', async ({ page }) => {
   const home = homePage(page);
   await home.open();
-  await home.floatingButton.click();
-  await page.getByRole('button', { name: 'Start a custom lesson' }).click();
   const builder = lessonBuilderPage(page);
+  await builder.open();
   // Only typing, only "je" in the passé composé: answers such as "j'ai parlé".
   await builder.checkbox('Translate Match').click();
   await builder.checkbox('Find').click();

@@ -213,6 +213,11 @@ export function lessonBuilderPage(page: Page) {
   const scene = page.locator('section[data-scene="lessonBuilder"]');
   return {
     scene,
+    /** From home's floating button. */
+    async open(): Promise<void> {
+      await page.getByRole('button', { name: 'Custom Lesson' }).click();
+      await page.getByRole('button', { name: 'Start a custom lesson' }).click();
+    },
     checkbox: (label: string) => scene.getByRole('checkbox', { name: label, exact: true }),
     start: scene.getByRole('button', { name: 'START' }),
   };
