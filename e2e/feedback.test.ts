@@ -1,7 +1,7 @@
 // Judging and feedback as a learner meets them: every agreement the English allows accepted, an
 // accent slip shown, a summary that names the forms missed, the weak forms and one form trained,
 // and the answered views' colours readable.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import type { Page } from '@playwright/test';
 import { contrastOf } from './pages/contrast';
 import { conjugationPage } from './pages/conjugation';
