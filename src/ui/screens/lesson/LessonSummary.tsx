@@ -83,11 +83,13 @@ export function LessonSummary({ results, onContinue, onPractice }: LessonSummary
                 </li>
               ))}
             </ul>
-            <LessonButton
-              label={texts.practiceThese}
-              width={250}
-              onPress={() => onPractice(missed.map(({ form }) => form))}
-            />
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <LessonButton
+                label={texts.practiceThese}
+                width={250}
+                onPress={() => onPractice(missed.map(({ form }) => form))}
+              />
+            </div>
           </section>
         )}
       </div>
