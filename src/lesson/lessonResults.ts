@@ -20,7 +20,7 @@ export function asSentence(answer: string): string {
   return answer.charAt(0).toLocaleUpperCase('fr') + answer.slice(1) + '.';
 }
 
-export function formOf(exercise: ExerciseRecord): LessonForm {
+function formOf(exercise: ExerciseRecord): LessonForm {
   return { verbId: exercise.original.base, tense: exercise.tense, pronoun: exercise.pronoun };
 }
 
