@@ -75,8 +75,9 @@ test('a wrong answer shows the cross, the correct answer and the info icon, and 
   const expected = await lesson.expected();
   await lesson.answerWrong();
   await expect(lesson.correctAnswer).toHaveText(expected);
-  await expect(lesson.correctAnswer).toHaveCSS('color', 'rgb(139, 195, 74)');
-  await expect(lesson.learnerAnswer).toHaveCSS('color', 'rgb(244, 67, 54)');
+  // Text in the success and fail hues takes their darker shades, which can be read.
+  await expect(lesson.correctAnswer).toHaveCSS('color', 'rgb(51, 105, 30)');
+  await expect(lesson.learnerAnswer).toHaveCSS('color', 'rgb(198, 40, 40)');
   await expect(lesson.cheatSheetIcon).toBeVisible();
   expect(await lesson.progress()).toBe(Math.max(0, before - 18));
   await page.screenshot({ path: test.info().outputPath('wrong-answer.png') });
