@@ -6,6 +6,8 @@ import { CORRECTIONS } from '../core/vocabulary';
 import type { Correction, Pronoun, Tense } from '../core/vocabulary';
 import { fillTemplate, texts } from '../core/texts';
 import { frenchLowerCase, normaliseTypedText } from '../core/typedText';
+import { pluralParticiple } from '../data/agreement';
+import type { ParticipleAgreement } from '../data/agreement';
 
 export interface ExpectedAnswer {
   readonly translation: string;
@@ -100,41 +102,42 @@ const AGREEMENTS_OF_PERSON: Partial<Record<Pronoun, readonly Agreement[]>> = {
   SECOND_PERSON_PLURAL: ['ms', 'fs', 'mp', 'fp'],
 };
 
-function agreed(participle: string, agreement: Agreement): string {
+function agreed(participle: string, forms: ParticipleAgreement, agreement: Agreement): string {
   switch (agreement) {
     case 'ms':
       return participle;
     case 'fs':
-      return participle + 'e';
+      return forms.feminine;
     case 'mp':
-      // "assis" is its own plural.
-      return participle.endsWith('s') ? participle : participle + 's';
+      return pluralParticiple(participle);
     case 'fp':
-      return participle + 'es';
+      return forms.femininePlural;
   }
 }
 
 /**
  * The other agreements of a lower-cased sentence whose participle follows être ("nous sommes
  * revenues" beside "nous sommes revenus"), for the persons whose gender and number the English
- * does not give. `participle` is the verb's masculine singular participle in that tense; the
- * third persons' subject fixes their agreement, so they get none.
+ * does not give. `participle` is the verb's masculine singular participle in that tense, and
+ * `agreement` its feminines (none when it never agrees); the third persons' subject fixes their
+ * agreement, so they get none.
  */
 export function agreementVariants(
   sentence: string,
   pronoun: Pronoun,
   participle: string,
+  agreement: ParticipleAgreement | undefined,
 ): string[] {
   const agreements = AGREEMENTS_OF_PERSON[pronoun];
   const words = sentence.split(' ');
   const auxiliary = words.at(-2)?.split("'").at(-1) ?? '';
-  if (!agreements || !participle || !ETRE_AUXILIARIES.has(auxiliary)) return [];
+  if (!agreements || !agreement || !participle || !ETRE_AUXILIARIES.has(auxiliary)) return [];
   const last = words.at(-1) ?? '';
   const full = last.endsWith('.') ? '.' : '';
   const head = words.slice(0, -1).join(' ');
   const shown = last.slice(0, last.length - full.length);
   return agreements
-    .map((agreement) => agreed(participle, agreement))
+    .map((form) => agreed(participle, agreement, form))
     .filter((form) => form !== shown)
     .map((form) => `${head} ${form}${full}`);
 }

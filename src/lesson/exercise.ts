@@ -1,7 +1,14 @@
 // The exercises of a lesson, drawn one at a time from its material: the answers, the prefix and
 // the option clouds of each, and the draw that avoids asking the same sentence twice running.
 import { config } from '../core/config';
-import { ALL_EXERCISES, ExerciseType, Tense } from '../core/vocabulary';
+import {
+  ALL_EXERCISES,
+  CONJUGATIONS_PER_TENSE,
+  ExerciseType,
+  PRONOUN_POSITION,
+  Tense,
+  TENSES_ORDER,
+} from '../core/vocabulary';
 import type { Pronoun } from '../core/vocabulary';
 import type { VerbRecord } from '../data/types';
 import {
@@ -22,6 +29,7 @@ import { pickOne, shuffle } from './random';
 import type { RandomSource } from './random';
 import { unitVerbs } from './unitVerbs';
 import { present } from '../core/present';
+import { replaceLast } from '../core/textEdits';
 
 function isExerciseType(value: string): value is ExerciseType {
   return (ALL_EXERCISES as readonly string[]).includes(value);
@@ -81,6 +89,22 @@ function frenchSentenceOf(line: string): string {
   return french.toLocaleLowerCase('fr');
 }
 
+/**
+ * The sentence in the other spelling the verb's content gives its form ("je m'assois" beside the
+ * shown "je m'assieds"); none for most forms.
+ */
+function otherSpellingOf(
+  sentence: string,
+  verb: VerbRecord,
+  tense: Tense,
+  pronoun: Pronoun,
+): string[] {
+  const index = TENSES_ORDER.indexOf(tense) * CONJUGATIONS_PER_TENSE + PRONOUN_POSITION[pronoun];
+  const other = verb.otherSpellings[index];
+  if (!other) return [];
+  return [replaceLast(sentence, tenseTableOf(verb, tense)[pronoun][1], other)];
+}
+
 /** One drawn line turned into an exercise: answers, prefix and the match options. */
 export function exerciseFromLine(
   type: ExerciseType | undefined,
@@ -95,8 +119,9 @@ export function exerciseFromLine(
   const [, toTranslate, tense] = line.split('|') as [string, string, Tense];
   const sentence = frenchSentenceOf(line);
   const expected = generateLooseExpectedList(sentence);
-  // Shown: the database's spelling; accepted as well: the documented other one ("je paie"), and
-  // every agreement the English leaves open ("je suis allée").
+  // Shown: the database's spelling; accepted as well: the documented other one ("je paie"), the
+  // one the content gives ("je m'assois"), and every agreement the English leaves open ("je suis
+  // allée").
   const [, participle] = tenseTableOf(original, tense).FIRST_PERSON_SINGULAR;
   const accepted = [
     ...expected,
@@ -105,7 +130,8 @@ export function exerciseFromLine(
         pattern: original.conjugationTable.META.pattern,
         tense,
       }),
-      ...agreementVariants(sentence, pronoun, participle),
+      ...otherSpellingOf(sentence, original, tense, pronoun),
+      ...agreementVariants(sentence, pronoun, participle, original.participleAgreement),
     ].flatMap(generateLooseExpectedList),
   ];
   const answerPrefix = getAnswerPrefix(sentence);
