@@ -79,6 +79,8 @@ describe('exerciseFromLine', () => {
       ['aller', 'PAST', 'FIRST_PERSON_SINGULAR', 'je suis allèe', false],
       ['aller', 'PAST', 'THIRD_PERSON_SINGULAR', 'il est allée', false],
       ['penser', 'PAST', 'FIRST_PERSON_SINGULAR', "j'ai pensée", false],
+      // "Je me suis demandé": the reflexive pronoun is no direct object, the participle never agrees.
+      ['se demander', 'PAST', 'FIRST_PERSON_SINGULAR', 'je me suis demandée', false],
     ] as const)('%s, %s, %s: %j is %s', (id, tense, pronoun, answer, right) => {
       expect(judge(id, tense, pronoun)(answer)).toBe(right);
     });
