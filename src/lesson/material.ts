@@ -8,6 +8,7 @@ import {
   TENSES_ORDER,
 } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
+import type { FormParams } from '../core/navigation';
 import { getUnit } from '../course/units';
 import type { LessonDescriptor, UnitDefinition } from '../course/units';
 import type { VerbRecord } from '../data/types';
@@ -28,12 +29,8 @@ export interface MaterialEntry {
 /** One entry per verb of the unit, in the unit's verb order. */
 export type LessonMaterial = readonly MaterialEntry[];
 
-/** One form of a verb: what a lesson of chosen forms is made of. */
-export interface LessonForm {
-  readonly verbId: string;
-  readonly tense: Tense;
-  readonly pronoun: Pronoun;
-}
+/** One form of a verb, as the conjugation screen names it: what a lesson of chosen forms is made of. */
+export type LessonForm = FormParams;
 
 export function sameForm(a: LessonForm, b: LessonForm): boolean {
   return a.verbId === b.verbId && a.tense === b.tense && a.pronoun === b.pronoun;
@@ -181,7 +178,7 @@ function lineForm(record: PronounLine): { pronoun: Pronoun; tense: Tense } {
   return { pronoun: pronoun ?? required(), tense: line.split('|')[2] as Tense };
 }
 
-export function unitOf(unitOrId: LessonUnit | string | undefined): LessonUnit {
+function unitOf(unitOrId: LessonUnit | string | undefined): LessonUnit {
   return (typeof unitOrId === 'string' ? getUnit(unitOrId) : unitOrId) ?? required();
 }
 

@@ -6,6 +6,7 @@ import {
   buildUnitForForms,
   buildUnitForPattern,
   buildUnitForVerb,
+  unitOfSource,
   verbPoolMatcher,
 } from './practiceUnits';
 import { fixtureVerbs } from './testing/verbFixtures';
@@ -92,7 +93,9 @@ describe('a lesson of chosen forms', () => {
       { verbId: 'aller', tense: 'PAST', pronoun: 'FIRST_PERSON_SINGULAR' },
       { verbId: 'aller', tense: 'PRESENT', pronoun: 'FIRST_PERSON_PLURAL' },
     ] as const;
-    const material = getMaterialForLesson(buildUnitForForms(forms), 0, { verbs: getVerbList() });
+    const material = getMaterialForLesson(buildUnitForForms(forms, 'missed'), 0, {
+      verbs: getVerbList(),
+    });
     const asked = material
       .flatMap(({ conjugationList }) => conjugationList)
       .map((record) => Object.entries(record).map(([pronoun, line]) => `${pronoun} ${line}`))
@@ -103,5 +106,45 @@ describe('a lesson of chosen forms', () => {
       'FIRST_PERSON_PLURAL Nous parlons.|We speak.|PRESENT',
       'FIRST_PERSON_SINGULAR Je suis allé.|I went.|PAST',
     ]);
+  });
+});
+
+describe('the source of a lesson', () => {
+  it('trains a list of forms: exactly those lines of their verbs', () => {
+    const unit = present(
+      unitOfSource({
+        kind: 'forms',
+        label: 'weak forms',
+        forms: [
+          { verbId: 'parler', tense: 'PAST', pronoun: 'FIRST_PERSON_PLURAL' },
+          { verbId: 'aller', tense: 'PRESENT', pronoun: 'FIRST_PERSON_PLURAL' },
+        ],
+      }),
+    );
+    expect(unit.label).toBe('Practice training for weak forms');
+    expect(unit.lessons[0]?.extract.conjugationList).toEqual({
+      tenses: ['PRESENT', 'PAST'],
+      pronouns: ['FIRST_PERSON_PLURAL'],
+    });
+    const material = getMaterialForLesson(unit, 0, { verbs });
+    expect(material.map(({ conjugationList }) => conjugationList.length)).toEqual([1, 1]);
+  });
+
+  it.each([
+    [{ kind: 'course', unitId: 'etreAndAvoir' }, 'Être & Avoir'],
+    [{ kind: 'verb', verbId: 'aller', tense: 'FUTURE' }, 'Practice training for aller'],
+    [{ kind: 'pattern', patternId: 'fr-conj-1' }, 'Practice training for fr-conj-1'],
+    [{ kind: 'custom', tenses: ['PAST'], pronouns: [], pools: [] }, 'Practice training for PAST'],
+  ] as const)('makes %j a unit again', (source, label) => {
+    expect(unitOfSource(source)?.label).toBe(label);
+  });
+
+  it.each([
+    { kind: 'course', unitId: 'noSuchUnit' },
+    { kind: 'verb', verbId: 'zzz' },
+    { kind: 'pattern', patternId: 'fr-conj-99' },
+    { kind: 'forms', label: 'none', forms: [] },
+  ] as const)('makes no unit of %j', (source) => {
+    expect(unitOfSource(source)).toBeUndefined();
   });
 });

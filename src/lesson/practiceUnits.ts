@@ -1,12 +1,13 @@
-// The units behind lessons outside the course: one verb, one pattern, or the builder's choice of
-// tenses, persons and verb pools.
+// The units behind lessons outside the course: one verb, one pattern, a list of forms, or the
+// builder's choice of tenses, persons and verb pools; and the one description of where a lesson
+// comes from, course or not, that a start, an address and a saved lesson all carry.
 import { present } from '../core/present';
 import { texts } from '../core/texts';
 import {
   ALL_PRONOUNS,
+  ALL_TENSES,
   Pronoun,
   Tense,
-  TENSES_ORDER,
   VERB_POOLS_CHECKERS,
   VerbPool,
 } from '../core/vocabulary';
@@ -15,8 +16,10 @@ import {
   buildStandardAllTenseLessons,
   buildStandardLessons,
   getPatternMatcher,
+  getUnit,
 } from '../course/units';
 import type { LessonDescriptor } from '../course/units';
+import { getPatternById } from '../data/patterns';
 import { getVerbById } from '../data/verbs';
 import type { LessonForm, LessonUnit } from './material';
 
@@ -80,14 +83,48 @@ export function buildCustomUnit(
 }
 
 /** One lesson of exactly these forms: a lesson's missed forms, the weak forms, one form. */
-export function buildUnitForForms(forms: readonly LessonForm[]): LessonUnit {
+export function buildUnitForForms(forms: readonly LessonForm[], label: string): LessonUnit {
   const verbIds = new Set(forms.map(({ verbId }) => verbId));
-  const tenses = TENSES_ORDER.filter((tense) => forms.some((form) => form.tense === tense));
+  const tenses = ALL_TENSES.filter((tense) => forms.some((form) => form.tense === tense));
   const pronouns = ALL_PRONOUNS.filter((pronoun) => forms.some((form) => form.pronoun === pronoun));
   return {
-    label: practiceLabel([...verbIds].join(',')),
+    label: practiceLabel(label),
     reduce: { matches: (verb) => verbIds.has(verb.base) },
     lessons: [{ extract: { conjugationList: { tenses, pronouns } } }],
     forms,
   };
+}
+
+/**
+ * Where a lesson comes from, as plain data: the screen's address and the saved lesson name it
+ * with this, and `unitOfSource` makes it a unit again.
+ */
+export type LessonSource =
+  | { readonly kind: 'course'; readonly unitId: string }
+  | { readonly kind: 'verb'; readonly verbId: string; readonly tense?: Tense }
+  | { readonly kind: 'pattern'; readonly patternId: string }
+  | {
+      readonly kind: 'custom';
+      readonly tenses: readonly Tense[];
+      readonly pronouns: readonly Pronoun[];
+      readonly pools: readonly VerbPool[];
+    }
+  | { readonly kind: 'forms'; readonly label: string; readonly forms: readonly LessonForm[] };
+
+/** The unit a source names, or none when its unit or verb is not there (any more). */
+export function unitOfSource(source: LessonSource): LessonUnit | undefined {
+  switch (source.kind) {
+    case 'course':
+      return getUnit(source.unitId);
+    case 'verb':
+      return getVerbById(source.verbId)
+        ? buildUnitForVerb({ id: source.verbId }, source.tense)
+        : undefined;
+    case 'pattern':
+      return getPatternById(source.patternId) ? buildUnitForPattern(source.patternId) : undefined;
+    case 'custom':
+      return buildCustomUnit(source.tenses, source.pronouns, source.pools);
+    case 'forms':
+      return source.forms.length > 0 ? buildUnitForForms(source.forms, source.label) : undefined;
+  }
 }

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeDrive } from '../../e2e/fixtures/fakeDrive.mjs';
 import type { FakeDrive, FakeDriveFailure, FakeDriveRoute } from '../../e2e/fixtures/fakeDrive.mjs';
-import type { SceneKey } from '../core/navigation';
+import type { PlainSceneKey } from '../core/navigation';
 import type { LessonEvent } from '../course/lessonEvent';
 import type { HistoryEvent } from '../course/verbHistory';
 import { signInAndAutoSync } from './cloudBackup';
@@ -22,6 +22,7 @@ import {
   historyOf,
   lessonEvent,
   STORED_KEYS as KEYS,
+  noSignal,
 } from './testSupport';
 import { present } from '../core/present';
 
@@ -75,10 +76,16 @@ interface DeviceOptions {
 /** A phone: its own device store and state, the shared fake Drive, the whole start-up chain. */
 function createDevice({ saved = {}, signIn = 'granted', network }: DeviceOptions = {}) {
   const keyValueStore = createMemoryKeyValueStore(saved);
-  const localStore = createLocalStore(keyValueStore, { now: () => 1_720_000_000_000 });
+  const localStore = createLocalStore(keyValueStore, {
+    now: () => 1_720_000_000_000,
+    signal: noSignal,
+  });
   const store = createTestStore();
-  const stack: SceneKey[] = ['loading'];
-  const navigator = { stack: () => stack, navigate: (scene: SceneKey) => void stack.push(scene) };
+  const stack: PlainSceneKey[] = ['loading'];
+  const navigator = {
+    stack: () => stack.map((scene) => ({ scene })),
+    navigate: (scene: PlainSceneKey) => void stack.push(scene),
+  };
   const shownThemes: string[] = [];
   const completions: Parameters<OnSyncComplete>[] = [];
   const services: CloudSyncServices = {
@@ -127,6 +134,7 @@ function createDevice({ saved = {}, signIn = 'granted', network }: DeviceOptions
       const uploaded = await upload;
       // Device writes are started, not awaited: let them land.
       await keyValueStore.whenIdle();
+      await localStore.whenSettled();
       if (network) network.held.finish(network.name);
       return { completed: completions.length > completedBefore, uploaded };
     },

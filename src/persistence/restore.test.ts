@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SceneKey } from '../core/navigation';
+import type { PlainSceneKey, SceneEntry } from '../core/navigation';
 import type { CloudSync, PreparedSave, SyncState } from './cloudBackup';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
-import { createSyncCompletionHandler, goHome, runStartupRestore } from './restore';
+import { createSyncCompletionHandler, openHomeIfLoading, runStartupRestore } from './restore';
 import {
   answerEvent,
   captureLog,
@@ -11,6 +11,7 @@ import {
   historyOf,
   lessonEvent,
   STORED_KEYS as KEYS,
+  noSignal,
 } from './testSupport';
 
 let log: ReturnType<typeof captureLog>;
@@ -21,8 +22,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function navigatorAt(...stack: SceneKey[]) {
-  return { stack: () => stack, navigate: (scene: SceneKey) => void stack.push(scene) };
+/** A stack of scenes without parameters; `scenes()` lists them, for the checks. */
+function navigatorAt(...scenes: PlainSceneKey[]) {
+  return {
+    stack: (): SceneEntry[] => scenes.map((scene) => ({ scene })),
+    navigate: (target: SceneEntry | PlainSceneKey) =>
+      void scenes.push(typeof target === 'string' ? target : (target.scene as PlainSceneKey)),
+    scenes: () => scenes,
+  };
 }
 
 /** A sync that records when it was started and with what, and never answers. */
@@ -38,7 +45,7 @@ function recordingSync(store: { getState: () => SyncState }) {
 
 async function startUp(saved: Record<string, string> = {}) {
   const keyValueStore = createMemoryKeyValueStore(saved);
-  const localStore = createLocalStore(keyValueStore);
+  const localStore = createLocalStore(keyValueStore, { signal: noSignal });
   const store = createTestStore();
   const navigator = navigatorAt('loading');
   const { cloudSync, started } = recordingSync(store);
@@ -70,7 +77,7 @@ describe('the start-up restore', () => {
       '[General] Colour formatting on',
       '[General] Restoring progress from this device',
     ]);
-    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(navigator.scenes()).toEqual(['loading', 'home']);
     expect(store.getState().user.colorFormatEnabled).toBe(true);
     expect(started).toEqual([
       { themeKey: 'cyanDeepOrange', themeKeyUpdated: '0', state: store.getState() },
@@ -113,7 +120,7 @@ describe('the start-up restore', () => {
   });
 });
 
-describe('going home', () => {
+describe('home after the restore', () => {
   it.each([
     [['loading'], ['loading', 'home']],
     [
@@ -121,13 +128,13 @@ describe('going home', () => {
       ['loading', 'home'],
     ],
     [
-      ['loading', 'home', 'verb'],
-      ['loading', 'home', 'verb', 'home'],
+      ['loading', 'home', 'lessonBuilder'],
+      ['loading', 'home', 'lessonBuilder'],
     ],
-  ] as const)('from %j leaves %j', (from, to) => {
+  ] as const)('from %j leaves %j: only the loading screen gives way', (from, to) => {
     const navigator = navigatorAt(...from);
-    goHome(navigator);
-    expect(navigator.stack()).toEqual(to);
+    openHomeIfLoading(navigator);
+    expect(navigator.scenes()).toEqual(to);
   });
 });
 
@@ -140,7 +147,7 @@ describe('the sync completion handler', () => {
     ...overrides,
   });
 
-  function setUp() {
+  async function setUp() {
     const keyValueStore = createMemoryKeyValueStore({
       [KEYS.theme]: 'tealRed',
       [KEYS.themeUpdated]: '5',
@@ -148,19 +155,21 @@ describe('the sync completion handler', () => {
     const store = createTestStore();
     const navigator = navigatorAt('loading', 'home', 'lesson');
     const showTheme = vi.fn();
+    const localStore = createLocalStore(keyValueStore, { signal: noSignal });
+    await localStore.connect(store);
     const complete = createSyncCompletionHandler({
       localTheme: { themeKey: 'tealRed', themeKeyUpdated: '5' },
       dispatch: store.dispatch,
       getState: store.getState,
-      localStore: createLocalStore(keyValueStore),
+      localStore,
       navigator,
       showTheme,
     });
     return { keyValueStore, store, navigator, showTheme, complete };
   }
 
-  it("stores the restored progress with the backup's theme", async () => {
-    const { keyValueStore, store, navigator, complete } = setUp();
+  it("stores the restored progress with the backup's theme, and leaves the learner where they are", async () => {
+    const { keyValueStore, store, navigator, complete } = await setUp();
     const events = [lessonEvent('top3ERPresent', 0, 0)];
     store.dispatch({ type: 'RESET_EVENTS', payload: events });
     complete(decision({ shouldRestoreFromCloud: true }), {
@@ -170,7 +179,8 @@ describe('the sync completion handler', () => {
     await vi.waitFor(() => expect(keyValueStore.saved.get(KEYS.themeUpdated)).toBe('9'));
     expect(keyValueStore.saved.get(KEYS.theme)).toBe('blueRed');
     expect(JSON.parse(keyValueStore.saved.get(KEYS.events)!)).toEqual({ events });
-    expect(navigator.stack().at(-1)).toBe('home');
+    // The learner who went into a lesson meanwhile stays in it.
+    expect(navigator.scenes()).toEqual(['loading', 'home', 'lesson']);
   });
 
   it.each([
@@ -178,7 +188,7 @@ describe('the sync completion handler', () => {
     ["the device's change is later", { themeKey: 'blueRed', themeKeyUpdated: '3' }],
     ['the backup has no time', { themeKey: 'blueRed' }],
   ])('stores restored progress without touching the theme when %s', async (_case, theme) => {
-    const { keyValueStore, store, complete } = setUp();
+    const { keyValueStore, store, complete } = await setUp();
     const events = [lessonEvent('top3ERPresent', 0, 0)];
     store.dispatch({ type: 'RESET_EVENTS', payload: events });
     complete(decision({ shouldRestoreFromCloud: true }), theme);
@@ -193,7 +203,7 @@ describe('the sync completion handler', () => {
   });
 
   it("shows the backup's theme and leaves the stored one", async () => {
-    const { keyValueStore, showTheme, complete } = setUp();
+    const { keyValueStore, showTheme, complete } = await setUp();
     complete(decision({ shouldRestoreThemeFromCloud: true }), {
       themeKey: 'indigoPink',
       themeKeyUpdated: '9',

@@ -1,42 +1,35 @@
-// Start-up: the saved progress goes back into the state from the device, home opens, and once the
-// theme has been read too the one cloud sync of the run starts. The network never delays home.
+// Start-up: the saved progress goes back into the state from the device, and once the theme has
+// been read too the one cloud sync of the run starts. The network never delays home, and the
+// restore never takes the learner off the screen they went to meanwhile.
 import { LogPrefix, systemLog } from '../core/log';
 import { Scene } from '../core/navigation';
 import type { Navigator } from '../core/navigation';
-import { setColorFormatEnabled } from '../core/slices';
 import type { Store } from '../core/store';
-import { resetEvents } from '../course/eventLog';
-import { resetVerbHistory, verbHistoryInitialState } from '../course/verbHistory';
 import { isLocalThemeNewer } from './backupContent';
 import type { CloudSync, OnSyncComplete, SyncAction, SyncDispatch, SyncState } from './cloudBackup';
-import type { LocalStore, ThemeRecord } from './localStore';
+import type { LocalStore, ProgressStore, ThemeRecord } from './localStore';
 import type { BackupContent } from './storedShapes';
 
 /** What the restore needs of the screen stack. */
 export type HomeNavigator = Pick<Navigator, 'navigate' | 'stack'>;
 
-/** Opens home unless it is already on top. */
-export function goHome(navigator: HomeNavigator): void {
-  const stack = navigator.stack();
-  if (stack[stack.length - 1] !== Scene.home) navigator.navigate(Scene.home);
+/** Opens home only over the loading screen: any other screen on top is the learner's. */
+export function openHomeIfLoading(navigator: HomeNavigator): void {
+  if (navigator.stack().at(-1)?.scene === Scene.loading) navigator.navigate(Scene.home);
 }
 
-/** Progress and colour formatting from the device, then home. */
+/** Progress and colour formatting from the device (the local store keeps saving from then on), then home if nothing is open yet. */
 async function restoreLocal(
   localStore: LocalStore,
-  dispatch: SyncDispatch,
+  store: ProgressStore,
   navigator: HomeNavigator,
 ): Promise<void> {
-  const { backupEvents, backupHistory, isColorFormatEnabled } =
-    await localStore.fetchLocalBackupData();
-  systemLog(LogPrefix.General, 'Lesson events on this device', backupEvents?.events.length ?? 0);
-  systemLog(LogPrefix.General, 'Answers on this device', backupHistory?.events.length ?? 0);
-  systemLog(LogPrefix.General, 'Colour formatting on', isColorFormatEnabled);
+  const { lessons, answers } = await localStore.connect(store);
+  systemLog(LogPrefix.General, 'Lesson events on this device', lessons);
+  systemLog(LogPrefix.General, 'Answers on this device', answers);
+  systemLog(LogPrefix.General, 'Colour formatting on', store.getState().user.colorFormatEnabled);
   systemLog(LogPrefix.General, 'Restoring progress from this device');
-  dispatch(resetEvents(backupEvents?.events ?? []));
-  dispatch(resetVerbHistory(backupHistory ?? verbHistoryInitialState));
-  dispatch(setColorFormatEnabled(isColorFormatEnabled));
-  goHome(navigator);
+  openHomeIfLoading(navigator);
 }
 
 /** The theme record, with the default written when none is stored. */
@@ -69,16 +62,17 @@ function newerTheme(local: ThemeRecord, backupFile: BackupContent): ThemeRecord 
   return { themeKey, themeKeyUpdated: themeKeyUpdated ?? '' };
 }
 
-/** What happens when the sync has decided: home, the restored progress stored, the theme shown. */
+/**
+ * What happens when the sync has decided: home if nothing is open yet, the restored progress
+ * stored, the theme shown.
+ */
 export function createSyncCompletionHandler(options: SyncCompletionOptions): OnSyncComplete {
   return (preparedSave, backupFile: BackupContent) => {
-    goHome(options.navigator);
+    openHomeIfLoading(options.navigator);
+    // The restored progress is saved by the local store, which follows the state.
     if (preparedSave.shouldRestoreFromCloud) {
-      const { eventList, verbHistory } = options.getState();
       const theme = newerTheme(options.localTheme, backupFile);
-      options.dispatch(
-        options.localStore.saveAll(eventList, verbHistory, theme.themeKey, theme.themeKeyUpdated),
-      );
+      void options.localStore.saveTheme(theme.themeKey, theme.themeKeyUpdated);
     }
     if (preparedSave.shouldRestoreThemeFromCloud && backupFile.themeKey !== undefined) {
       systemLog(LogPrefix.General, 'Restoring the theme from the backup');
@@ -88,7 +82,7 @@ export function createSyncCompletionHandler(options: SyncCompletionOptions): OnS
 }
 
 export interface StartupRestoreOptions {
-  readonly store: Pick<Store<SyncState, SyncAction>, 'dispatch' | 'getState'>;
+  readonly store: Pick<Store<SyncState, SyncAction>, 'dispatch' | 'getState'> & ProgressStore;
   readonly localStore: LocalStore;
   readonly navigator: HomeNavigator;
   readonly cloudSync: CloudSync;
@@ -96,14 +90,14 @@ export interface StartupRestoreOptions {
 }
 
 /**
- * Runs once, from the loading screen. The local restore and the theme read run side by side;
+ * Runs once, from the app's entry. The local restore and the theme read run side by side;
  * the sync is dispatched when both are done. Ends once the sync has been started.
  */
 export async function runStartupRestore(options: StartupRestoreOptions): Promise<void> {
   const { store, localStore, navigator, cloudSync, showTheme } = options;
   const { dispatch } = store;
   const [, theme] = await Promise.all([
-    restoreLocal(localStore, dispatch, navigator),
+    restoreLocal(localStore, store, navigator),
     readLocalTheme(localStore),
   ]);
   const onSyncComplete = createSyncCompletionHandler({

@@ -3,10 +3,19 @@
 // entry is dropped and logged, the good ones are kept, and answer counts are taken from the answers.
 import * as v from 'valibot';
 import { logWarning } from '../core/log';
-import { HISTORY_TYPE, LOG_EVENTS, Pronoun, Tense, THEME_KEYS } from '../core/vocabulary';
+import {
+  ALL_EXERCISES,
+  ALL_POOLS,
+  EXERCISE_STATUS,
+  HISTORY_TYPE,
+  LOG_EVENTS,
+  Pronoun,
+  Tense,
+  THEME_KEYS,
+} from '../core/vocabulary';
 import type { ThemeKey } from '../core/vocabulary';
 import type { EventListState, LessonEvent } from '../course/lessonEvent';
-import { countVerbAnswers } from '../course/verbHistory';
+import { countVerbAnswers, verbRecord } from '../course/verbHistory';
 import type { HistoryEvent, VerbCounts, VerbHistoryState } from '../course/verbHistory';
 
 const time = v.pipe(v.number(), v.finite(), v.minValue(0));
@@ -33,11 +42,51 @@ const historyEventSchema = v.object({
   unitId: otherLogsField,
 });
 
-const verbCountsSchema = v.record(v.string(), v.object({ success: count, failure: count }));
+const verbCountSchema = v.object({ success: count, failure: count });
 
-const themeKeySchema = v.picklist(THEME_KEYS);
+/** The lesson log's key: `{"events": [...]}`. */
+export const storedEventListSchema = v.object({ events: v.array(lessonEventSchema) });
+/** The history key: the counts, the answers not sealed in a part yet, the parts before them. */
+export const storedHistoryHeadSchema = v.object({
+  verbs: v.looseObject({}),
+  events: v.array(historyEventSchema),
+  parts: v.optional(
+    v.union([
+      v.object({ generation: count, count }),
+      v.array(v.object({ generation: count, count })),
+    ]),
+  ),
+});
+/** One sealed part of the history. */
+export const storedHistoryPartSchema = v.array(historyEventSchema);
+/** "true" or "false". */
+export const storedFlagSchema = v.picklist(['true', 'false']);
+/** Milliseconds since 1970 or a count, as decimal digits. */
+export const storedDigitsSchema = v.pipe(v.string(), v.regex(/^\d+$/));
+/** A voice's id as the speech engine names it. */
+export const storedTextSchema = v.string();
+
+/**
+ * The stored shapes, as their schemas say. The course owns the state's types and may not import
+ * this layer, so the two are held equal here: a field added to one and not the other fails the
+ * typecheck.
+ */
+type StoredLessonEvent = v.InferOutput<typeof lessonEventSchema>;
+type StoredHistoryEvent = v.InferOutput<typeof historyEventSchema>;
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** A shape without the other log's field, which the state's records never carry. */
+type Without<T, Field extends string> = {
+  -readonly [K in keyof T as K extends Field ? never : K]: T[K];
+};
+const sameShapes: [
+  Same<Without<StoredLessonEvent, 'verbId'>, Without<LessonEvent, 'verbId'>>,
+  Same<Without<StoredHistoryEvent, 'unitId'>, Without<HistoryEvent, 'unitId'>>,
+] = [true, true];
+void sameShapes;
+
+export const themeKeySchema = v.picklist(THEME_KEYS);
 /** Milliseconds since 1970 as decimal digits. */
-const themeTimeSchema = v.pipe(v.string(), v.regex(/^\d+$/));
+const themeTimeSchema = storedDigitsSchema;
 
 const recordSchema = v.looseObject({});
 
@@ -119,6 +168,14 @@ export function parseEventList(value: unknown, source: string): EventListState |
   return events && { events: keepValid(events, isLessonEvent, source) };
 }
 
+/**
+ * Counts by verb id. Checked member by member rather than with a record schema, whose output
+ * would take a "__proto__" id as its prototype.
+ */
+function isVerbCounts(value: unknown): value is Readonly<Record<string, VerbCounts>> {
+  return isRecord(value) && Object.values(value).every((counts) => v.is(verbCountSchema, counts));
+}
+
 function sameCounts(
   stored: Readonly<Record<string, VerbCounts>>,
   counted: Readonly<Record<string, VerbCounts>>,
@@ -126,7 +183,7 @@ function sameCounts(
   const verbIds = Object.keys(counted);
   if (Object.keys(stored).length !== verbIds.length) return false;
   return verbIds.every((verbId) => {
-    const a = stored[verbId];
+    const a = Object.hasOwn(stored, verbId) ? stored[verbId] : undefined;
     const b = counted[verbId];
     return a !== undefined && a.success === b?.success && a.failure === b.failure;
   });
@@ -142,8 +199,8 @@ export function parseVerbHistory(value: unknown, source: string): VerbHistorySta
   const events = keepValid(list, isHistoryEvent, source);
   const stored = (value as { verbs?: unknown }).verbs;
   const counted = countVerbAnswers(events);
-  if (v.is(verbCountsSchema, stored) && sameCounts(stored, counted)) {
-    return { verbs: stored, events };
+  if (isVerbCounts(stored) && sameCounts(stored, counted)) {
+    return { verbs: Object.assign(verbRecord<VerbCounts>(), stored), events };
   }
   logWarning('The answer counts were counted again from the answers', { source });
   return { verbs: counted, events };
@@ -214,4 +271,70 @@ export function parseBackupFile(value: unknown): BackupContent {
       );
   }
   return content;
+}
+
+// The lesson in progress, kept on the device after each answer so that a reload comes back to it.
+const tenseSchema = v.picklist(Object.values(Tense));
+const pronounSchema = v.picklist(Object.values(Pronoun));
+const list = <T extends v.GenericSchema>(item: T) => v.pipe(v.array(item), v.readonly());
+const findOptionSchema = v.object({
+  verb: v.string(),
+  tense: tenseSchema,
+  pronoun: pronounSchema,
+  conjugation: v.string(),
+});
+const savedLessonSchema = v.object({
+  source: v.variant('kind', [
+    v.object({ kind: v.literal('course'), unitId: nonEmptyText }),
+    v.object({ kind: v.literal('verb'), verbId: nonEmptyText, tense: v.optional(tenseSchema) }),
+    v.object({ kind: v.literal('pattern'), patternId: nonEmptyText }),
+    v.object({
+      kind: v.literal('custom'),
+      tenses: list(tenseSchema),
+      pronouns: list(pronounSchema),
+      pools: list(v.picklist(ALL_POOLS)),
+    }),
+    v.object({
+      kind: v.literal('forms'),
+      label: v.string(),
+      forms: list(v.object({ verbId: nonEmptyText, tense: tenseSchema, pronoun: pronounSchema })),
+    }),
+  ]),
+  lessonIndex: count,
+  exerciseTypes: list(v.picklist(ALL_EXERCISES)),
+  progress: v.pipe(v.number(), v.minValue(0), v.maxValue(100)),
+  exercise: v.object({
+    verbId: nonEmptyText,
+    pronoun: pronounSchema,
+    /** The drawn line of the verb's list, feminine and all: "Elle parlait.|She was speaking.|IMPARFAIT". */
+    line: nonEmptyText,
+    type: v.optional(v.picklist(ALL_EXERCISES)),
+    matchCloud: list(v.string()),
+    findCloud: v.optional(
+      v.object({
+        attributeToFind: v.variant('type', [
+          v.object({ type: v.literal('TENSE'), value: tenseSchema }),
+          v.object({ type: v.literal('PRONOUN'), value: pronounSchema }),
+        ]),
+        validOptions: list(findOptionSchema),
+        invalidOptions: list(findOptionSchema),
+      }),
+    ),
+  }),
+  answer: v.string(),
+  status: v.picklist(Object.values(EXERCISE_STATUS)),
+});
+export type SavedLesson = v.InferOutput<typeof savedLessonSchema>;
+
+/** The saved lesson, or none when none is kept or what is kept is not one. */
+export function parseSavedLesson(text: string | undefined): SavedLesson | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (v.is(savedLessonSchema, value)) return value;
+  } catch {
+    // Damaged text: dropped below, as a wrong shape is.
+  }
+  logWarning('The saved lesson could not be read; it is dropped', preview(text));
+  return undefined;
 }

@@ -1,94 +1,135 @@
-// Training outside the course: a verb, one of its tenses, a pattern or chosen forms become a
-// one-lesson unit that the lesson screen plays.
-import { logEvent } from '../../analytics/usage';
+// Starting a lesson, from wherever the learner asks for one: the unit screen, the verb and pattern
+// training buttons, the builder, a form's STATS page, a summary's missed forms, the weak forms. One intent: report it, start it, keep it on the device, open the
+// lesson screen.
+import { useCallback } from 'react';
+import { logEvent, logLevelStart } from '../../analytics/usage';
 import { Scene } from '../../core/navigation';
-import type { SceneKey } from '../../core/navigation';
+import type { PlainSceneKey } from '../../core/navigation';
 import { getExercisesForUnit, LESSON_EXERCISE_SAMPLE } from '../../core/vocabulary';
 import type { ExerciseType, Tense } from '../../core/vocabulary';
 import { texts } from '../../core/texts';
 import { getVerbById } from '../../data/verbs';
 import { chosenExerciseTypes } from '../../lesson/lessonBuilder';
-import { setExerciseTypes, setSelectedLesson } from '../../lesson/lessonSlices';
+import type { LessonForm } from '../../lesson/material';
 import { weakForms } from '../../lesson/weakForms';
 import type { AppState } from '../../appState';
 import { showAlert } from '../widgets/Alert';
-import type { ExerciseAction } from '../../lesson/lessonSlices';
-import type { LessonForm, LessonUnit } from '../../lesson/material';
-import {
-  buildUnitForForms,
-  buildUnitForPattern,
-  buildUnitForVerb,
-} from '../../lesson/practiceUnits';
+import { getLevelFromUnitLesson, getUnit } from '../../course/units';
+import { lessonSnapshot, startLesson } from '../../lesson/lessonSlices';
+import type {
+  ExerciseAction,
+  ExerciseState,
+  LessonPlan,
+  LessonSnapshot,
+  LessonState,
+} from '../../lesson/lessonSlices';
+import { useAppStore } from '../../appState';
+import { useAppServices } from '../app/appServices';
 
-export interface PracticeContext {
+interface PracticeContext {
   readonly dispatch: (action: ExerciseAction) => void;
-  readonly navigate: (scene: SceneKey) => void;
+  readonly getState: () => { readonly lesson: LessonState; readonly exercise: ExerciseState };
+  readonly navigate: (scene: PlainSceneKey) => void;
+  /** Keeps the lesson on the device, in place of any lesson kept before. */
+  readonly keep: (snapshot: LessonSnapshot) => void;
 }
 
-/** Every lesson outside the course starts here. */
-function startLesson(
-  dispatch: PracticeContext['dispatch'],
-  unit: LessonUnit,
-  exerciseTypes: readonly ExerciseType[],
-): void {
-  // The exercise types first: selecting the lesson draws its first exercise from them.
-  dispatch(setExerciseTypes(exerciseTypes));
-  dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
+/** The usage report of a start, by where the lesson comes from. */
+function reportStart({ source, lessonIndex, exerciseTypes }: LessonPlan): void {
+  switch (source.kind) {
+    case 'course':
+      logLevelStart(getLevelFromUnitLesson(getUnit(source.unitId)?.index, lessonIndex));
+      return;
+    case 'verb':
+      if (source.tense)
+        logEvent('train_verb_tense', { verbId: source.verbId, tense: source.tense });
+      else logEvent('train_verb', { verbId: source.verbId });
+      return;
+    case 'pattern':
+      logEvent('train_verb_pattern', { patternId: source.patternId });
+      return;
+    case 'custom':
+      logEvent('custom_unit_start', {
+        tenseList: source.tenses,
+        pronounList: source.pronouns,
+        poolList: source.pools,
+        exerciseList: exerciseTypes,
+      });
+      return;
+    case 'forms':
+      logEvent('train_forms', { label: source.label, count: source.forms.length });
+  }
 }
 
-function startPractice(
-  { dispatch, navigate }: PracticeContext,
-  unit: LessonUnit,
-  exerciseTypes: readonly ExerciseType[],
-  event: { readonly name: string; readonly params: Readonly<Record<string, unknown>> },
+/** Starts the plan's lesson and opens the lesson screen on it. */
+function openLesson(
+  { dispatch, getState, navigate, keep }: PracticeContext,
+  plan: LessonPlan,
 ): void {
-  startLesson(dispatch, unit, exerciseTypes);
-  logEvent(event.name, event.params);
+  reportStart(plan);
+  dispatch(startLesson(plan));
+  const snapshot = lessonSnapshot(getState());
+  if (snapshot) keep(snapshot);
   navigate(Scene.lesson);
 }
 
-/** Trains one verb in one tense, or in all eight when no tense is given. */
-export function trainVerb(context: PracticeContext, verbId: string, tense?: Tense): void {
-  const unit = buildUnitForVerb({ id: verbId }, tense);
-  const event = tense
-    ? { name: 'train_verb_tense', params: { verbId, tense } }
-    : { name: 'train_verb', params: { verbId } };
-  startPractice(context, unit, LESSON_EXERCISE_SAMPLE, event);
+/**
+ * `openLesson` with the app's store, screen stack and device store. From the lesson screen
+ * itself (a summary's missed forms) the new lesson is played where the summary was.
+ */
+export function useOpenLesson(
+  where: 'newScreen' | 'thisScreen' = 'newScreen',
+): (plan: LessonPlan) => void {
+  const store = useAppStore();
+  const { navigator, savedLessons } = useAppServices();
+  return useCallback(
+    (plan) =>
+      openLesson(
+        {
+          dispatch: store.dispatch,
+          getState: store.getState,
+          navigate: where === 'newScreen' ? navigator.navigate : () => {},
+          keep: savedLessons.save,
+        },
+        plan,
+      ),
+    [store, navigator, savedLessons, where],
+  );
 }
 
-export function trainPattern(context: PracticeContext, patternId: string): void {
-  startPractice(context, buildUnitForPattern(patternId), getExercisesForUnit(), {
-    name: 'train_verb_pattern',
-    params: { patternId },
-  });
+/** One verb in one tense, or in all eight when no tense is given. */
+export function verbLessonPlan(verbId: string, tense?: Tense): LessonPlan {
+  return {
+    source: tense ? { kind: 'verb', verbId, tense } : { kind: 'verb', verbId },
+    lessonIndex: 0,
+    exerciseTypes: LESSON_EXERCISE_SAMPLE,
+  };
 }
 
-/** Trains chosen forms: one form, a lesson's missed forms, the weak forms. */
-export function trainForms(
-  context: PracticeContext,
+export function patternLessonPlan(patternId: string): LessonPlan {
+  return {
+    source: { kind: 'pattern', patternId },
+    lessonIndex: 0,
+    exerciseTypes: getExercisesForUnit(),
+  };
+}
+
+export function courseLessonPlan(unitId: string, lessonIndex: number): LessonPlan {
+  return { source: { kind: 'course', unitId }, lessonIndex, exerciseTypes: getExercisesForUnit() };
+}
+
+/** Chosen forms in the given exercise types: one form, a lesson's missed forms, the weak forms. */
+export function formsLessonPlan(
   forms: readonly LessonForm[],
   exerciseTypes: readonly ExerciseType[],
-  eventName: string,
-): void {
-  startPractice(context, buildUnitForForms(forms), exerciseTypes, {
-    name: eventName,
-    params: { count: forms.length },
-  });
-}
-
-/** A lesson of the forms just missed, played on the lesson screen in place of its summary. */
-export function practiceMissedForms(
-  dispatch: PracticeContext['dispatch'],
-  forms: readonly LessonForm[],
-  exerciseTypes: readonly ExerciseType[],
-): void {
-  startLesson(dispatch, buildUnitForForms(forms), exerciseTypes);
-  logEvent('train_missed_forms', { count: forms.length });
+  label: string,
+): LessonPlan {
+  return { source: { kind: 'forms', label, forms }, lessonIndex: 0, exerciseTypes };
 }
 
 /** "Practice weak forms": the forms most often wrong, or a word on why there are none yet. */
 export function trainWeakForms(
-  context: PracticeContext,
+  openLesson: (plan: LessonPlan) => void,
   { verbHistory, lessonBuilder }: Pick<AppState, 'verbHistory' | 'lessonBuilder'>,
 ): void {
   const forms = weakForms(verbHistory.events, (verbId) => getVerbById(verbId) !== undefined);
@@ -96,5 +137,5 @@ export function trainWeakForms(
     showAlert(texts.practiceWeakForms, texts.noWeakFormsYet);
     return;
   }
-  trainForms(context, forms, chosenExerciseTypes(lessonBuilder), 'train_weak_forms');
+  openLesson(formsLessonPlan(forms, chosenExerciseTypes(lessonBuilder), 'weak forms'));
 }

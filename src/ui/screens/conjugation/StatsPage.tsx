@@ -5,12 +5,10 @@ import type { CurrentConjugation } from '../../../conjugation/tables';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { getAnswers } from '../../../course/verbHistory';
-import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { LESSON_EXERCISE_SAMPLE } from '../../../core/vocabulary';
-import { useAppServices } from '../../app/appServices';
 import { LessonButton } from '../../widgets/LessonButton';
-import { trainForms } from '../practice';
+import { formsLessonPlan, useOpenLesson } from '../practice';
 import { IconSet } from '../../icons';
 import { useTheme } from '../../theme';
 import { IconRow } from '../../widgets/rows';
@@ -21,8 +19,7 @@ const selectEvents = (state: AppState) => state.verbHistory.events;
 
 export function StatsPage({ form }: { readonly form: CurrentConjugation }) {
   const theme = useTheme();
-  const dispatch = useAppDispatch();
-  const { navigator } = useAppServices();
+  const openLesson = useOpenLesson();
   const events = useStoreSelector(selectEvents);
   const { verbId, tense, pronoun } = form;
   const summary = useMemo(
@@ -60,11 +57,8 @@ export function StatsPage({ form }: { readonly form: CurrentConjugation }) {
           label={texts.trainThisForm}
           width={250}
           onPress={() =>
-            trainForms(
-              { dispatch, navigate: navigator.navigate },
-              [{ verbId, tense, pronoun }],
-              LESSON_EXERCISE_SAMPLE,
-              'train_form',
+            openLesson(
+              formsLessonPlan([{ verbId, tense, pronoun }], LESSON_EXERCISE_SAMPLE, 'this form'),
             )
           }
         />

@@ -21,7 +21,7 @@ import { HomeHeader, MainAppBar } from './HomeHeader';
 import { SignInOffer } from './SignInOffer';
 import { UpdateOffer } from './UpdateOffer';
 import { VerbListPage } from './VerbListPage';
-import { trainWeakForms } from '../practice';
+import { trainWeakForms, useOpenLesson } from '../practice';
 
 const HOME_PAGES = [
   { key: 'verbs', label: texts.allVerbs, screenName: 'verb-list' },
@@ -62,6 +62,7 @@ const selectSearchOpen = (state: AppState) => state.verbList.isSearchOpen;
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const openLesson = useOpenLesson();
   const { navigator, signInPrompter, appUpdate } = useAppServices();
   const index = useStoreSelector(selectTabIndex);
   const isSearchOpen = useStoreSelector(selectSearchOpen);
@@ -103,10 +104,10 @@ export function HomeScreen() {
       {
         title: texts.practiceWeakForms,
         iconName: ICONS.weakForms,
-        onPress: () => trainWeakForms({ dispatch, navigate: navigator.navigate }, store.getState()),
+        onPress: () => trainWeakForms(openLesson, store.getState()),
       },
     ],
-    [navigator, dispatch, store],
+    [navigator, openLesson, store],
   );
 
   return (

@@ -2,14 +2,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Scene } from '../../../core/navigation';
+import type { SceneEntry } from '../../../core/navigation';
 import { ExerciseType, Pronoun, Tense } from '../../../core/vocabulary';
 import type { LessonUnit } from '../../../lesson/material';
-import {
-  continueExercise,
-  passExercise,
-  setExerciseTypes,
-  setSelectedLesson,
-} from '../../../lesson/lessonSlices';
+import { continueExercise, passExercise, startLesson } from '../../../lesson/lessonSlices';
 import { LocalAsyncKey } from '../../../persistence/storageKeys';
 import { TTS_LANGUAGES } from '../../../speech/speech';
 import { stopRecordingReports } from '../home/homeTestSupport';
@@ -30,16 +26,25 @@ function lessonOf(verb: string, tense: Tense, pronouns: readonly Pronoun[]): Les
 
 const PARLER_PAST_JE = lessonOf('parler', Tense.PAST, [Pronoun.FIRST_PERSON_SINGULAR]);
 
-function playLesson(type: ExerciseType, unit = PARLER_PAST_JE, { passes = 0 } = {}) {
+function playLesson(
+  type: ExerciseType,
+  unit = PARLER_PAST_JE,
+  { passes = 0, over = [] }: { passes?: number; over?: readonly SceneEntry[] } = {},
+) {
   const view = renderScreen(
     <>
       <LessonScreen />
       <AlertHost />
     </>,
+    { over },
   );
   act(() => {
-    view.store.dispatch(setExerciseTypes([type]));
-    view.store.dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
+    view.store.dispatch(
+      startLesson(
+        { source: { kind: 'verb', verbId: 'parler' }, lessonIndex: 0, exerciseTypes: [type] },
+        unit,
+      ),
+    );
     for (let i = 0; i < passes; i += 1) {
       view.store.dispatch(passExercise());
       view.store.dispatch(continueExercise());
@@ -88,12 +93,13 @@ describe('lesson screen', () => {
     expect(recorded).toEqual([typed === "j'ai parlé" ? 'SUCCESS' : 'FAILURE']);
   });
 
-  it('records the answer in the history and saves it after every answer, the log once at the end', async () => {
-    const { keyValueStore, store, button, callsOf } = playLesson(
+  it('records the answer in the history, which the local store saves after every answer', async () => {
+    const { keyValueStore, localStore, store, button, callsOf } = playLesson(
       ExerciseType.translateToFR,
       PARLER_PAST_JE,
       { passes: 5 },
     );
+    await act(() => localStore.connect(store));
     typeAndCheck('J’ai parlé');
     expect(store.getState().verbHistory.events).toEqual([
       expect.objectContaining({
@@ -104,16 +110,15 @@ describe('lesson screen', () => {
       }),
     ]);
     expect(callsOf('play')).toEqual([[{ text: "j'ai parlé", language: TTS_LANGUAGES.FR }]]);
-    await keyValueStore.whenIdle();
-    expect(await keyValueStore.getItem(LocalAsyncKey.LOCAL_HISTORY_KEY)).toContain('parler');
-    expect(await keyValueStore.getItem(LocalAsyncKey.LOCAL_EVENTS_KEY)).toBeUndefined();
+    await localStore.whenSettled();
+    expect(keyValueStore.saved.get(LocalAsyncKey.LOCAL_HISTORY_KEY)).toContain('parler');
 
     fireEvent.click(button('CONTINUE'));
     expect(callsOf('celebrate')).toEqual([[]]);
     expect(screen.getByText('Lesson complete!')).toBeDefined();
-    await keyValueStore.whenIdle();
-    // A lesson outside the course records no lesson event, but the log is saved all the same.
-    expect(await keyValueStore.getItem(LocalAsyncKey.LOCAL_EVENTS_KEY)).toBe('{"events":[]}');
+    await localStore.whenSettled();
+    // A lesson outside the course records no lesson event: the log has nothing to save.
+    expect(keyValueStore.saved.get(LocalAsyncKey.LOCAL_EVENTS_KEY)).toBeUndefined();
   });
 
   it('shows the info icon after a wrong answer only, and it opens the cheat sheet of the form', () => {
@@ -173,13 +178,11 @@ describe('lesson screen', () => {
 });
 
 describe('the back step', () => {
-  function onLessonScreen(options?: { passes: number }) {
-    const view = playLesson(ExerciseType.translateToFR, PARLER_PAST_JE, options);
-    act(() => {
-      view.navigator.navigate(Scene.unit);
-      view.navigator.navigate(Scene.lesson);
+  function onLessonScreen({ passes = 0 } = {}) {
+    return playLesson(ExerciseType.translateToFR, PARLER_PAST_JE, {
+      passes,
+      over: [{ scene: Scene.unit, unitId: 'top3ERPresent' }, { scene: Scene.lesson }],
     });
-    return view;
   }
 
   it('asks the quit question once however often it comes, and Ok leaves, recording no lesson', () => {
@@ -267,7 +270,7 @@ describe('after a right answer and at the end', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'PRACTICE THESE' }));
     const { lesson, exercise } = store.getState();
-    expect(lesson.lessonStep).toBeUndefined();
+    expect(lesson.lessonStep).toBe('IN_PROGRESS');
     expect(exercise.unit?.forms).toEqual(missed.map(({ form }) => form));
     expect(exercise.exerciseTypes).toEqual([ExerciseType.translateToFR]);
     expect(screen.getByRole('textbox', { name: 'Type the translation' })).toBeDefined();

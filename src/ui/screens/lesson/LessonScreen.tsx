@@ -5,7 +5,7 @@ import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { ExerciseType, LESSON_STEP } from '../../../core/vocabulary';
 import type { ExerciseRecord } from '../../../lesson/exercise';
-import { practiceMissedForms } from '../practice';
+import { formsLessonPlan, useOpenLesson } from '../practice';
 import { useAppStore } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
@@ -41,8 +41,9 @@ function ExerciseView(props: ExerciseViewProps) {
 
 export function LessonScreen() {
   const store = useAppStore();
-  const { navigator, localStore, ratingRequestor } = useAppServices();
-  const operations = useLessonOperations({ store, localStore, ratingRequestor });
+  const { navigator, savedLessons, ratingRequestor } = useAppServices();
+  const openLesson = useOpenLesson('thisScreen');
+  const operations = useLessonOperations({ store, savedLessons, ratingRequestor });
   const lesson = useStoreSelector(selectLesson);
   const { exercise, answer, status, results, exerciseTypes } = useStoreSelector(selectExercise);
   // Decided as the lesson ends, against the log before the lesson is recorded.
@@ -50,8 +51,11 @@ export function LessonScreen() {
   const askingToQuit = useRef(false);
   const onSummary = lesson.lessonStep === LESSON_STEP.SHOW_SUMMARY;
   // The back gesture asks like the close control while the lesson is played, and continues on
-  // the summary.
-  const leave = useScreenGuard(() => (onSummary ? closeSummary() : askToQuit()));
+  // the summary. A reload's lesson screen waits for its saved lesson unguarded: with none it goes.
+  const leave = useScreenGuard(
+    () => (onSummary ? closeSummary() : askToQuit()),
+    lesson.source !== undefined,
+  );
 
   function closeSummary() {
     if (backToCourse.current) navigator.goHome();
@@ -69,6 +73,7 @@ export function LessonScreen() {
         text: texts.ok,
         onPress: () => {
           answered();
+          savedLessons.forget();
           leave();
         },
       },
@@ -83,7 +88,7 @@ export function LessonScreen() {
         onPractice={(forms) => {
           // The missed forms' lesson is played on this screen, in place of the summary.
           backToCourse.current = false;
-          practiceMissedForms(store.dispatch, forms, exerciseTypes);
+          openLesson(formsLessonPlan(forms, exerciseTypes, 'missed forms'));
         }}
       />
     );

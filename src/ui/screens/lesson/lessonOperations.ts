@@ -1,5 +1,5 @@
-// What the lesson screen does with each answer: the actions in their order, the history saved
-// after every answer, and the end of the lesson (log saved once, rating request counted).
+// What the lesson screen does with each answer: the actions in their order, and the end of the
+// lesson (logged, rating request counted). The local store saves what they change.
 import { useMemo } from 'react';
 import { logEvent, logLevelEnd } from '../../../analytics/usage';
 import { LogPrefix, systemLog } from '../../../core/log';
@@ -10,13 +10,14 @@ import {
   continueExercise,
   failExercise,
   passExercise,
+  lessonSnapshot,
   setLessonStep,
   updateExerciseAnswer,
 } from '../../../lesson/lessonSlices';
 import { getUnitStatus, isLastLesson } from '../../../course/layout';
 import { getLevelFromUnitLesson } from '../../../course/units';
 import type { RatingRequestor } from '../../../services/ratingRequest';
-import type { LocalStore } from '../../../persistence/localStore';
+import type { SavedLessonStore } from '../../../persistence/savedLesson';
 import type { AppState, AppStore } from '../../../appState';
 
 export interface LessonOperations {
@@ -29,7 +30,7 @@ export interface LessonOperations {
 
 export interface LessonOperationSources {
   readonly store: AppStore;
-  readonly localStore: LocalStore;
+  readonly savedLessons: SavedLessonStore;
   readonly ratingRequestor: RatingRequestor;
   readonly now?: () => number;
 }
@@ -69,43 +70,51 @@ function reportRatingOutcome(didAppear: boolean, choice?: string): void {
 
 export function createLessonOperations({
   store,
-  localStore,
+  savedLessons,
   ratingRequestor,
   now = Date.now,
 }: LessonOperationSources): LessonOperations {
   const { dispatch, getState } = store;
+  // The lesson as it now stands, kept for a reload.
+  const keepLesson = () => {
+    const snapshot = lessonSnapshot(getState());
+    if (snapshot) savedLessons.save(snapshot);
+  };
   return {
     onChangeAnswer: (text) => dispatch(updateExerciseAnswer(text)),
     onPass() {
       const form = answeredForm(getState());
       dispatch(passExercise());
       dispatch(addVerbHistorySuccess({ ...form, timestamp: now() }));
-      dispatch(localStore.saveVerbHistoryFromState());
+      keepLesson();
     },
     onFail(expectedAnswer, wrongAnswer) {
       const form = answeredForm(getState());
       dispatch(failExercise({ expectedAnswer, wrongAnswer }));
       dispatch(addVerbHistoryFailure({ ...form, timestamp: now(), translation: wrongAnswer }));
-      dispatch(localStore.saveVerbHistoryFromState());
+      keepLesson();
     },
-    onContinue: () => dispatch(continueExercise()),
+    onContinue() {
+      dispatch(continueExercise());
+      keepLesson();
+    },
     onComplete() {
+      savedLessons.forget();
       const state = getState();
       const unit = state.exercise.unit;
       const lessonIndex = state.lesson.lessonIndex ?? 0;
       logLevelEnd(getLevelFromUnitLesson(unit?.index, lessonIndex));
       dispatch(setLessonStep(LESSON_STEP.SHOW_SUMMARY));
       dispatch(completeLesson({ unitId: unit?.id, lessonIndex }));
-      dispatch(localStore.saveEventListFromState());
       void ratingRequestor.handlePositiveEvent(reportRatingOutcome);
     },
   };
 }
 
 export function useLessonOperations(sources: LessonOperationSources): LessonOperations {
-  const { store, localStore, ratingRequestor, now } = sources;
+  const { store, savedLessons, ratingRequestor, now } = sources;
   return useMemo(
-    () => createLessonOperations({ store, localStore, ratingRequestor, now }),
-    [store, localStore, ratingRequestor, now],
+    () => createLessonOperations({ store, savedLessons, ratingRequestor, now }),
+    [store, savedLessons, ratingRequestor, now],
   );
 }
