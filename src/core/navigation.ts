@@ -14,6 +14,7 @@ export const Scene = {
   settings: 'settings',
   verbSettings: 'verbSettings',
   conjugation: 'conjugation',
+  progress: 'progress',
 } as const;
 export type SceneKey = (typeof Scene)[keyof typeof Scene];
 

@@ -45,4 +45,8 @@ export const screens: Readonly<Record<SceneKey, ComponentType>> = {
     () => import('../screens/conjugation/ConjugationScreen'),
     (module) => module.ConjugationScreen,
   ),
+  progress: lazyComponent(
+    () => import('../screens/progress/ProgressScreen'),
+    (module) => module.ProgressScreen,
+  ),
 };

@@ -1,5 +1,5 @@
-// OverflowMenu: the three-dot glyph that opens the app menu (Report Bug, Rate this App, About,
-// Settings), and `sendContactUsEmail`, the feedback e-mail.
+// OverflowMenu: the three-dot glyph that opens the app menu (Progress, Report Bug, Rate this App,
+// About, Settings), and `sendContactUsEmail`, the feedback e-mail.
 //
 //   <OverflowMenu />   no props; reports, rating and navigation come from WidgetServicesContext
 import { useEffect, useRef, useState } from 'react';
@@ -26,6 +26,7 @@ export function sendContactUsEmail(open?: LinkOpener): void {
 }
 
 const OVERFLOW_MENU_ENTRIES = [
+  { value: 'PROGRESS', text: texts.progress },
   { value: 'REPORT_BUG', text: texts.reportBug },
   { value: 'RATE', text: texts.rateUs },
   { value: 'ABOUT', text: texts.about },
@@ -35,6 +36,10 @@ type OverflowMenuValue = (typeof OVERFLOW_MENU_ENTRIES)[number]['value'];
 
 function choose(value: OverflowMenuValue, services: WidgetServices): void {
   switch (value) {
+    case 'PROGRESS':
+      services.logScreenView('progress', ScreenClass.progress);
+      services.navigate(Scene.progress);
+      return;
     case 'REPORT_BUG':
       services.logScreenView('report-bug', ScreenClass.email);
       services.logEvent('report_bug');

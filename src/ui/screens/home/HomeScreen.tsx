@@ -29,6 +29,8 @@ const HOME_PAGES = [
 ] as const;
 
 const VERBS_PAGE = 0;
+/** The course page's index, for the screens that send the learner to the course. */
+export const COURSE_PAGE = 2;
 
 /** The screen-view name of a home page; the empty text for an index that is no page. */
 export function homeScreenName(index: number): string {

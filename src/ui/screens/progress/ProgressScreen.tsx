@@ -1,0 +1,129 @@
+// The progress screen: the days practised in a row, the answers of the last 30 days, the success
+// rates by tense and by person, and the totals, all from the device's own history; or, before
+// any, an invitation to a first lesson.
+import { useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { useAppDispatch } from '../../../appState';
+import type { AppState } from '../../../appState';
+import { setSelectedHomeTab } from '../../../core/slices';
+import { useStoreSelector } from '../../../core/store';
+import { texts } from '../../../core/texts';
+import { getProgressStats } from '../../../course/progressStats';
+import type { ProgressStats } from '../../../course/progressStats';
+import { useAppServices } from '../../app/appServices';
+import { useStatusClock } from '../../app/statusClock';
+import { styleFrom, useTheme } from '../../theme';
+import { HeaderedScreen } from '../../widgets/headers';
+import { LessonButton } from '../../widgets/LessonButton';
+import { COURSE_PAGE } from '../home/HomeScreen';
+import { barColour } from './chartColours';
+import { DailyAnswersChart } from './DailyAnswersChart';
+import { progressTexts } from './progressTexts';
+import { RateBars } from './RateBars';
+
+const selectHistory = (state: AppState) => state.verbHistory.events;
+const selectLessons = (state: AppState) => state.eventList.events;
+
+function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  const theme = useTheme();
+  const heading = styleFrom(theme.listRow.rowTwoLine.primaryTextBold, { margin: '0 0 4px' });
+  return (
+    <section
+      aria-label={title}
+      style={styleFrom(theme.card, { margin: 8, padding: 16, borderRadius: 2 })}
+    >
+      <h2 style={heading}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+function Invitation() {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { navigator } = useAppServices();
+  const { secondaryText } = theme.listRow.rowTwoLine;
+  return (
+    <Section title={progressTexts.emptyTitle}>
+      <p style={styleFrom(secondaryText, { margin: '0 0 16px' })}>{progressTexts.emptyMessage}</p>
+      <LessonButton
+        label={progressTexts.openCourse}
+        width={200}
+        onPress={() => {
+          dispatch(setSelectedHomeTab(COURSE_PAGE));
+          navigator.goHome();
+        }}
+      />
+    </Section>
+  );
+}
+
+function Figures({ stats }: { readonly stats: ProgressStats }) {
+  const theme = useTheme();
+  const { primaryText, secondaryText } = theme.listRow.rowTwoLine;
+  const card = theme.backgroundGrey.light.cards;
+  const track = theme.colors.grey[200];
+  // Bars meet both the card and their own track.
+  const bars = barColour(theme, track);
+  const big = styleFrom(theme.typography.display1, { color: primaryText.color, margin: 0 });
+  const totals = [
+    [progressTexts.lessonsFinished, stats.lessonsFinished],
+    [progressTexts.answers, stats.answers],
+    [progressTexts.formsRightInARow, stats.formsRightInARow],
+  ] as const;
+  return (
+    <>
+      <Section title={progressTexts.daysInARowHeader}>
+        <p style={big}>{progressTexts.daysInARow(stats.daysInARow)}</p>
+        <p style={styleFrom(secondaryText, { margin: 0 })}>
+          {progressTexts.bestRun(stats.bestRun)}
+        </p>
+      </Section>
+      <Section title={progressTexts.answersPerDayHeader}>
+        <DailyAnswersChart days={stats.lastDays} barColour={barColour(theme, card)} />
+      </Section>
+      <Section title={progressTexts.byTenseHeader}>
+        <RateBars
+          rates={stats.byTense}
+          labelOf={(tense) => texts.tenses[tense]}
+          barColour={bars}
+          trackColour={track}
+        />
+      </Section>
+      <Section title={progressTexts.byPersonHeader}>
+        <RateBars
+          rates={stats.byPerson}
+          labelOf={(pronoun) => texts.pronouns[pronoun]}
+          barColour={bars}
+          trackColour={track}
+        />
+      </Section>
+      <Section title={progressTexts.totalsHeader}>
+        <dl style={{ margin: 0 }}>
+          {totals.map(([label, value]) => (
+            <div
+              key={label}
+              style={{ display: 'flex', justifyContent: 'space-between', gap: 16, marginTop: 8 }}
+            >
+              <dt style={primaryText}>{label}</dt>
+              <dd style={styleFrom(primaryText, { margin: 0, fontWeight: 500 })}>{value}</dd>
+            </div>
+          ))}
+        </dl>
+      </Section>
+    </>
+  );
+}
+
+export function ProgressScreen() {
+  const history = useStoreSelector(selectHistory);
+  const lessons = useStoreSelector(selectLessons);
+  const now = useStatusClock();
+  const stats = useMemo(() => getProgressStats(history, lessons, now), [history, lessons, now]);
+  const empty = history.length === 0 && lessons.length === 0;
+  return (
+    <HeaderedScreen title={texts.progress}>
+      {empty ? <Invitation /> : <Figures stats={stats} />}
+    </HeaderedScreen>
+  );
+}
