@@ -2,7 +2,7 @@
 // table that only screen readers reach carries the same figures.
 import type { DayAnswers } from '../../../course/progressStats';
 import { useTheme } from '../../theme';
-import { progressTexts } from './progressTexts';
+import { formatCount, progressTexts } from './progressTexts';
 import { VISUALLY_HIDDEN } from './progressStyles';
 
 const COLUMN = 10;
@@ -35,7 +35,7 @@ export function DailyAnswersChart({
   return (
     <>
       <div aria-hidden="true">
-        <div style={secondary}>{progressTexts.mostInADay(most)}</div>
+        <div style={{ ...secondary, marginBottom: 8 }}>{progressTexts.mostInADay(most)}</div>
         <svg
           data-testid="daily-answers"
           viewBox={`0 0 ${days.length * COLUMN} ${HEIGHT}`}
@@ -85,7 +85,7 @@ export function DailyAnswersChart({
           {answered.map(({ day, index }) => (
             <tr key={day.start}>
               <th scope="row">{dayLabel(days, index)}</th>
-              <td>{day.answers}</td>
+              <td>{formatCount(day.answers)}</td>
             </tr>
           ))}
         </tbody>

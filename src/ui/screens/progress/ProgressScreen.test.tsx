@@ -57,8 +57,9 @@ describe('progress screen', () => {
       );
     });
 
-    expect(screen.getByText('2 days in a row')).toBeDefined();
-    expect(screen.getByText('Best run: 2 days')).toBeDefined();
+    const run = within(screen.getByRole('region', { name: 'Days practised in a row' }));
+    expect(run.getByText('2 days')).toBeDefined();
+    expect(run.getByText('Best run: 2 days')).toBeDefined();
     const rows = within(screen.getByRole('table')).getAllByRole('row').slice(1);
     expect(rows.map((row) => row.textContent)).toEqual([expect.stringMatching(/2$/), 'Today2']);
     const bars = screen.getByTestId('daily-answers').querySelectorAll('rect');

@@ -18,7 +18,7 @@ import { LessonButton } from '../../widgets/LessonButton';
 import { COURSE_PAGE } from '../home/HomeScreen';
 import { barColour } from './chartColours';
 import { DailyAnswersChart } from './DailyAnswersChart';
-import { progressTexts } from './progressTexts';
+import { formatCount, progressTexts } from './progressTexts';
 import { RateBars } from './RateBars';
 
 const selectHistory = (state: AppState) => state.verbHistory.events;
@@ -74,7 +74,7 @@ function Figures({ stats }: { readonly stats: ProgressStats }) {
   return (
     <>
       <Section title={progressTexts.daysInARowHeader}>
-        <p style={big}>{progressTexts.daysInARow(stats.daysInARow)}</p>
+        <p style={big}>{progressTexts.days(stats.daysInARow)}</p>
         <p style={styleFrom(secondaryText, { margin: 0 })}>
           {progressTexts.bestRun(stats.bestRun)}
         </p>
@@ -106,7 +106,9 @@ function Figures({ stats }: { readonly stats: ProgressStats }) {
               style={{ display: 'flex', justifyContent: 'space-between', gap: 16, marginTop: 8 }}
             >
               <dt style={primaryText}>{label}</dt>
-              <dd style={styleFrom(primaryText, { margin: 0, fontWeight: 500 })}>{value}</dd>
+              <dd style={styleFrom(primaryText, { margin: 0, fontWeight: 500 })}>
+                {formatCount(value)}
+              </dd>
             </div>
           ))}
         </dl>
