@@ -9,7 +9,7 @@ import type { HistoryEvent } from './verbHistory';
 
 export const SHOWN_DAYS = 30;
 /** Right answers in a row after which a form counts as known. */
-export const RIGHT_IN_A_ROW = 3;
+const RIGHT_IN_A_ROW = 3;
 
 const DAY_MS = 86_400_000;
 

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
-import { setSelectedHomeTab } from '../../../core/slices';
+import { HOME_PAGE, setSelectedHomeTab } from '../../../core/slices';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { getProgressStats } from '../../../course/progressStats';
@@ -15,7 +15,6 @@ import { useStatusClock } from '../../app/statusClock';
 import { styleFrom, useTheme } from '../../theme';
 import { HeaderedScreen } from '../../widgets/headers';
 import { LessonButton } from '../../widgets/LessonButton';
-import { COURSE_PAGE } from '../home/HomeScreen';
 import { barColour } from './chartColours';
 import { DailyAnswersChart } from './DailyAnswersChart';
 import { formatCount, progressTexts } from './progressTexts';
@@ -50,7 +49,7 @@ function Invitation() {
         label={progressTexts.openCourse}
         width={200}
         onPress={() => {
-          dispatch(setSelectedHomeTab(COURSE_PAGE));
+          dispatch(setSelectedHomeTab(HOME_PAGE.course));
           navigator.goHome();
         }}
       />
