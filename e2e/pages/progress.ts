@@ -1,44 +1,26 @@
 // Page object of the progress screen, reached from home's overflow menu.
 import type { Page } from '@playwright/test';
+import { ALL_PRONOUNS, ALL_TENSES } from '../../src/core/vocabulary';
 import { writeDeviceStore } from './deviceStore';
 import { homePage, openFromMenu } from './home';
 
-const TENSES = [
-  'PRESENT',
-  'PAST',
-  'IMPARFAIT',
-  'FUTURE',
-  'PLUS_QUE_PARFAIT',
-  'PASSE_SIMPLE',
-  'CONDITIONAL',
-  'SUBJUNCTIVE',
-];
-const PERSONS = [
-  'FIRST_PERSON_SINGULAR',
-  'SECOND_PERSON_SINGULAR',
-  'THIRD_PERSON_SINGULAR',
-  'FIRST_PERSON_PLURAL',
-  'SECOND_PERSON_PLURAL',
-  'THIRD_PERSON_PLURAL',
-];
-
 /**
- * Years of practice on the device, stored whole as an older version kept it: every tense and
+ * Months of practice on the device, stored whole as an older version kept it: every tense and
  * person, one answer in seven wrong, the last of them an hour ago. The app reads it after a reload.
  */
 export async function storeLongHistory(page: Page, answers = 20_000): Promise<void> {
   const end = Date.now() - 3_600_000;
   const verbs: Record<string, { success: number; failure: number }> = {};
   const events = Array.from({ length: answers }, (_, i) => {
-    const verbId = ['être', 'avoir', 'aller', 'parler'][i % 4]!;
+    const verbId = ['être', 'avoir', 'aller', 'parler'][i % 4] ?? 'être';
     const right = i % 7 !== 0;
     const counts = (verbs[verbId] ??= { success: 0, failure: 0 });
     if (right) counts.success += 1;
     else counts.failure += 1;
     const answer = {
       verbId,
-      tense: TENSES[i % TENSES.length],
-      pronoun: PERSONS[(i >> 3) % PERSONS.length],
+      tense: ALL_TENSES[i % ALL_TENSES.length],
+      pronoun: ALL_PRONOUNS[(i >> 3) % ALL_PRONOUNS.length],
       // Twelve minutes apart: about 120 answers a day.
       timestamp: end - (answers - 1 - i) * 720_000,
     };

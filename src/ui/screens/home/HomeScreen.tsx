@@ -28,7 +28,6 @@ const HOME_PAGES = [
   { key: 'course', label: texts.course, screenName: 'course' },
 ] as const;
 
-
 /** The screen-view name of a home page; the empty text for an index that is no page. */
 export function homeScreenName(index: number): string {
   return HOME_PAGES[index]?.screenName ?? '';
