@@ -1,7 +1,7 @@
 // The progress screen: the days practised in a row, the answers of the last 30 days, the success
 // rates by tense and by person, and the totals, all from the device's own history; or, before
 // any, an invitation to a first lesson.
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
@@ -9,7 +9,8 @@ import { HOME_PAGE, setSelectedHomeTab } from '../../../core/slices';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { getProgressStats } from '../../../course/progressStats';
-import type { ProgressStats } from '../../../course/progressStats';
+import type { LessonEvent } from '../../../course/lessonEvent';
+import type { HistoryEvent } from '../../../course/verbHistory';
 import { useAppServices } from '../../app/appServices';
 import { useStatusClock } from '../../app/statusClock';
 import { styleFrom, useTheme } from '../../theme';
@@ -25,13 +26,16 @@ const selectLessons = (state: AppState) => state.eventList.events;
 
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   const theme = useTheme();
+  const headingId = useId();
   const heading = styleFrom(theme.listRow.rowTwoLine.primaryTextBold, { margin: '0 0 4px' });
   return (
     <section
-      aria-label={title}
+      aria-labelledby={headingId}
       style={styleFrom(theme.card, { margin: 8, padding: 16, borderRadius: 2 })}
     >
-      <h2 style={heading}>{title}</h2>
+      <h2 id={headingId} style={heading}>
+        {title}
+      </h2>
       {children}
     </section>
   );
@@ -57,8 +61,16 @@ function Invitation() {
   );
 }
 
-function Figures({ stats }: { readonly stats: ProgressStats }) {
+function Figures({
+  history,
+  lessons,
+}: {
+  readonly history: readonly HistoryEvent[];
+  readonly lessons: readonly LessonEvent[];
+}) {
   const theme = useTheme();
+  const now = useStatusClock();
+  const stats = useMemo(() => getProgressStats(history, lessons, now), [history, lessons, now]);
   const { primaryText, secondaryText } = theme.listRow.rowTwoLine;
   const card = theme.backgroundGrey.light.cards;
   const track = theme.colors.grey[200];
@@ -119,12 +131,10 @@ function Figures({ stats }: { readonly stats: ProgressStats }) {
 export function ProgressScreen() {
   const history = useStoreSelector(selectHistory);
   const lessons = useStoreSelector(selectLessons);
-  const now = useStatusClock();
-  const stats = useMemo(() => getProgressStats(history, lessons, now), [history, lessons, now]);
   const empty = history.length === 0 && lessons.length === 0;
   return (
     <HeaderedScreen title={texts.progress}>
-      {empty ? <Invitation /> : <Figures stats={stats} />}
+      {empty ? <Invitation /> : <Figures history={history} lessons={lessons} />}
     </HeaderedScreen>
   );
 }
