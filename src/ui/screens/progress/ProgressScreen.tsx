@@ -72,9 +72,8 @@ function Figures({
   const now = useStatusClock();
   const stats = useMemo(() => getProgressStats(history, lessons, now), [history, lessons, now]);
   const { primaryText, secondaryText } = theme.listRow.rowTwoLine;
-  const card = theme.backgroundGrey.light.cards;
   const track = theme.colors.grey[200];
-  // Bars meet both the card and their own track.
+  // One colour for every bar: what stands out from the grey track stands out from the white card.
   const bars = barColour(theme, track);
   const big = styleFrom(theme.typography.display1, { color: primaryText.color, margin: 0 });
   const totals = [
@@ -91,7 +90,7 @@ function Figures({
         </p>
       </Section>
       <Section title={progressTexts.answersPerDayHeader}>
-        <DailyAnswersChart days={stats.lastDays} barColour={barColour(theme, card)} />
+        <DailyAnswersChart days={stats.lastDays} barColour={bars} />
       </Section>
       <Section title={progressTexts.byTenseHeader}>
         <RateBars
