@@ -1,7 +1,7 @@
 // Every screen at every phone width from 320 px and on a wide screen: no sideways scroll of the
 // document, and every header control inside the viewport. A new screen joins by adding the way
 // a learner reaches it to JOURNEYS.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import type { Page } from '@playwright/test';
 import { homePage, openScene } from './pages/home';
 import { LAYOUT_VIEWPORTS, measureLayout } from './pages/layout';

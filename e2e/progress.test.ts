@@ -1,7 +1,7 @@
 // The progress screen in the production build, from the app menu: lessons played on two days
 // (the page's clock moved a day on) shown as two days in a row, with the day's answers and the
 // tense played; the invitation of a learner with no history; back to home.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { homePage } from './pages/home';
 import { lessonPage, unitPage } from './pages/lesson';
 import { progressPage } from './pages/progress';

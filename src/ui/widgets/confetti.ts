@@ -12,8 +12,11 @@ export function burstConfetti(): () => void {
   import('canvas-confetti')
     .then(({ default: confetti }) => {
       if (cleared) return;
-      clear = () => confetti.reset();
-      void confetti({
+      // On the page itself: the library's default draws in a worker made from a blob address,
+      // which the page's Content-Security-Policy does not allow. 40 pieces cost the page little.
+      const cannon = confetti.create(undefined, { resize: true, useWorker: false });
+      clear = () => cannon.reset();
+      void cannon({
         particleCount: 40,
         origin: { x: 0, y: 0 },
         angle: -45,
