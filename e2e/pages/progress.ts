@@ -6,7 +6,8 @@ import { homePage, openFromMenu } from './home';
 
 /**
  * Months of practice on the device, stored whole as an older version kept it: every tense and
- * person, one answer in seven wrong, the last of them an hour ago. The app reads it after a reload.
+ * person, one answer in seven wrong, the last of them an hour ago. The app has read it back when
+ * this returns.
  */
 export async function storeLongHistory(page: Page, answers = 20_000): Promise<void> {
   const end = Date.now() - 3_600_000;
@@ -29,7 +30,12 @@ export async function storeLongHistory(page: Page, answers = 20_000): Promise<vo
       : { ...answer, translation: 'faux', type: 'FAILURE' };
   });
   await writeDeviceStore(page, '@local_quorvel_history', JSON.stringify({ verbs, events }));
+  // The restore opens home when it is done: a screen opened before then would go under it.
+  const restored = page.waitForEvent('console', (message) =>
+    message.text().includes('Restoring progress from this device'),
+  );
   await page.reload();
+  await restored;
   await homePage(page).waitForVerbs();
 }
 
