@@ -119,10 +119,9 @@ export function getProgressStats(
   const firstShown = today - SHOWN_DAYS + 1;
   const perDay = new Int32Array(SHOWN_DAYS);
   const days = new Set<number>();
-  const tenseAnswers = new Int32Array(TENSES_ORDER.length);
-  const tenseRight = new Int32Array(TENSES_ORDER.length);
-  const personAnswers = new Int32Array(ALL_PRONOUNS.length);
-  const personRight = new Int32Array(ALL_PRONOUNS.length);
+  // Counted per tense and person together, and summed by tense and by person at the end.
+  const formAnswers = new Int32Array(FORMS_PER_VERB);
+  const formRight = new Int32Array(FORMS_PER_VERB);
   // Per verb, the current run of right answers of each of its forms.
   const runs = new Map<string, Int32Array>();
 
@@ -133,16 +132,13 @@ export function getProgressStats(
     if (day >= firstShown && day <= today) addTo(perDay, day - firstShown, 1);
 
     const right = type === HISTORY_TYPE.SUCCESS ? 1 : 0;
-    const t = TENSE_POSITION.get(tense) ?? 0;
-    const p = PERSON_POSITION.get(pronoun) ?? 0;
-    addTo(tenseAnswers, t, 1);
-    addTo(tenseRight, t, right);
-    addTo(personAnswers, p, 1);
-    addTo(personRight, p, right);
+    const form =
+      (TENSE_POSITION.get(tense) ?? 0) * ALL_PRONOUNS.length + (PERSON_POSITION.get(pronoun) ?? 0);
+    addTo(formAnswers, form, 1);
+    addTo(formRight, form, right);
 
     let verbRuns = runs.get(verbId);
     if (!verbRuns) runs.set(verbId, (verbRuns = new Int32Array(FORMS_PER_VERB)));
-    const form = t * ALL_PRONOUNS.length + p;
     verbRuns[form] = right ? (verbRuns[form] ?? 0) + 1 : 0;
   }
 
@@ -156,6 +152,20 @@ export function getProgressStats(
   for (const verbRuns of runs.values()) {
     for (const run of verbRuns) if (run >= RIGHT_IN_A_ROW) formsRightInARow += 1;
   }
+
+  const tenseAnswers = new Int32Array(TENSES_ORDER.length);
+  const tenseRight = new Int32Array(TENSES_ORDER.length);
+  const personAnswers = new Int32Array(ALL_PRONOUNS.length);
+  const personRight = new Int32Array(ALL_PRONOUNS.length);
+  formAnswers.forEach((answers, form) => {
+    const t = Math.floor(form / ALL_PRONOUNS.length);
+    const p = form % ALL_PRONOUNS.length;
+    const right = formRight[form] ?? 0;
+    addTo(tenseAnswers, t, answers);
+    addTo(tenseRight, t, right);
+    addTo(personAnswers, p, answers);
+    addTo(personRight, p, right);
+  });
 
   const todayDate = new Date(now);
   return {
