@@ -1,6 +1,7 @@
 // The progress screen in the production build, from the app menu: lessons played on two days
 // (the page's clock moved a day on) shown as two days in a row, with the day's answers and the
-// tense played; the invitation of a learner with no history; back to home.
+// tense played; the invitation of a learner with no history, at its address after a reload; back
+// to home.
 import { expect, test } from './fixtures/test';
 import { homePage } from './pages/home';
 import { lessonPage, unitPage } from './pages/lesson';
@@ -9,7 +10,7 @@ import { progressPage } from './pages/progress';
 // Local days are the learner's: the page's zone is fixed, so is the midnight between the days.
 test.use({ timezoneId: 'Europe/Paris' });
 
-test('with no history the screen invites to a first lesson, whose button opens the course', async ({
+test('with no history the screen invites to a first lesson, also after a reload, and its button opens the course', async ({
   page,
 }) => {
   const home = homePage(page);
@@ -20,6 +21,9 @@ test('with no history the screen invites to a first lesson, whose button opens t
   await expect(progress.invitation).toContainText('No progress yet');
   await expect(progress.daysInARow).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('progress-empty.png') });
+  // The screen has an address of its own: a reload comes back to it.
+  await page.reload();
+  await expect(progress.invitation).toBeVisible();
 
   await progress.openCourseButton.click();
   await expect(home.courseGrid).toBeVisible();

@@ -30,7 +30,7 @@ export async function storeLongHistory(page: Page, answers = 20_000): Promise<vo
       : { ...answer, translation: 'faux', type: 'FAILURE' };
   });
   await writeDeviceStore(page, '@local_quorvel_history', JSON.stringify({ verbs, events }));
-  // The restore opens home when it is done: a screen opened before then would go under it.
+  // Read back before the screen opens, so that it draws the whole history at once.
   const restored = page.waitForEvent('console', (message) =>
     message.text().includes('Restoring progress from this device'),
   );
