@@ -7,6 +7,7 @@ import { homePage, openScene } from './pages/home';
 import { LAYOUT_VIEWPORTS, measureLayout } from './pages/layout';
 import { conjugationPage } from './pages/conjugation';
 import { unitPage } from './pages/lesson';
+import { progressPage, storeLongHistory } from './pages/progress';
 import { aboutPage, settingsPage } from './pages/settings';
 import { verbPage } from './pages/verb';
 
@@ -115,6 +116,14 @@ const JOURNEYS: readonly Journey[] = [
         await homePage(page).floatingButton.click();
         await page.getByRole('button', { name: 'Start a custom lesson' }).click();
       }),
+  },
+  { name: 'progress, no history', reach: (page) => progressPage(page).open() },
+  {
+    name: 'progress, a long history',
+    reach: async (page) => {
+      await storeLongHistory(page);
+      await progressPage(page).open();
+    },
   },
   { name: 'about', reach: (page) => aboutPage(page).open() },
   {

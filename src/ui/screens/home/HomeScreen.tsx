@@ -3,13 +3,13 @@
 // when a new version of the app waits, the row that offers it.
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { logScreenView } from '../../../analytics/usage';
-import { setSelectedHomeTab } from '../../../core/slices';
+import { HOME_PAGE, setSelectedHomeTab } from '../../../core/slices';
 import { Scene } from '../../../core/navigation';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { ScreenClass } from '../../../core/vocabulary';
 import { ICONS, IconSet } from '../../icons';
-import { useAppDispatch } from '../../../appState';
+import { useAppDispatch, useAppStore } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { FloatingActionButton } from '../../widgets/FloatingActionButton';
@@ -21,14 +21,13 @@ import { HomeHeader, MainAppBar } from './HomeHeader';
 import { SignInOffer } from './SignInOffer';
 import { UpdateOffer } from './UpdateOffer';
 import { VerbListPage } from './VerbListPage';
+import { trainWeakForms, useOpenLesson } from '../practice';
 
 const HOME_PAGES = [
   { key: 'verbs', label: texts.allVerbs, screenName: 'verb-list' },
   { key: 'groups', label: texts.groups, screenName: 'verb-groups' },
   { key: 'course', label: texts.course, screenName: 'course' },
 ] as const;
-
-const VERBS_PAGE = 0;
 
 /** The screen-view name of a home page; the empty text for an index that is no page. */
 export function homeScreenName(index: number): string {
@@ -60,6 +59,8 @@ const selectSearchOpen = (state: AppState) => state.verbList.isSearchOpen;
 
 export function HomeScreen() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const openLesson = useOpenLesson();
   const { navigator, signInPrompter, appUpdate } = useAppServices();
   const index = useStoreSelector(selectTabIndex);
   const isSearchOpen = useStoreSelector(selectSearchOpen);
@@ -98,8 +99,13 @@ export function HomeScreen() {
           navigator.navigate(Scene.lessonBuilder);
         },
       },
+      {
+        title: texts.practiceWeakForms,
+        iconName: ICONS.weakForms,
+        onPress: () => trainWeakForms(openLesson, store.getState()),
+      },
     ],
-    [navigator],
+    [navigator, openLesson, store],
   );
 
   return (
@@ -109,10 +115,10 @@ export function HomeScreen() {
           pages={pages}
           index={index}
           onIndexChange={selectPage}
-          topContainer={index === VERBS_PAGE ? <HomeHeader /> : <MainAppBar />}
+          topContainer={index === HOME_PAGE.verbs ? <HomeHeader /> : <MainAppBar />}
           tabBarHidden={isSearchOpen}
         />
-        {index === VERBS_PAGE && !isSearchOpen && (
+        {index === HOME_PAGE.verbs && !isSearchOpen && (
           <FloatingActionButton label={texts.customLesson} items={customLessonItems} />
         )}
       </div>
