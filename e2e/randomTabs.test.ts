@@ -68,18 +68,13 @@ async function reload(page: Page): Promise<boolean> {
   await page.reload();
   await homePage(page).waitForVerbs();
   const lesson = lessonPage(page);
-  // A lesson screen is given its saved lesson from the device. When another tab's finished lesson
-  // removed it, the screen stays empty (a known fault, in e2e/reload.test.ts): the learner quits.
+  // A lesson screen is given its saved lesson from the device; when another tab's finished lesson
+  // removed it, the screen goes and the one under it shows.
   await expect
     .poll(async () => (await lesson.scene.count()) === 0 || (await lesson.heading.isVisible()), {
       timeout: 5_000,
     })
-    .toBe(true)
-    .catch(async () => {
-      await lesson.quitButton.click();
-      await lesson.quitAlert.getByRole('button', { name: 'OK' }).click();
-      await expect(lesson.scene).toHaveCount(0);
-    });
+    .toBe(true);
   return lesson.heading.isVisible();
 }
 

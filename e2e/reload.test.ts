@@ -107,22 +107,20 @@ test.describe('an address that names nothing opens home with no error', () => {
   }
 });
 
-// Known fault: the lesson screen stays, empty but for "Quit lesson", when its saved lesson is gone
-// (another tab's finished lesson removes it) and the unit screen is under it.
-test.fail(
-  'a reload mid-lesson whose saved lesson is gone leaves the lesson screen',
-  async ({ page }) => {
-    const lesson = lessonPage(page);
-    await homePage(page).open();
-    await homePage(page).openUnit(UNIT);
-    await unitPage(page).start('Lesson 1 of 5');
-    await lesson.answerRight();
-    await lesson.continue();
-    await expect.poll(async () => SAVED_LESSON in (await readDeviceStore(page))).toBe(true);
-    await removeFromDeviceStore(page, SAVED_LESSON);
-    await page.reload();
-    await homePage(page).waitForVerbs();
-    await expect(unitPage(page).scene).toBeVisible();
-    await expect(lesson.scene).toHaveCount(0, { timeout: 10_000 });
-  },
-);
+// Another tab's finished lesson removes the saved one: the reloaded lesson screen goes.
+test('a reload mid-lesson whose saved lesson is gone leaves the lesson screen', async ({
+  page,
+}) => {
+  const lesson = lessonPage(page);
+  await homePage(page).open();
+  await homePage(page).openUnit(UNIT);
+  await unitPage(page).start('Lesson 1 of 5');
+  await lesson.answerRight();
+  await lesson.continue();
+  await expect.poll(async () => SAVED_LESSON in (await readDeviceStore(page))).toBe(true);
+  await removeFromDeviceStore(page, SAVED_LESSON);
+  await page.reload();
+  await homePage(page).waitForVerbs();
+  await expect(unitPage(page).scene).toBeVisible();
+  await expect(lesson.scene).toHaveCount(0, { timeout: 10_000 });
+});

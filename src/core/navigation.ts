@@ -95,6 +95,12 @@ export interface HistoryAdapter {
 export interface Navigator {
   navigate(target: SceneEntry | PlainSceneKey): void;
   goBack(): void;
+  /**
+   * Takes the top screen away without a step back in the browser's history, which a page the
+   * learner has not touched since it loaded may not take (the browser ignores it): the browser's
+   * entry now stands for the screen under it.
+   */
+  dropTopScreen(): void;
   /** Back to the topmost home screen, in one step of the browser's history; opens home if none. */
   goHome(): void;
   stack(): readonly SceneEntry[];
@@ -283,6 +289,12 @@ export function createNavigator(
         dismissOverlaysAbove(stack.length - 1);
         pop();
       }
+    },
+    dropTopScreen() {
+      if (stack.length <= 2) return;
+      dismissOverlaysAbove(stack.length - 1);
+      pop();
+      historyStep({ kind: 'replace', stack });
     },
     goHome() {
       const home = stack.findLastIndex((entry) => entry.scene === Scene.home);

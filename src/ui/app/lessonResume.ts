@@ -13,7 +13,7 @@ export async function resumeSavedLesson({
 }: {
   readonly store: Pick<AppStore, 'dispatch' | 'getState'>;
   readonly savedLessons: SavedLessonStore;
-  readonly navigator: Pick<Navigator, 'stack' | 'goBack'>;
+  readonly navigator: Pick<Navigator, 'stack' | 'dropTopScreen'>;
 }): Promise<void> {
   const saved = await savedLessons.read();
   const onEmptyLesson = () =>
@@ -21,5 +21,6 @@ export async function resumeSavedLesson({
   // A lesson the learner started meanwhile is theirs.
   if (!onEmptyLesson()) return;
   if (saved) store.dispatch(resumeLesson(saved));
-  if (onEmptyLesson()) navigator.goBack();
+  // Right after a reload the learner has not touched the page, so no step back is possible.
+  if (onEmptyLesson()) navigator.dropTopScreen();
 }
