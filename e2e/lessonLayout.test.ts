@@ -12,7 +12,7 @@ import type { ExerciseKind } from './pages/lesson';
 /** Texts and controls of the top screen that reach past the right edge of the viewport. */
 async function pastTheRightEdge(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const layers = [...document.querySelectorAll<HTMLElement>('section[data-scene]')];
+    const layers = [...document.querySelectorAll<HTMLElement>('[data-scene]')];
     const top = layers.filter((layer) => layer.getAttribute('aria-hidden') !== 'true').at(-1);
     if (!top) return ['no screen'];
     return [...top.querySelectorAll<HTMLElement>('h1, h2, p, button, input, span')]

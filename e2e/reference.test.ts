@@ -259,7 +259,7 @@ test('a verb screen uncovered again shows its own verb and section, after anothe
   await expect(pattern.title('fr-conj-1')).toBeVisible();
   await pattern.verbRow('penser').click();
 
-  const penser = page.locator('section[data-scene="verb"]').last();
+  const penser = page.locator('[data-scene="verb"]').last();
   await expect(penser.getByRole('button', { name: 'Speak Penser' })).toBeVisible();
   await page.goBack();
   await page.goBack();

@@ -52,7 +52,7 @@ test('"Indigo & Pink" turns the app and the browser\'s bars indigo at once, and 
     window.__headerColours = colours;
     let frames = 0;
     const note = () => {
-      const header = document.querySelector('section[data-scene="home"] header');
+      const header = document.querySelector('[data-scene="home"] header');
       const colour = header && getComputedStyle(header).backgroundColor;
       if (colour && colours.at(-1) !== colour) colours.push(colour);
       if ((frames += 1) < 120) requestAnimationFrame(note);

@@ -21,7 +21,7 @@ export interface LayoutReport {
 
 export async function measureLayout(page: Page): Promise<LayoutReport> {
   return page.evaluate(() => {
-    const layers = [...document.querySelectorAll<HTMLElement>('section[data-scene]')];
+    const layers = [...document.querySelectorAll<HTMLElement>('[data-scene]')];
     const top = layers.filter((layer) => layer.getAttribute('aria-hidden') !== 'true').at(-1);
     const controls = [
       ...(top?.querySelectorAll<HTMLElement>(

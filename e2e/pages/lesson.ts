@@ -46,7 +46,7 @@ export type ExerciseKind = 'Translate' | 'Translate Match' | 'Find';
 type ScreenKind = ExerciseKind | 'Lesson complete!';
 
 export function unitPage(page: Page, taps: TapOptions = {}) {
-  const scene = page.locator('section[data-scene="unit"]');
+  const scene = page.locator('[data-scene="unit"]');
   const cards = scene.getByTestId('lesson-card');
   const card = (title: string) => scene.getByRole('listitem', { name: title });
   const button = (title: string) => card(title).getByRole('button');
@@ -59,13 +59,13 @@ export function unitPage(page: Page, taps: TapOptions = {}) {
     button,
     async start(title: string): Promise<void> {
       await tapThen(button(title), taps);
-      await expect(page.locator('section[data-scene="lesson"]')).toBeVisible();
+      await expect(page.locator('[data-scene="lesson"]')).toBeVisible();
     },
   };
 }
 
 export function lessonPage(page: Page, taps: TapOptions = {}) {
-  const scene = page.locator('section[data-scene="lesson"]');
+  const scene = page.locator('[data-scene="lesson"]');
   const field = scene.getByRole('textbox', { name: 'Type the translation' });
   const subtitle = scene.getByTestId('exercise-subtitle');
   const options = scene.getByRole('group', { name: 'Options' }).getByRole('button');
@@ -201,7 +201,7 @@ export function lessonPage(page: Page, taps: TapOptions = {}) {
 }
 
 export function lessonBuilderPage(page: Page) {
-  const scene = page.locator('section[data-scene="lessonBuilder"]');
+  const scene = page.locator('[data-scene="lessonBuilder"]');
   return {
     scene,
     checkbox: (label: string) => scene.getByRole('checkbox', { name: label, exact: true }),

@@ -11,7 +11,7 @@ function openFromMenu(page: Page, entry: 'Settings' | 'About', scene: string) {
 }
 
 export function settingsPage(page: Page) {
-  const screen = page.locator('section[data-scene="settings"]');
+  const screen = page.locator('[data-scene="settings"]');
   return {
     screen,
     header: screen.locator('header'),
@@ -25,7 +25,7 @@ export function settingsPage(page: Page) {
 }
 
 export function aboutPage(page: Page) {
-  const screen = page.locator('section[data-scene="about"]');
+  const screen = page.locator('[data-scene="about"]');
   return {
     screen,
     licenses: screen.getByText('Licenses', { exact: true }),

@@ -77,7 +77,7 @@ async function playLessons(page: Page, url: string): Promise<TapTiming[][]> {
     await afterTap();
     await lesson.playToSummary();
     await lesson.continue();
-    await page.locator('section[data-scene="lesson"]').waitFor({ state: 'detached' });
+    await page.locator('[data-scene="lesson"]').waitFor({ state: 'detached' });
     const timings = await page.evaluate(() => window.__tapTimings ?? []);
     lessons.push(timings.slice(before));
   }

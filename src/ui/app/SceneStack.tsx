@@ -8,6 +8,7 @@ import { greyForTheme } from '../theme';
 import { useAppServices } from './appServices';
 import { SceneLayerContext } from './sceneLayer';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenFocus } from './screenFocus';
 
 // On a screen wider than a phone the app is a centred column, not rows stretched edge to edge.
 const COLUMN_MAX_WIDTH = 600;
@@ -36,7 +37,8 @@ export function SceneStack({
         const Screen = screens[scene];
         const onTop = depth === stack.length - 1;
         return (
-          <section
+          // A div, not a section: a header inside a section would not be the page's banner.
+          <div
             // A scene's depth is its identity: the same key can be pushed twice.
             key={`${depth}:${scene}`}
             data-scene={scene}
@@ -46,13 +48,15 @@ export function SceneStack({
           >
             <ScreenErrorBoundary isHome={scene === Scene.home} onGoHome={navigator.goHome}>
               <SceneLayerContext.Provider value={onTop}>
-                {/* Blank for the moment a screen's chunk takes on its first visit. */}
-                <Suspense fallback={null}>
-                  <Screen />
-                </Suspense>
+                <ScreenFocus onTop={onTop}>
+                  {/* Blank for the moment a screen's chunk takes on its first visit. */}
+                  <Suspense fallback={null}>
+                    <Screen />
+                  </Suspense>
+                </ScreenFocus>
               </SceneLayerContext.Provider>
             </ScreenErrorBoundary>
-          </section>
+          </div>
         );
       })}
     </>

@@ -137,7 +137,10 @@ export function DialogFrame({ role, title, buttons, children, onBackdropPress }:
         {title}
       </h2>
       {/* A long message scrolls between the title and the buttons, which stay in view. */}
-      <div style={{ minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      {/* Focusable, so the keyboard can scroll it too. */}
+      <div tabIndex={0} style={{ minHeight: 0, overflowY: 'auto' }}>
+        {children}
+      </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 }}>
         {buttons}
       </div>

@@ -12,15 +12,31 @@ export function burstConfetti(): () => void {
   import('canvas-confetti')
     .then(({ default: confetti }) => {
       if (cleared) return;
-      clear = () => confetti.reset();
-      void confetti({
+      // A canvas of our own, hidden from assistive technology: the library's would be content
+      // outside every landmark.
+      const canvas = document.createElement('canvas');
+      canvas.setAttribute('aria-hidden', 'true');
+      Object.assign(canvas.style, {
+        position: 'fixed',
+        inset: '0',
+        width: '100%',
+        height: '100%',
+        pointerEvents: 'none',
+        zIndex: '100',
+      });
+      document.body.append(canvas);
+      const burst = confetti.create(canvas, { resize: true, disableForReducedMotion: true });
+      clear = () => {
+        burst.reset();
+        canvas.remove();
+      };
+      void burst({
         particleCount: 40,
         origin: { x: 0, y: 0 },
         angle: -45,
         spread: 70,
         startVelocity: 35,
         ticks: FALL_FRAMES,
-        disableForReducedMotion: true,
       });
     })
     .catch((error: unknown) => logWarning('Confetti could not be shown', error));

@@ -72,7 +72,7 @@ export function HeaderedScreen({
   return (
     <ScreenFrame column>
       <ScreenHeader title={title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</main>
     </ScreenFrame>
   );
 }
@@ -101,7 +101,6 @@ export function DetailHeader({
     paddingTop: 0,
     paddingRight: 16,
   });
-  const secondaryText = styleFrom(appBar.title, { opacity: theme.opacityForTheme.secondaryText });
   return (
     <header style={{ backgroundColor: theme.colors.primary }}>
       <div style={firstLine}>
@@ -129,7 +128,7 @@ export function DetailHeader({
           text={secondaryLabel}
           playback={secondaryLanguage !== undefined}
           language={secondaryLanguage}
-          textStyle={secondaryText}
+          textStyle={appBar.subtitle}
           boxStyle={{ maxWidth: '100%' }}
         />
       </div>

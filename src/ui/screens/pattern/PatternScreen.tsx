@@ -83,7 +83,7 @@ export function PatternScreen() {
   );
 
   return (
-    <ScreenFrame relative>
+    <ScreenFrame>
       <TabView
         pages={PATTERN_PAGES}
         index={pageIndex}
@@ -96,8 +96,8 @@ export function PatternScreen() {
             secondaryLanguage={TTS_LANGUAGES.FR}
           />
         }
+        floating={<FloatingActionButton label="Train this pattern" items={trainingItems} />}
       />
-      <FloatingActionButton label="Train this pattern" items={trainingItems} />
     </ScreenFrame>
   );
 }

@@ -49,8 +49,8 @@ export function unitTitle(unit: Pick<UnitState, 'sectionLabel' | 'label'>): stri
 
 function buttonColors(theme: Theme, status: LessonStatus) {
   return status === LESSON_STATUS.COMPLETE
-    ? { color: theme.colors.grey[300], backgroundColor: theme.colors.primary }
-    : { color: '#ffffff', backgroundColor: theme.colors.accent3 };
+    ? { color: theme.colors.grey[100], backgroundColor: theme.colors.primary }
+    : { color: theme.colors.onAccent3, backgroundColor: theme.colors.accent3 };
 }
 
 interface LessonCardProps {

@@ -95,7 +95,7 @@ const VerbConjugationListRow = memo(function VerbConjugationListRow({
       <button
         type="button"
         className="q-pressable q-feedback"
-        aria-label={`${row.french}, ${row.english}`}
+        // Named by what it shows, so a voice command that reads the row out finds it.
         onClick={() => onTap(row)}
         style={{
           display: 'flex',

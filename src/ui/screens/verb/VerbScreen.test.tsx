@@ -29,7 +29,11 @@ function openVerb(verbId: string) {
   return view;
 }
 
-const formRow = (name: string) => screen.getByRole('button', { name });
+/** A form row by its two lines, "Je suis, I am": its name is what it shows, the lines in order. */
+const formRow = (lines: string) => {
+  const shown = lines.replace(', ', '').replace(/\s/g, '');
+  return screen.getByRole('button', { name: (name) => name.replace(/\s/g, '') === shown });
+};
 const trophyOf = (rowName: string) => within(formRow(rowName)).getByTestId('success-trophy');
 
 describe('verb screen header and pages', () => {

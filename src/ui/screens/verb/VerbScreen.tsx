@@ -103,9 +103,14 @@ export function VerbScreen() {
   );
 
   return (
-    <ScreenFrame relative>
-      <TabView pages={pages} index={pageIndex} onIndexChange={selectPage} topContainer={header} />
-      <VerbTrainingButton />
+    <ScreenFrame>
+      <TabView
+        pages={pages}
+        index={pageIndex}
+        onIndexChange={selectPage}
+        topContainer={header}
+        floating={<VerbTrainingButton />}
+      />
     </ScreenFrame>
   );
 }
