@@ -74,7 +74,7 @@ for (const viewport of VIEWPORTS) {
             seen.add(kind);
             await check(kind);
           }
-          if (!wrongShown && kind === 'Translate') {
+          if (!wrongShown && kind !== 'Find') {
             wrongShown = true;
             await lesson.answerWrong();
             await check(`${kind}, wrong`);

@@ -181,6 +181,7 @@ test('a pattern from the groups page lists its verbs, and a verb opens its own s
   const verb = verbPage(page);
   await home.open();
   await home.tab('GROUPS').click();
+  await home.waitForPage(1);
   await expect(home.patternRow('fr-conj-1')).toContainText('Parler');
   await home.patternRow('fr-conj-1').click();
 
@@ -227,10 +228,12 @@ test('the keyboard and a swipe reach the pages of the verb screen, the keyboard 
           '',
       ),
     );
-    if (reached.at(-1) === 'INFO') break;
+    if (reached.at(-1) === 'CONJUGATION') break;
   }
-  expect(reached).toEqual(['Verb reference settings', 'More options', 'CONJUGATION', 'INFO']);
-  await page.keyboard.press('Enter');
+  // One Tab stop for the tabs, the chosen one; the arrow keys choose another.
+  expect(reached).toEqual(['Verb reference settings', 'More options', 'CONJUGATION']);
+  await page.keyboard.press('ArrowRight');
+  await expect(verb.tab('INFO')).toBeFocused();
   await expect(verb.tab('INFO')).toHaveAttribute('aria-selected', 'true');
   await expect(verb.infoRow('Common Usage Rank')).toBeVisible();
 

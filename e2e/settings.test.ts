@@ -8,7 +8,7 @@ import { aboutPage, offerVoices, settingsPage } from './pages/settings';
 import { verbPage } from './pages/verb';
 
 const INDIGO_500 = 'rgb(63, 81, 181)';
-const PINK_A200 = 'rgb(255, 64, 129)';
+const PINK_200 = 'rgb(244, 143, 177)';
 const CYAN_900 = 'rgb(0, 96, 100)';
 
 declare global {
@@ -32,7 +32,7 @@ test('"Indigo & Pink" turns the app and the browser\'s bars indigo at once, and 
   expect(await backgroundColor(settings.header)).toBe(INDIGO_500);
   expect(await browserBarColor(page)).toBe('#3f51b5');
   expect(await backgroundColor(settings.primarySwatch)).toBe(INDIGO_500);
-  expect(await backgroundColor(settings.accentSwatch)).toBe(PINK_A200);
+  expect(await backgroundColor(settings.accentSwatch)).toBe(PINK_200);
   await page.goBack();
   expect(await backgroundColor(home.appBar)).toBe(INDIGO_500);
 

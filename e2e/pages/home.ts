@@ -116,6 +116,8 @@ export function homePage(page: Page) {
     /** Goes to the course page and taps the unit's card. */
     async openUnit(id: string): Promise<void> {
       await self.tab('COURSE').click();
+      // The pages out of view are inert: the unit answers once the course page is in place.
+      await self.waitForPage(2);
       await self.courseUnit(id).getByRole('button').click();
     },
 

@@ -100,6 +100,7 @@ export const JOURNEYS: readonly Journey[] = [
     name: 'pattern',
     reach: async (page) => {
       await homePage(page).tab('GROUPS').click();
+      await homePage(page).waitForPage(1);
       await openScene(page, 'pattern', () => homePage(page).patternRow('fr-conj-1').click());
     },
   },

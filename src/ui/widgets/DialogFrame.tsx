@@ -6,8 +6,8 @@
 //                onBackdropPress={close}>
 //     ...content...
 //   </DialogFrame>
-import { useEffect, useId, useRef } from 'react';
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef } from 'react';
+import type { CSSProperties, ReactNode, Ref, RefObject } from 'react';
 import { useTheme } from '../theme';
 
 export interface DialogFrameProps {
@@ -116,6 +116,25 @@ export function ModalCard({
   );
 }
 
+/** A box that takes the focus while its content overflows it, so the keyboard can scroll it. */
+function useFocusableWhileScrolling(): RefObject<HTMLDivElement | null> {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const update = () => {
+      if (element.scrollHeight > element.clientHeight) element.tabIndex = 0;
+      else element.removeAttribute('tabindex');
+    };
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return box;
+}
+
 export function DialogFrame({ role, title, buttons, children, onBackdropPress }: DialogFrameProps) {
   const theme = useTheme();
   const titleId = useId();
@@ -137,8 +156,7 @@ export function DialogFrame({ role, title, buttons, children, onBackdropPress }:
         {title}
       </h2>
       {/* A long message scrolls between the title and the buttons, which stay in view. */}
-      {/* Focusable, so the keyboard can scroll it too. */}
-      <div tabIndex={0} style={{ minHeight: 0, overflowY: 'auto' }}>
+      <div ref={useFocusableWhileScrolling()} style={{ minHeight: 0, overflowY: 'auto' }}>
         {children}
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 }}>
