@@ -242,9 +242,12 @@ test('the keyboard and a swipe reach the pages of the verb screen, the keyboard 
   await verb.swipe(1);
   await expect(verb.tab('INFO')).toHaveAttribute('aria-selected', 'true');
   await verb.tab('CONJUGATION').click();
+  // The list is one Tab stop; the arrow keys walk its rows.
   await verb.playButton('Je suis').focus();
-  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowDown');
   await expect(verb.formRow('Je suis', 'I am')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(verb.playButton('Tu es')).toBeFocused();
 });
 
 test('a verb screen uncovered again shows its own verb and section, after another verb above it', async ({

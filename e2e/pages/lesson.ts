@@ -32,14 +32,20 @@ function expectedAnswer(subtitle: string, prefix: string): string {
   return answer;
 }
 
-/** Waits after each tap of the learner, for a measurement to be taken undisturbed. */
+/** How the learner taps and types (the pointer by default), and a wait after each tap. */
 export interface TapOptions {
   readonly afterTap?: () => Promise<void>;
+  readonly press?: (control: Locator) => Promise<void>;
+  readonly type?: (field: Locator, text: string) => Promise<void>;
 }
 
-async function tapThen(locator: Locator, { afterTap }: TapOptions): Promise<void> {
-  await locator.click();
+async function tapThen(locator: Locator, { afterTap, press }: TapOptions): Promise<void> {
+  await (press ? press(locator) : locator.click());
   await afterTap?.();
+}
+
+async function typeInto(field: Locator, text: string, { type }: TapOptions): Promise<void> {
+  await (type ? type(field, text) : field.fill(text));
 }
 
 export type ExerciseKind = 'Translate' | 'Translate Match' | 'Find';
@@ -126,7 +132,7 @@ export function lessonPage(page: Page, taps: TapOptions = {}) {
       const kind = await self.kind();
       if (kind === 'Find') return self.findAll();
       if (kind === 'Translate') {
-        await field.fill(spell(await self.expected()));
+        await typeInto(field, spell(await self.expected()), taps);
         await tapThen(check, taps);
       } else {
         for (const word of await self.wordsToTap()) await tapThen(self.option(word), taps);
@@ -139,14 +145,14 @@ export function lessonPage(page: Page, taps: TapOptions = {}) {
     async answerWrong(): Promise<void> {
       const kind = await self.kind();
       if (kind === 'Translate') {
-        await field.fill(`${await field.inputValue()}xyzzy`);
-        await check.click();
+        await typeInto(field, `${await field.inputValue()}xyzzy`, taps);
+        await tapThen(check, taps);
       } else if (kind === 'Translate Match') {
         const words = await self.wordsToTap();
         const wrong = (await options.allTextContents()).filter((o) => !words.includes(o));
         // As many words as the answer has, so Check is enabled.
-        for (const word of wrong.slice(0, words.length)) await self.option(word).click();
-        await check.click();
+        for (const word of wrong.slice(0, words.length)) await tapThen(self.option(word), taps);
+        await tapThen(check, taps);
       } else {
         throw new Error('A find exercise cannot be answered wrong');
       }

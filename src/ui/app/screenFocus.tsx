@@ -47,8 +47,6 @@ export function ScreenFocus({
       shownBefore = true;
       return;
     }
-    // A screen that focused a control of its own as it opened (the search field) keeps it.
-    if (layer.contains(document.activeElement)) return;
     const opener = lastFocused.current;
     if (opener?.isConnected && opener.closest('[inert]') === null) {
       opener.focus({ preventScroll: true });
@@ -57,7 +55,7 @@ export function ScreenFocus({
     if (focusHeading(layer)) return;
     // A screen whose chunk is still coming in draws its heading a moment later.
     const observer = new MutationObserver(() => {
-      if (layer.contains(document.activeElement) || focusHeading(layer)) observer.disconnect();
+      if (focusHeading(layer)) observer.disconnect();
     });
     observer.observe(layer, { childList: true, subtree: true });
     return () => observer.disconnect();

@@ -18,6 +18,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import type { KeyboardEvent, ReactNode, UIEvent } from 'react';
 import { elevation, styleFrom, useTheme } from '../theme';
+import { focusByArrowKey } from './arrowKeys';
 
 /** Counts the window's resizes: a count, not a width, so the first frame is the same everywhere. */
 function useResizeCount(): number {
@@ -39,22 +40,6 @@ export interface TabIds {
 function useTabIds(): TabIds {
   const base = useId();
   return { tab: (index) => `${base}tab${index}`, page: (index) => `${base}page${index}` };
-}
-
-/** The tab an arrow, Home or End key moves to from `current`, or undefined for another key. */
-function tabForKey(key: string, current: number, count: number): number | undefined {
-  switch (key) {
-    case 'ArrowRight':
-      return (current + 1) % count;
-    case 'ArrowLeft':
-      return (current - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return undefined;
-  }
 }
 
 export interface TabBarWithHeaderProps {
@@ -86,12 +71,8 @@ export function TabBarWithHeader({
 
   function onKeyDown(event: KeyboardEvent<HTMLDivElement>) {
     const tabs = [...(strip.current?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])];
-    const focused = tabs.findIndex((tab) => tab === event.target);
-    const target = tabForKey(event.key, focused < 0 ? selected : focused, labels.length);
-    if (target === undefined) return;
-    event.preventDefault();
-    onTabPress(target);
-    tabs[target]?.focus();
+    const target = focusByArrowKey(event, tabs, { axis: 'horizontal', wrap: true });
+    if (target !== undefined) onTabPress(target);
   }
 
   return (

@@ -105,10 +105,12 @@ export function DetailHeader({
     <header style={{ backgroundColor: theme.colors.primary }}>
       <div style={firstLine}>
         <BackArrow />
-        <div
+        <h1
           style={styleFrom(appBar.itemNextToIcon, {
             display: 'flex',
+            margin: 0,
             marginLeft: TITLE_GAP,
+            font: 'inherit',
           })}
         >
           <PlayableLabel
@@ -117,7 +119,7 @@ export function DetailHeader({
             language={primaryLanguage}
             textStyle={appBar.title}
           />
-        </div>
+        </h1>
         <div style={{ display: 'flex', alignItems: 'center', flex: '0 0 auto' }}>
           {extraControls}
           <OverflowMenu />

@@ -13,6 +13,7 @@ import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { styleFrom, useTheme } from '../../theme';
+import { LIST_ITEM, onListKeyDown } from '../../widgets/arrowKeys';
 import { FAB_CLEARANCE } from '../../widgets/FloatingActionButton';
 import { MIN_HIGHLIGHT_LENGTH, splitHighlight } from './highlight';
 import { debounceBurst } from './timing';
@@ -73,6 +74,7 @@ const VerbListRow = memo(function VerbListRow({ listing, highlight, onTap }: Ver
   return (
     <button
       type="button"
+      {...LIST_ITEM}
       className="q-pressable q-feedback"
       data-testid="verb-row"
       data-verb-id={listing.id}
@@ -148,6 +150,7 @@ export function VerbList({
       increaseViewportBy={{ top: 200, bottom: 400 }}
       initialItemCount={Math.min(FIRST_FRAME_ROWS, list.length)}
       data-testid="verb-list"
+      onKeyDown={onListKeyDown}
       style={{ height: '100%', backgroundColor: theme.list.backgroundColor }}
     />
   );

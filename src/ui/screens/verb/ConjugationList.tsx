@@ -21,6 +21,7 @@ import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { useIsOnTop } from '../../app/sceneLayer';
 import { styleFrom, useTheme } from '../../theme';
+import { LIST_ITEM, onListKeyDown } from '../../widgets/arrowKeys';
 import { FAB_CLEARANCE } from '../../widgets/FloatingActionButton';
 import { HtmlView } from '../../widgets/HtmlView';
 import { Icon } from '../../widgets/Icon';
@@ -80,6 +81,7 @@ const VerbConjugationListRow = memo(function VerbConjugationListRow({
     >
       <button
         type="button"
+        {...LIST_ITEM}
         className="q-pressable q-feedback"
         aria-label={`Play ${row.french}`}
         onClick={() => play({ text: formatForPlayback(row.french), language: TTS_LANGUAGES.FR })}
@@ -94,6 +96,7 @@ const VerbConjugationListRow = memo(function VerbConjugationListRow({
       </button>
       <button
         type="button"
+        {...LIST_ITEM}
         className="q-pressable q-feedback"
         // Named by what it shows, so a voice command that reads the row out finds it.
         onClick={() => onTap(row)}
@@ -220,6 +223,7 @@ export function ConjugationList() {
       // Nothing drawn above the top: the range's first row is then the first row on screen.
       increaseViewportBy={{ top: 0, bottom: 400 }}
       data-testid="conjugation-list"
+      onKeyDown={onListKeyDown}
       // Its own stacking context keeps the pinned header under the tab strip's shadow.
       style={{ height: '100%', isolation: 'isolate', backgroundColor: theme.list.backgroundColor }}
     />
