@@ -111,6 +111,7 @@ describe('TabView', () => {
     ] as const) {
       act(() => rerender(<TabView pages={PAGES} index={from} onIndexChange={onIndexChange} />));
       onIndexChange.mockClear();
+      tab(LABELS[from]!).focus();
       fireEvent.keyDown(tab(LABELS[from]!), { key });
       expect(onIndexChange.mock.calls).toEqual([[to]]);
       expect(document.activeElement).toBe(tab(LABELS[to]!));
