@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { firstFramePlugin } from './scripts/firstFramePlugin.ts';
 
 /** The short commit hash and the build day, e.g. "830afa6 2026-12-24"; the day alone outside git. */
@@ -80,5 +81,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),
+    // Last: it hashes the inline scripts of the page the other plugins have finished.
+    contentSecurityPolicyPlugin(),
   ],
 });

@@ -1,6 +1,6 @@
 // axe-core on every screen and open dialog, on a phone and on a wide screen, in the default theme
 // and in another: no serious or critical violation, and every element inside a landmark.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import type { Page } from '@playwright/test';
 import { accessibilityViolations } from './pages/axe';
 import { writeDeviceStore } from './pages/deviceStore';

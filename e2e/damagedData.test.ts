@@ -1,6 +1,6 @@
 // Damaged progress in the browser's IndexedDB: the app still opens, the course page draws with
 // the good entries, and a later save is not blocked by the bad ones.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { writeDeviceStore } from './pages/deviceStore';
 import { homePage } from './pages/home';
 

@@ -1,6 +1,6 @@
 // The message a screen shows when it fails to draw, on phone and wide screens: it fits, and its
 // button leaves for home.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { serveFixturePage } from './fixtures/servePage';
 import type { ServedPage } from './fixtures/servePage';
 import { LAYOUT_VIEWPORTS } from './pages/layout';

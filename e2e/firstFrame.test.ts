@@ -1,6 +1,6 @@
 // The first frame comes with the page: the verbs show before any script runs, the app then takes
 // over the very elements it painted, and nothing on screen moves while it does.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { backgroundColor, homePage } from './pages/home';
 
 declare global {

@@ -1,6 +1,6 @@
 // A long answer history in the browser's IndexedDB, stored whole as before it was kept in parts:
 // the app moves it into parts once at start-up, and a reload reads every answer back.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import type { Page } from '@playwright/test';
 import { readDeviceStore, writeDeviceStore } from './pages/deviceStore';
 import { homePage } from './pages/home';

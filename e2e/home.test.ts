@@ -1,5 +1,5 @@
 // The home screen in the production build, on a phone viewport.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { writeDeviceStore } from './pages/deviceStore';
 import { backgroundColor, homePage, recordShownScenes, shownScenes } from './pages/home';
 

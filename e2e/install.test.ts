@@ -3,7 +3,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test } from '@playwright/test';
+import { chromium } from '@playwright/test';
+import { expect, test, watchContentSecurityPolicy } from './fixtures/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { browserBarColor, homePage } from './pages/home';
 import { waitForServiceWorkerControl } from './pages/serviceWorker';
@@ -17,6 +18,7 @@ test('Chromium finds nothing that keeps the app from being installed, and an ins
     args: CHROMIUM_ARGS,
     viewport: { width: 390, height: 844 },
   });
+  const contentSecurityPolicy = await watchContentSecurityPolicy(context);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(baseURL!);
@@ -29,6 +31,7 @@ test('Chromium finds nothing that keeps the app from being installed, and an ins
     expect(manifest.errors).toEqual([]);
     const installed = JSON.parse(manifest.data ?? '{}') as { theme_color?: string };
     expect(installed.theme_color).toBe(await browserBarColor(page));
+    contentSecurityPolicy.check();
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });

@@ -2,7 +2,7 @@
 // summary with a wrong answer and the cheat sheet on the way, back to the course, a theme chosen.
 // At each screen change the focus is on the new screen's heading; back, on the control that
 // opened the screen left.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { backgroundColor, homePage } from './pages/home';
 import { focusedHeading, keyboardLearner, pressByKeyboard, tabTo } from './pages/keyboard';
 import { lessonPage, unitPage } from './pages/lesson';

@@ -1,7 +1,7 @@
 // Every screen at every phone width from 320 px and on a wide screen: no sideways scroll of the
 // document, and every header control inside the viewport. A new screen joins by adding the way
 // a learner reaches it to JOURNEYS (pages/journeys.ts).
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { homePage } from './pages/home';
 import { JOURNEYS } from './pages/journeys';
 import { LAYOUT_VIEWPORTS, measureLayout } from './pages/layout';

@@ -1,7 +1,7 @@
 // Learning in the production build on a phone, with the real device store: a unit, its lessons
 // played by typing, tapping and picking, the summary, the statuses after a reload and after
 // time has passed, and a custom lesson.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import type { Page } from '@playwright/test';
 import { focusInsideAfterTabs } from './pages/dialog';
 import { homePage } from './pages/home';

@@ -2,7 +2,7 @@
 // each exercise view before and after its answer, the summary and the builder, with nothing
 // reaching past the right edge (the lesson cards' row scrolls sideways on purpose) and a
 // screenshot of each to look at.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import type { Page } from '@playwright/test';
 import { homePage } from './pages/home';
 import { LAYOUT_VIEWPORTS } from './pages/layout';

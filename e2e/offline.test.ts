@@ -1,5 +1,5 @@
 // Offline-first: after one visit the service worker serves the whole app without a network.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { homePage } from './pages/home';
 import { waitForServiceWorkerControl } from './pages/serviceWorker';
 

@@ -1,7 +1,7 @@
 // The device store as the browser runs it: IndexedDB through the app's own module, bundled by
 // Vite as the app is. The app's build has no page that exposes the store, so these tests build a
 // one-module page of their own (e2e/fixtures/keyValueStorePage) and serve it on a free port.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import type { Page } from '@playwright/test';
 import { serveFixturePage } from './fixtures/servePage';
 import type { ServedPage } from './fixtures/servePage';

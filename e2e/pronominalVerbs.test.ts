@@ -1,6 +1,6 @@
 // Pronominal and impersonal verbs from the learner's side: found by search, shown with the
 // reflexive pronoun in the subject, or with their one person.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { homePage } from './pages/home';
 import { lessonPage } from './pages/lesson';
 import { verbPage } from './pages/verb';

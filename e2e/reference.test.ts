@@ -1,7 +1,7 @@
 // The reference side in the production build, on a phone viewport: a verb, its forms, a form's
 // statistics and cheat sheet, a pattern, and the colour setting.
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { conjugationPage } from './pages/conjugation';
 import { homePage, recordShownScenes, shownScenes } from './pages/home';
 import { patternPage } from './pages/pattern';

@@ -1,7 +1,6 @@
 // The settings and about screens in the production build, as the learner reaches them from the
 // overflow menu of home.
-import { expect } from '@playwright/test';
-import { test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { backgroundColor, browserBarColor, homePage } from './pages/home';
 import { focusInsideAfterTabs } from './pages/dialog';
 import { aboutPage, offerVoices, settingsPage } from './pages/settings';

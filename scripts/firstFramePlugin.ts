@@ -4,8 +4,8 @@
 // the first frame's colour in the theme-color meta, and preloads of the fonts it is drawn in.
 // The app's script then loads once the page has painted in its fonts: fetched earlier, on a slow
 // network it takes the bandwidth those first paints need, and they are what the learner reads.
-import { runnerImport } from 'vite';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import { importAppModule } from './appModule.ts';
 import type { FirstFrameThemeScriptOptions } from '../src/persistence/themeCopy';
 
 interface Prerender {
@@ -20,22 +20,6 @@ interface Prerender {
 const PRERENDER_ENTRY = '/src/ui/app/prerender.tsx';
 // The faces of the first frame: rows (400), the title (500), the tab labels (700).
 const FIRST_FRAME_FONTS = /roboto-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
-
-async function loadPrerender(root: string): Promise<Prerender> {
-  // Vite's module runner sets NODE_ENV for its own modules; the rest of the build must keep
-  // the production value it started with.
-  const nodeEnv = process.env.NODE_ENV;
-  try {
-    const { module } = await runnerImport<Prerender>(PRERENDER_ENTRY, {
-      root,
-      configFile: false,
-      logLevel: 'error',
-    });
-    return module;
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-}
 
 function fontPreloads(context: IndexHtmlTransformContext, base: string): string {
   return Object.keys(context.bundle ?? {})
@@ -78,7 +62,7 @@ export function firstFramePlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        const prerender = await loadPrerender(root);
+        const prerender = await importAppModule<Prerender>(PRERENDER_ENTRY, { root });
         const container = `<div id="${prerender.ROOT_ELEMENT_ID}"></div>`;
         if (!html.includes(container)) throw new Error(`index.html lacks ${container}`);
         const themeColors = prerender.themeHeaderColors();

@@ -26,9 +26,8 @@ export async function accessibilityViolations(
   page: Page,
   { ignoreColours = [] }: { readonly ignoreColours?: readonly string[] } = {},
 ): Promise<string[]> {
-  if (!(await page.evaluate(() => window.axe !== undefined))) {
-    await page.addScriptTag({ content: AXE_SOURCE });
-  }
+  // Evaluated, not added as a script tag: the page's Content-Security-Policy refuses inline scripts.
+  if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(AXE_SOURCE);
   const results = await page.evaluate(() => window.axe!.run(document));
   return results.violations
     .filter(

@@ -515,11 +515,67 @@ describe('two devices syncing at the same moment', () => {
   });
 });
 
-describe('randomized two-device histories', () => {
-  const SEEDS = Array.from({ length: 50 }, (_, i) => 1000 + i);
+describe('an upload whose read-back is cut', () => {
+  const shared = [lessonEvent('top3ERPresent', 0, 0)];
+  const phoneLesson = lessonEvent('top3ERPresent', 1, 10);
+  const tabletLesson = lessonEvent('top3IRPresent', 0, 20);
+  const backendError = { status: 500, body: '{"error":{"code":500,"message":"Backend Error"}}' };
+
+  // The phone checks the file, the tablet's whole sync lands, then the phone's upload hides the
+  // tablet's and its read-back fails: only that read-back can still see the tablet's upload.
+  it.each<[string, [FakeDriveRoute, FakeDriveFailure][]]>([
+    ['the revision list is cut', [['revisions', 'disconnect']]],
+    ['the revision list answers 500', [['revisions', backendError]]],
+    ['a revision download is cut', [['revision', 'disconnect']]],
+    [
+      'the upload answer is lost too',
+      [
+        ['update', 'lost response'],
+        ['revisions', 'disconnect'],
+      ],
+    ],
+  ])('is read back again when %s, and the other upload is kept', async (_case, cuts) => {
+    drive.addBackup({ eventList: { events: shared } });
+    const held = createHeldNetwork();
+    const phone = createDevice({
+      saved: savedProgress([...shared, phoneLesson], []),
+      network: { held, name: 'phone' },
+    });
+    const tablet = createDevice({
+      saved: savedProgress([...shared, tabletLesson], []),
+      network: { held, name: 'tablet' },
+    });
+    const phoneSync = phone.start();
+    const tabletSync = tablet.start();
+    // search and download to read the file, search again just before the upload
+    for (let call = 0; call < 3; call += 1) await held.step('phone');
+    while (await held.step('tablet'));
+    for (const [route, failure] of cuts) drive.failNext(route, failure);
+    while (await held.step('phone'));
+    const outcomes = await Promise.all([phoneSync, tabletSync]);
+
+    expect(outcomes.map((outcome) => outcome.uploaded)).toEqual([true, true]);
+    expect(drive.backups()).toHaveLength(1);
+    expect(drive.backup()).toEqual({
+      eventList: { events: [...shared, phoneLesson, tabletLesson] },
+    });
+    expect(log.texts('error')).toEqual([]);
+  });
+
+  it('is never reported complete when no read-back gets through', async () => {
+    drive.addBackup({ eventList: { events: shared } });
+    const phone = createDevice({ saved: savedProgress([...shared, phoneLesson], []) });
+    for (let cut = 0; cut < 20; cut += 1) drive.failNext('revisions', 'disconnect');
+    const { uploaded } = await phone.start();
+    expect(uploaded).toBe(false);
+    expect(log.texts('info')).not.toContain('[CloudStorage] Backup complete');
+    expect(log.texts('error')).toEqual(['Backup upload failed']);
+  });
+});
+
+describe('randomized histories of several devices', () => {
   const ROUNDS = 6;
   const DAY = 24 * 60;
-  type Name = 'phone' | 'tablet';
   const failures: readonly [FakeDriveRoute, FakeDriveFailure][] = [
     ['search', { status: 500, body: '{"error":{"code":500,"message":"Backend Error"}}' }],
     ['download', 'disconnect'],
@@ -528,7 +584,11 @@ describe('randomized two-device histories', () => {
     ['create', 'lost response'],
     ['delete', 'disconnect'],
     ['revisions', 'disconnect'],
+    ['revisions', { status: 500, body: '{"error":{"code":500,"message":"Backend Error"}}' }],
+    ['revision', 'disconnect'],
   ];
+  /** How far each device's clock is off, in minutes: days behind sorts its answers first. */
+  const CLOCKS: Readonly<Record<string, number>> = { phone: 0, tablet: -3 * DAY, laptop: 2 * DAY };
   const key = (event: unknown) => JSON.stringify(event);
 
   /** What a phone keeps between launches: its device store, and how far its clock is off. */
@@ -571,78 +631,91 @@ describe('randomized two-device histories', () => {
     );
   };
 
-  it(`${SEEDS.length} seeds of ${ROUNDS} rounds, concurrent launches, failures and reinstalls: nothing backed up is lost, all converge on one file`, async () => {
-    for (const seed of SEEDS) {
-      drive.reset();
-      const random = seededRandom(seed);
-      const chance = (p: number) => random() < p;
-      const phones: Record<Name, Phone> = {
-        phone: { saved: {}, minutesOff: 0 },
-        // Days behind: its answers sort before the phone's although given later.
-        tablet: { saved: {}, minutesOff: -3 * DAY },
-      };
-      const everything = new Set<string>();
-      const backedUp = new Set<string>();
-      let minute = 10 * DAY;
+  async function runSeed(seed: number, names: readonly string[]) {
+    drive.reset();
+    const random = seededRandom(seed);
+    const chance = (p: number) => random() < p;
+    const phones = new Map<string, Phone>(
+      names.map((name) => [name, { saved: {}, minutesOff: CLOCKS[name] ?? 0 }]),
+    );
+    const phoneNamed = (name: string) => present(phones.get(name), name);
+    const everything = new Set<string>();
+    const backedUp = new Set<string>();
+    let minute = 10 * DAY;
 
-      for (let round = 0; round < ROUNDS; round += 1) {
-        for (const name of ['phone', 'tablet'] as const) {
-          if (chance(0.7))
-            record(phones[name], Math.floor(random() * 2), 1 + Math.floor(random() * 3), minute);
-          minute += 10;
-          heldBy(phones[name]).forEach((event) => everything.add(event));
-        }
-        if (chance(0.3)) {
-          const [route, failure] = failures[Math.floor(random() * failures.length)]!;
-          drive.failNext(route, failure);
-        }
-        const launching: Name[] = chance(0.6)
-          ? ['phone', 'tablet']
-          : [chance(0.5) ? 'phone' : 'tablet'];
-        const held = createHeldNetwork();
-        const launches = launching.map((name) => {
-          const device = createDevice({ saved: phones[name].saved, network: { held, name } });
-          const before = heldBy(phones[name]);
-          return device.start().then((result) => {
-            phones[name].saved = device.saved();
-            // Backed up: the sync completed and the file needed nothing or took it all.
-            if (result.completed && result.uploaded !== false)
-              before.forEach((event) => backedUp.add(event));
-          });
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const name of names) {
+        if (chance(0.7))
+          record(phoneNamed(name), Math.floor(random() * 2), 1 + Math.floor(random() * 3), minute);
+        minute += 10;
+        heldBy(phoneNamed(name)).forEach((event) => everything.add(event));
+      }
+      if (chance(0.3)) {
+        const [route, failure] = present(
+          failures[Math.floor(random() * failures.length)],
+          'a failure',
+        );
+        drive.failNext(route, failure);
+      }
+      const launching = names.filter(() => chance(0.6));
+      if (launching.length === 0)
+        launching.push(present(names[Math.floor(random() * names.length)], 'a device'));
+      const held = createHeldNetwork();
+      const launches = launching.map((name) => {
+        const phone = phoneNamed(name);
+        const device = createDevice({ saved: phone.saved, network: { held, name } });
+        const before = heldBy(phone);
+        return device.start().then((result) => {
+          phone.saved = device.saved();
+          // Backed up: the sync completed and the file needed nothing or took it all.
+          if (result.completed && result.uploaded !== false)
+            before.forEach((event) => backedUp.add(event));
         });
-        await Promise.all([
-          ...launches,
-          interleave(held, launching, (live) => live[Math.floor(random() * live.length)]!),
-        ]);
-        const file = inFile();
-        const missing = [...backedUp].filter((event) => !file.has(event));
-        expect(
-          missing,
-          `seed ${seed}, round ${round}: backed-up events missing from the file`,
-        ).toEqual([]);
+      });
+      await Promise.all([
+        ...launches,
+        interleave(held, launching, (live) =>
+          present(live[Math.floor(random() * live.length)], 'a device'),
+        ),
+      ]);
+      const file = inFile();
+      const missing = [...backedUp].filter((event) => !file.has(event));
+      expect(
+        missing,
+        `seed ${seed}, round ${round}: backed-up events missing from the file`,
+      ).toEqual([]);
 
-        // A reinstall wipes a phone whose progress is all in the file.
-        for (const name of ['phone', 'tablet'] as const) {
-          if (chance(0.15) && heldBy(phones[name]).every((event) => file.has(event)))
-            phones[name].saved = {};
-        }
+      // A reinstall wipes a phone whose progress is all in the file.
+      for (const phone of phones.values()) {
+        if (chance(0.15) && heldBy(phone).every((event) => file.has(event))) phone.saved = {};
       }
-
-      // Then each launches alone, twice, with nothing failing.
-      drive.clearFailures();
-      for (let pass = 0; pass < 2; pass += 1) {
-        for (const name of ['phone', 'tablet'] as const) {
-          const device = createDevice({ saved: phones[name].saved });
-          await device.start();
-          phones[name].saved = device.saved();
-        }
-      }
-      const expected = [...everything].sort();
-      expect([...inFile()].sort(), `seed ${seed}: the file`).toEqual(expected);
-      for (const name of ['phone', 'tablet'] as const) {
-        expect(heldBy(phones[name]).sort(), `seed ${seed}: the ${name}`).toEqual(expected);
-      }
-      expect(drive.backups(), `seed ${seed}: backup files`).toHaveLength(1);
     }
-  }, 60_000);
+
+    // Then each launches alone, twice, with nothing failing.
+    drive.clearFailures();
+    for (let pass = 0; pass < 2; pass += 1) {
+      for (const phone of phones.values()) {
+        const device = createDevice({ saved: phone.saved });
+        await device.start();
+        phone.saved = device.saved();
+      }
+    }
+    const expected = [...everything].sort();
+    expect([...inFile()].sort(), `seed ${seed}: the file`).toEqual(expected);
+    for (const [name, phone] of phones) {
+      expect(heldBy(phone).sort(), `seed ${seed}: the ${name}`).toEqual(expected);
+    }
+    expect(drive.backups(), `seed ${seed}: backup files`).toHaveLength(1);
+  }
+
+  it.each([
+    { devices: ['phone', 'tablet'], first: 1000, last: 1049 },
+    { devices: ['phone', 'tablet', 'laptop'], first: 7000, last: 7099 },
+  ])(
+    '$devices.length devices, seeds $first to $last: concurrent launches, failures and reinstalls lose nothing backed up, and all converge on one file',
+    async ({ devices, first, last }) => {
+      for (let seed = first; seed <= last; seed += 1) await runSeed(seed, devices);
+    },
+    120_000,
+  );
 });

@@ -9,6 +9,11 @@ import type { BackupContent } from './storedShapes';
 
 /** Attempts to write before giving up on a file that keeps changing under the upload. */
 const MAX_WRITE_ATTEMPTS = 5;
+/**
+ * Attempts once an upload may have landed: giving up then could leave another device's upload
+ * hidden, so crossed uploads and cut calls get more room before the write is reported failed.
+ */
+const MAX_ATTEMPTS_ONCE_UPLOADED = 16;
 
 const BACKUP_KEPT_CHANGING = 'The backup kept changing while it was written';
 
@@ -82,6 +87,9 @@ export async function readBackup(
   return { fileId: keptId, content, hasExtraCopies: files.length > 1, readAt };
 }
 
+/** The file's revisions by id, each downloaded once: a revision never changes. */
+type RevisionContents = Map<string, BackupContent>;
+
 /**
  * Every content the file has held since the one read at `readTime` (all of them when unknown):
  * an upload of another device may have landed between that read and ours, and only the file's
@@ -92,6 +100,7 @@ async function writtenSince(
   accessToken: string,
   fileId: string | undefined,
   readTime: string | undefined,
+  downloaded: RevisionContents,
 ): Promise<BackupContent[]> {
   const revisions = await drive.listRevisions(accessToken, fileId);
   const later = revisions.filter(
@@ -99,7 +108,12 @@ async function writtenSince(
   );
   const contents: BackupContent[] = [];
   for (const revision of later) {
-    contents.push(parseBackupFile(await drive.downloadRevision(accessToken, fileId, revision.id)));
+    let content = downloaded.get(revision.id);
+    if (content === undefined) {
+      content = parseBackupFile(await drive.downloadRevision(accessToken, fileId, revision.id));
+      downloaded.set(revision.id, content);
+    }
+    contents.push(content);
   }
   return contents;
 }
@@ -111,6 +125,11 @@ async function writtenSince(
  * when the newest lacks anything of them, uploads crossed (ours may have hidden another's, or
  * another ours), and the union is written again. Extra copies are removed once the kept file holds
  * them all. An upload whose answer was lost counts as written when the file shows it.
+ *
+ * Our upload may hide one whose device was already told it is complete, and only our read-back can
+ * still see it. So once an upload may have landed, a failed call is retried rather than ending the
+ * write, the read-back keeps starting from the read before that first upload, and the write is
+ * reported complete only when a read-back shows the file holding everything.
  */
 export async function writeBackup(
   drive: DriveClient,
@@ -119,27 +138,39 @@ export async function writeBackup(
   content: BackupContent,
 ): Promise<void> {
   const readAt = new Map(backup.readAt);
+  const downloaded: RevisionContents = new Map();
   let toWrite = content;
-  for (let attempt = 0; attempt < MAX_WRITE_ATTEMPTS; attempt += 1) {
-    const files = await drive.search(accessToken);
-    const kept = files[0]?.id ?? backup.fileId;
-    const moved = files.filter((file) => !unchangedSince(readAt.get(file.id), file));
-    if (moved.length > 0) {
-      toWrite = await readCopies(drive, accessToken, moved, kept, toWrite, readAt);
-      continue;
-    }
-
+  /** Set once an upload may have landed: the read time its read-back starts from. */
+  let uploaded: { readonly since: string | undefined } | undefined;
+  let lastFailure: unknown = new Error(BACKUP_KEPT_CHANGING);
+  const attempts = () => (uploaded === undefined ? MAX_WRITE_ATTEMPTS : MAX_ATTEMPTS_ONCE_UPLOADED);
+  for (let attempt = 0; attempt < attempts(); attempt += 1) {
+    let files: readonly DriveFile[];
+    let kept: string | undefined;
     let failure: unknown;
-    try {
-      await drive.update(accessToken, kept, toWrite);
-    } catch (error) {
-      failure = error;
-    }
     let written: BackupContent[];
     try {
-      written = await writtenSince(drive, accessToken, kept, readAt.get(kept ?? '')?.modifiedTime);
+      files = await drive.search(accessToken);
+      kept = files[0]?.id ?? backup.fileId;
+      const moved = files.filter((file) => !unchangedSince(readAt.get(file.id), file));
+      if (moved.length > 0) {
+        toWrite = await readCopies(drive, accessToken, moved, kept, toWrite, readAt);
+        continue;
+      }
+      try {
+        await drive.update(accessToken, kept, toWrite);
+      } catch (error) {
+        failure = error;
+      }
+      uploaded ??= { since: readAt.get(kept ?? '')?.modifiedTime };
+      // Read the kept file again before any next upload.
+      if (kept !== undefined) readAt.delete(kept);
+      written = await writtenSince(drive, accessToken, kept, uploaded.since, downloaded);
     } catch (error) {
-      throw failure ?? error;
+      // Before any upload nothing can have been hidden: the failure ends the write.
+      if (uploaded === undefined) throw error;
+      lastFailure = failure ?? error;
+      continue;
     }
     const newest = written.at(-1);
     const union = written.reduce(mergeBackupContents, toWrite);
@@ -147,10 +178,10 @@ export async function writeBackup(
       for (const extra of files.slice(1)) await drive.remove(accessToken, extra.id);
       return;
     }
-    if (failure !== undefined) throw failure;
+    // Nothing landed since our read: the upload failed and hid nothing.
+    if (failure !== undefined && written.length === 0) throw failure;
     toWrite = union;
-    // Read the kept file again before the next upload.
-    if (kept !== undefined) readAt.delete(kept);
+    lastFailure = new Error(BACKUP_KEPT_CHANGING);
   }
-  throw new Error(BACKUP_KEPT_CHANGING);
+  throw lastFailure;
 }

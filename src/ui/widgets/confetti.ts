@@ -12,6 +12,8 @@ export function burstConfetti(): () => void {
   import('canvas-confetti')
     .then(({ default: confetti }) => {
       if (cleared) return;
+      // On the page itself: the library's default draws in a worker made from a blob address,
+      // which the page's Content-Security-Policy does not allow. 40 pieces cost the page little.
       // A canvas of our own, hidden from assistive technology: the library's would be content
       // outside every landmark.
       const canvas = document.createElement('canvas');
@@ -25,12 +27,16 @@ export function burstConfetti(): () => void {
         zIndex: '100',
       });
       document.body.append(canvas);
-      const burst = confetti.create(canvas, { resize: true, disableForReducedMotion: true });
+      const cannon = confetti.create(canvas, {
+        resize: true,
+        useWorker: false,
+        disableForReducedMotion: true,
+      });
       clear = () => {
-        burst.reset();
+        cannon.reset();
         canvas.remove();
       };
-      void burst({
+      void cannon({
         particleCount: 40,
         origin: { x: 0, y: 0 },
         angle: -45,
