@@ -33,6 +33,13 @@ export const JOURNEYS: readonly Journey[] = [
     reach: async (page) => homePage(page).search('aller'),
   },
   {
+    name: 'home, a search that finds nothing',
+    reach: async (page) => {
+      await homePage(page).search('xyzzy');
+      await expect(page.getByText('No verbs found')).toBeVisible();
+    },
+  },
+  {
     name: 'home, groups page',
     reach: async (page) => {
       await homePage(page).tab('GROUPS').click();

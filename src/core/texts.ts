@@ -17,6 +17,7 @@ export const texts = {
   groups: 'GROUPS',
   course: 'COURSE',
   findVerbs: 'Find Verbs',
+  noVerbsFound: 'No verbs found',
   startCustomTraining: 'Start a custom lesson',
   reportBug: 'Report Bug',
   rateUs: 'Rate this App',

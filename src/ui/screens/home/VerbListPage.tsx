@@ -8,6 +8,7 @@ import { setSelectedVerb } from '../../../conjugation/tables';
 import { normaliseQuery } from '../../../core/typedText';
 import { Scene } from '../../../core/navigation';
 import { useStoreSelector } from '../../../core/store';
+import { texts } from '../../../core/texts';
 import type { VerbListing } from '../../../data/types';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
@@ -156,9 +157,27 @@ export function VerbList({
   );
 }
 
+/** What an empty search shows instead of an empty page; a screen reader hears it too. */
+function NoVerbsFound() {
+  const theme = useTheme();
+  return (
+    <p
+      role="status"
+      style={styleFrom(theme.listRow.rowTwoLine.primaryText, {
+        margin: 0,
+        padding: 32,
+        textAlign: 'center',
+      })}
+    >
+      {texts.noVerbsFound}
+    </p>
+  );
+}
+
 export function VerbListPage() {
   const list = useStoreSelector(selectList);
   const searchText = useStoreSelector(selectSearchText);
   const highlight = searchText.length >= MIN_HIGHLIGHT_LENGTH ? searchText : '';
+  if (list.length === 0) return <NoVerbsFound />;
   return <VerbList list={list} highlight={highlight} />;
 }

@@ -26,6 +26,7 @@ import { ScreenHeader } from '../../widgets/headers';
 import { Icon } from '../../widgets/Icon';
 import { LessonButton } from '../../widgets/LessonButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { useWheelScrollsSideways } from '../../widgets/sidewaysRow';
 
 const selectUnit = (state: AppState) => state.unit;
 const selectEvents = (state: AppState) => state.eventList.events;
@@ -122,6 +123,7 @@ function LessonCard({ title, lesson, status, onStart }: LessonCardProps) {
 
 export function UnitScreen() {
   const theme = useTheme();
+  const lessonRow = useWheelScrollsSideways<HTMLUListElement>();
   const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
   const unit = useStoreSelector(selectUnit);
@@ -192,16 +194,16 @@ export function UnitScreen() {
           {upForReview ? texts.unitDescriptionUpForReview : unit.description}
         </p>
         <ul
+          ref={lessonRow}
           aria-label="Lessons"
+          className="q-sideways-row"
           style={{
-            scrollbarWidth: 'none',
             display: 'flex',
             gap: CARD_GAP,
             margin: 0,
             padding: `4px ${ROW_END_SPACE}px 8px`,
-            overflowX: 'auto',
             flex: '0 0 auto',
-            justifyContent: upForReview ? 'center' : 'flex-start',
+            justifyContent: upForReview ? 'center' : undefined,
           }}
         >
           {cards.map((card) => (
