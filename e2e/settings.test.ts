@@ -161,3 +161,27 @@ test('with no French voice, Change Voice says so and offers Download Voices', as
   await expect(settings.voiceDialog).toBeHidden();
   await expect(settings.changeVoice).toBeFocused();
 });
+
+test('with no French voice, the first tap on a play control says so, once, and leads to the settings', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  const verb = verbPage(page);
+  await home.open();
+  await verb.openFrom(home.verbRow('être'));
+  await verb.infinitive('Être').click();
+  const notice = page.getByRole('alertdialog', { name: 'No French voice on this device.' });
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'Settings' }).click();
+  await expect(settingsPage(page).screen).toHaveAttribute('aria-hidden', 'false');
+  await expect(settingsPage(page).changeVoice).toBeVisible();
+
+  await page.goBack();
+  // Told once a run: the second silent play, once it has failed, says nothing.
+  const silent = page.waitForEvent('console', (message) =>
+    message.text().includes('No voice for the language'),
+  );
+  await verb.playButton('Je suis').click();
+  await silent;
+  await expect(notice).toHaveCount(0);
+});

@@ -172,6 +172,7 @@ export const texts = {
 
   theme: 'Theme',
   voicesHeader: 'Voices',
+  noFrenchVoice: 'No French voice on this device.',
   voicePicker: {
     loading: 'Looking for French voices…',
     none: 'This browser offers no French voice. Install one, then choose it here.',
