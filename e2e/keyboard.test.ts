@@ -33,7 +33,10 @@ test('home, the course, a unit, lesson 5 to its summary, back, the cheat sheet a
 
   await pressByKeyboard(page, unit.button('Lesson 5 of 5'));
   const lesson = lessonPage(page, keyboardLearner(page));
-  await expect(lesson.heading.first()).toBeFocused();
+  // The exercise's heading, or the translate field that takes the focus as it opens.
+  await expect(
+    (await lesson.kind()) === 'Translate' ? lesson.field : lesson.heading.first(),
+  ).toBeFocused();
 
   let wrongShown = false;
   for (let step = 0; step < 14 && (await lesson.kind()) !== 'Lesson complete!'; step += 1) {

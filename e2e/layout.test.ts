@@ -4,10 +4,11 @@
 import { expect, test } from './fixtures/test';
 import { homePage } from './pages/home';
 import { JOURNEYS } from './pages/journeys';
-import { LAYOUT_VIEWPORTS, measureLayout } from './pages/layout';
+import { LAYOUT_VIEWPORTS, measureLayout, unreachableControls } from './pages/layout';
 
 for (const viewport of LAYOUT_VIEWPORTS) {
-  const phone = viewport.width < 600;
+  // A phone held either way; the wide screen has a mouse.
+  const phone = Math.min(viewport.width, viewport.height) < 600;
   test.describe(`${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport, isMobile: phone, hasTouch: phone, deviceScaleFactor: phone ? 2 : 1 });
 
@@ -20,6 +21,7 @@ for (const viewport of LAYOUT_VIEWPORTS) {
         const layout = await measureLayout(page);
         expect(layout.outside).toEqual([]);
         expect(layout.documentWidth).toBeLessThanOrEqual(layout.viewportWidth);
+        expect(await unreachableControls(page)).toEqual([]);
       });
     }
   });

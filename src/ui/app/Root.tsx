@@ -100,6 +100,7 @@ export function Root({ store, services, screens, initialTheme }: RootProps) {
       logEvent,
       showRatingDialog: () => services.ratingRequestor.showRatingDialog(),
       play: (request) => void play(request).then(afterPlay),
+      speakAnswer: (request) => void play(request),
       openLink: (url) => void openLink(url),
       celebrate: burstConfetti,
       openOverlay: services.navigator.openOverlay,

@@ -47,6 +47,9 @@ export function ScreenFocus({
       shownBefore = true;
       return;
     }
+    // A screen that focused a control of its own as it opened keeps it: the translate field,
+    // with which the phone keyboard opens.
+    if (layer.contains(document.activeElement)) return;
     const opener = lastFocused.current;
     if (opener?.isConnected && opener.closest('[inert]') === null) {
       opener.focus({ preventScroll: true });
@@ -55,7 +58,7 @@ export function ScreenFocus({
     if (focusHeading(layer)) return;
     // A screen whose chunk is still coming in draws its heading a moment later.
     const observer = new MutationObserver(() => {
-      if (focusHeading(layer)) observer.disconnect();
+      if (layer.contains(document.activeElement) || focusHeading(layer)) observer.disconnect();
     });
     observer.observe(layer, { childList: true, subtree: true });
     return () => observer.disconnect();

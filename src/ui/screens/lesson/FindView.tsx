@@ -14,7 +14,7 @@ import {
 } from '../../../lesson/findPicks';
 import type { FindPicks } from '../../../lesson/findPicks';
 import { styleFrom, useTheme } from '../../theme';
-import { ExerciseFrame, OptionButton, OptionCloud, useSpeakFrench } from './ExerciseFrame';
+import { ExerciseFrame, OptionButton, OptionCloud, useSpeakAnswer } from './ExerciseFrame';
 import { continueOrComplete } from './exerciseViewProps';
 import type { ExerciseViewProps } from './exerciseViewProps';
 
@@ -59,7 +59,7 @@ export function FindView(props: ExerciseViewProps) {
   const { exercise, operations } = props;
   const cloud = exercise.findCloud;
   const theme = useTheme();
-  const speak = useSpeakFrench();
+  const speak = useSpeakAnswer();
   // The view is drawn anew for each exercise, so these picks start empty every time.
   const [picks, setPicks] = useState<FindPicks | undefined>(() =>
     hasCloud(cloud) ? drawFindPicks(cloud, Math.random) : undefined,

@@ -103,7 +103,7 @@ describe('lesson screen', () => {
         type: 'SUCCESS',
       }),
     ]);
-    expect(callsOf('play')).toEqual([[{ text: "j'ai parlé", language: TTS_LANGUAGES.FR }]]);
+    expect(callsOf('speakAnswer')).toEqual([[{ text: "j'ai parlé", language: TTS_LANGUAGES.FR }]]);
     await keyValueStore.whenIdle();
     expect(await keyValueStore.getItem(LocalAsyncKey.LOCAL_HISTORY_KEY)).toContain('parler');
     expect(await keyValueStore.getItem(LocalAsyncKey.LOCAL_EVENTS_KEY)).toBeUndefined();
@@ -254,7 +254,7 @@ describe('find view', () => {
     fireEvent.click(wrong);
     expect(wrong.getAttribute('aria-pressed')).toBe('false');
     expect(subtitle()).toBe('Nous (0/1)');
-    expect(callsOf('play')).toEqual([]);
+    expect(callsOf('speakAnswer')).toEqual([]);
 
     fireEvent.click(button('parlons'));
     expect(subtitle()).toBe('Nous (1/1)');
@@ -262,7 +262,9 @@ describe('find view', () => {
     expect(screen.getByTestId('find-feedback').textContent).toBe(
       'Nous parlons.We speak. (parler au présent)',
     );
-    expect(callsOf('play')).toEqual([[{ text: 'Nous parlons.', language: TTS_LANGUAGES.FR }]]);
+    expect(callsOf('speakAnswer')).toEqual([
+      [{ text: 'Nous parlons.', language: TTS_LANGUAGES.FR }],
+    ]);
 
     // Once found, presses change nothing.
     fireEvent.click(wrong);
