@@ -16,7 +16,7 @@ import { formatMs, median, percentile, timeRuns } from './measure';
 function screenRequests(verbIndex: number): readonly ColorFormatRequest[] {
   const record = present(getVerbList()[verbIndex], `verb ${verbIndex}`);
   return record.conjugationList.map((entry) => {
-    const row = formatForTable(entry);
+    const row = formatForTable(entry, record.base);
     return {
       tense: row.tense as Tense,
       verbId: record.base,

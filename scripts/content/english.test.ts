@@ -63,7 +63,8 @@ describe('englishFormsFor', () => {
     expect(imparfait('valoir', 'be worth')).toBe('I was worth.');
     expect(imparfait('devoir', 'have to')).toBe('I had to.');
     expect(imparfait('dîner', 'have dinner')).toBe('I was having dinner.');
-    expect(imparfait('ennuyer', 'bore')).toBe('I bored.');
+    expect(imparfait('ennuyer', 'bore (someone)')).toBe('I was boring (someone).');
+    expect(imparfait('promettre', 'promise')).toBe('I was promising.');
     expect(imparfait('parler', 'speak')).toBe('I was speaking.');
   });
 
@@ -77,7 +78,7 @@ describe('englishFormsFor', () => {
         'I could.',
         'I will be able to.',
         'I could.',
-        'I must be able to.',
+        'That I can.',
         "I'd been able to.",
         'I was able to.',
       ],
@@ -91,7 +92,7 @@ describe('englishFormsFor', () => {
         'I had to.',
         'I will have to.',
         'I should.',
-        'I must.',
+        'That I have to.',
         "I'd had to.",
         'I had to.',
       ],
@@ -105,7 +106,7 @@ describe('englishFormsFor', () => {
         'I wanted.',
         'I will want.',
         'I would like.',
-        'I must want.',
+        'That I want.',
         "I'd wanted.",
         'I wanted.',
       ],
@@ -119,7 +120,7 @@ describe('englishFormsFor', () => {
         'I was.',
         'I will be.',
         'I would be.',
-        'I must be.',
+        'That I am.',
         "I'd been.",
         'I was.',
       ],
@@ -159,7 +160,8 @@ describe('meanings.tsv', () => {
   });
 
   it('gives every verb a sentence in every tense and person, starting with the subject', () => {
-    const sentence = new RegExp(`^(I|You|He|We|They)('d)? ${PHRASE}\\.$`);
+    // A state's subjonctif is the clause: "That he knows."
+    const sentence = new RegExp(`^(I|You|He|We|They|That (I|you|he|we|they))('d)? ${PHRASE}\\.$`);
     // A row without meanings fails the test above.
     for (const [infinitive = '', meanings = '', sentenceVerb] of rows) {
       const forms = englishFormsFor(infinitive, sentenceVerb ?? meanings.split('; ')[0] ?? '');

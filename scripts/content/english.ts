@@ -35,9 +35,11 @@ const PAST_FORMS: Record<string, readonly [past: string, participle: string]> = 
 
 const ING_FORMS: Record<string, string> = { benefit: 'benefiting' };
 
-// Verbs whose imparfait reads as a simple past: states ("I knew.", not "I was knowing."), and
-// verbs whose -ing form would read as an adjective ("I was boring.").
-const SIMPLE_PAST_IMPARFAIT = new Set([
+// The English states: their imparfait reads as a simple past ("I knew.", not "I was knowing.").
+// Only states: an action's imparfait is the past progressive ("I was promising (something)."),
+// the one thing the imparfait exists to teach. The pipeline prints the French verbs it flags,
+// which sources/state-verbs.tsv records as reviewed.
+const STATE_VERBS: ReadonlySet<string> = new Set([
   'be',
   'have',
   'have to',
@@ -76,7 +78,6 @@ const SIMPLE_PAST_IMPARFAIT = new Set([
   'involve',
   'concern',
   'see',
-  'see again',
   'hear',
   'cost',
   'equal',
@@ -85,89 +86,26 @@ const SIMPLE_PAST_IMPARFAIT = new Set([
   'please',
   'displease',
   'suit',
+  'interest',
   'appreciate',
   'despise',
-  'forgive',
   'regret',
   'last',
   'weigh',
-  'interest',
-  'surprise',
-  'astonish',
-  'amaze',
-  'annoy',
-  'irritate',
-  'bore',
-  'disturb',
-  'disappoint',
-  'frighten',
-  'terrify',
-  'alarm',
-  'intimidate',
-  'impress',
-  'charm',
-  'delight',
-  'exhaust',
-  'tire',
-  'outrage',
-  'baffle',
-  'shock',
-  'excite',
-  'embarrass',
-  'confuse',
-  'devastate',
-  'demand',
-  'encourage',
-  'discourage',
-  'flatter',
-  'distract',
-  'challenge',
-  'reveal',
-  'threaten',
-  'convince',
-  'inspire',
-  'promise',
-  'amuse',
-  'insult',
-  'touch',
-  'refresh',
-  'soothe',
-  'reassure',
-  'comfort',
-  'satisfy',
-  'welcome',
-  'overwhelm',
-  'upset',
-  'dare',
-  'disgust',
-  'fascinate',
-  'humiliate',
-  'calm',
-  'compel',
-  'dazzle',
-  'haunt',
-  'disarm',
-  'worry',
-  'stimulate',
-  'motivate',
-  'reward',
-  'damn',
-  'stink',
   'originate',
-  'foresee',
   'perceive',
-  'forbid',
-  'impose',
-  'miss',
-  'arouse',
   'suspect',
-  'sadden',
+  'stink',
+  'dare',
+  'miss',
+  'trust',
+  'feel',
 ]);
 
 /** Wording replacing a template where it reads badly, per tense, for every person. */
 const SENTENCE_OVERRIDES: Record<string, EnglishVerbForms['tenses']> = {
   pouvoir: { PRESENT: 'can', IMPARFAIT: 'could', CONDITIONAL: 'could' },
-  devoir: { CONDITIONAL: 'should', SUBJUNCTIVE: 'must' },
+  devoir: { CONDITIONAL: 'should' },
   vouloir: { CONDITIONAL: 'would like' },
   // The weather is told as it happens: "Il pleut." is "It is raining."
   pleuvoir: { PRESENT: 'is raining' },
@@ -225,9 +163,9 @@ function simplePastImparfait(verb: string, phrase: string): boolean {
   // A phrase decides alone when listed ("have to"); "have dinner" is an action, "be worth" a state.
   // An object in brackets changes nothing: "seem (tired)" is a state as "seem" is.
   const unbracketed = phrase.replace(/ \([^)]*\)/g, '');
-  if (SIMPLE_PAST_IMPARFAIT.has(unbracketed)) return true;
+  if (STATE_VERBS.has(unbracketed)) return true;
   if (verb === 'be') return true;
-  return unbracketed === verb && SIMPLE_PAST_IMPARFAIT.has(verb);
+  return unbracketed === verb && STATE_VERBS.has(verb);
 }
 
 type WordForms = { third: string; past: string; participle: string; ing: string };

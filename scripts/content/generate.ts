@@ -38,6 +38,20 @@ function main(): number {
     return 1;
   }
 
+  // The state flag makes the imparfait a simple past: a wrong one teaches the tense wrongly.
+  console.log('State verbs (the imparfait as a simple past), for review:');
+  for (const { verb, english, reviewed } of result.states)
+    console.log(
+      `  ${verb}: ${english}${reviewed ? '' : '  (new: review it into sources/state-verbs.tsv)'}`,
+    );
+  const unreviewed = result.states.filter((state) => !state.reviewed);
+  if (unreviewed.length > 0) {
+    console.error(
+      `${unreviewed.length} state verbs are not in scripts/content/sources/state-verbs.tsv`,
+    );
+    return 1;
+  }
+
   mkdirSync(CONTENT_DIR, { recursive: true });
   // One verb a line, so that a change of content reads as a change of lines.
   const lines = result.verbs.map((verb) => JSON.stringify(encodeStoredVerb(verb)));

@@ -1,8 +1,9 @@
 // From the sources to the shipped content: forms, ranking, selection, patterns, English.
 import { alwaysAuxEtre } from 'french-verbs';
+import { getOrCreate } from '../../src/core/cache';
 import { present } from '../../src/core/present';
 import type { EnglishVerbForms } from '../../src/data/english';
-import { pluralParticiple } from '../../src/data/storedVerb';
+import { pluralParticiple } from '../../src/data/agreement';
 import type { StoredVerbFields } from '../../src/data/storedVerb';
 import type { PatternRecord } from '../../src/data/types';
 import { CATALOGUE } from './catalogue';
@@ -27,15 +28,19 @@ import type { RankingInput } from './ranking';
 import {
   readAspiratedVerbs,
   readAssignments,
+  readEnglishObjects,
   readEtreVerbs,
   readExcludedForms,
   readExcludedVerbs,
   readImpersonalVerbs,
+  readInvariableParticiples,
   readMeanings,
+  readOtherSpellings,
   readPronominalVerbs,
   readSharedForms,
+  readStateVerbs,
 } from './sources';
-import { bareInfinitive, takesEn } from '../../src/data/pronominal';
+import { bareInfinitive, phraseTail, takesEn } from '../../src/data/pronominal';
 
 /**
  * How many verbs the database holds, catalogue exemplars from outside the top included; the
@@ -65,6 +70,16 @@ export interface PipelineResult {
   readonly assigned: readonly { verb: string; pattern: string; note: string }[];
   /** The selection's infinitives in rank order (known before the English is looked up). */
   readonly selection: readonly string[];
+  /** The verbs whose imparfait reads as a simple past, their English, and whether reviewed. */
+  readonly states: readonly { verb: string; english: string; reviewed: boolean }[];
+}
+
+/** The sentence phrase with its object when its English verb is transitive: "take (something) back". */
+export function withObject(phrase: string, objects: ReadonlyMap<string, string>): string {
+  const object = objects.get(phrase);
+  if (object === undefined || phrase.includes('(')) return phrase;
+  const [verb = '', ...rest] = phrase.split(' ');
+  return [verb, `(${object})`, ...rest].join(' ');
 }
 
 /** The trained forms of every one-word Lefff verb, overrides applied. */
@@ -191,7 +206,9 @@ export function runPipeline(frequencyFile: string): PipelineResult {
       if (exemplars.includes(verb)) exemplarsOutside -= 1;
     }
   }
+  // A pronominal impersonal verb (s'agir) has its bare verb's forms, checked below.
   for (const verb of impersonal) {
+    if (pronominalShares.has(verb)) continue;
     const reason = whyNot(verb);
     if (reason) throw new Error(`impersonal-verbs.tsv: ${verb} cannot be shipped: ${reason}`);
   }
@@ -220,6 +237,11 @@ export function runPipeline(frequencyFile: string): PipelineResult {
   const etreVerbs = readEtreVerbs();
   const aspirated = readAspiratedVerbs();
   const meanings = readMeanings();
+  const invariable = readInvariableParticiples();
+  const otherSpellings = readOtherSpellings();
+  const objects = readEnglishObjects();
+  const reviewedStates = readStateVerbs();
+  const states: { verb: string; english: string; reviewed: boolean }[] = [];
   const missingMeanings = selection.filter((verb) => !meanings.has(verb));
   const verbs: StoredVerbFields[] = [];
   for (const verb of selection) {
@@ -236,7 +258,14 @@ export function runPipeline(frequencyFile: string): PipelineResult {
         `${verb}: plural participle ${verbForms.K[1]} is not ${pluralParticiple(participle)}`,
       );
     }
-    const english: EnglishVerbForms = englishFormsFor(verb, meaning.sentenceVerb);
+    const english: EnglishVerbForms = englishFormsFor(
+      verb,
+      withObject(meaning.sentenceVerb, objects),
+    );
+    if (english.stative) {
+      const phrase = [english.base, english.tail].filter(Boolean).join(' ');
+      states.push({ verb, english: phrase, reviewed: reviewedStates.has(verb) });
+    }
     verbs.push({
       base: verb,
       frequencyCount: scores.get(verb) ?? 0,
@@ -244,9 +273,11 @@ export function runPipeline(frequencyFile: string): PipelineResult {
       withEtre,
       aspirated: aspirated.has(bare),
       impersonal: isImpersonal,
+      invariable: invariable.has(verb),
       meanings: meaning.meanings,
       english,
       forms: [...SIMPLE_TENSES.flatMap((tense) => verbForms[tense]), participle],
+      ...otherSpellingsOf(verbForms, otherSpellings.get(bare)),
     });
   }
 
@@ -262,7 +293,23 @@ export function runPipeline(frequencyFile: string): PipelineResult {
     missingMeanings,
     assigned,
     selection,
+    states,
   };
+}
+
+/** The other spellings of the simple forms, '' where a form has none; nothing for most verbs. */
+function otherSpellingsOf(
+  forms: FrenchForms,
+  tenses: ReadonlyMap<string, readonly string[]> | undefined,
+): { otherSpellings?: string[] } {
+  if (!tenses) return {};
+  const otherSpellings = SIMPLE_TENSES.flatMap((tense) =>
+    forms[tense].map((shown, person) => {
+      const other = tenses.get(tense)?.[person] ?? shown;
+      return other === shown ? '' : other;
+    }),
+  );
+  return { otherSpellings };
 }
 
 const personsOf =
@@ -281,7 +328,8 @@ function pronominalImperatives(
   const result = new Map<string, string[]>();
   for (const verb of verbs) {
     const presentForms = forms.get(bareInfinitive(verb))?.P;
-    if (!presentForms) continue;
+    // "rends-toi" is se rendre's, not se rendre compte's: a phrase has no imperative of its own.
+    if (!presentForms || phraseTail(verb) !== '') continue;
     const [, tuForm, , nous, vous] = presentForms;
     const tu = present(tuForm, `the "tu" form of ${verb}`);
     // The imperative singular drops the "s" of "tu lèves", "tu vas": "lève-toi", "va-t'en".
@@ -297,9 +345,9 @@ function pronominalImperatives(
 }
 
 /**
- * A pronominal verb's score: its imperatives, and its share of the bare verb's score. The bare
- * verb keeps its own: the corpus cannot tell "je me lève" from "je lève", and taking an estimate
- * away from it would reshuffle the course's units on a guess.
+ * A pronominal verb's score: its imperatives, and its share of the bare verb's score, which the
+ * bare verb gives up: the corpus cannot tell "je me lève" from "je lève", so the shares estimate
+ * how much of the bare verb's count is its pronominal use, and each ranks by its own use.
  */
 function sharePronominalScores(
   scores: Map<string, number>,
@@ -307,13 +355,22 @@ function sharePronominalScores(
   imperatives: ReadonlyMap<string, readonly string[]>,
   frequencies: FormCounts,
 ): void {
+  const bareScores = new Map<string, number>();
+  const given = new Map<string, number>();
   for (const [verb, share] of shares) {
     const bare = bareInfinitive(verb);
-    const bareScore = scores.get(bare) ?? 0;
+    const bareScore = getOrCreate(bareScores, bare, () => scores.get(bare) ?? 0);
     const own = (imperatives.get(verb) ?? []).reduce(
       (sum, token) => sum + (frequencies.reflexive.get(token) ?? 0),
       0,
     );
     scores.set(verb, Math.round(share * bareScore + own));
+    given.set(bare, (given.get(bare) ?? 0) + share);
+  }
+  for (const [bare, share] of given) {
+    if (share > 1)
+      throw new Error(`pronominal-verbs.tsv: the shares of ${bare} add up to ${share}`);
+    const bareScore = bareScores.get(bare) ?? 0;
+    if (scores.has(bare)) scores.set(bare, Math.round((1 - share) * bareScore));
   }
 }

@@ -1,4 +1,5 @@
 // Readers of the curated sources in scripts/content/sources/.
+import { getOrCreate } from '../../src/core/cache';
 import { present } from '../../src/core/present';
 import { readTable } from './tsv';
 import { sourceFile } from './paths';
@@ -50,6 +51,29 @@ export const readExcludedVerbs = () => keyed('excluded-verbs.tsv', 2);
 export const readEtreVerbs = () => new Set(keyed('etre-verbs.tsv', 2).keys());
 
 export const readAspiratedVerbs = () => new Set(keyed('h-aspire.tsv', 1).keys());
+
+/** Transitive English phrases and the object their sentences take: "take back" → "something". */
+export const readEnglishObjects = () => keyed('english-objects.tsv', 2);
+
+/** The verbs whose state flag (imparfait as a simple past) has been reviewed, with the reason. */
+export const readStateVerbs = () => keyed('state-verbs.tsv', 2);
+
+/** Pronominal verbs whose participle never agrees ("elle s'est demandé"). */
+export const readInvariableParticiples = () =>
+  new Set(keyed('invariable-participles.tsv', 2).keys());
+
+/** Per verb, the other spellings of whole tenses, by Lefff tense letter. */
+export function readOtherSpellings(): Map<string, Map<string, string[]>> {
+  const result = new Map<string, Map<string, string[]>>();
+  for (const [verb, tense, forms] of readTable(sourceFile('other-spellings.tsv'), 4)) {
+    const tenses = getOrCreate(result, verb, () => new Map<string, string[]>());
+    const list = forms.split(' ');
+    if (tenses.has(tense) || list.length !== 6)
+      throw new Error(`other-spellings.tsv: ${verb} ${tense} is listed twice or not six forms`);
+    tenses.set(tense, list);
+  }
+  return result;
+}
 
 export interface Assignment {
   readonly pattern: string;

@@ -30,6 +30,7 @@ const pouvoir: StoredVerbFields = {
   withEtre: false,
   aspirated: false,
   impersonal: false,
+  invariable: false,
   meanings: ['be able to'],
   english: { base: 'be' },
   forms: simple(

@@ -5,7 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { present } from '../../src/core/present';
 import { bareInfinitive } from '../../src/data/pronominal';
-import { parseStoredVerb, pluralParticiple } from '../../src/data/storedVerb';
+import { parseStoredVerb } from '../../src/data/storedVerb';
+import { pluralParticiple } from '../../src/data/agreement';
 import type { StoredContent, StoredVerbFields } from '../../src/data/storedVerb';
 import { VERBS_FILE } from './paths';
 import { readVerifyExceptions } from './sources';
@@ -87,7 +88,7 @@ export function compareVerb(verb: StoredVerbFields, conjugation: Conjugation): M
   const participles = conjugation.get('participle past') ?? [];
   const participle = formOf(verb, 36);
   check('K1', participle, participles[0]);
-  if (verb.withEtre) check('K2', pluralParticiple(participle), participles[1]);
+  if (verb.withEtre && !verb.invariable) check('K2', pluralParticiple(participle), participles[1]);
   return mismatches;
 }
 
@@ -142,7 +143,10 @@ function main(): number {
     compareVerb(verb, present(blocks[index], `the verbiste block of ${verb.base}`)),
   );
   const compared = verbs.reduce(
-    (sum, verb) => sum + verb.forms.filter((form) => form !== '').length + (verb.withEtre ? 1 : 0),
+    (sum, verb) =>
+      sum +
+      verb.forms.filter((form) => form !== '').length +
+      (verb.withEtre && !verb.invariable ? 1 : 0),
     0,
   );
 

@@ -35,7 +35,7 @@ function displayedForms(): Shown[] {
       const sheet = buildCheatSheet({ pronoun: ALL_PRONOUNS[0], verbId, tense });
       for (const pronoun of record.persons) {
         const entry = present(record.conjugationList[block * 6 + PRONOUN_POSITION[pronoun]]);
-        shown.push({ verbId, pattern, tense, text: formatForTable(entry).french });
+        shown.push({ verbId, pattern, tense, text: formatForTable(entry, verbId).french });
         shown.push({
           verbId,
           pattern,

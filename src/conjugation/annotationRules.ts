@@ -3,7 +3,8 @@
 // whole annotated text.
 import { Tense, VerbPattern } from '../core/vocabulary';
 import { ETRE_AUX_LIST, IrregularPastParticiple, RegularEndings } from './formTables';
-import { bareInfinitive, isPronominal } from '../data/pronominal';
+import { bareInfinitive, isPronominal, phraseTail } from '../data/pronominal';
+import { getVerbById } from '../data/verbs';
 import type { ConjugationTable } from '../data/types';
 import { replaceAt, replaceFirst, replaceLast } from '../core/textEdits';
 
@@ -62,9 +63,11 @@ interface Form {
   readonly stem: string;
   readonly infinitive: string;
   readonly pattern: string;
+  /** False where the participle never agrees after être ("nous nous sommes demandé"). */
+  readonly agrees: boolean;
 }
 
-function readForm(text: string, verbId: string, pattern: string): Form | undefined {
+function readForm(text: string, verbId: string, pattern: string, agrees = true): Form | undefined {
   const token = PRONOUN_TOKENS.find((candidate) => text.includes(candidate));
   if (token === undefined) return undefined;
   const pronoun = token.trimEnd();
@@ -78,6 +81,7 @@ function readForm(text: string, verbId: string, pattern: string): Form | undefin
     stem: verbId.slice(0, -2),
     infinitive: verbId,
     pattern,
+    agrees,
   };
 }
 
@@ -167,7 +171,7 @@ function auxiliaryAndParticiple(form: Form): readonly [string, string | undefine
 function compound(form: Form): string {
   const [auxiliary, participle = ''] = auxiliaryAndParticiple(form);
   const stem = adjustedStem(form, form.stem);
-  if (!ETRE_AUXILIARIES.has(auxiliary) || !AGREEMENT_PERSONS.has(form.pronoun)) {
+  if (!ETRE_AUXILIARIES.has(auxiliary) || !AGREEMENT_PERSONS.has(form.pronoun) || !form.agrees) {
     return plainForm(form, stem, replaceFirst(participle, stem, ''), auxiliary);
   }
   // Built from the stem, not the shown participle, so one form and a pair mark alike.
@@ -434,7 +438,7 @@ function selectRule(pattern: string, tense: Tense): Rule {
 // The personal pronoun, then the reflexive one (with "en" for s'en aller): "Je me lève",
 // "Tu t'es levé", "Nous nous en allons", "Qu'il s'appelle".
 const REFLEXIVE_SUBJECT =
-  /^(Je|Tu|Il\/elle|Nous|Vous|Ils\/elles|Que je|Que tu|Qu'il|Que nous|Que vous|Qu'ils) ((?:me|te|se|nous|vous)(?: en)? |[mts]'(?:en )?)(.+)$/;
+  /^(Je|Tu|Il\/elle|Il|Nous|Vous|Ils\/elles|Que je|Que tu|Qu'il|Que nous|Que vous|Qu'ils) ((?:me|te|se|nous|vous)(?: en)? |[mts]'(?:en )?)(.+)$/;
 
 /**
  * A pronominal verb's form is marked as the bare verb's, the reflexive pronoun being part of the
@@ -447,12 +451,19 @@ function markPronominalParts(
   verbId: string,
   pattern: string,
 ): string {
+  // A phrase's words after the verb ("compte" of "je me rends compte") stay unmarked.
+  const tail = phraseTail(verbId);
+  if (tail !== '' && conjugation.endsWith(tail)) {
+    return markPronominalParts(conjugation.slice(0, -tail.length), tense, verbId, pattern) + tail;
+  }
   const found = REFLEXIVE_SUBJECT.exec(conjugation);
   if (!found) return conjugation;
   const [, pronoun = '', reflexive = '', rest = ''] = found;
   const elided = /^(?:Je|Que je)$/.test(pronoun) && /^[aeéèêiîoôuhœ]/.test(rest);
   const bareText = elided ? `${pronoun.slice(0, -1)}'${rest}` : `${pronoun} ${rest}`;
-  const form = readForm(bareText, bareInfinitive(verbId), pattern);
+  const record = getVerbById(verbId);
+  const agrees = record === undefined || record.participleAgreement !== undefined;
+  const form = readForm(bareText, bareInfinitive(verbId), pattern, agrees);
   if (form === undefined) return conjugation;
   const marked = selectRule(pattern, tense)(form);
   const afterPronoun = marked.slice(marked.indexOf(']') + 1).replace(/^ /, '');

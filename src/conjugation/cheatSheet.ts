@@ -7,6 +7,7 @@ import type { Pronoun, Tense } from '../core/vocabulary';
 import { getPatternById } from '../data/patterns';
 import { getVerbById } from '../data/verbs';
 import { tenseTableOf } from './tables';
+import { phraseTail } from '../data/pronominal';
 
 /** The form to explain; the conjugation screen's `currentConjugation` has the same fields. */
 export interface CheatSheetParams {
@@ -86,7 +87,9 @@ export function buildCheatSheet({
       Object.fromEntries(
         persons.map((person) => {
           const [subject, form] = table[person];
-          return [person, { pronoun: capitalized(subject), conjugation: form }];
+          // The words of a phrase follow the form, as in its sentences: "je me rends compte".
+          const conjugation = form + phraseTail(verbId);
+          return [person, { pronoun: capitalized(subject), conjugation }];
         }),
       ),
   };

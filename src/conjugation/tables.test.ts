@@ -68,7 +68,7 @@ describe('getConjugation', () => {
       getConjugation({ id: 'être', tense: Tense.SUBJUNCTIVE, pronoun: THIRD_PERSON_PLURAL }),
     ).toEqual({
       fr: "Qu'ils soient.",
-      en: 'They must be.',
+      en: 'That they are.',
     });
     expect(
       getConjugation({ id: 'avoir', tense: Tense.PAST, pronoun: FIRST_PERSON_SINGULAR }),
@@ -101,65 +101,115 @@ describe('getConjugation', () => {
 
 describe('formatForTable', () => {
   it.each([
-    ['Il est allé.|He went.|PAST', 'Il/elle est allé/allée', 'He/She went', 'PAST'],
-    ['Ils sont allés.|They went.|PAST', 'Ils/elles sont allés/allées', 'They went', 'PAST'],
+    ['aller', 'Il est allé.|He went.|PAST', 'Il/elle est allé/allée', 'He/She went', 'PAST'],
     [
+      'aller',
+      'Ils sont allés.|They went.|PAST',
+      'Ils/elles sont allés/allées',
+      'They went',
+      'PAST',
+    ],
+    [
+      'venir',
       'Il était venu.|He had come.|PLUS_QUE_PARFAIT',
       'Il/elle était venu/venue',
       'He/She had come',
       'PLUS_QUE_PARFAIT',
     ],
     [
+      'venir',
       'Ils étaient venus.|They had come.|PLUS_QUE_PARFAIT',
       'Ils/elles étaient venus/venues',
       'They had come',
       'PLUS_QUE_PARFAIT',
     ],
     [
+      'être',
       "Il avait été.|He'd been.|PLUS_QUE_PARFAIT",
       'Il/elle avait été',
       "He'd/She'd been",
       'PLUS_QUE_PARFAIT',
     ],
-    ["Qu'il soit.|He must be|SUBJUNCTIVE", "Qu'il soit", 'He/She must be', 'SUBJUNCTIVE'],
+    ['être', "Qu'il soit.|That he is.|SUBJUNCTIVE", "Qu'il soit", 'That he/she is', 'SUBJUNCTIVE'],
     [
+      'parler',
+      "Qu'il parle.|He must speak.|SUBJUNCTIVE",
+      "Qu'il parle",
+      'He/She must speak',
+      'SUBJUNCTIVE',
+    ],
+    [
+      'espérer',
       "Qu'il espère.|It is necessary that he hopes.|SUBJUNCTIVE",
       "Qu'il espère",
       'It is necessary that he hopes',
       'SUBJUNCTIVE',
     ],
-    ["J'étais.|I was.|IMPARFAIT", "J'étais", 'I was', 'IMPARFAIT'],
-    ['Il a été.|He was.|PAST', 'Il/elle a été', 'He/She was', 'PAST'],
+    ['être', "J'étais.|I was.|IMPARFAIT", "J'étais", 'I was', 'IMPARFAIT'],
+    ['être', 'Il a été.|He was.|PAST', 'Il/elle a été', 'He/She was', 'PAST'],
     // Pronominal verbs agree after the reflexive pronoun; impersonal ones keep "Il" alone
-    ["Il s'est levé.|He got up.|PAST", "Il/elle s'est levé/levée", 'He/She got up', 'PAST'],
     [
+      'se lever',
+      "Il s'est levé.|He got up.|PAST",
+      "Il/elle s'est levé/levée",
+      'He/She got up',
+      'PAST',
+    ],
+    [
+      'se lever',
       'Ils se sont levés.|They got up.|PAST',
       'Ils/elles se sont levés/levées',
       'They got up',
       'PAST',
     ],
     [
+      'se lever',
       "Ils s'étaient levés.|They'd got up.|PLUS_QUE_PARFAIT",
       "Ils/elles s'étaient levés/levées",
       "They'd got up",
       'PLUS_QUE_PARFAIT',
     ],
     [
+      "s'en aller",
       "Il s'en est allé.|He went away.|PAST",
       "Il/elle s'en est allé/allée",
       'He/She went away',
       'PAST',
     ],
-    ['Il faut.|It is necessary.|PRESENT', 'Il faut', 'It is necessary', 'PRESENT'],
-    ['Il a plu.|It rained.|PAST', 'Il a plu', 'It rained', 'PAST'],
+    ['falloir', 'Il faut.|It is necessary.|PRESENT', 'Il faut', 'It is necessary', 'PRESENT'],
+    ['pleuvoir', 'Il a plu.|It rained.|PAST', 'Il a plu', 'It rained', 'PAST'],
     [
-      "Il avait fallu.|It'd been necessary.|PLUS_QUE_PARFAIT",
+      'falloir',
+      'Il avait fallu.|It had been necessary.|PLUS_QUE_PARFAIT',
       'Il avait fallu',
-      "It'd been necessary",
+      'It had been necessary',
       'PLUS_QUE_PARFAIT',
     ],
-  ])('turns "%s" into the row "%s", "%s", %s', (entry, french, english, tense) => {
-    expect(formatForTable(entry)).toEqual({ french, english, tense });
+    // The feminine adds "e" and "es" to the masculine singular, whose plural may already end in s
+    [
+      "s'asseoir",
+      'Ils se sont assis.|They sat down.|PAST',
+      'Ils/elles se sont assis/assises',
+      'They sat down',
+      'PAST',
+    ],
+    [
+      "s'asseoir",
+      "Il s'est assis.|He sat down.|PAST",
+      "Il/elle s'est assis/assise",
+      'He/She sat down',
+      'PAST',
+    ],
+    // Where the reflexive pronoun is not the object, the participle does not agree
+    [
+      'se rendre compte',
+      'Ils se sont rendu compte.|They realized.|PAST',
+      'Ils/elles se sont rendu compte',
+      'They realized',
+      'PAST',
+    ],
+  ])('turns %s\'s "%s" into the row "%s", "%s", %s', (verbId, entry, french, english, tense) => {
+    expect(formatForTable(entry, verbId)).toEqual({ french, english, tense });
   });
 });
 

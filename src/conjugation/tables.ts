@@ -7,6 +7,7 @@ import type { Pronoun } from '../core/vocabulary';
 import type { ConjugationTable, TenseTable, VerbRecord } from '../data/types';
 import { getVerbById, getVerbList } from '../data/verbs';
 import { replaceFirst } from '../core/textEdits';
+import { editParticipleAfterEtre } from '../data/agreement';
 
 type Moods = ConjugationTable['CONJUGAISON'];
 
@@ -109,34 +110,36 @@ export interface TableRowTexts {
   readonly tense: string;
 }
 
-// The agreement of a participle after être, written beside the masculine: (subject and
-// auxiliary, feminine). A pronominal verb's reflexive pronoun sits before the auxiliary: "il/elle
-// s'est levé/levée", "ils/elles se sont levés/levées", "il/elle s'en est allé/allée".
-const AGREEMENT_PAIRS: readonly (readonly [RegExp, (participle: string) => string])[] = [
-  [/^(il\/elle (?:s'en |s')?(?:est|était) )(\S+)$/, (w) => `${w}e`],
-  [/^(ils\/elles (?:se |s'en |s')?(?:sont|étaient) )(\S+)$/, (w) => `${w.slice(0, -1)}es`],
-];
-
-/** One `conjugationList` entry as the three texts of a verb-screen row, both genders shown. */
-export function formatForTable(entry: string): TableRowTexts {
+/**
+ * One `conjugationList` entry of the verb `verbId` as the three texts of a verb-screen row, both
+ * genders shown: "il/elle s'est assis/assise", "ils/elles se sont assis/assises".
+ */
+export function formatForTable(
+  entry: string,
+  verbId: string,
+  findVerb: (id: string) => VerbRecord | undefined = getVerbById,
+): TableRowTexts {
   // An impersonal verb's "Il faut." ("It is necessary.") has no feminine.
   const impersonal = entry.startsWith('Il ') && /\|It\b/.test(entry);
   const bothEnglish = entry
     .replaceAll('.', '')
     .replaceAll('He ', 'He/She ')
-    .replaceAll("He'd ", "He'd/She'd ");
+    .replaceAll("He'd ", "He'd/She'd ")
+    .replaceAll('That he ', 'That he/she ');
   const singular = impersonal ? bothEnglish : replaceFirst(bothEnglish, 'Il ', 'il/elle ');
   const both = replaceFirst(singular, 'Ils ', 'ils/elles ');
   const [frenchSentence = '', english = '', tense = ''] = both.split('|');
-  let french = frenchSentence.toLowerCase();
-  for (const [subject, feminine] of AGREEMENT_PAIRS) {
-    const found = subject.exec(french);
-    if (found) {
-      const [, subjectWords = '', participle = ''] = found;
-      french = `${subjectWords}${participle}/${feminine(participle)}`;
-    }
-  }
-  return { french: french.charAt(0).toUpperCase() + french.slice(1).toLowerCase(), english, tense };
+  const agreement = findVerb(verbId)?.participleAgreement;
+  const lower = frenchSentence.toLowerCase();
+  const french =
+    agreement && /^ils?\/elles? /.test(lower)
+      ? editParticipleAfterEtre(
+          lower,
+          (participle) =>
+            `${participle}/${lower.startsWith('ils') ? agreement.femininePlural : agreement.feminine}`,
+        )
+      : lower;
+  return { french: french.charAt(0).toUpperCase() + french.slice(1), english, tense };
 }
 
 /** What one speaker says for a row: the masculine alone. */

@@ -58,7 +58,8 @@ describe('englishSentence', () => {
     ['"be" in the past, first person', be, 'PAST', 0, 'I was.'],
     ['"be" in the past, second person', be, 'PAST', 1, 'You were.'],
     ['"be" in the imparfait', be, 'IMPARFAIT', 3, 'We were.'],
-    ['"be" in the subjonctif', be, 'SUBJUNCTIVE', 5, 'They must be.'],
+    ['"be" in the subjonctif, a clause', be, 'SUBJUNCTIVE', 5, 'That they are.'],
+    ['"have" in the subjonctif, a clause', have, 'SUBJUNCTIVE', 2, 'That he has.'],
     ['"be" in the plus-que-parfait', be, 'PLUS_QUE_PARFAIT', 2, "He'd been."],
     ['"have", third person', have, 'PRESENT', 2, 'He has.'],
     ['"have" in the past', have, 'PAST', 0, 'I had.'],
@@ -70,7 +71,13 @@ describe('englishSentence', () => {
     ['a tense override', beAbleTo, 'PRESENT', 2, 'He can.'],
     ['a "be" phrase without override', beAbleTo, 'PAST', 1, 'You were able to.'],
     ['a "be" phrase in the futur', beAbleTo, 'FUTURE', 0, 'I will be able to.'],
-    ['a "be" phrase in the subjonctif', beAbleTo, 'SUBJUNCTIVE', 0, 'I must be able to.'],
+    [
+      'the subjonctif of a state takes its présent override',
+      beAbleTo,
+      'SUBJUNCTIVE',
+      0,
+      'That I can.',
+    ],
     ['an override in the imparfait', beAbleTo, 'IMPARFAIT', 5, 'They could.'],
     ['a "be" phrase in the plus-que-parfait', beAbleTo, 'PLUS_QUE_PARFAIT', 0, "I'd been able to."],
   ])('writes the %s', (_case, forms, tense, pronounIndex, sentence) => {
@@ -92,12 +99,12 @@ describe('englishSentence', () => {
     expect(() => englishSentence(speak, 'PRESENT', person)).toThrow(RangeError);
   });
 
-  it('starts the third persons with "He " or "He\'d " and "They", so the feminine can be swapped in', () => {
+  it('starts the third persons with "He ", "He\'d " or "That he " and "They", so the feminine can be swapped in', () => {
     for (const forms of [speak, dance, stop, know, be, have, giveUp, beAbleTo]) {
       for (const tense of TENSES_ORDER) {
-        expect(englishSentence(forms, tense, 2)).toMatch(/^He('d)? [a-z]/);
-        expect(englishSentence(forms, tense, 5)).toMatch(/^They('d)? [a-z]/);
-        expect(englishSentence(forms, tense, 0)).toMatch(/^I('d)? [a-z][a-z ]*\.$/);
+        expect(englishSentence(forms, tense, 2)).toMatch(/^(He('d)?|That he) [a-z]/);
+        expect(englishSentence(forms, tense, 5)).toMatch(/^(They('d)?|That they) [a-z]/);
+        expect(englishSentence(forms, tense, 0)).toMatch(/^(That )?I('d)? [a-z][a-z ]*\.$/);
       }
     }
   });

@@ -1,6 +1,6 @@
 // English sentences of the conjugation tables, rebuilt at start-up from a few stored forms per verb.
 import type { Tense } from '../core/vocabulary';
-import { isPerson } from './persons';
+import { isPerson, mapPersons } from './persons';
 import type { Person, SixPersons } from './persons';
 
 /**
@@ -42,42 +42,110 @@ export function regularForms(base: string): { third: string; past: string; ing: 
   return { third: base + 's', past: regularPast(base), ing: regularIng(base) };
 }
 
-const SUBJECTS: SixPersons<string> = ['I', 'You', 'He', 'We', 'You', 'They'];
 const BE_PRESENT: SixPersons<string> = ['am', 'are', 'is', 'are', 'are', 'are'];
 const BE_PAST: SixPersons<string> = ['was', 'were', 'was', 'were', 'were', 'were'];
+const BE_PAST_BEFORE: SixPersons<string> = ['was ', 'were ', 'was ', 'were ', 'were ', 'were '];
 
-function simplePast(forms: EnglishVerbForms, pronounIndex: Person): string {
-  if (forms.base === 'be') return BE_PAST[pronounIndex];
-  return forms.past ?? regularPast(forms.base);
+// The heads of the sentences, with their space: "I speak.", "I'd spoken.", "That I know."; an
+// impersonal verb's "It", "It had rained." ("It'd" would read as "it would"), "That it…".
+const HEADS: SixPersons<string> = ['I ', 'You ', 'He ', 'We ', 'You ', 'They '];
+const CONTRACTED_HEADS: SixPersons<string> = [
+  "I'd ",
+  "You'd ",
+  "He'd ",
+  "We'd ",
+  "You'd ",
+  "They'd ",
+];
+const CLAUSE_HEADS: SixPersons<string> = [
+  'That I ',
+  'That you ',
+  'That he ',
+  'That we ',
+  'That you ',
+  'That they ',
+];
+const sixTimes = (head: string): SixPersons<string> => [head, head, head, head, head, head];
+const IMPERSONAL_HEADS = sixTimes('It ');
+const IMPERSONAL_PLUPERFECT_HEADS = sixTimes('It had ');
+const IMPERSONAL_CLAUSE_HEADS = sixTimes('That it ');
+
+function headsOf(tense: Tense, asClause: boolean, impersonal: boolean): SixPersons<string> {
+  if (asClause) return impersonal ? IMPERSONAL_CLAUSE_HEADS : CLAUSE_HEADS;
+  if (tense === 'PLUS_QUE_PARFAIT')
+    return impersonal ? IMPERSONAL_PLUPERFECT_HEADS : CONTRACTED_HEADS;
+  return impersonal ? IMPERSONAL_HEADS : HEADS;
 }
 
-function predicate(forms: EnglishVerbForms, tense: Tense, pronounIndex: Person): string {
+/** A predicate as its two parts: a word before the verb form ("will ", "was ", or ""), and the form. */
+type Predicate = readonly [before: string, form: string];
+
+function predicates(forms: EnglishVerbForms, tense: Tense): (person: Person) => Predicate {
+  const { base } = forms;
+  const isBe = base === 'be';
+  const past = isBe ? undefined : (forms.past ?? regularPast(base));
+  const simplePast = (person: Person): Predicate => ['', past ?? BE_PAST[person]];
   switch (tense) {
-    case 'PRESENT':
-      if (forms.base === 'be') return BE_PRESENT[pronounIndex];
-      if (pronounIndex !== 2) return forms.base;
-      return forms.third ?? forms.base + 's';
+    case 'PRESENT': {
+      const third = forms.third ?? base + 's';
+      return (person) => ['', isBe ? BE_PRESENT[person] : person === 2 ? third : base];
+    }
     case 'PAST':
     case 'PASSE_SIMPLE':
-      return simplePast(forms, pronounIndex);
-    case 'IMPARFAIT':
-      if (forms.stative) return simplePast(forms, pronounIndex);
-      return BE_PAST[pronounIndex] + ' ' + (forms.ing ?? regularIng(forms.base));
+      return simplePast;
+    case 'IMPARFAIT': {
+      if (forms.stative) return simplePast;
+      const ing = forms.ing ?? regularIng(base);
+      return (person) => [BE_PAST_BEFORE[person], ing];
+    }
     case 'FUTURE':
-      return 'will ' + forms.base;
+      return () => ['will ', base];
     case 'CONDITIONAL':
-      return 'would ' + forms.base;
+      return () => ['would ', base];
     case 'SUBJUNCTIVE':
-      return 'must ' + forms.base;
-    case 'PLUS_QUE_PARFAIT':
-      return forms.participle ?? simplePast(forms, 0);
+      return () => ['must ', base];
+    case 'PLUS_QUE_PARFAIT': {
+      const participle = forms.participle ?? past ?? BE_PAST[0];
+      return () => ['', participle];
+    }
   }
 }
 
 /**
- * The sentence of one table cell: "I speak.", "They were speaking.", "He'd spoken."; an
- * impersonal verb's subject is "It": "It is raining."
+ * The six sentences of one tense: "I speak.", "They were speaking.", "He'd spoken."; an
+ * impersonal verb's subject is "It": "It is raining.", "It had rained.". A state's subjonctif
+ * is the clause itself, "That I know.": "I must know." would read as a guess, and "I must have
+ * to." is no English. Persons that share their words share the text after the subject, which
+ * keeps the 60,000 sentences of the database cheap to build.
  */
+export function englishSentences(
+  forms: EnglishVerbForms,
+  tense: Tense,
+  impersonal = false,
+): SixPersons<string> {
+  const asClause = tense === 'SUBJUNCTIVE' && forms.stative === true;
+  const wordsTense = asClause ? 'PRESENT' : tense;
+  const heads = headsOf(tense, asClause, impersonal);
+  const override = forms.tenses?.[wordsTense];
+  if (override !== undefined) {
+    const rest = override + '.';
+    return mapPersons(heads, (head) => head + rest);
+  }
+  const tail = forms.tail ? ' ' + forms.tail + '.' : '.';
+  const predicateOf = predicates(forms, wordsTense);
+  let last: Predicate | undefined;
+  let rest = '';
+  return mapPersons(heads, (head, person) => {
+    const predicate = predicateOf(person);
+    if (last === undefined || predicate[0] !== last[0] || predicate[1] !== last[1]) {
+      rest = predicate[0] + predicate[1] + tail;
+      last = predicate;
+    }
+    return head + rest;
+  });
+}
+
+/** The sentence of one table cell, as `englishSentences` writes it. */
 export function englishSentence(
   forms: EnglishVerbForms,
   tense: Tense,
@@ -85,12 +153,5 @@ export function englishSentence(
   impersonal = false,
 ): string {
   if (!isPerson(pronounIndex)) throw new RangeError(`No person at ${pronounIndex}`);
-  const override = forms.tenses?.[tense];
-  const words =
-    override ??
-    (forms.tail
-      ? predicate(forms, tense, pronounIndex) + ' ' + forms.tail
-      : predicate(forms, tense, pronounIndex));
-  const subject = impersonal ? 'It' : SUBJECTS[pronounIndex];
-  return tense === 'PLUS_QUE_PARFAIT' ? subject + "'d " + words + '.' : subject + ' ' + words + '.';
+  return englishSentences(forms, tense, impersonal)[pronounIndex];
 }

@@ -108,7 +108,8 @@ describe('the pattern catalogue', () => {
     const problems: string[] = [];
     for (const verb of getVerbList()) {
       const actions = getPatternById(verb.conjugationTable.META.pattern)?.ACTIONS?.CONJUGAISON;
-      if (!actions || verb.base === 'haïr') continue;
+      // An impersonal verb (il se passe) has one person, which the rules cannot be read from.
+      if (!actions || verb.base === 'haïr' || verb.persons.length === 1) continue;
       const { INDICATIF, CONDITIONNEL } = verb.conjugationTable.CONJUGAISON;
       const tenses = [
         [actions.INDICATIF.PRÉSENT, INDICATIF.PRÉSENT],

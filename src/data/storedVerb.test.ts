@@ -10,6 +10,7 @@ const parler: StoredVerbFields = {
   withEtre: false,
   aspirated: false,
   impersonal: false,
+  invariable: false,
   meanings: ['speak', 'talk'],
   english,
   // Letters only: digits in a stored form count the letters it drops from the infinitive.

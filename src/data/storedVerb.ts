@@ -1,6 +1,7 @@
 // The stored form of one verb in the shipped content, both ways. No app imports: the content
 // scripts write and check it under Node.
 import type { EnglishVerbForms } from './english';
+import { present } from '../core/present';
 import { bareInfinitive } from './pronominal';
 
 /** Six simple tenses of six persons (présent, imparfait, futur, passé simple, conditionnel, subjonctif), then the participle. */
@@ -15,15 +16,25 @@ export interface StoredVerbFields {
   readonly aspirated: boolean;
   /** Conjugated in the third person singular only ("il faut"); the other forms are empty. */
   readonly impersonal: boolean;
+  /**
+   * The participle never agrees, the reflexive pronoun not being its object: "elle s'est
+   * demandé", "elles se sont rendu compte".
+   */
+  readonly invariable: boolean;
   readonly meanings: readonly string[];
   readonly english: EnglishVerbForms;
   readonly forms: readonly string[];
+  /**
+   * Another spelling French accepts beside each simple form shown ("assois" beside "assieds"),
+   * '' where there is none; absent when the verb has none at all.
+   */
+  readonly otherSpellings?: readonly string[];
 }
 
-/** The plural that a participle takes after être ("allés"); only the singular is stored. */
-export function pluralParticiple(participle: string): string {
-  return /[sx]$/.test(participle) ? participle : participle + 's';
-}
+/** The simple forms, without the participle: the cells another spelling may stand beside. */
+const SIMPLE_FORM_COUNT = STORED_FORM_COUNT - 1;
+// In the stored line, a cell with no other spelling.
+const NO_OTHER_SPELLING = '-';
 
 /** Letters dropped from the end of the infinitive, then the letters added: parler, "parlons" → "2ons". */
 function encodeForm(infinitive: string, form: string): string {
@@ -46,9 +57,11 @@ export interface StoredContent {
 
 /**
  * One line of tab-separated fields: infinitive, frequency count, pattern id, flags ("e" être,
- * "h" aspirated h, "i" impersonal), meanings joined by "; ", and the French forms each encoded
- * against the infinitive without a reflexive pronoun, separated by spaces. The English forms
- * travel beside the line (`StoredContent`).
+ * "h" aspirated h, "i" impersonal, "n" invariable participle), meanings joined by "; ", and the
+ * French forms each encoded against the infinitive without a reflexive pronoun, separated by
+ * spaces; for the few verbs that have them, a seventh field of other spellings of the simple
+ * forms, encoded alike ("-" where there is none). The English forms travel beside the line
+ * (`StoredContent`).
  */
 export function encodeStoredVerb(verb: StoredVerbFields): string {
   if (verb.forms.length !== STORED_FORM_COUNT)
@@ -66,14 +79,27 @@ export function encodeStoredVerb(verb: StoredVerbFields): string {
   if (badWord !== undefined || badMeaning !== undefined) {
     throw new Error(`${verb.base}: cannot store "${badWord ?? badMeaning}"`);
   }
-  return [
+  const bare = bareInfinitive(verb.base);
+  const others = verb.otherSpellings;
+  if (others && (others.length !== SIMPLE_FORM_COUNT || others.some((text) => /\s/.test(text))))
+    throw new Error(`${verb.base}: cannot store the other spellings ${others.join(',')}`);
+  const fields = [
     verb.base,
     String(verb.frequencyCount),
     verb.pattern,
-    (verb.withEtre ? 'e' : '') + (verb.aspirated ? 'h' : '') + (verb.impersonal ? 'i' : ''),
+    (verb.withEtre ? 'e' : '') +
+      (verb.aspirated ? 'h' : '') +
+      (verb.impersonal ? 'i' : '') +
+      (verb.invariable ? 'n' : ''),
     verb.meanings.join('; '),
-    verb.forms.map((form) => encodeForm(bareInfinitive(verb.base), form)).join(' '),
-  ].join('\t');
+    verb.forms.map((form) => encodeForm(bare, form)).join(' '),
+  ];
+  if (others) {
+    fields.push(
+      others.map((form) => (form === '' ? NO_OTHER_SPELLING : encodeForm(bare, form))).join(' '),
+    );
+  }
+  return fields.join('\t');
 }
 
 /** The forms of a stored line, read token by token without splitting the text first. */
@@ -99,9 +125,18 @@ export function parseStoredVerb(line: string, english: EnglishVerbForms): Stored
   const fields = line.split('\t');
   // A line without its six fields is a damaged database.
   if (fields.length < 6) throw new Error(`A stored verb line has ${fields.length} fields: ${line}`);
-  const [base = '', count = '', pattern = '', flags = '', meanings = '', formText = ''] = fields;
-  const forms = decodeForms(bareInfinitive(base), formText);
+  const [base = '', count = '', pattern = '', flags = '', meanings = '', formText = '', otherText] =
+    fields;
+  const bare = bareInfinitive(base);
+  const forms = decodeForms(bare, formText);
   if (forms.length !== STORED_FORM_COUNT) throw new Error(`${base}: ${forms.length} forms`);
+  const others = otherText
+    ?.split(' ')
+    .map((text) =>
+      text === NO_OTHER_SPELLING ? '' : present(decodeForms(bare, text)[0], 'another spelling'),
+    );
+  if (others && others.length !== SIMPLE_FORM_COUNT)
+    throw new Error(`${base}: ${others.length} other spellings`);
   return {
     base,
     frequencyCount: Number(count),
@@ -109,8 +144,10 @@ export function parseStoredVerb(line: string, english: EnglishVerbForms): Stored
     withEtre: flags.includes('e'),
     aspirated: flags.includes('h'),
     impersonal: flags.includes('i'),
+    invariable: flags.includes('n'),
     meanings: meanings.split('; '),
     english,
     forms,
+    ...(others && { otherSpellings: others }),
   };
 }

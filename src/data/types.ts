@@ -1,5 +1,6 @@
 // The shapes of the shipped content once loaded. Field order is part of the format.
 import type { Pronoun } from '../core/vocabulary';
+import type { ParticipleAgreement } from './agreement';
 
 /** One cell of a tense table: the subject ("j'", "il/elle/on", "que je", "j'ai") and the form. */
 export type ConjugationCell = readonly [subject: string, form: string];
@@ -58,6 +59,16 @@ export interface VerbRecord {
    * singular alone for an impersonal verb ("il faut"), whose other cells and lines are empty.
    */
   readonly persons: readonly Pronoun[];
+  /**
+   * The feminine participles a third person takes after être ("assise", "assises"); undefined
+   * when the participle does not agree (avoir, "elle s'est demandé").
+   */
+  readonly participleAgreement: ParticipleAgreement | undefined;
+  /**
+   * Beside each `conjugationList` entry, the other spelling French accepts of its form
+   * ("assois" beside "assieds"), or ''.
+   */
+  readonly otherSpellings: readonly string[];
 }
 
 export interface VerbListing {

@@ -3,11 +3,13 @@
 import { ALL_PRONOUNS, Pronoun, TENSES_ORDER } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
 import { present } from '../core/present';
-import { englishSentence } from './english';
-import { isPronominal, takesEn } from './pronominal';
+import { englishSentences } from './english';
+import { isPronominal, phraseTail, takesEn } from './pronominal';
 import { mapPersons, PERSONS } from './persons';
 import type { Person, SixPersons } from './persons';
-import { parseStoredVerb, pluralParticiple } from './storedVerb';
+import { feminineOf, pluralParticiple } from './agreement';
+import type { ParticipleAgreement } from './agreement';
+import { parseStoredVerb } from './storedVerb';
 import type { StoredContent } from './storedVerb';
 import type { EnglishVerbForms } from './english';
 import type {
@@ -183,7 +185,15 @@ interface Conjugations {
   readonly CONJUGAISON: ConjugationTable['CONJUGAISON'];
   readonly TRANSLATIONS: VerbRecord['TRANSLATIONS'];
   readonly conjugationList: readonly string[];
+  readonly participleAgreement: ParticipleAgreement | undefined;
+  readonly otherSpellings: readonly string[];
 }
+
+/** Most verbs have no other spelling: one shared list of empty entries. */
+const NO_OTHER_SPELLINGS: readonly string[] = Array.from(
+  { length: TENSES_ORDER.length * PERSONS.length },
+  () => '',
+);
 
 const COMPOUND_AUXILIARIES: Readonly<
   Record<CompoundTense, readonly [SixPersons<string>, SixPersons<string>]>
@@ -191,6 +201,9 @@ const COMPOUND_AUXILIARIES: Readonly<
   PAST: [AVOIR, ETRE],
   PLUS_QUE_PARFAIT: [AVOIR_IMPARFAIT, ETRE_IMPARFAIT],
 };
+
+/** An impersonal verb's one subject: "il", not "il/elle/on". */
+const IMPERSONAL_SUBJECT = 'il';
 
 /**
  * A pronominal verb's subjects: the reflexive pronoun is part of the subject, before the form
@@ -201,8 +214,16 @@ function pronominalSubjects(
   formAt: (index: number) => string,
   aspirated: boolean,
   withEn: boolean,
+  impersonal: boolean,
 ): Subjects {
-  const pronouns = tense === 'SUBJUNCTIVE' ? SUBJUNCTIVE_PRONOUNS : PRONOUNS;
+  // "il s'agit", not "il/elle/on s'agit": an impersonal verb's one subject is "il".
+  const pronouns = impersonal
+    ? mapPersons(tense === 'SUBJUNCTIVE' ? SUBJUNCTIVE_PRONOUNS : PRONOUNS, (pronoun) =>
+        pronoun.replace('il/elle/on', IMPERSONAL_SUBJECT),
+      )
+    : tense === 'SUBJUNCTIVE'
+      ? SUBJUNCTIVE_PRONOUNS
+      : PRONOUNS;
   const subjects = mapPersons(pronouns, (pronoun, person) => {
     if (isCompound(tense)) {
       const auxiliary = COMPOUND_AUXILIARIES[tense][1][person];
@@ -213,9 +234,6 @@ function pronominalSubjects(
   });
   return subjectsOf(subjects);
 }
-
-/** An impersonal verb's one subject: "il", not "il/elle/on". */
-const IMPERSONAL_SUBJECT = 'il';
 
 function impersonalSubjects(tense: Tense): Subjects {
   const auxiliary = isCompound(tense) ? COMPOUND_AUXILIARIES[tense][0][2] : undefined;
@@ -229,42 +247,47 @@ function buildConjugations(
   line: string,
   englishForms: EnglishVerbForms,
 ): Conjugations {
-  const { withEtre, aspirated, impersonal, meanings, english, forms } = parseStoredVerb(
-    line,
-    englishForms,
-  );
+  const { withEtre, aspirated, impersonal, invariable, meanings, english, forms, otherSpellings } =
+    parseStoredVerb(line, englishForms);
   const formAt = (index: number) => present(forms[index], `form ${index} of ${base}`);
   const pronominal = isPronominal(base);
   const withEn = takesEn(base);
+  // "se rendre compte": "Je me rends compte.", "Je me suis rendu compte."
+  const tail = phraseTail(base);
   const participle = formAt(36);
-  const plural = withEtre ? pluralParticiple(participle) : participle;
+  const agrees = withEtre && !invariable;
+  const plural = agrees ? pluralParticiple(participle) : participle;
   const tables = {} as Record<Tense, TenseTable>;
   const sentences = {} as Record<Tense, EnglishTenseTable>;
   const conjugationList: string[] = [];
+  const others: string[] | undefined = otherSpellings && [];
   for (const tense of TENSES_ORDER) {
     const offset = isCompound(tense) ? undefined : SIMPLE_OFFSET[tense];
     let set: Subjects;
-    if (pronominal) set = pronominalSubjects(tense, formAt, aspirated, withEn);
+    if (pronominal) set = pronominalSubjects(tense, formAt, aspirated, withEn, impersonal);
     else if (impersonal) set = impersonalSubjects(tense);
     else if (isCompound(tense)) set = SUBJECTS[tense][withEtre ? 1 : 0];
     else {
       const elided = elides(formAt(SIMPLE_OFFSET[tense]), aspirated) ? 1 : 0;
       set = (tense === 'SUBJUNCTIVE' ? SUBJECTS.SUBJUNCTIVE : SUBJECTS.simple)[elided];
     }
+    const englishOfTense = englishSentences(english, tense, impersonal);
     for (const person of PERSONS) {
       if (impersonal && person !== 2) {
         // The persons an impersonal verb lacks: empty, so no screen or lesson shows them.
         cellRow[person] = ['', ''];
         englishRow[person] = '';
         conjugationList.push('');
+        others?.push('');
         continue;
       }
       const form =
         offset === undefined ? (person < 3 ? participle : plural) : formAt(offset + person);
-      const sentence = englishSentence(english, tense, person, impersonal);
+      const sentence = englishOfTense[person];
       cellRow[person] = [set.subjects[person], form];
       englishRow[person] = sentence;
-      conjugationList.push(set.heads[person] + form + '.|' + sentence + LIST_TAIL[tense]);
+      conjugationList.push(set.heads[person] + form + tail + '.|' + sentence + LIST_TAIL[tense]);
+      others?.push(offset === undefined ? '' : (otherSpellings?.[offset + person] ?? ''));
     }
     tables[tense] = personTable(cellRow);
     sentences[tense] = personTable(englishRow);
@@ -298,6 +321,8 @@ function buildConjugations(
     },
     TRANSLATIONS: { EN: translations },
     conjugationList,
+    participleAgreement: agrees ? feminineOf(participle) : undefined,
+    otherSpellings: others ?? NO_OTHER_SPELLINGS,
   };
 }
 
@@ -332,6 +357,12 @@ export function decodeVerb(line: string, englishForms: EnglishVerbForms, rank: n
     baseFormatted: base.charAt(0).toUpperCase() + base.slice(1),
     translation: formatTranslation(meanings.split('; ')),
     persons: flags.includes('i') ? IMPERSONAL_PERSONS : ALL_PRONOUNS,
+    get participleAgreement() {
+      return built().participleAgreement;
+    },
+    get otherSpellings() {
+      return built().otherSpellings;
+    },
   };
 }
 

@@ -13,7 +13,7 @@ import {
 import { ALL_PRONOUNS, TENSES_ORDER } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
 import { getPatternById, getPatternIds } from './patterns';
-import { isPronominal } from './pronominal';
+import { isPronominal, phraseTail } from './pronominal';
 import type { TenseTable } from './types';
 import { looseAction, unknownAction } from '../core/testing/looseAction';
 import { present } from '../core/present';
@@ -80,7 +80,7 @@ function english(tense: Tense, verb = present(verbs[0])): Record<string, string>
 describe('the shipped verb database', () => {
   it('holds about 1,250 verbs in rank order, ranks without gaps, counts never rising', () => {
     expect(verbs.length).toBeGreaterThanOrEqual(1200);
-    expect(verbs.length).toBeLessThanOrEqual(1300);
+    expect(verbs.length).toBeLessThanOrEqual(1320);
     verbs.forEach((verb, index) => {
       expect(verb.frequencyRank).toBe(index + 1);
       if (index > 0)
@@ -119,7 +119,7 @@ describe('the shipped verb database', () => {
         base,
         'record',
         keys(verb),
-        'base,frequencyCount,frequencyRank,conjugationTable,TRANSLATIONS,conjugationList,baseFormatted,translation,persons',
+        'base,frequencyCount,frequencyRank,conjugationTable,TRANSLATIONS,conjugationList,baseFormatted,translation,persons,participleAgreement,otherSpellings',
       );
       const { META, CONJUGAISON } = verb.conjugationTable;
       check(base, 'table', keys(verb.conjugationTable), 'META,CONJUGAISON');
@@ -143,7 +143,7 @@ describe('the shipped verb database', () => {
             ? cell.length === 2 &&
               typeof cell[0] === 'string' &&
               ONE_WORD.test(cell[1]) &&
-              /^(I|You|He|We|They|It)\b.*\.$/.test(text ?? '')
+              /^(?:That )?(I|You|He|We|They|It|you|he|we|they|it)\b.*\.$/.test(text ?? '')
             : cell[0] === '' && cell[1] === '' && text === '';
           if (!wellFormed) problems.push(`${base} ${tense}: ${JSON.stringify(cell)} ${text}`);
         }
@@ -175,7 +175,11 @@ describe('the shipped verb database', () => {
           const entry = verb.conjugationList[6 * i + j];
           const [subject, form] = table(tense, verb)[pronoun];
           const expected = verb.persons.includes(pronoun)
-            ? [sentence(subject, form), english(tense, verb)[pronoun], tense].join('|')
+            ? [
+                sentence(subject, form + phraseTail(verb.base)),
+                english(tense, verb)[pronoun],
+                tense,
+              ].join('|')
             : '';
           if (entry !== expected) problems.push(`${verb.base}: ${entry} ≠ ${expected}`);
         });
@@ -360,11 +364,7 @@ describe('lookups', () => {
     const regular = getVerbListForPattern({ pattern: 'fr-conj-1' });
     const expected = verbs.filter((verb) => verb.conjugationTable.META.pattern === 'fr-conj-1');
     expect(regular.map((listing) => listing.id)).toEqual(expected.map((verb) => verb.base));
-    expect(regular.slice(0, 3).map((listing) => listing.id)).toEqual([
-      'penser',
-      'parler',
-      'passer',
-    ]);
+    expect(regular.slice(0, 3).map((listing) => listing.id)).toEqual(['penser', 'parler', 'aimer']);
     expect(getVerbListForPattern({ pattern: 'fr-conj-3-pleuvoir' })).toEqual([]);
     expect(
       getVerbListForPattern({ pattern: 'fr-conj-1', searchText: 'parl' }).map((l) => l.id),

@@ -164,7 +164,7 @@ describe('buildExercise', () => {
     const subjunctives = SEEDS.map((seed) => build(subjunctive, seed));
     expect(
       new Set(subjunctives.map((e) => `${e.toTranslate} ${e.expected[0]?.translation}`)),
-    ).toEqual(new Set(["He must be. qu'il soit", "She must be. qu'elle soit"]));
+    ).toEqual(new Set(["That he is. qu'il soit", "That she is. qu'elle soit"]));
   });
 
   it('lets the feminine answer be assembled from the match options', () => {

@@ -1,7 +1,14 @@
 // The exercises of a lesson, drawn one at a time from its material: the answers, the prefix and
 // the option clouds of each, and the draw that avoids asking the same sentence twice running.
 import { config } from '../core/config';
-import { ALL_EXERCISES, ExerciseType, Tense } from '../core/vocabulary';
+import {
+  ALL_EXERCISES,
+  CONJUGATIONS_PER_TENSE,
+  ExerciseType,
+  PRONOUN_POSITION,
+  Tense,
+  TENSES_ORDER,
+} from '../core/vocabulary';
 import type { Pronoun } from '../core/vocabulary';
 import type { VerbRecord } from '../data/types';
 import {
@@ -20,6 +27,7 @@ import { pickOne, shuffle } from './random';
 import type { RandomSource } from './random';
 import { unitVerbs } from './unitVerbs';
 import { present } from '../core/present';
+import { replaceLast } from '../core/textEdits';
 
 function isExerciseType(value: string): value is ExerciseType {
   return (ALL_EXERCISES as readonly string[]).includes(value);
@@ -77,6 +85,22 @@ function frenchSentenceOf(line: string): string {
   return french.toLocaleLowerCase('fr');
 }
 
+/**
+ * The sentence in the other spelling the verb's content gives its form ("je m'assois" beside the
+ * shown "je m'assieds"); none for most forms.
+ */
+function otherSpellingOf(
+  sentence: string,
+  verb: VerbRecord,
+  tense: Tense,
+  pronoun: Pronoun,
+): string[] {
+  const index = TENSES_ORDER.indexOf(tense) * CONJUGATIONS_PER_TENSE + PRONOUN_POSITION[pronoun];
+  const other = verb.otherSpellings[index];
+  if (!other) return [];
+  return [replaceLast(sentence, tenseTableOf(verb, tense)[pronoun][1], other)];
+}
+
 /** One drawn line turned into an exercise: answers, prefix and the match options. */
 export function exerciseFromLine(
   type: ExerciseType | undefined,
@@ -91,13 +115,17 @@ export function exerciseFromLine(
   const [, toTranslate, tense] = line.split('|') as [string, string, Tense];
   const sentence = frenchSentenceOf(line);
   const expected = generateLooseExpectedList(sentence);
-  // Shown: the database's spelling; accepted as well: the documented other one ("je paie").
+  // Shown: the database's spelling; accepted as well: the documented other one ("je paie"),
+  // and the one the content gives ("je m'assois").
   const accepted = [
     ...expected,
-    ...documentedSpellingVariants(sentence, {
-      pattern: original.conjugationTable.META.pattern,
-      tense,
-    }).flatMap(generateLooseExpectedList),
+    ...[
+      ...documentedSpellingVariants(sentence, {
+        pattern: original.conjugationTable.META.pattern,
+        tense,
+      }),
+      ...otherSpellingOf(sentence, original, tense, pronoun),
+    ].flatMap(generateLooseExpectedList),
   ];
   const answerPrefix = getAnswerPrefix(sentence);
   const matchCloud = generateMatchCloud(

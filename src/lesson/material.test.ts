@@ -19,6 +19,7 @@ describe('getPronounsForConjugationList', () => {
     const picked = getPronounsForConjugationList(
       ['THIRD_PERSON_PLURAL', 'FIRST_PERSON_SINGULAR'],
       lines,
+      parler.participleAgreement,
       'MASCULINE',
     );
     expect(picked).toEqual([
@@ -46,14 +47,19 @@ describe('getPronounsForConjugationList', () => {
     ],
     [parler, 'PAST', 'THIRD_PERSON_SINGULAR', 'Elle a parlé.|She spoke.|PAST'],
     [être, 'PRESENT', 'THIRD_PERSON_SINGULAR', 'Elle est.|She is.|PRESENT'],
-    [être, 'SUBJUNCTIVE', 'THIRD_PERSON_SINGULAR', "Qu'elle soit.|She must be.|SUBJUNCTIVE"],
-    [être, 'SUBJUNCTIVE', 'THIRD_PERSON_PLURAL', "Qu'elles soient.|They must be.|SUBJUNCTIVE"],
+    [être, 'SUBJUNCTIVE', 'THIRD_PERSON_SINGULAR', "Qu'elle soit.|That she is.|SUBJUNCTIVE"],
+    [être, 'SUBJUNCTIVE', 'THIRD_PERSON_PLURAL', "Qu'elles soient.|That they are.|SUBJUNCTIVE"],
     [aller, 'PAST', 'FIRST_PERSON_SINGULAR', 'Je suis allé.|I went.|PAST'],
   ] as const;
   it.each(feminineCases.map(([verb, ...line]) => [verb.base, ...line, verb] as const))(
     'makes the %s line of %s %s feminine: %j',
     (_base, tense, pronoun, feminine, verb) => {
-      const [record] = getPronounsForConjugationList([pronoun], block(verb, tense), 'FEMININE');
+      const [record] = getPronounsForConjugationList(
+        [pronoun],
+        block(verb, tense),
+        verb.participleAgreement,
+        'FEMININE',
+      );
       expect(record).toEqual({ [pronoun]: feminine });
     },
   );
@@ -61,9 +67,12 @@ describe('getPronounsForConjugationList', () => {
   it('leaves the masculine lines as stored', () => {
     const lines = block(aller, 'PAST');
     expect(
-      getPronounsForConjugationList(ALL_PRONOUNS, lines, 'MASCULINE').map(
-        (r) => Object.values(r)[0],
-      ),
+      getPronounsForConjugationList(
+        ALL_PRONOUNS,
+        lines,
+        aller.participleAgreement,
+        'MASCULINE',
+      ).map((r) => Object.values(r)[0]),
     ).toEqual(lines);
   });
 });

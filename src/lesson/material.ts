@@ -15,6 +15,8 @@ import { getVerbList, isImpersonal } from '../data/verbs';
 import type { RandomSource } from './random';
 import { unitVerbs } from './unitVerbs';
 import { replaceFirst } from '../core/textEdits';
+import { editParticipleAfterEtre } from '../data/agreement';
+import type { ParticipleAgreement } from '../data/agreement';
 
 /** One line of a verb's conjugation list under the person it stands for. */
 export type PronounLine = { readonly [P in Pronoun]?: string };
@@ -45,22 +47,11 @@ export function sourcesOf({ random = Math.random, verbs = getVerbList() }: DrawS
   return { random, verbs };
 }
 
-/** Agreement letters go into the French part only: the text before the first "|". */
-function inFrenchPart(line: string, find: string, put: string): string {
+/** The feminine goes into the French part only: the text before the first "|". */
+function inFrenchPart(line: string, edit: (french: string) => string): string {
   const bar = line.indexOf('|');
-  const french = bar < 0 ? line : line.slice(0, bar);
-  return replaceFirst(french, find, put) + (bar < 0 ? '' : line.slice(bar));
+  return bar < 0 ? edit(line) : edit(line.slice(0, bar)) + line.slice(bar);
 }
-
-// The être auxiliaries of the third persons, as they stand inside a compound form.
-const ETRE_PASSE: readonly string[] = [' est ', ' était ', ' sont ', ' étaient '];
-
-// A pronominal verb's stand after its reflexive pronoun: "Elle s'est levée.", "Elles s'étaient levées."
-const PRONOMINAL_ETRE_PASSE = ETRE_PASSE.map((form) => "'" + form.trimStart());
-
-const hasEtreAuxiliary = (line: string) =>
-  ETRE_PASSE.some((form) => line.includes(form)) ||
-  PRONOMINAL_ETRE_PASSE.some((form) => line.includes(form));
 
 // The subject of a third person as the French line begins with it, and its feminine; the
 // subjunctive's "Qu'il" has to follow the English "She" as much as a bare "Il" does.
@@ -80,18 +71,26 @@ function feminineSubject(pronoun: keyof typeof FEMININE_SUBJECTS, line: string):
   return subject ? subject[1] + line.slice(subject[0].length) : line;
 }
 
-function feminine(pronoun: Pronoun, line: string): string {
+/** The line said of a woman or women, the participle after être agreeing ("Elles se sont assises."). */
+function feminine(
+  pronoun: Pronoun,
+  line: string,
+  agreement: ParticipleAgreement | undefined,
+): string {
+  const agreed = (changed: string, form: keyof ParticipleAgreement) =>
+    agreement
+      ? inFrenchPart(changed, (french) => editParticipleAfterEtre(french, () => agreement[form]))
+      : changed;
   if (pronoun === Pronoun.THIRD_PERSON_SINGULAR) {
     const changed = replaceFirst(
-      replaceFirst(feminineSubject(pronoun, line), 'He ', 'She '),
-      "He'd ",
-      "She'd ",
+      replaceFirst(replaceFirst(feminineSubject(pronoun, line), 'He ', 'She '), "He'd ", "She'd "),
+      'That he ',
+      'That she ',
     );
-    return hasEtreAuxiliary(changed) ? inFrenchPart(changed, '.', 'e.') : changed;
+    return agreed(changed, 'feminine');
   }
   if (pronoun === Pronoun.THIRD_PERSON_PLURAL) {
-    const changed = feminineSubject(pronoun, line);
-    return hasEtreAuxiliary(changed) ? inFrenchPart(changed, 's.', 'es.') : changed;
+    return agreed(feminineSubject(pronoun, line), 'femininePlural');
   }
   return line;
 }
@@ -102,11 +101,13 @@ function randomGender(random: RandomSource): Gender {
 
 /**
  * The lesson's persons, in the lesson's order, out of each six-line tense block; with the
- * feminine, the third persons become Elle and Elles, with agreement after être.
+ * feminine, the third persons become Elle and Elles, with the participle's `agreement` after
+ * être.
  */
 export function getPronounsForConjugationList(
   pronouns: readonly Pronoun[],
   conjugationList: readonly string[],
+  agreement: ParticipleAgreement | undefined,
   gender: Gender = randomGender(Math.random),
 ): PronounLine[] {
   const lines: PronounLine[] = [];
@@ -117,7 +118,9 @@ export function getPronounsForConjugationList(
     const line = conjugationList[s - c + PRONOUN_POSITION[pronoun]];
     // An impersonal verb's other persons have no line: its lessons ask "il" alone.
     if (!line) continue;
-    lines.push({ [pronoun]: gender === Gender.FEMININE ? feminine(pronoun, line) : line });
+    lines.push({
+      [pronoun]: gender === Gender.FEMININE ? feminine(pronoun, line, agreement) : line,
+    });
   }
   return lines;
 }
@@ -145,7 +148,12 @@ export function materialEntry(
   let lines: readonly PronounLine[] | undefined;
   return {
     get conjugationList() {
-      return (lines ??= getPronounsForConjugationList(pronouns, tenseBlocks(verb, tenses), gender));
+      return (lines ??= getPronounsForConjugationList(
+        pronouns,
+        tenseBlocks(verb, tenses),
+        verb.participleAgreement,
+        gender,
+      ));
     },
   };
 }

@@ -31,7 +31,12 @@ describe('the whole verb database', () => {
         const start = TENSES_ORDER.indexOf(tense) * CONJUGATIONS_PER_TENSE;
         const block = verb.conjugationList.slice(start, start + CONJUGATIONS_PER_TENSE);
         for (const gender of [Gender.MASCULINE, Gender.FEMININE]) {
-          for (const record of getPronounsForConjugationList(ALL_PRONOUNS, block, gender)) {
+          for (const record of getPronounsForConjugationList(
+            ALL_PRONOUNS,
+            block,
+            verb.participleAgreement,
+            gender,
+          )) {
             const entry = { conjugationList: [record] };
             const exercise = exerciseFromLine('match', entry, verb, record, [tense], {
               random,

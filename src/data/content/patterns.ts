@@ -151,7 +151,7 @@ export const patternCatalogue = {
   },
   "fr-conj-3-faire": {
     "usageRank": 4,
-    "count": 4,
+    "count": 5,
     "group": 3,
     "exemplar": "Faire",
     "ACTIONS": {
@@ -364,7 +364,7 @@ export const patternCatalogue = {
   },
   "fr-conj-1": {
     "usageRank": 12,
-    "count": 743,
+    "count": 760,
     "group": 1,
     "exemplar": "Parler",
     "ACTIONS": {
@@ -510,7 +510,7 @@ export const patternCatalogue = {
   },
   "fr-conj-3-dre": {
     "usageRank": 17,
-    "count": 25,
+    "count": 27,
     "group": 3,
     "exemplar": "Attendre",
     "ACTIONS": {
@@ -555,7 +555,7 @@ export const patternCatalogue = {
   },
   "fr-conj-1-uer": {
     "usageRank": 20,
-    "count": 18,
+    "count": 19,
     "group": 1,
     "exemplar": "Tuer",
     "ACTIONS": {
@@ -588,7 +588,7 @@ export const patternCatalogue = {
   },
   "fr-conj-3-mettre": {
     "usageRank": 21,
-    "count": 10,
+    "count": 11,
     "group": 3,
     "exemplar": "Mettre"
   },
@@ -612,7 +612,7 @@ export const patternCatalogue = {
   },
   "fr-conj-2": {
     "usageRank": 25,
-    "count": 64,
+    "count": 66,
     "group": 2,
     "exemplar": "Finir",
     "ACTIONS": {
@@ -727,13 +727,13 @@ export const patternCatalogue = {
   },
   "fr-conj-1-ier": {
     "usageRank": 34,
-    "count": 49,
+    "count": 50,
     "group": 1,
     "exemplar": "Prier"
   },
   "fr-conj-3-dormir": {
     "usageRank": 35,
-    "count": 3,
+    "count": 4,
     "group": 3,
     "exemplar": "Dormir"
   },
@@ -763,7 +763,7 @@ export const patternCatalogue = {
   },
   "fr-conj-3-attre": {
     "usageRank": 40,
-    "count": 4,
+    "count": 5,
     "group": 3,
     "exemplar": "Battre"
   },
@@ -886,7 +886,7 @@ export const patternCatalogue = {
   },
   "fr-conj-1-yer-ie": {
     "usageRank": 56,
-    "count": 8,
+    "count": 9,
     "group": 1,
     "exemplar": "Nettoyer"
   },

@@ -25,6 +25,8 @@ export interface VerbDescription {
   readonly aspirated?: boolean;
   /** Only the third person singular; the other forms given are empty. */
   readonly impersonal?: boolean;
+  /** The participle never agrees ("elle s'est demandé"). */
+  readonly invariable?: boolean;
   /** The English base alone unless given. */
   readonly meanings?: readonly string[];
   readonly english: EnglishVerbForms;
@@ -55,6 +57,7 @@ export function buildVerbRecord(verb: VerbDescription): VerbRecord {
     withEtre: verb.withEtre ?? false,
     aspirated: verb.aspirated ?? false,
     impersonal: verb.impersonal ?? false,
+    invariable: verb.invariable ?? false,
     meanings: verb.meanings ?? [verb.english.base],
     english: verb.english,
     forms: storedForms(verb.forms),

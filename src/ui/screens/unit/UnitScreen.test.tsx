@@ -38,7 +38,7 @@ describe('unit screen', () => {
       screen.getAllByRole('listitem').map((item) => within(item).getByRole('button').textContent),
     ).toEqual(['START', 'START', 'START', 'START', 'START']);
     expect(
-      within(card('Lesson 1 of 5')).getByText('je, il/elle, penser, parler, passer'),
+      within(card('Lesson 1 of 5')).getByText('je, il/elle, penser, parler, aimer'),
     ).toBeDefined();
   });
 

@@ -25,7 +25,7 @@ export interface VerbSection {
 }
 
 function rowOf(entry: string, index: number, verbId: string, patternId: string): VerbFormRow {
-  const { french, english } = formatForTable(entry);
+  const { french, english } = formatForTable(entry, verbId);
   const fields = entry.split('|');
   return {
     french,
