@@ -54,6 +54,8 @@ for (const viewport of VIEWPORTS) {
       test('every exercise view before and after its answer, a wrong answer, the cheat sheet and the summary', async ({
         page,
       }) => {
+        // A whole lesson with axe run a dozen times: longer than one screen's check.
+        test.slow();
         await openHomeIn(page, themeKey);
         await homePage(page).openUnit('top3ERPresent');
         await unitPage(page).start('Lesson 5 of 5');
