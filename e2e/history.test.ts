@@ -49,17 +49,17 @@ test('a long history stored whole is moved into parts at start-up and read back 
   await page.reload();
   await home.waitForVerbs();
 
+  // The generation is above any part on the device: a start cut off by the reload above may
+  // have left parts that no history key names.
   await expect
     .poll(async () => (await storedAnswers(page)).head.parts)
-    .toEqual({
-      generation: 0,
-      count: 2,
-    });
-  expect((await storedAnswers(page)).answers).toEqual(history.events);
+    .toEqual({ generation: expect.any(Number), count: 2 });
+  const moved = await storedAnswers(page);
+  expect(moved.answers).toEqual(history.events);
 
   await page.reload();
   await home.waitForVerbs();
   const after = await storedAnswers(page);
-  expect(after.head.parts).toEqual({ generation: 0, count: 2 });
+  expect(after.head.parts).toEqual(moved.head.parts);
   expect(after.answers).toEqual(history.events);
 });

@@ -50,45 +50,45 @@ function historyOf(events: History['events']): History {
   return { verbs, events };
 }
 
-/** A store that hands out the promise of each history-key write, to time saves until they land. */
-function observed(inner: Persistence.KeyValueStore) {
-  let lastHistoryWrite: Promise<void> = Promise.resolve();
-  const store: Persistence.KeyValueStore = {
-    ...inner,
-    setItem(key, value) {
-      const written = inner.setItem(key, value);
-      if (key === '@local_quorvel_history') lastHistoryWrite = written;
-      return written;
-    },
-  };
-  return { store, landed: () => lastHistoryWrite };
+/** A tab of the app: the progress slices, connected to a local store on the given device store. */
+async function openTab(
+  app: typeof Persistence,
+  keyValueStore: Persistence.KeyValueStore,
+  history?: History,
+) {
+  const store = app.createStore(
+    app.combineSlices({ eventList: app.eventList, user: app.user, verbHistory: app.verbHistory }),
+  );
+  if (history) store.dispatch(app.resetVerbHistory(history));
+  const localStore = app.createLocalStore(keyValueStore, {
+    lock: app.createProgressLock(undefined),
+    signal: { notify: () => {}, listen: () => {} },
+  });
+  const start = performance.now();
+  await localStore.connect(store);
+  await localStore.whenSettled();
+  return { store, localStore, connected: performance.now() - start };
 }
 
 async function savesAt(app: typeof Persistence, size: number, name = `quorvel-bench-${size}`) {
-  const { store, landed } = observed(app.createIndexedDbKeyValueStore(name));
-  const save = app.createLocalStore(store).saveVerbHistoryFromState();
-  let state = { verbHistory: historyOf(answers(size, 1_600_000_000_000)) };
-  save(
-    () => {},
-    () => state,
+  const keyValueStore = app.createIndexedDbKeyValueStore(name);
+  const { store, localStore } = await openTab(
+    app,
+    keyValueStore,
+    historyOf(answers(size, 1_600_000_000_000)),
   );
-  await store.whenIdle();
 
   const command: number[] = [];
   const untilLanded: number[] = [];
   for (let i = 0; i < SAVES + 5; i += 1) {
     const answer = { ...answers(1, 1_700_000_000_000 + i * 9_000, i)[0]! };
-    state = { verbHistory: app.verbHistory(state.verbHistory, app.addVerbHistorySuccess(answer)) };
     const start = performance.now();
-    save(
-      () => {},
-      () => state,
-    );
+    store.dispatch(app.addVerbHistorySuccess(answer));
     const handedOver = performance.now();
-    await landed();
+    await localStore.whenSettled();
     if (i >= 5) {
       command.push(handedOver - start);
-      untilLanded.push(performance.now() - start);
+      untilLanded.push(performance.now() - handedOver);
     }
   }
   // The former save, in a database of its own: the whole slice as one text, one write.
@@ -97,7 +97,10 @@ async function savesAt(app: typeof Persistence, size: number, name = `quorvel-be
   const formerLanded: number[] = [];
   for (let i = 0; i < SAVES + 5; i += 1) {
     const start = performance.now();
-    const written = former.setItem('@local_quorvel_history', JSON.stringify(state.verbHistory));
+    const written = former.setItem(
+      '@local_quorvel_history',
+      JSON.stringify(store.getState().verbHistory),
+    );
     const handedOver = performance.now();
     await written;
     if (i >= 5) {
@@ -113,6 +116,25 @@ async function savesAt(app: typeof Persistence, size: number, name = `quorvel-be
   };
 }
 
+/** Start-up read of 100,000 answers: the history in sealed parts, and stored whole as before parts. */
+async function startUpReads(app: typeof Persistence) {
+  const history = historyOf(answers(100_000, 1_600_000_000_000));
+  const inParts = app.createMemoryKeyValueStore();
+  await openTab(app, inParts, history);
+  const layouts = {
+    parts: Object.fromEntries(inParts.saved),
+    whole: { '@local_quorvel_history': JSON.stringify(history) },
+  };
+  const times = { parts: [] as number[], whole: [] as number[] };
+  for (let run = 0; run < 5; run += 1) {
+    for (const layout of ['parts', 'whole'] as const) {
+      const { connected } = await openTab(app, app.createMemoryKeyValueStore(layouts[layout]));
+      times[layout].push(connected);
+    }
+  }
+  return { parts: median(times.parts), whole: median(times.whole) };
+}
+
 async function startUpWithBackup(app: typeof Persistence) {
   const shared = answers(90_000, 1_600_000_000_000);
   const deviceOwn = answers(10_000, 1_700_000_000_000, 1);
@@ -124,11 +146,7 @@ async function startUpWithBackup(app: typeof Persistence) {
   });
   // The device's history as the app stores it: in parts.
   const deviceStore = app.createMemoryKeyValueStore();
-  app.createLocalStore(deviceStore).saveVerbHistoryFromState()(
-    () => {},
-    () => ({ verbHistory: historyOf([...shared, ...deviceOwn]) }),
-  );
-  await deviceStore.whenIdle();
+  await openTab(app, deviceStore, historyOf([...shared, ...deviceOwn]));
   const saved = Object.fromEntries(deviceStore.saved);
 
   const runs: {
@@ -142,13 +160,11 @@ async function startUpWithBackup(app: typeof Persistence) {
   let uploadBytes = 0;
   for (let run = 0; run < 5; run += 1) {
     const keyValueStore = app.createMemoryKeyValueStore(saved);
-    const localStore = app.createLocalStore(keyValueStore);
-    let start = performance.now();
-    const { backupHistory } = await localStore.fetchLocalBackupData();
-    const readDevice = performance.now() - start;
-    const state = { eventList: { events: [] }, verbHistory: backupHistory! };
+    const tab = await openTab(app, keyValueStore);
+    const readDevice = tab.connected;
+    const state = { eventList: { events: [] }, verbHistory: tab.store.getState().verbHistory };
 
-    start = performance.now();
+    let start = performance.now();
     const backup = app.parseBackupFile(JSON.parse(fileText));
     const readBackup = performance.now() - start;
 
@@ -167,14 +183,11 @@ async function startUpWithBackup(app: typeof Persistence) {
     const restore = performance.now() - start;
     if (!restored) throw new Error('the restore took nothing in');
 
-    // The sync's completion stores the restored history on the device.
+    // The local store saves the restored history on the device: the new parts and the head.
     start = performance.now();
-    localStore.saveVerbHistoryFromState()(
-      () => {},
-      () => ({ verbHistory: restored!.payload as History }),
-    );
+    tab.store.dispatch(app.resetVerbHistory(restored.payload as History));
+    await tab.localStore.whenSettled();
     const store = performance.now() - start;
-    await keyValueStore.whenIdle();
     // Baseline: the least any union does, both lists put together in time order.
     start = performance.now();
     [...state.verbHistory.events, ...backup.verbHistory!.events].sort(
@@ -208,24 +221,34 @@ export async function run(): Promise<void> {
 
   // A first, untimed round, so the smallest size is not the one that pays for compiling.
   await savesAt(app, 1_000, 'quorvel-bench-warm-up');
-  console.log(`Saving after an answer, median of ${SAVES}: the command on the main thread; until`);
-  console.log('the write has landed (fake-indexeddb works on this thread too); the former save');
+  console.log(`Saving after an answer, median of ${SAVES}: the answer's dispatch (the slice's own`);
+  console.log('copy of the list); then the save until it has landed (read–merge–write under the');
+  console.log('lock; fake-indexeddb works on this thread too, and so does the collection of the');
+  console.log("slice's copies); baseline, same run: the whole history written as one text");
   const figures = new Map<number, Awaited<ReturnType<typeof savesAt>>>();
   for (const size of SIZES) {
     const figure = await savesAt(app, size);
     figures.set(size, figure);
     console.log(
-      `  ${size.toLocaleString('en').padStart(7)} answers: ${formatMs(figure.command)}, landed ${formatMs(figure.landed)}` +
-        `   (baseline, the whole history as one text: ${formatMs(figure.formerCommand)}, landed ${formatMs(figure.formerLanded)})`,
+      `  ${size.toLocaleString('en').padStart(7)} answers: dispatch ${formatMs(figure.command)}, save ${formatMs(figure.landed)}` +
+        `   (baseline: ${formatMs(figure.formerCommand)}, landed ${formatMs(figure.formerLanded)})`,
     );
   }
-  const atLargest = figures.get(100_000)!.command;
-  const atSmallest = figures.get(1_000)!.command;
+  const atLargest = figures.get(100_000)!;
+  const atSmallest = figures.get(1_000)!;
   console.log(
-    `  budget: ≤ ${SAVE_BUDGET_MS} ms main thread at 100,000: ${formatMs(atLargest)}, ${verdict(atLargest <= SAVE_BUDGET_MS)} budget`,
+    `  budget: save ≤ ${SAVE_BUDGET_MS} ms until landed at 100,000: ${formatMs(atLargest.landed)}, ${verdict(atLargest.landed <= SAVE_BUDGET_MS)} budget`,
   );
   console.log(
-    `  budget: ≤ 2× the figure at 1,000 (${formatMs(2 * atSmallest)}): ${verdict(atLargest <= 2 * atSmallest)} budget`,
+    `  budget: ≤ 2× the figure at 1,000 (${formatMs(2 * atSmallest.landed)}): ${formatMs(atLargest.landed)}, ${verdict(atLargest.landed <= 2 * atSmallest.landed)} budget`,
+  );
+
+  const reads = await startUpReads(app);
+  console.log(
+    'Start-up read of 100,000 answers from the device (read, checks, into the state), median of 5',
+  );
+  console.log(
+    `  in sealed parts: ${formatMs(reads.parts)}   (beside it, stored whole as before parts: ${formatMs(reads.whole)})`,
   );
 
   const startUp = await startUpWithBackup(app);
@@ -237,7 +260,7 @@ export async function run(): Promise<void> {
   line('the decision (prepareSave: checks, the merge)', startUp.decide);
   line('the restore that follows it', startUp.restore);
   line('baseline: both histories put together and sorted by time', startUp.concatenated);
-  line('storing the restored history on the device', startUp.store);
+  line('saving the restored history on the device, until landed', startUp.store);
   const merge = startUp.merge.first;
   console.log(
     `  budget: merge ≤ ${MERGE_BUDGET_MS} ms on the main thread (first run): ${formatMs(merge)}, ${verdict(merge <= MERGE_BUDGET_MS)} budget`,

@@ -35,6 +35,10 @@ export const texts = {
     text: 'A new version is ready',
     reload: 'Reload',
   },
+  saveNotice: {
+    unsaved: 'Progress not saved yet',
+    unusable: "Progress can't be saved in this browser",
+  },
   groupLabelsHeader: {
     1: 'Premier groupe / Regular verbs ending in -ER',
     2: 'Deuxième groupe / Regular verbs ending in -IR',

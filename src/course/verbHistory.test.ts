@@ -68,6 +68,14 @@ describe('verbHistory slice', () => {
     expect(state.events[0]).toMatchObject({ translation: 'je ai', type: 'FAILURE' });
   });
 
+  it.each([
+    ['a short wrong answer', 'je ai', 'je ai'],
+    ['one at the limit', 'x'.repeat(200), 'x'.repeat(200)],
+    ['a pasted page', 'y'.repeat(100_000), 'y'.repeat(200)],
+  ])('keeps %s up to 200 characters', (_case, typed, kept) => {
+    expect(historyOf(failure('avoir', typed)).events[0]?.translation).toBe(kept);
+  });
+
   it('adds to the counts of a verb without touching the previous state', () => {
     const before = historyOf(success('être'));
     const after = verbHistory(before, failure('être'));

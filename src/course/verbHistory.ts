@@ -41,14 +41,25 @@ export interface HistoryFailure extends HistoryAnswer {
   readonly translation: string;
 }
 
-export const verbHistoryInitialState: VerbHistoryState = { verbs: {}, events: [] };
+/** A wrong answer is kept up to this length: enough to see the slip, never a pasted page. */
+const WRONG_ANSWER_MAX_LENGTH = 200;
+
+/**
+ * A record keyed by verb ids, with no prototype: an id is data, so "__proto__" or "toString" is a
+ * verb like any other and never reaches `Object.prototype`.
+ */
+export function verbRecord<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
+const verbHistoryInitialState: VerbHistoryState = { verbs: verbRecord(), events: [] };
 
 /** The per-verb counts of right and wrong answers, in the order verbs were first answered. */
 export function countVerbAnswers(
   events: readonly HistoryEvent[],
 ): Readonly<Record<string, VerbCounts>> {
   // Counted in place: the records are new and nobody sees them before they are returned.
-  const verbs: Record<string, { success: number; failure: number }> = {};
+  const verbs = verbRecord<{ success: number; failure: number }>();
   for (const { verbId, type } of events) {
     const counts = (verbs[verbId] ??= { success: 0, failure: 0 });
     if (type === HISTORY_TYPE.SUCCESS) counts.success += 1;
@@ -62,8 +73,10 @@ function countAnswer(
   verbId: string,
   field: keyof VerbCounts,
 ): VerbHistoryState['verbs'] {
-  const counts = verbs[verbId] ?? { success: 0, failure: 0 };
-  return { ...verbs, [verbId]: { ...counts, [field]: counts[field] + 1 } };
+  const counts = Object.hasOwn(verbs, verbId) ? verbs[verbId]! : { success: 0, failure: 0 };
+  return Object.assign(verbRecord<VerbCounts>(), verbs, {
+    [verbId]: { ...counts, [field]: counts[field] + 1 },
+  });
 }
 
 const ADD_VERB_HISTORY_SUCCESS = 'ADD_VERB_HISTORY_SUCCESS';
@@ -103,7 +116,7 @@ export function verbHistory(
         tense,
         pronoun,
         timestamp,
-        translation,
+        translation: translation.slice(0, WRONG_ANSWER_MAX_LENGTH),
         type: HISTORY_TYPE.FAILURE,
       };
       return {

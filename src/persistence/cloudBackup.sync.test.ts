@@ -22,6 +22,7 @@ import {
   historyOf,
   lessonEvent,
   STORED_KEYS as KEYS,
+  noSignal,
 } from './testSupport';
 import { present } from '../core/present';
 
@@ -75,7 +76,10 @@ interface DeviceOptions {
 /** A phone: its own device store and state, the shared fake Drive, the whole start-up chain. */
 function createDevice({ saved = {}, signIn = 'granted', network }: DeviceOptions = {}) {
   const keyValueStore = createMemoryKeyValueStore(saved);
-  const localStore = createLocalStore(keyValueStore, { now: () => 1_720_000_000_000 });
+  const localStore = createLocalStore(keyValueStore, {
+    now: () => 1_720_000_000_000,
+    signal: noSignal,
+  });
   const store = createTestStore();
   const stack: SceneKey[] = ['loading'];
   const navigator = { stack: () => stack, navigate: (scene: SceneKey) => void stack.push(scene) };
@@ -127,6 +131,7 @@ function createDevice({ saved = {}, signIn = 'granted', network }: DeviceOptions
       const uploaded = await upload;
       // Device writes are started, not awaited: let them land.
       await keyValueStore.whenIdle();
+      await localStore.whenSettled();
       if (network) network.held.finish(network.name);
       return { completed: completions.length > completedBefore, uploaded };
     },

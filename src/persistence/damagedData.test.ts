@@ -19,6 +19,7 @@ import {
   captureLog,
   createTestStore,
   historyOf,
+  noSignal,
   lessonEvent,
   STORED_KEYS as KEYS,
 } from './testSupport';
@@ -155,7 +156,7 @@ function fakeDrive(fileText: string | undefined) {
 /** One run of the app: start-up from the saved texts, with or without the backup. */
 async function startApp(saved: Record<string, string>, drive?: ReturnType<typeof fakeDrive>) {
   const keyValueStore = createMemoryKeyValueStore(saved);
-  const localStore = createLocalStore(keyValueStore, { now: () => NOW });
+  const localStore = createLocalStore(keyValueStore, { now: () => NOW, signal: noSignal });
   const store = createTestStore();
   const stack: SceneKey[] = ['loading'];
   const navigator = { stack: () => stack, navigate: (scene: SceneKey) => void stack.push(scene) };
@@ -180,6 +181,7 @@ async function startApp(saved: Record<string, string>, drive?: ReturnType<typeof
     await synced
   ).upload;
   await keyValueStore.whenIdle();
+  await localStore.whenSettled();
   return { keyValueStore, localStore, store, stack };
 }
 
@@ -202,13 +204,11 @@ const newAnswer = {
   timestamp: NOW,
 };
 
-/** A lesson and an answer given after start-up, saved as the lesson screen saves them. */
+/** A lesson and an answer given after start-up; the local store saves them. */
 async function learnSomething(app: Awaited<ReturnType<typeof startApp>>) {
   app.store.dispatch(addVerbHistorySuccess(newAnswer));
-  app.store.dispatch(app.localStore.saveVerbHistoryFromState());
   app.store.dispatch(completeLesson({ unitId: 'etreAndAvoir', lessonIndex: 0 }));
-  app.store.dispatch(app.localStore.saveEventListFromState());
-  await app.keyValueStore.whenIdle();
+  await app.localStore.whenSettled();
 }
 
 describe('damaged data on the device', () => {

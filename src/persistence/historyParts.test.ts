@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HISTORY_TYPE, Pronoun, Tense } from '../core/vocabulary';
+import { resetVerbHistory } from '../course/verbHistory';
 import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
+import { createProgressLock } from './progressLock';
 import { HISTORY_PART_SIZE, historyPartKey } from './historyParts';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import type { MemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
 import { LocalAsyncKey } from './storageKeys';
-import { captureLog, historyOf } from './testSupport';
+import { captureLog, createTestStore, historyOf, noSignal } from './testSupport';
 
 const HISTORY = LocalAsyncKey.LOCAL_HISTORY_KEY;
 const verbs = ['être', 'avoir', 'aller', 'faire'];
@@ -27,23 +29,26 @@ function answered(history: VerbHistoryState, count: number): VerbHistoryState {
   return historyOf([...history.events, ...answers(count, history.events.length)]);
 }
 
-/** A device: its store and the local store; `saveEach` saves after each of `count` answers. */
-function device(saved: Record<string, string> = {}) {
+/** A device that has started: its store, the local store and the state; `save` puts a history in the state and waits for it to land. */
+async function device(saved: Record<string, string> = {}, refusal?: Error) {
   const store = createMemoryKeyValueStore(saved);
-  const localStore = createLocalStore(store);
-  const save = (history: VerbHistoryState) =>
-    localStore.saveVerbHistoryFromState()(
-      () => {},
-      () => ({ verbHistory: history }),
-    );
-  return { store, localStore, save };
+  store.refuseWrites(refusal);
+  const state = createTestStore();
+  const localStore = createLocalStore(store, {
+    lock: createProgressLock(undefined),
+    signal: noSignal,
+  });
+  await localStore.connect(state);
+  const save = async (history: VerbHistoryState) => {
+    state.dispatch(resetVerbHistory(history));
+    await localStore.whenSettled();
+  };
+  return { store, localStore, save, state };
 }
 
 async function restart(store: MemoryKeyValueStore) {
-  const next = device(Object.fromEntries(store.saved));
-  const { backupHistory } = await next.localStore.fetchLocalBackupData();
-  await next.store.whenIdle();
-  return { ...next, backupHistory };
+  const next = await device(Object.fromEntries(store.saved));
+  return { ...next, backupHistory: next.state.getState().verbHistory };
 }
 
 const head = (store: MemoryKeyValueStore) =>
@@ -61,13 +66,12 @@ afterEach(() => {
 
 describe('the answer history in parts', () => {
   it('seals full parts, keeps the newest answers under the history key, and reads back the same history', async () => {
-    const phone = device();
+    const phone = await device();
     let history = historyOf([]);
     for (let i = 0; i < 1_234; i += 1) {
       history = answered(history, 1);
-      phone.save(history);
+      await phone.save(history);
     }
-    await phone.store.whenIdle();
     expect(partKeys(phone.store)).toEqual([historyPartKey(0, 0), historyPartKey(0, 1)]);
     expect(head(phone.store)).toEqual({
       verbs: history.verbs,
@@ -79,14 +83,12 @@ describe('the answer history in parts', () => {
 
   it('writes only the history key after an answer, the same size however long the history', async () => {
     const written = async (length: number) => {
-      const phone = device();
+      const phone = await device();
       const history = answered(historyOf([]), length);
-      phone.save(history);
-      await phone.store.whenIdle();
-      const setItem = vi.spyOn(phone.store, 'setItem');
-      phone.save(answered(history, 1));
-      await phone.store.whenIdle();
-      return setItem.mock.calls.map(([key, text]) => ({ key, length: text.length }));
+      await phone.save(history);
+      const write = vi.spyOn(phone.store.device, 'write');
+      await phone.save(answered(history, 1));
+      return write.mock.calls.map(([key, text]) => ({ key, length: text.length }));
     };
     const [short] = await written(1_000 + 100);
     const [long, ...more] = await written(20 * HISTORY_PART_SIZE + 100);
@@ -95,37 +97,33 @@ describe('the answer history in parts', () => {
     expect(Math.abs(long!.length - short!.length)).toBeLessThan(20);
   });
 
-  it('keeps a history stored whole as it is until its parts have landed, then moves it into parts', async () => {
+  it('keeps a history stored whole as it is until its parts have landed, then moves it into parts at once', async () => {
     const whole = historyOf(answers(1_200));
     const saved = { [HISTORY]: JSON.stringify(whole) };
-    const phone = device(saved);
-    phone.store.refuseWrites(new Error('disk full'));
-    expect((await phone.localStore.fetchLocalBackupData()).backupHistory).toEqual(whole);
-    await phone.store.whenIdle();
+    const phone = await device(saved, new Error('disk full'));
+    expect(phone.state.getState().verbHistory).toEqual(whole);
     // Nothing landed: the device still holds the whole history.
     expect(Object.fromEntries(phone.store.saved)).toEqual(saved);
 
-    const healed = device(saved);
-    await healed.localStore.fetchLocalBackupData();
-    await healed.store.whenIdle();
-    expect(partKeys(healed.store)).toHaveLength(2);
-    expect(head(healed.store).parts).toEqual({ generation: 0, count: 2 });
-    expect((await restart(healed.store)).backupHistory).toEqual(whole);
+    phone.store.refuseWrites(undefined);
+    phone.localStore.flush();
+    await phone.localStore.whenSettled();
+    expect(partKeys(phone.store)).toHaveLength(2);
+    expect(head(phone.store).parts).toEqual({ generation: 0, count: 2 });
+    expect((await restart(phone.store)).backupHistory).toEqual(whole);
   });
 
   it('keeps every answer on the device while its parts are refused', async () => {
-    const phone = device();
+    const phone = await device();
     let history = historyOf(answers(1_499));
-    phone.save(history);
-    await phone.store.whenIdle();
-    const setItem = phone.store.setItem.bind(phone.store);
-    vi.spyOn(phone.store, 'setItem').mockImplementation((key, value) =>
-      key === HISTORY ? setItem(key, value) : Promise.reject(new Error('quota exceeded')),
+    await phone.save(history);
+    const write = phone.store.device.write.bind(phone.store.device);
+    vi.spyOn(phone.store.device, 'write').mockImplementation((key, value) =>
+      key === HISTORY ? write(key, value) : Promise.reject(new Error('quota exceeded')),
     );
     for (let i = 0; i < 600; i += 1) {
       history = answered(history, 1);
-      phone.save(history);
-      await phone.store.whenIdle();
+      await phone.save(history);
       if (i === 0 || i === 501) {
         expect((await restart(phone.store)).backupHistory).toEqual(history);
       }
@@ -134,33 +132,40 @@ describe('the answer history in parts', () => {
   });
 
   it('writes a history changed before its end under a new generation, and drops the old parts only after', async () => {
-    const phone = device();
+    const phone = await device();
     const before = historyOf(answers(1_100, 10));
-    phone.save(before);
-    await phone.store.whenIdle();
+    await phone.save(before);
     const stored = Object.fromEntries(phone.store.saved);
 
-    // A restore puts ten earlier answers in front; the history key is the last to move.
+    // A merge puts ten earlier answers in front; the history key is the last to move, and while
+    // it is refused the device keeps the old history whole.
     const restored = historyOf([...answers(10), ...before.events]);
-    const setItem = vi.spyOn(phone.store, 'setItem');
-    phone.save(restored);
+    const write = phone.store.device.write.bind(phone.store.device);
+    const setItem = vi
+      .spyOn(phone.store.device, 'write')
+      .mockImplementationOnce(write)
+      .mockImplementationOnce(write)
+      .mockRejectedValueOnce(new Error('quota exceeded'));
+    await phone.save(restored);
     expect(setItem.mock.calls.map(([key]) => key)).toEqual([
       historyPartKey(1, 0),
       historyPartKey(1, 1),
+      HISTORY,
     ]);
-    expect((await restart(createMemoryKeyValueStore(stored))).backupHistory).toEqual(before);
+    expect(Object.fromEntries(phone.store.saved)).toMatchObject(stored);
+    expect((await restart(phone.store)).backupHistory).toEqual(before);
 
-    await phone.store.whenIdle();
+    phone.localStore.flush();
+    await phone.localStore.whenSettled();
     expect(partKeys(phone.store)).toEqual([historyPartKey(1, 0), historyPartKey(1, 1)]);
     expect(head(phone.store).parts).toEqual({ generation: 1, count: 2 });
     expect((await restart(phone.store)).backupHistory).toEqual(restored);
   });
 
   it('keeps the parts before a change late in the log, and seals only the rest again', async () => {
-    const phone = device();
+    const phone = await device();
     const before = historyOf(answers(1_600));
-    phone.save(before);
-    await phone.store.whenIdle();
+    await phone.save(before);
 
     // A restore takes in one answer from another device, given among the last part's answers.
     const late = { ...answers(1, 1_200)[0]!, verbId: 'vouloir' };
@@ -169,14 +174,9 @@ describe('the answer history in parts', () => {
       late,
       ...before.events.slice(1_200),
     ]);
-    const setItem = vi.spyOn(phone.store, 'setItem');
-    phone.save(restored);
-    await phone.store.whenIdle();
-    expect(setItem.mock.calls.map(([key]) => key)).toEqual([
-      historyPartKey(1, 2),
-      HISTORY,
-      HISTORY,
-    ]);
+    const setItem = vi.spyOn(phone.store.device, 'write');
+    await phone.save(restored);
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([historyPartKey(1, 2), HISTORY]);
     expect(head(phone.store).parts).toEqual([
       { generation: 0, count: 2 },
       { generation: 1, count: 1 },
@@ -190,10 +190,9 @@ describe('the answer history in parts', () => {
   });
 
   it('reads the other parts when one is damaged, and writes the rest whole again', async () => {
-    const phone = device();
+    const phone = await device();
     const history = historyOf(answers(1_600));
-    phone.save(history);
-    await phone.store.whenIdle();
+    await phone.save(history);
     const saved = Object.fromEntries(phone.store.saved);
     saved[historyPartKey(0, 1)] = '[{"verbId":';
 
@@ -205,15 +204,33 @@ describe('the answer history in parts', () => {
     expect((await restart(next.store)).backupHistory).toEqual(expected);
   });
 
+  it('seals again, under a new generation, a history whose parts held a damaged answer', async () => {
+    const phone = await device();
+    const history = historyOf(answers(1_100));
+    await phone.save(history);
+    const saved = Object.fromEntries(phone.store.saved);
+    const part = JSON.parse(saved[historyPartKey(0, 0)]!) as unknown[];
+    part[3] = { verbId: '' };
+    saved[historyPartKey(0, 0)] = JSON.stringify(part);
+
+    const next = await restart(createMemoryKeyValueStore(saved));
+    const kept = history.events.filter((_, index) => index !== 3);
+    expect(next.backupHistory.events).toEqual(kept);
+    const more = answered(historyOf(kept), 1);
+    await next.save(more);
+    expect(head(next.store).parts).toEqual({ generation: 1, count: 2 });
+    // The damaged parts go only once the new ones are named.
+    expect(partKeys(next.store)).toEqual([historyPartKey(1, 0), historyPartKey(1, 1)]);
+    expect((await restart(next.store)).backupHistory).toEqual(more);
+  });
+
   it('writes nothing when a new answer is not one, and says so', async () => {
-    const phone = device();
+    const phone = await device();
     const history = historyOf(answers(600));
-    phone.save(history);
-    await phone.store.whenIdle();
+    await phone.save(history);
     const before = Object.fromEntries(phone.store.saved);
     const stray = { ...answers(1, 600)[0]!, unitId: 'etreAndAvoir' } as HistoryEvent;
-    phone.save({ verbs: history.verbs, events: [...history.events, stray] });
-    await phone.store.whenIdle();
+    await phone.save({ verbs: history.verbs, events: [...history.events, stray] });
     expect(Object.fromEntries(phone.store.saved)).toEqual(before);
     expect(log.texts('error')).toEqual(['Not saved: the answer history is damaged']);
   });

@@ -6,27 +6,34 @@
 //                                   ("parts" is a list of such runs when there are several)
 //   "@local_quorvel_history:g:i"   […HISTORY_PART_SIZE answers…], part i of the log
 // A history shorter than one part is stored whole, as before parts existed; a longer one stored
-// whole is read as it is and moved into parts once, at start-up.
-// The history key only ever names parts that have landed. A log that changes before its end (a
-// restore) keeps the parts before the change and writes the rest under a new generation, so no
-// part the stored history key names is ever written over: the device holds a whole history at
-// every moment.
+// whole is read as it is and moved into parts with its next save.
+// The history key only ever names parts that have landed, and a part it names is never written
+// over: a log that changes before its end (a merge) keeps the parts before the change and seals
+// the rest under a new generation, higher than any on the device. Parts are found by their keys
+// too, so a damaged history key loses none of them.
 import { LogPrefix, logWarning, systemLog } from '../core/log';
 import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
-import { LocalAsyncKey } from './storageKeys';
+import type { KeyValueBackend } from './keyValueStore';
+import { mergeEventLists, historyEventTime } from './progressMerge';
+import { PERSISTED } from './persistedValues';
 import { isHistoryEvent, parsePartRuns } from './storedShapes';
 import type { PartRun } from './storedShapes';
 
 export const HISTORY_PART_SIZE = 500;
 
+const HISTORY_KEY = PERSISTED.answerHistory.key;
+const PART_PREFIX = PERSISTED.answerHistoryPart.key;
+
 export function historyPartKey(generation: number, index: number): string {
-  return `${LocalAsyncKey.LOCAL_HISTORY_KEY}:${generation}:${index}`;
+  return `${PART_PREFIX}${generation}:${index}`;
 }
 
-/** The runs the history key names, or none for a history stored whole (or a damaged list). */
-function runsOf(head: unknown): readonly PartRun[] | undefined {
-  if (head === null || typeof head !== 'object') return undefined;
-  return parsePartRuns((head as { parts?: unknown }).parts);
+/** The generation and index of a part's key; none for any other key. */
+function partOfKey(key: string): { generation: number; index: number } | undefined {
+  const match = /^(\d+):(\d+)$/.exec(key.slice(PART_PREFIX.length));
+  return key.startsWith(PART_PREFIX) && match
+    ? { generation: Number(match[1]), index: Number(match[2]) }
+    : undefined;
 }
 
 /** The key of every part the runs name, in log order. */
@@ -38,43 +45,88 @@ function partKeys(runs: readonly PartRun[]): string[] {
   return keys;
 }
 
+/** A part's answers, or none when it is missing or is not a list. */
+function decodePart(text: string | undefined, key: string): unknown[] | undefined {
+  try {
+    const part: unknown = text === undefined ? undefined : JSON.parse(text);
+    if (Array.isArray(part)) return part;
+    throw new Error(text === undefined ? 'missing' : 'not a list');
+  } catch (error) {
+    logWarning('A part of the answer history could not be read', { key, error });
+    return undefined;
+  }
+}
+
 export interface StoredHistory {
   /** The history as one value, `{verbs, events}`, not yet checked. */
   readonly value: unknown;
-  /** The parts it was read from; none for a history stored whole. */
+  /** The parts the history key names, when all of them were read as they are. */
   readonly runs?: readonly PartRun[];
-  /** How many answers were read, damaged ones included. */
-  readonly answersRead: number;
-  /** Every part it names could be read. */
-  readonly complete: boolean;
+  /** The highest generation of any part on the device; -1 when there is none. */
+  readonly highestGeneration: number;
 }
 
-/** The decoded history key, with the answers of the parts it names put in front of its own. */
+/** Parts read once: a named part is never written over, so its text never changes. */
+export type PartCache = Map<string, readonly unknown[]>;
+
+async function readPart(
+  device: KeyValueBackend,
+  cache: PartCache,
+  key: string,
+): Promise<readonly unknown[] | undefined> {
+  const known = cache.get(key);
+  if (known) return known;
+  const part = decodePart(await device.read(key), key);
+  if (part) cache.set(key, part);
+  return part;
+}
+
+/**
+ * The history key's text with the answers of its parts put in front of its own. When it names
+ * no valid parts, or one of them cannot be read, every part on the device is found by its key
+ * and taken in: the answers of each generation in order, the generations joined as a union.
+ */
 export async function readStoredHistory(
-  head: unknown,
-  getItem: (key: string) => Promise<string | undefined>,
+  text: string,
+  device: KeyValueBackend,
+  cache: PartCache,
 ): Promise<StoredHistory> {
-  const runs = runsOf(head);
-  const own = (head as { events?: unknown } | null | undefined)?.events;
-  if (!runs) {
-    return { value: head, answersRead: Array.isArray(own) ? own.length : 0, complete: true };
+  let head: unknown;
+  try {
+    head = JSON.parse(text);
+  } catch (error) {
+    logWarning('The answer history key could not be read; its parts are read by their keys', error);
   }
-  const texts = await Promise.all(partKeys(runs).map((key) => getItem(key)));
-  const events: unknown[] = [];
-  let complete = true;
-  texts.forEach((text, index) => {
-    try {
-      const part: unknown = text === undefined ? undefined : JSON.parse(text);
-      if (!Array.isArray(part)) throw new Error(text === undefined ? 'missing' : 'not a list');
-      events.push(...part);
-    } catch (error) {
-      complete = false;
-      logWarning('A part of the answer history could not be read', { index, error });
-    }
+  const record = head !== null && typeof head === 'object' ? (head as Record<string, unknown>) : {};
+  const own = Array.isArray(record.events) ? (record.events as unknown[]) : [];
+  const found = (await device.keys(PART_PREFIX)).flatMap((key) => {
+    const part = partOfKey(key);
+    return part ? [{ key, ...part }] : [];
   });
-  if (Array.isArray(own)) events.push(...own);
-  const verbs = (head as { verbs?: unknown }).verbs;
-  return { value: { verbs, events }, runs, answersRead: events.length, complete };
+  const highestGeneration = Math.max(-1, ...found.map((part) => part.generation));
+  const runs = record.parts === undefined ? [] : parsePartRuns(record.parts);
+  if (runs) {
+    const parts = await Promise.all(partKeys(runs).map((key) => readPart(device, cache, key)));
+    if (parts.every((part) => part !== undefined)) {
+      const events = [...parts.flat(), ...own];
+      return { value: { verbs: record.verbs, events }, runs, highestGeneration };
+    }
+  }
+  if (found.length > 0) logWarning('The answer history is read from every part on the device');
+  const generations = new Map<number, { index: number; key: string }[]>();
+  for (const part of found) {
+    const list = generations.get(part.generation) ?? [];
+    list.push(part);
+    generations.set(part.generation, list);
+  }
+  let events: readonly unknown[] = own;
+  for (const list of generations.values()) {
+    list.sort((a, b) => a.index - b.index);
+    const parts = await Promise.all(list.map(({ key }) => readPart(device, cache, key)));
+    const answers = parts.flatMap((part) => part ?? []).filter(isHistoryEvent);
+    events = mergeEventLists(answers, events.filter(isHistoryEvent), historyEventTime).merged;
+  }
+  return { value: { verbs: undefined, events }, highestGeneration };
 }
 
 /** A sealed part: its first and last answer tell whether the log still begins with it. */
@@ -82,37 +134,19 @@ interface SealedPart {
   readonly generation: number;
   readonly first: HistoryEvent;
   readonly last: HistoryEvent;
-  landed: boolean;
-  writing: boolean;
-  /** A write of it failed once. */
-  refused: boolean;
-}
-
-/** Parts no longer in the log, removed once a history key written after them has landed. */
-interface RetiredParts {
-  readonly keys: readonly string[];
-  /** The number of the last history key written while they were still named. */
-  readonly lastNamedBy: number;
-}
-
-export interface HistoryWriterOptions {
-  /** The write gate: a text under a key, logged with a count. */
-  readonly write: (key: string, text: string, count: number) => Promise<void>;
-  readonly remove: (key: string) => Promise<void>;
-  /** Called when the history holds an answer that is not one; nothing is written then. */
-  readonly refuse: (history: unknown) => void;
 }
 
 export interface HistoryWriter {
-  save(history: VerbHistoryState): void;
   /**
-   * The parts the device holds, as read at start-up, with the answers read from them; none when
-   * some could not be taken in as they were.
+   * Writes what the device lacks of the history: the parts that are full and new, then the
+   * history key. Ends with the history key's text once it landed; fails when a write was refused
+   * (the parts that landed are written again by the next save under a new key's name, never
+   * named half-written).
    */
-  adopt(events: readonly HistoryEvent[] | undefined, runs: readonly PartRun[] | undefined): void;
+  save(history: VerbHistoryState): Promise<string>;
+  /** What the device holds, as read: its parts are this writer's from now on. */
+  adopt(events: readonly HistoryEvent[], stored: StoredHistory): void;
 }
-
-const ignoreFailure = () => {};
 
 const startOf = (index: number) => index * HISTORY_PART_SIZE;
 
@@ -127,19 +161,17 @@ function runsFor(parts: readonly SealedPart[]): PartRun[] {
   return runs;
 }
 
-export function createHistoryWriter({
-  write,
-  remove,
-  refuse,
-}: HistoryWriterOptions): HistoryWriter {
-  /** The generation of parts sealed from now on; never one the device may still name. */
-  let generation = 0;
+/**
+ * The one writer of the history key and its parts. Its saves must not overlap (the progress
+ * writer runs them one at a time, under the lock that other tabs take too).
+ */
+export function createHistoryWriter(device: KeyValueBackend): HistoryWriter {
+  /** The parts the history key on the device names. */
   let parts: SealedPart[] = [];
-  let retired: RetiredParts[] = [];
-  let headsWritten = 0;
-  let latest: VerbHistoryState | undefined;
-
-  const keyOf = (index: number) => historyPartKey(parts[index]!.generation, index);
+  /** The generation of parts sealed from now on; above any the device may hold. */
+  let generation = 0;
+  /** Parts on the device that no history key names any more, removed after the next head lands. */
+  let retired = new Set<string>();
 
   const holds = (events: readonly HistoryEvent[], index: number) =>
     events[startOf(index)] === parts[index]!.first &&
@@ -147,7 +179,7 @@ export function createHistoryWriter({
 
   /**
    * How many sealed parts the log still begins with. The log only ever grows at its end or takes
-   * in answers among its own (a restore), which moves every later answer: when the last part is
+   * in answers among its own (a merge), which moves every later answer: when the last part is
    * still in place, so are the others.
    */
   function matchingParts(events: readonly HistoryEvent[]): number {
@@ -157,124 +189,82 @@ export function createHistoryWriter({
     return index;
   }
 
-  function landedParts(): number {
-    let count = 0;
-    while (count < parts.length && parts[count]!.landed) count += 1;
-    return count;
-  }
-
-  function writeHead(history: VerbHistoryState): void {
-    const count = landedParts();
-    const events = history.events.slice(startOf(count));
-    const runs = runsFor(parts.slice(0, count));
-    // With no parts the history key is the whole history, as stored before parts existed.
-    const head =
-      runs.length === 0
-        ? { verbs: history.verbs, events }
-        : { verbs: history.verbs, events, parts: runs.length === 1 ? runs[0] : runs };
-    headsWritten += 1;
-    const number = headsWritten;
-    write(LocalAsyncKey.LOCAL_HISTORY_KEY, JSON.stringify(head), history.events.length).then(
-      () => removeRetired(number),
-      ignoreFailure,
+  async function writeNewParts(
+    events: readonly HistoryEvent[],
+    from: number,
+    partGeneration: number,
+  ): Promise<SealedPart[]> {
+    const count = Math.floor(events.length / HISTORY_PART_SIZE) - from;
+    const written = await Promise.allSettled(
+      Array.from({ length: Math.max(0, count) }, async (_, offset) => {
+        const index = from + offset;
+        const slice = events.slice(startOf(index), startOf(index + 1));
+        systemLog(LogPrefix.LocalStorage, 'Save', { key: historyPartKey(partGeneration, index) });
+        await device.write(historyPartKey(partGeneration, index), JSON.stringify(slice));
+        return { generation: partGeneration, first: slice[0]!, last: slice.at(-1)! };
+      }),
     );
-  }
-
-  function removeRetired(landedHead: number): void {
-    const stale = retired.filter((entry) => entry.lastNamedBy < landedHead);
-    retired = retired.filter((entry) => entry.lastNamedBy >= landedHead);
-    for (const key of stale.flatMap((entry) => entry.keys)) remove(key).catch(ignoreFailure);
-  }
-
-  function writePart(index: number, events: readonly HistoryEvent[]): void {
-    const part = parts[index]!;
-    part.writing = true;
-    const slice = events.slice(startOf(index), startOf(index + 1));
-    write(keyOf(index), JSON.stringify(slice), slice.length).then(
-      () => {
-        part.writing = false;
-        if (parts[index] !== part) return;
-        part.landed = true;
-        // Once the last part in flight has landed, the history key can drop its answers.
-        if (latest && !parts.some((other) => other.writing)) writeHead(latest);
-      },
-      () => {
-        part.writing = false;
-        part.refused = true;
-        // The history key keeps the refused part's answers meanwhile.
-        if (latest && !parts.some((other) => other.writing)) writeHead(latest);
-      },
-    );
+    // Only the parts up to the first refused one can be named; the rest stay in the head.
+    const landed: SealedPart[] = [];
+    for (const outcome of written) {
+      if (outcome.status === 'rejected') break;
+      landed.push(outcome.value);
+    }
+    return landed;
   }
 
   return {
-    adopt(events, runs) {
-      if (!runs) return;
-      const keys = partKeys(runs);
-      generation = Math.max(...runs.map((run) => run.generation)) + 1;
-      if (!events || events.length < startOf(keys.length)) {
-        // What was read is not what those parts hold: they go once a new history key lands.
-        retired.push({ keys, lastNamedBy: headsWritten });
+    adopt(events, stored) {
+      generation = Math.max(generation, stored.highestGeneration + 1);
+      const generations = (stored.runs ?? []).flatMap((run) =>
+        Array.from({ length: run.count }, () => run.generation),
+      );
+      // Answers of those parts were left out as damaged: the history goes into new parts.
+      if (events.length < startOf(generations.length)) {
+        parts = [];
         return;
       }
-      let index = 0;
-      parts = runs.flatMap((run) =>
-        Array.from({ length: run.count }, () => {
-          const start = startOf(index);
-          index += 1;
-          return {
-            generation: run.generation,
-            first: events[start]!,
-            last: events[start + HISTORY_PART_SIZE - 1]!,
-            landed: true,
-            writing: false,
-            refused: false,
-          };
-        }),
-      );
+      parts = generations.map((partGeneration, index) => ({
+        generation: partGeneration,
+        first: events[startOf(index)]!,
+        last: events[startOf(index + 1) - 1]!,
+      }));
     },
 
-    save(history) {
+    async save(history) {
       const events = history.events;
       const kept = matchingParts(events);
-      if (!events.slice(startOf(kept)).every(isHistoryEvent)) {
-        refuse(history);
-        return;
-      }
+      let named = parts;
+      let partGeneration = parts.at(-1)?.generation ?? generation;
       if (kept < parts.length) {
-        // The log changed within part `kept` (a restore): the parts from there on are sealed
-        // again under a new generation, and the old ones go once they are no longer named.
-        retired.push({
-          keys: parts.slice(kept).map((_, offset) => keyOf(kept + offset)),
-          lastNamedBy: headsWritten,
-        });
-        parts = parts.slice(0, kept);
-        generation += 1;
+        // The log changed within part `kept`: the parts from there on are sealed again under a
+        // new generation, and the old ones go once a history key without them has landed.
+        for (let index = kept; index < parts.length; index += 1) {
+          retired.add(historyPartKey(parts[index]!.generation, index));
+        }
+        named = parts.slice(0, kept);
+        partGeneration = generation;
+      } else if (parts.length === 0) {
+        partGeneration = generation;
       }
-      latest = history;
-      for (let index = 0; index < parts.length; index += 1) {
-        const part = parts[index]!;
-        if (!part.landed && !part.writing) writePart(index, events);
-      }
-      while (events.length - startOf(parts.length) >= HISTORY_PART_SIZE) {
-        const index = parts.length;
-        parts.push({
-          generation,
-          first: events[startOf(index)]!,
-          last: events[startOf(index + 1) - 1]!,
-          landed: false,
-          writing: false,
-          refused: false,
-        });
-        writePart(index, events);
-      }
-      // A history key that would hold many parts' answers waits for the parts in flight instead;
-      // once a part has been refused it is written all the same, so no answer waits on that part.
-      const unsealed = events.length - startOf(landedParts());
-      const firstWrites = parts.some((part) => part.writing && !part.refused);
-      if (unsealed <= 2 * HISTORY_PART_SIZE || !firstWrites) writeHead(history);
-      else
-        systemLog(LogPrefix.LocalStorage, 'Answer history parts are being written', parts.length);
+      const sealed = [...named, ...(await writeNewParts(events, named.length, partGeneration))];
+      const runs = runsFor(sealed);
+      const own = events.slice(startOf(sealed.length));
+      // With no parts the history key is the whole history, as stored before parts existed.
+      const head =
+        runs.length === 0
+          ? { verbs: history.verbs, events: own }
+          : { verbs: history.verbs, events: own, parts: runs.length === 1 ? runs[0] : runs };
+      const text = JSON.stringify(head);
+      systemLog(LogPrefix.LocalStorage, 'Save', { key: HISTORY_KEY, value: events.length });
+      await device.write(HISTORY_KEY, text);
+      // Parts that landed without a history key naming them may be written over; named ones not.
+      parts = sealed;
+      if (sealed.length > named.length) generation = Math.max(generation, partGeneration + 1);
+      const stale = [...retired];
+      retired = new Set();
+      await Promise.all(stale.map((key) => device.remove(key).catch(() => retired.add(key))));
+      return text;
     },
   };
 }

@@ -13,6 +13,7 @@ function gatedBackend() {
   const gates: (() => void)[] = [];
   const backend: KeyValueBackend = {
     read: async () => undefined,
+    keys: async () => [],
     write: (key, value) =>
       new Promise<void>((resolve) => {
         gates.push(() => {

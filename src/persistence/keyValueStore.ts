@@ -12,6 +12,11 @@ export interface KeyValueStore {
   removeItem(key: string): Promise<void>;
   /** Ends once every write started so far, and any they started, has landed or been refused. */
   whenIdle(): Promise<void>;
+  /**
+   * The device itself, without the queue: for a writer that keeps its own unsaved values and
+   * reads what the device holds (another tab's writes included) before it writes.
+   */
+  readonly device: KeyValueBackend;
 }
 
 /** The raw storage under the queue; each call may fail. */
@@ -19,6 +24,8 @@ export interface KeyValueBackend {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every stored key that begins with the prefix. */
+  keys(prefix: string): Promise<string[]>;
 }
 
 interface Waiter {
@@ -115,6 +122,7 @@ export function createQueuedKeyValueStore(backend: KeyValueBackend): KeyValueSto
         idleWaiters.push(resolve);
         settleIdleWaiters();
       }),
+    device: backend,
   };
 }
 
@@ -149,6 +157,18 @@ export function createIndexedDbKeyValueStore(
     },
     write: async (key, value) => set(key, value, store),
     remove: async (key) => del(key, store),
+    async keys(prefix) {
+      const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+      const found = await store('readonly', (objects) => promised(objects.getAllKeys(range)));
+      return found.map(String);
+    },
+  });
+}
+
+function promised<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
   });
 }
 
@@ -157,6 +177,8 @@ export interface MemoryKeyValueStore extends KeyValueStore {
   readonly saved: ReadonlyMap<string, string>;
   /** From now on writes fail with this error (a full disk, a closed database); `undefined` heals. */
   refuseWrites(error: Error | undefined): void;
+  /** From now on reads fail with this error (a database that cannot be opened). */
+  refuseReads(error: Error | undefined): void;
 }
 
 /** A store for tests, with the same queue as the app's; writes land on a later task. */
@@ -165,11 +187,18 @@ export function createMemoryKeyValueStore(
 ): MemoryKeyValueStore {
   const saved = new Map(Object.entries(initial));
   let refusal: Error | undefined;
+  let readRefusal: Error | undefined;
   const later = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
   const queued = createQueuedKeyValueStore({
     async read(key) {
       await later();
+      if (readRefusal) throw readRefusal;
       return saved.get(key);
+    },
+    async keys(prefix) {
+      await later();
+      if (readRefusal) throw readRefusal;
+      return [...saved.keys()].filter((key) => key.startsWith(prefix));
     },
     async write(key, value) {
       await later();
@@ -187,6 +216,9 @@ export function createMemoryKeyValueStore(
     saved,
     refuseWrites(error) {
       refusal = error;
+    },
+    refuseReads(error) {
+      readRefusal = error;
     },
   };
 }

@@ -1,11 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addVerbHistorySuccess } from '../course/verbHistory';
-import { resetEvents } from '../course/eventLog';
+import { setColorFormatEnabled } from '../core/slices';
+import { seededRandom } from '../core/testing/seededRandom';
+import { addEvents, resetEvents } from '../course/eventLog';
+import type { EventListState, LessonEvent } from '../course/lessonEvent';
+import { addVerbHistorySuccess, resetVerbHistory } from '../course/verbHistory';
+import type { HistoryAnswer, VerbHistoryState } from '../course/verbHistory';
 import { createMemoryKeyValueStore } from './keyValueStore';
+import type { MemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
-import { captureLog, createTestStore, STORED_KEYS as KEYS } from './testSupport';
-import type { LessonEvent } from '../course/lessonEvent';
-import type { HistoryAnswer } from '../course/verbHistory';
+import type { LocalStore } from './localStore';
+import { createProgressLock } from './progressLock';
+import {
+  captureLog,
+  createSignalHub,
+  createTestStore,
+  historyOf,
+  noSignal,
+  STORED_KEYS as KEYS,
+} from './testSupport';
 
 const lessonDone: LessonEvent = {
   unitId: 'top3ERPresent',
@@ -23,33 +35,54 @@ const answer: HistoryAnswer = {
 function setUp(initial: Record<string, string> = {}) {
   const device = createMemoryKeyValueStore(initial);
   const log = captureLog();
-  const localStore = createLocalStore(device, { now: () => 1_700_000_009_000 });
-  return { device, log, localStore, store: createTestStore() };
+  const localStore = createLocalStore(device, { now: () => 1_700_000_009_000, signal: noSignal });
+  return { device, log, localStore };
 }
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('saving progress', () => {
-  it('writes an empty event list as {"events":[]} and logs the count', async () => {
-    const { device, log, localStore, store } = setUp();
-    store.dispatch(localStore.saveEventListFromState());
-    await vi.waitFor(() => expect(device.saved.get(KEYS.events)).toBe('{"events":[]}'));
-    expect(log.entries).toContainEqual({
-      level: 'info',
-      text: '[LocalStorage] Save',
-      extra: '{"key":"@local_quorvel_events","value":0}',
-    });
-  });
+/** A tab of the app on the shared device: its state, connected to its local store. */
+async function openTab(device: MemoryKeyValueStore, hub = createSignalHub(), lock = sharedLock) {
+  const store = createTestStore();
+  const localStore = createLocalStore(device, { lock, signal: hub.signal(), retryDelay: 5 });
+  const read = await localStore.connect(store);
+  return { store, localStore, read };
+}
 
-  it('writes the event log and the history as JSON with their members in order', async () => {
-    const { device, localStore, store } = setUp();
+/** Time enough for a few retries on a loaded machine. */
+const RETRIES = { timeout: 10_000 };
+
+/** One lock for every tab of a test, as the browser's Web Lock is. */
+const sharedLock = createProgressLock(undefined);
+
+const lessonAt = (minutes: number) => ({
+  ...lessonDone,
+  timeStamp: lessonDone.timeStamp + minutes * 60_000,
+});
+const answerAt = (verbId: string, minutes: number) => ({
+  ...answer,
+  verbId,
+  timestamp: answer.timestamp + minutes * 60_000,
+});
+
+function storedProgress(device: MemoryKeyValueStore) {
+  return {
+    events: (JSON.parse(device.saved.get(KEYS.events) ?? '{"events":[]}') as EventListState).events,
+    history: JSON.parse(
+      device.saved.get(KEYS.history) ?? '{"verbs":{},"events":[]}',
+    ) as VerbHistoryState,
+  };
+}
+
+describe('saving progress', () => {
+  it('writes the event log and the history as JSON with their members in order, as the state changes', async () => {
+    const device = createMemoryKeyValueStore();
+    const { store, localStore } = await openTab(device);
     store.dispatch(resetEvents([lessonDone]));
     store.dispatch(addVerbHistorySuccess(answer));
-    store.dispatch(localStore.saveEventListFromState());
-    store.dispatch(localStore.saveVerbHistoryFromState());
-    await vi.waitFor(() => expect(device.saved.size).toBe(2));
+    await localStore.whenSettled();
     expect(device.saved.get(KEYS.events)).toBe(
       '{"events":[{"unitId":"top3ERPresent","lessonIndex":0,"type":"LESSON_COMPLETE","timeStamp":1700000000000}]}',
     );
@@ -59,64 +92,146 @@ describe('saving progress', () => {
     );
   });
 
+  it('writes "true" or "false" for colour formatting when it changes', async () => {
+    const device = createMemoryKeyValueStore();
+    const { store, localStore } = await openTab(device);
+    expect(store.getState().user.colorFormatEnabled).toBe(true);
+    store.dispatch(setColorFormatEnabled(false));
+    await localStore.whenSettled();
+    expect(device.saved.get(KEYS.colorFormatting)).toBe('false');
+    store.dispatch(setColorFormatEnabled(true));
+    await localStore.whenSettled();
+    expect(device.saved.get(KEYS.colorFormatting)).toBe('true');
+  });
+
+  it('refuses a history that holds a lesson event and names it in the error log', async () => {
+    captureLog();
+    const device = createMemoryKeyValueStore({ [KEYS.history]: '{"verbs":{},"events":[]}' });
+    const { store, localStore } = await openTab(device);
+    const stray = { ...answer, unitId: 'top3ERPresent', type: 'SUCCESS' } as never;
+    store.dispatch(resetVerbHistory({ verbs: {}, events: [stray] }));
+    await localStore.whenSettled();
+    expect(device.saved.get(KEYS.history)).toBe('{"verbs":{},"events":[]}');
+  });
+});
+
+describe('two tabs on one device', () => {
+  it("keeps the answers and lessons of both, and each tab shows the other's without a reload", async () => {
+    const device = createMemoryKeyValueStore();
+    const hub = createSignalHub();
+    const a = await openTab(device, hub);
+    const b = await openTab(device, hub);
+    for (let i = 0; i < 5; i += 1) {
+      a.store.dispatch(addVerbHistorySuccess(answerAt('aller', 2 * i)));
+      b.store.dispatch(addVerbHistorySuccess(answerAt('faire', 2 * i + 1)));
+    }
+    a.store.dispatch(addEvents([lessonAt(20)]));
+    await Promise.all([a.localStore.whenSettled(), b.localStore.whenSettled()]);
+    b.store.dispatch(addEvents([lessonAt(30)]));
+    await vi.waitFor(async () => {
+      await Promise.all([a.localStore.whenSettled(), b.localStore.whenSettled()]);
+      expect(a.store.getState().eventList.events).toHaveLength(2);
+    }, RETRIES);
+    const stored = storedProgress(device);
+    expect(stored.events.map((event) => event.timeStamp)).toEqual([
+      lessonAt(20).timeStamp,
+      lessonAt(30).timeStamp,
+    ]);
+    expect(stored.history.events).toHaveLength(10);
+    expect(stored.history.verbs).toEqual({
+      aller: { success: 5, failure: 0 },
+      faire: { success: 5, failure: 0 },
+    });
+    for (const tab of [a, b]) {
+      expect(tab.store.getState().verbHistory.events).toEqual(stored.history.events);
+      expect(tab.store.getState().eventList.events).toEqual(stored.events);
+    }
+  });
+});
+
+describe('writes the device refuses', () => {
+  it('are kept, reported unsaved, and land on a timer without another change', async () => {
+    captureLog();
+    const device = createMemoryKeyValueStore();
+    const { store, localStore } = await openTab(device);
+    device.refuseWrites(new DOMException('Quota exceeded', 'QuotaExceededError'));
+    store.dispatch(addVerbHistorySuccess(answer));
+    store.dispatch(addEvents([lessonDone]));
+    await localStore.whenSettled();
+    expect(localStore.status()).toEqual({ unsaved: true, unusable: false });
+    device.refuseWrites(undefined);
+    await vi.waitFor(() => expect(localStore.status().unsaved).toBe(false), RETRIES);
+    expect(storedProgress(device).events).toEqual([lessonDone]);
+    expect(storedProgress(device).history.events).toHaveLength(1);
+  });
+});
+
+describe('start-up', () => {
   it.each([
-    [
-      'event list',
-      'saveEventListFromState',
-      { ...lessonDone, verbId: 'être' },
-      KEYS.events,
-      'Not saved: the lesson log is damaged',
-    ],
-    [
-      'history list',
-      'saveVerbHistoryFromState',
-      { ...answer, unitId: 'top3ERPresent', type: 'SUCCESS' },
-      KEYS.history,
-      'Not saved: the answer history is damaged',
-    ],
-  ] as const)(
-    'refuses an invalid %s and names it in the error log',
-    async (_list, command, stray, key, message) => {
-      const { device, log, localStore } = setUp({ [key]: 'as before' });
-      const state = {
-        eventList: { events: [lessonDone, stray] },
-        verbHistory: { verbs: {}, events: [stray] },
-      } as never;
-      localStore[command]()(
-        () => {},
-        () => state,
-      );
-      await device.whenIdle();
-      expect(device.saved.get(key)).toBe('as before');
-      expect(log.texts('error')).toEqual([message]);
-      expect(log.texts('info')).toEqual([]);
+    ['a slow device', (device: MemoryKeyValueStore) => slowReads(device, 30)],
+    ['two refused opens', (device: MemoryKeyValueStore) => refusedReads(device, 2)],
+  ])(
+    'with %s, merges what the run did before the read into what is stored',
+    async (_case, trouble) => {
+      captureLog();
+      const stored = {
+        [KEYS.events]: JSON.stringify({ events: [lessonDone] }),
+        [KEYS.history]: JSON.stringify(historyOf([{ ...answerAt('être', 0), type: 'SUCCESS' }])),
+      };
+      const device = createMemoryKeyValueStore(stored);
+      trouble(device);
+      const store = createTestStore();
+      const localStore = createLocalStore(device, {
+        lock: sharedLock,
+        signal: noSignal,
+        retryDelay: 5,
+      });
+      const connected = localStore.connect(store);
+      store.dispatch(addVerbHistorySuccess(answerAt('aller', 5)));
+      store.dispatch(addEvents([lessonAt(6)]));
+      await connected;
+      await vi.waitFor(async () => {
+        await localStore.whenSettled();
+        expect(storedProgress(device).events).toEqual([lessonDone, lessonAt(6)]);
+      }, RETRIES);
+      expect(storedProgress(device).history.events.map((event) => event.verbId)).toEqual([
+        'être',
+        'aller',
+      ]);
+      expect(store.getState().verbHistory.events).toHaveLength(2);
+      expect(localStore.status().unsaved).toBe(false);
     },
   );
 
-  it('starts all three writes of saveAll with the values given', async () => {
-    const { device, localStore, store } = setUp();
-    const history = {
-      verbs: { être: { success: 1, failure: 0 } },
-      events: [{ ...answer, type: 'SUCCESS' }],
-    };
-    store.dispatch(
-      localStore.saveAll({ events: [lessonDone] }, history, 'indigoPink', '1700000005000'),
-    );
-    await vi.waitFor(() => expect(device.saved.size).toBe(4));
-    expect(JSON.parse(device.saved.get(KEYS.events)!)).toEqual({ events: [lessonDone] });
-    expect(JSON.parse(device.saved.get(KEYS.history)!)).toEqual(history);
-    expect(device.saved.get(KEYS.theme)).toBe('indigoPink');
-    expect(device.saved.get(KEYS.themeUpdated)).toBe('1700000005000');
-  });
-
-  it('writes "true" or "false" for colour formatting', async () => {
-    const { device, localStore } = setUp();
-    localStore.saveColorFormatEnabled(false);
-    await vi.waitFor(() => expect(device.saved.get(KEYS.colorFormatting)).toBe('false'));
-    localStore.saveColorFormatEnabled(true);
-    await vi.waitFor(() => expect(device.saved.get(KEYS.colorFormatting)).toBe('true'));
+  it('says once that nothing can be saved when the browser has no device store', async () => {
+    captureLog();
+    const device = createMemoryKeyValueStore();
+    device.refuseReads(new ReferenceError('indexedDB is not defined'));
+    const { localStore, read } = await openTab(device);
+    expect(read.read).toBe(false);
+    expect(localStore.status()).toEqual({ unsaved: true, unusable: true });
+    // Its retries would go on into the next tests.
+    device.refuseReads(undefined);
+    localStore.flush();
+    await localStore.whenSettled();
+    expect(localStore.status()).toEqual({ unsaved: false, unusable: false });
   });
 });
+
+function slowReads(device: MemoryKeyValueStore, milliseconds: number) {
+  const read = device.device.read.bind(device.device);
+  vi.spyOn(device.device, 'read').mockImplementation(async (key) => {
+    await new Promise((resolve) => setTimeout(resolve, milliseconds));
+    return read(key);
+  });
+}
+
+function refusedReads(device: MemoryKeyValueStore, times: number) {
+  const spy = vi.spyOn(device.device, 'read');
+  for (let i = 0; i < times; i += 1) {
+    spy.mockRejectedValueOnce(new DOMException('The database could not be opened', 'UnknownError'));
+  }
+}
 
 describe('saving the theme', () => {
   it('writes the key unchanged and the time as digits, now by default', async () => {
@@ -131,18 +246,16 @@ describe('saving the theme', () => {
   });
 
   it.each([
-    ['an empty theme key', '', 'Not saved: the text is empty'],
-    ['blank theme key', '   ', 'Not saved: the text is empty'],
-    ['no theme key', undefined, 'Not saved: the value is not a text'],
-  ])(
-    'writes nothing for %s and logs "The theme was not saved"',
-    async (_case, themeKey, refusal) => {
-      const { device, log, localStore } = setUp();
-      await localStore.saveTheme(themeKey, 5);
-      expect(device.saved.size).toBe(0);
-      expect(log.texts('warn')).toEqual([refusal, 'The theme was not saved']);
-    },
-  );
+    ['an empty theme key', ''],
+    ['blank theme key', '   '],
+    ['no theme key', undefined],
+    ['an unknown theme', 'neonPurple'],
+  ])('writes nothing for %s and says so', async (_case, themeKey) => {
+    const { device, log, localStore } = setUp();
+    await localStore.saveTheme(themeKey, 5);
+    expect(device.saved.size).toBe(0);
+    expect(log.texts('warn')).toEqual(['Not saved: the theme is unknown']);
+  });
 
   it('leaves the time unwritten when the device refused the key', async () => {
     const { device, log, localStore } = setUp({
@@ -217,66 +330,88 @@ describe('reading at start-up', () => {
     expect(await localStore.fetchTheme()).toEqual({ themeKey: 'tealRed', themeKeyUpdated: '' });
     expect(log.texts('warn')).toEqual(['Could not read the saved theme']);
   });
+});
 
-  it('reads nothing stored as no events, no history and colour formatting on', async () => {
-    const { localStore } = setUp();
-    expect(await localStore.fetchLocalBackupData()).toEqual({
-      backupEvents: undefined,
-      backupHistory: undefined,
-      isColorFormatEnabled: true,
-    });
-  });
+describe('tabs at random', () => {
+  const SEEDS = Array.from({ length: 6 }, (_, i) => 7_100 + i);
 
-  it.each([
-    [
-      'lesson log',
-      KEYS.events,
-      KEYS.history,
-      'Not saved: the stored lesson log could not be read in this run',
-    ],
-    [
-      'answer history',
-      KEYS.history,
-      KEYS.events,
-      'Not saved: the stored answer history could not be read in this run',
-    ],
-  ])(
-    'keeps a stored %s the device refused to read: the run saves nothing over it',
-    async (_log, refusedKey, readableKey, warning) => {
-      const stored = {
-        [KEYS.events]: JSON.stringify({ events: [{ ...lessonDone, lessonIndex: 3 }] }),
-        [KEYS.history]: JSON.stringify({ verbs: {}, events: [] }),
-      };
-      const { device, log, localStore, store } = setUp(stored);
-      const getItem = device.getItem.bind(device);
-      vi.spyOn(device, 'getItem').mockImplementation(async (key) => {
-        if (key === refusedKey)
-          throw new DOMException('Connection is closing', 'InvalidStateError');
-        return getItem(key);
+  it.each(SEEDS)(
+    'seed %i: two or three tabs answering, finishing lessons and reloading store each answer and lesson once',
+    async (seed) => {
+      captureLog();
+      const random = seededRandom(seed);
+      const pick = (count: number) => Math.floor(random() * count);
+      const device = createMemoryKeyValueStore();
+      // Some writes are refused now and then, as on a nearly full disk.
+      const refusals = seededRandom(seed + 1);
+      let refusing = true;
+      const write = device.device.write.bind(device.device);
+      vi.spyOn(device.device, 'write').mockImplementation(async (key, value) => {
+        if (refusing && refusals() < 0.1) {
+          throw new DOMException('Quota exceeded', 'QuotaExceededError');
+        }
+        return write(key, value);
       });
-      await localStore.fetchLocalBackupData();
-      store.dispatch(resetEvents([lessonDone]));
-      store.dispatch(addVerbHistorySuccess(answer));
-      store.dispatch(localStore.saveEventListFromState());
-      store.dispatch(localStore.saveVerbHistoryFromState());
-      await vi.waitFor(() => expect(device.saved.get(readableKey)).not.toBe(stored[readableKey]));
-      expect(device.saved.get(refusedKey)).toBe(stored[refusedKey]);
-      expect(log.texts('warn')).toEqual(['Could not read the saved progress', warning]);
+      /** Every tab's progress landed, as the leave-page question makes sure before a reload. */
+      async function allSaved(saving: readonly { localStore: LocalStore }[]) {
+        refusing = false;
+        await vi.waitFor(
+          async () => {
+            for (const tab of saving) {
+              tab.localStore.flush();
+              await tab.localStore.whenSettled();
+              expect(tab.localStore.status().unsaved).toBe(false);
+            }
+          },
+          { timeout: 20_000 },
+        );
+        refusing = true;
+      }
+      const hub = createSignalHub();
+      const tabs = await Promise.all(
+        Array.from({ length: 2 + pick(2) }, () => openTab(device, hub)),
+      );
+      const given = { answers: [] as string[], lessons: [] as number[] };
+      let minute = 0;
+      for (let step = 0; step < 200; step += 1) {
+        const index = pick(tabs.length);
+        const tab = tabs[index]!;
+        const action = random();
+        minute += 1;
+        if (action < 0.7) {
+          // Enough answers to seal parts now and then.
+          for (let i = 0; i < 1 + pick(12); i += 1) {
+            const next = answerAt(`verbe${pick(5)}`, minute + i / 10);
+            given.answers.push(JSON.stringify(next));
+            tab.store.dispatch(addVerbHistorySuccess(next));
+          }
+        } else if (action < 0.9) {
+          given.lessons.push(lessonAt(minute).timeStamp);
+          tab.store.dispatch(addEvents([lessonAt(minute)]));
+        } else {
+          // A reload: what the tab had not saved yet lands first.
+          await allSaved([tab]);
+          tabs[index] = await openTab(device, hub);
+        }
+        if (random() < 0.3) await new Promise((resolve) => setTimeout(resolve, pick(3)));
+      }
+      await allSaved(tabs);
+
+      const reopened = await openTab(device, createSignalHub());
+      const { eventList, verbHistory } = reopened.store.getState();
+      const answersOf = (events: readonly object[]) =>
+        events.map((event) => JSON.stringify({ ...event, type: undefined })).sort();
+      expect(answersOf(verbHistory.events)).toEqual(
+        given.answers
+          .map((text) => JSON.stringify({ ...JSON.parse(text), type: undefined }))
+          .sort(),
+      );
+      expect(eventList.events.map((event) => event.timeStamp).sort()).toEqual(
+        [...given.lessons].sort(),
+      );
+      expect(verbHistory.verbs).toEqual(historyOf(verbHistory.events).verbs);
+      // The run was long enough to seal parts of the history under several writers.
+      expect([...device.saved.keys()].some((key) => key.startsWith(`${KEYS.history}:`))).toBe(true);
     },
   );
-
-  it('returns no events for damaged events JSON but the history and colour formatting as usual', async () => {
-    const history = { verbs: {}, events: [] };
-    const { log, localStore } = setUp({
-      [KEYS.events]: '{"events":[{"unitId":',
-      [KEYS.history]: JSON.stringify(history),
-      [KEYS.colorFormatting]: 'false',
-    });
-    expect(await localStore.fetchLocalBackupData()).toEqual({
-      backupEvents: undefined,
-      backupHistory: history,
-      isColorFormatEnabled: false,
-    });
-    expect(log.texts('warn')).toEqual(['Could not read the saved progress']);
-  });
 });

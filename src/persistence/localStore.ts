@@ -1,14 +1,27 @@
-// The only code that talks to the device's key-value store: five keys, their encodings, one
-// write gate that checks and logs every write, and the reads of start-up. Nothing here throws.
+// The only code that talks to the device's key-value store about the learner's progress. It
+// reads the stored values at start-up through the table of what persists and, from then on, is
+// the one writer: each change of the state is saved by a read–merge–write under the tabs' lock,
+// so a write never replaces entries it did not read, and another tab learns of it and takes it in.
+// A refused write stays in the state and is tried again until it lands. Nothing here throws.
 import { logError, LogPrefix, logWarning, systemLog } from '../core/log';
-import type { Command } from '../core/store';
+import { setColorFormatEnabled } from '../core/slices';
+import type { UserAction, UserState } from '../core/slices';
 import { DEFAULT_THEME } from '../core/vocabulary';
-import { LocalAsyncKey } from './storageKeys';
-import type { EventListState } from '../course/lessonEvent';
-import type { VerbHistoryState } from '../course/verbHistory';
+import { resetEvents } from '../course/eventLog';
+import type { EventListAction } from '../course/eventLog';
+import type { EventListState, LessonEvent } from '../course/lessonEvent';
+import { resetVerbHistory } from '../course/verbHistory';
+import type { HistoryEvent, VerbHistoryAction, VerbHistoryState } from '../course/verbHistory';
 import { createHistoryWriter, HISTORY_PART_SIZE, readStoredHistory } from './historyParts';
+import type { PartCache } from './historyParts';
 import type { KeyValueStore } from './keyValueStore';
+import { PERSISTED } from './persistedValues';
+import type { Persisted } from './persistedValues';
+import { createChangeSignal, createProgressLock } from './progressLock';
+import type { ChangeSignal, ProgressLock } from './progressLock';
+import { lessonEventTime, mergeEventLists, mergeVerbHistories } from './progressMerge';
 import {
+  isHistoryEvent,
   isLessonEvent,
   parseColorFormatting,
   parseEventList,
@@ -23,160 +36,313 @@ export interface ThemeRecord {
   readonly themeKeyUpdated: string;
 }
 
-interface LocalBackupData {
-  /** The stored lesson log with its damaged entries left out; none when nothing usable is stored. */
-  readonly backupEvents: EventListState | undefined;
-  /** The stored answer history, checked and counted the same way. */
-  readonly backupHistory: VerbHistoryState | undefined;
-  /** On unless "false" is stored. */
-  readonly isColorFormatEnabled: boolean;
-}
-
 /** A theme time as given by the settings (a number) or by the backup (digits in a text). */
 type ThemeTime = number | string;
 
+/** The slices the writer saves, and the actions it sends when the device holds more. */
+interface ProgressState {
+  readonly eventList: EventListState;
+  readonly verbHistory: VerbHistoryState;
+  readonly user: Pick<UserState, 'colorFormatEnabled'>;
+}
+type ProgressAction = EventListAction | VerbHistoryAction | UserAction;
+export interface ProgressStore {
+  dispatch(action: ProgressAction): void;
+  getState(): ProgressState;
+  subscribe(listener: () => void): () => void;
+}
+
+interface SaveStatus {
+  /** The state holds progress the device refused or could not be asked to keep yet. */
+  readonly unsaved: boolean;
+  /** The browser has no device store the app can use: nothing of this run can be saved. */
+  readonly unusable: boolean;
+}
+
+/** What the first read of the device found. */
+interface StartupRead {
+  readonly lessons: number;
+  readonly answers: number;
+  /** The device answered; when it did not, the read is tried again until it does. */
+  readonly read: boolean;
+}
+
 export interface LocalStore {
-  saveEventListFromState(): Command<{ readonly eventList: EventListState }>;
-  saveVerbHistoryFromState(): Command<{ readonly verbHistory: VerbHistoryState }>;
+  /**
+   * Start-up: reads the device and takes what it holds into the state (merged with any progress
+   * made meanwhile), then saves every change. Ends after the first attempt.
+   */
+  connect(store: ProgressStore): Promise<StartupRead>;
   /** Writes the key, then, once that succeeded, the time; the time defaults to now. */
   saveTheme(themeKey: unknown, updated?: ThemeTime): Promise<void>;
-  saveColorFormatEnabled(enabled: boolean): void;
-  /** Starts the progress and theme writes without waiting for them. */
-  saveAll(
-    eventList: unknown,
-    verbHistory: unknown,
-    themeKey: unknown,
-    themeKeyUpdated?: ThemeTime,
-  ): Command<unknown>;
   fetchTheme(): Promise<ThemeRecord>;
-  fetchLocalBackupData(): Promise<LocalBackupData>;
+  status(): SaveStatus;
+  onStatus(listener: () => void): () => void;
+  /** Tries again now what is not saved yet (the page is being hidden). */
+  flush(): void;
+  /** Ends once everything of the state so far has landed, or a write of it was refused. */
+  whenSettled(): Promise<void>;
 }
 
 export interface LocalStoreOptions {
   readonly now?: () => number;
+  readonly lock?: ProgressLock;
+  readonly signal?: ChangeSignal;
+  /** Milliseconds before the first retry of a refused write; doubled each time, up to a minute. */
+  readonly retryDelay?: number;
 }
 
-const ignoreFailure = () => {};
+const MAX_RETRY_DELAY = 60_000;
 
-const INVALID_EVENT_LIST = 'Not saved: the lesson log is damaged';
-const INVALID_HISTORY_LIST = 'Not saved: the answer history is damaged';
-const UNREAD_EVENT_LIST = 'Not saved: the stored lesson log could not be read in this run';
-const UNREAD_HISTORY_LIST = 'Not saved: the stored answer history could not be read in this run';
+/** The device store is missing altogether (some private modes): nothing can be saved. */
+function isUnusableStore(error: unknown): boolean {
+  return (
+    error instanceof ReferenceError ||
+    (error instanceof DOMException && ['InvalidStateError', 'SecurityError'].includes(error.name))
+  );
+}
 
-/** The device store refused a read: what it holds is unknown, not damaged. */
-class RefusedRead extends Error {}
+/** A stored text as JSON; none when there is none or it is not JSON (logged). */
+function decoded(text: string | undefined, key: string): unknown {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    logWarning('A stored value could not be read', { key, error });
+    return undefined;
+  }
+}
+
+/** The log as the device has it, with the text it was read from. */
+interface StoredLog<T> {
+  readonly text: string | undefined;
+  readonly value: T;
+}
+
+/** A log that begins with everything of `stored`, the same records: nothing to merge. */
+function extendsLog<T>(log: readonly T[], stored: readonly T[]): boolean {
+  const last = stored.length - 1;
+  return log.length >= stored.length && (last < 0 || log[last] === stored[last]);
+}
 
 export function createLocalStore(
   keyValueStore: KeyValueStore,
-  { now = Date.now }: LocalStoreOptions = {},
+  {
+    now = Date.now,
+    lock = createProgressLock(),
+    signal = createChangeSignal(),
+    retryDelay = 1_000,
+  }: LocalStoreOptions = {},
 ): LocalStore {
-  // A log the device refused to give at start-up is kept as it is stored: writing the run's
-  // log over it would replace every earlier lesson or answer with only this run's.
-  const unread = { events: false, history: false };
+  const device = keyValueStore.device;
+  const history = createHistoryWriter(device);
+  const partCache: PartCache = new Map();
+  const noEvents: readonly LessonEvent[] = [];
+  const noAnswers: VerbHistoryState = { verbs: {}, events: [] };
 
-  async function read(key: string): Promise<string | undefined> {
-    try {
-      return await keyValueStore.getItem(key);
-    } catch (error) {
-      throw new RefusedRead(`The device refused to read ${key}`, { cause: error });
-    }
+  let store: ProgressStore | undefined;
+  let read = false;
+  let storedEvents: StoredLog<readonly LessonEvent[]> = { text: undefined, value: noEvents };
+  let storedHistory: StoredLog<VerbHistoryState> = { text: undefined, value: noAnswers };
+  let storedColor: boolean | undefined;
+  /** The stored history is to be written in parts even if nothing was added to it. */
+  let rewrite = false;
+
+  let failures = 0;
+  let unusable = false;
+  let pending = false;
+  let running: Promise<void> | undefined;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  const listeners = new Set<() => void>();
+  let shown: SaveStatus = { unsaved: false, unusable: false };
+
+  function publish(): void {
+    const next = { unsaved: failures > 0, unusable };
+    if (next.unsaved === shown.unsaved && next.unusable === shown.unusable) return;
+    shown = next;
+    for (const listener of [...listeners]) listener();
   }
 
-  /** The one gate of every write: a non-blank text, logged, then written. */
-  async function write(key: string, value: unknown, count?: number): Promise<void> {
-    if (typeof value !== 'string') {
-      logWarning('Not saved: the value is not a text', { key });
-      throw new Error(`Not a text: ${key}`);
+  /** The lesson log: the device's taken in when it holds more, the union written when it lacks. */
+  async function syncEvents(target: ProgressStore): Promise<boolean> {
+    const text = await device.read(PERSISTED.lessonLog.key);
+    if (text !== storedEvents.text) {
+      const parsed = parseEventList(decoded(text, PERSISTED.lessonLog.key), 'device lesson log');
+      storedEvents = { text, value: parsed?.events ?? noEvents };
     }
-    if (value.trim() === '') {
-      logWarning('Not saved: the text is empty', { key });
-      throw new Error(`Empty text: ${key}`);
+    const events = target.getState().eventList.events;
+    if (extendsLog(events, storedEvents.value) && events.length === storedEvents.value.length) {
+      return false;
     }
-    systemLog(LogPrefix.LocalStorage, 'Save', { key, value: count ?? value });
-    await keyValueStore.setItem(key, value);
+    const merge = extendsLog(events, storedEvents.value)
+      ? { merged: events, deviceLacks: false, fileLacks: true }
+      : mergeEventLists(events, storedEvents.value, lessonEventTime);
+    if (merge.deviceLacks) target.dispatch(resetEvents(merge.merged));
+    if (!merge.fileLacks) return false;
+    if (!merge.merged.every(isLessonEvent)) {
+      logError('Not saved: the lesson log is damaged', merge.merged);
+      return false;
+    }
+    const written = JSON.stringify({ events: merge.merged });
+    systemLog(LogPrefix.LocalStorage, 'Save', {
+      key: PERSISTED.lessonLog.key,
+      value: merge.merged.length,
+    });
+    await device.write(PERSISTED.lessonLog.key, written);
+    storedEvents = { text: written, value: merge.merged };
+    return true;
   }
 
-  /** The lesson log is short: written whole, once every lesson is checked. */
-  function saveEventList(slice: unknown): void {
-    if (unread.events) {
-      logWarning(UNREAD_EVENT_LIST);
-      return;
+  /** The answer history, the same way; its sealed parts are read once and never written over. */
+  async function syncHistory(target: ProgressStore): Promise<boolean> {
+    const text = await device.read(PERSISTED.answerHistory.key);
+    if (text !== storedHistory.text) {
+      const stored =
+        text === undefined ? undefined : await readStoredHistory(text, device, partCache);
+      const parsed = stored && parseVerbHistory(stored.value, 'device answer history');
+      const value = parsed ?? noAnswers;
+      if (stored) history.adopt(value.events, stored);
+      storedHistory = { text, value };
+      // A long history stored whole (as before parts), or one whose parts list was damaged, is
+      // written in parts at once.
+      rewrite =
+        stored !== undefined && !stored.runs?.length && value.events.length >= HISTORY_PART_SIZE;
     }
-    const events = (slice as { events?: unknown } | undefined)?.events;
-    if (!Array.isArray(events) || !events.every(isLessonEvent)) {
-      logError(INVALID_EVENT_LIST, slice);
-      return;
+    const state = target.getState().verbHistory;
+    const events: readonly HistoryEvent[] = state.events;
+    const stored = storedHistory.value;
+    const grown = extendsLog(events, stored.events);
+    if (grown && events.length === stored.events.length && !rewrite) return false;
+    const merge = grown
+      ? { merged: state, deviceLacks: false, fileLacks: true }
+      : mergeVerbHistories(state, stored);
+    if (merge.deviceLacks) target.dispatch(resetVerbHistory(merge.merged));
+    const added: readonly unknown[] = grown
+      ? events.slice(stored.events.length)
+      : merge.merged.events;
+    if (!added.every(isHistoryEvent)) {
+      logError('Not saved: the answer history is damaged', added.length);
+      return false;
     }
-    write(LocalAsyncKey.LOCAL_EVENTS_KEY, JSON.stringify(slice), events.length).catch(
-      ignoreFailure,
-    );
+    if (!merge.fileLacks && !rewrite) {
+      storedHistory = { text: storedHistory.text, value: merge.merged };
+      return false;
+    }
+    const written = await history.save(merge.merged);
+    storedHistory = { text: written, value: merge.merged };
+    rewrite = false;
+    return true;
   }
 
-  /** The answer history is long: its writer checks and writes only what is new. */
-  const historyWriter = createHistoryWriter({
-    write: (key, text, count) => write(key, text, count),
-    remove: (key) => keyValueStore.removeItem(key),
-    refuse: (slice) => logError(INVALID_HISTORY_LIST, slice),
-  });
-  function saveVerbHistory(slice: unknown): void {
-    if (unread.history) {
-      logWarning(UNREAD_HISTORY_LIST);
+  async function syncColor(target: ProgressStore): Promise<void> {
+    const enabled = target.getState().user.colorFormatEnabled;
+    if (storedColor === undefined) {
+      storedColor = parseColorFormatting(await device.read(PERSISTED.colorFormatting.key));
+      if (enabled !== storedColor) target.dispatch(setColorFormatEnabled(storedColor));
       return;
     }
-    const history = slice as Partial<VerbHistoryState> | undefined;
-    if (!Array.isArray(history?.events) || typeof history.verbs !== 'object') {
-      logError(INVALID_HISTORY_LIST, slice);
-      return;
-    }
-    historyWriter.save(history as VerbHistoryState);
+    if (enabled === storedColor) return;
+    const text: Persisted<'colorFormatting'> = enabled ? 'true' : 'false';
+    systemLog(LogPrefix.LocalStorage, 'Save', { key: PERSISTED.colorFormatting.key, value: text });
+    await device.write(PERSISTED.colorFormatting.key, text);
+    storedColor = enabled;
   }
 
-  /** The stored history, its parts put together, checked; the writer learns what is stored. */
-  async function readHistory(): Promise<VerbHistoryState | undefined> {
-    const text = await read(LocalAsyncKey.LOCAL_HISTORY_KEY);
-    if (text === undefined) return undefined;
-    const stored = await readStoredHistory(JSON.parse(text) as unknown, read);
-    const history = parseVerbHistory(stored.value, 'device answer history');
-    const intact =
-      history !== undefined && stored.complete && history.events.length === stored.answersRead;
-    historyWriter.adopt(intact ? history.events : undefined, stored.runs);
-    // A history stored whole, or read with damage, is written in parts once, now.
-    if (history && (!intact || !stored.runs) && history.events.length >= HISTORY_PART_SIZE) {
-      historyWriter.save(history);
+  async function syncOnce(target: ProgressStore): Promise<void> {
+    const wroteEvents = await syncEvents(target);
+    const wroteHistory = await syncHistory(target);
+    await syncColor(target);
+    read = true;
+    if (wroteEvents || wroteHistory) signal.notify();
+  }
+
+  function scheduleRetry(): void {
+    if (retryTimer !== undefined) return;
+    const delay = Math.min(MAX_RETRY_DELAY, retryDelay * 2 ** Math.max(0, failures - 1));
+    retryTimer = setTimeout(() => {
+      retryTimer = undefined;
+      requestSync();
+    }, delay);
+  }
+
+  async function runSyncs(target: ProgressStore): Promise<void> {
+    while (pending) {
+      pending = false;
+      try {
+        await lock.run(() => syncOnce(target));
+        failures = 0;
+        unusable = false;
+        if (retryTimer !== undefined) clearTimeout(retryTimer);
+        retryTimer = undefined;
+      } catch (error) {
+        failures += 1;
+        if (!read && isUnusableStore(error)) unusable = true;
+        logWarning(
+          read
+            ? 'Device storage refused a write; the progress is kept and saved again'
+            : 'Could not read the saved progress; reading it again',
+          error,
+        );
+        scheduleRetry();
+        break;
+      } finally {
+        publish();
+      }
     }
-    return history;
+    running = undefined;
+  }
+
+  function requestSync(): void {
+    pending = true;
+    if (store && !running) running = runSyncs(store);
   }
 
   async function saveTheme(themeKey: unknown, updated: ThemeTime = now()): Promise<void> {
+    const known = parseThemeKey(themeKey);
+    if (!known) {
+      logWarning('Not saved: the theme is unknown', { themeKey });
+      return;
+    }
     try {
-      await write(LocalAsyncKey.LOCAL_THEME_KEY, themeKey);
-      await write(LocalAsyncKey.LOCAL_THEME_UPDATED, String(updated));
+      systemLog(LogPrefix.LocalStorage, 'Save', { key: PERSISTED.theme.key, value: known });
+      await keyValueStore.setItem(PERSISTED.theme.key, known);
+      systemLog(LogPrefix.LocalStorage, 'Save', {
+        key: PERSISTED.themeTime.key,
+        value: String(updated),
+      });
+      await keyValueStore.setItem(PERSISTED.themeTime.key, String(updated));
     } catch {
       logWarning('The theme was not saved');
     }
   }
 
   return {
-    saveEventListFromState: () => (_dispatch, getState) => saveEventList(getState().eventList),
-    saveVerbHistoryFromState: () => (_dispatch, getState) =>
-      saveVerbHistory(getState().verbHistory),
+    async connect(target) {
+      store = target;
+      let seen = target.getState();
+      // Only a change of the progress is saved: the lesson's typing changes the state too.
+      target.subscribe(() => {
+        const next = target.getState();
+        const changed =
+          next.eventList !== seen.eventList ||
+          next.verbHistory !== seen.verbHistory ||
+          next.user.colorFormatEnabled !== seen.user.colorFormatEnabled;
+        seen = next;
+        if (changed) requestSync();
+      });
+      signal.listen(requestSync);
+      requestSync();
+      await running;
+      const { eventList, verbHistory } = target.getState();
+      return { lessons: eventList.events.length, answers: verbHistory.events.length, read };
+    },
     saveTheme,
-    saveColorFormatEnabled(enabled) {
-      write(LocalAsyncKey.LOCAL_COLOR_FORMATTING_KEY, enabled ? 'true' : 'false').catch(
-        ignoreFailure,
-      );
-    },
-    saveAll: (eventList, verbHistory, themeKey, themeKeyUpdated) => () => {
-      saveEventList(eventList);
-      saveVerbHistory(verbHistory);
-      void saveTheme(themeKey, themeKeyUpdated);
-    },
 
     async fetchTheme() {
       let themeKey = '';
       let themeKeyUpdated = '';
       try {
-        const stored = await keyValueStore.getItem(LocalAsyncKey.LOCAL_THEME_KEY);
+        const stored = await keyValueStore.getItem(PERSISTED.theme.key);
         const known = parseThemeKey(stored);
         if (known) {
           themeKey = known;
@@ -186,47 +352,23 @@ export function createLocalStore(
           themeKey = DEFAULT_THEME;
           await saveTheme(DEFAULT_THEME, 0);
         }
-        themeKeyUpdated = parseThemeTime(
-          await keyValueStore.getItem(LocalAsyncKey.LOCAL_THEME_UPDATED),
-        );
+        themeKeyUpdated = parseThemeTime(await keyValueStore.getItem(PERSISTED.themeTime.key));
       } catch (error) {
         logWarning('Could not read the saved theme', error);
       }
       return { themeKey, themeKeyUpdated };
     },
 
-    async fetchLocalBackupData() {
-      async function step<T>(
-        readValue: () => Promise<T>,
-        fallback: T,
-        log?: keyof typeof unread,
-      ): Promise<T> {
-        try {
-          return await readValue();
-        } catch (error) {
-          logWarning('Could not read the saved progress', error);
-          if (log && error instanceof RefusedRead) unread[log] = true;
-          return fallback;
-        }
-      }
-      const decoded = async (key: LocalAsyncKey) => {
-        const text = await read(key);
-        return text === undefined ? undefined : (JSON.parse(text) as unknown);
-      };
-      const [backupEvents, backupHistory, isColorFormatEnabled] = [
-        await step(
-          async () =>
-            parseEventList(await decoded(LocalAsyncKey.LOCAL_EVENTS_KEY), 'device lesson log'),
-          undefined,
-          'events',
-        ),
-        await step(readHistory, undefined, 'history'),
-        await step(
-          async () => parseColorFormatting(await read(LocalAsyncKey.LOCAL_COLOR_FORMATTING_KEY)),
-          true,
-        ),
-      ];
-      return { backupEvents, backupHistory, isColorFormatEnabled };
+    status: () => shown,
+    onStatus(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    flush() {
+      if (failures > 0) requestSync();
+    },
+    async whenSettled() {
+      while (running) await running;
     },
   };
 }

@@ -11,6 +11,7 @@ import {
   historyOf,
   lessonEvent,
   STORED_KEYS as KEYS,
+  noSignal,
 } from './testSupport';
 
 let log: ReturnType<typeof captureLog>;
@@ -38,7 +39,7 @@ function recordingSync(store: { getState: () => SyncState }) {
 
 async function startUp(saved: Record<string, string> = {}) {
   const keyValueStore = createMemoryKeyValueStore(saved);
-  const localStore = createLocalStore(keyValueStore);
+  const localStore = createLocalStore(keyValueStore, { signal: noSignal });
   const store = createTestStore();
   const navigator = navigatorAt('loading');
   const { cloudSync, started } = recordingSync(store);
@@ -140,7 +141,7 @@ describe('the sync completion handler', () => {
     ...overrides,
   });
 
-  function setUp() {
+  async function setUp() {
     const keyValueStore = createMemoryKeyValueStore({
       [KEYS.theme]: 'tealRed',
       [KEYS.themeUpdated]: '5',
@@ -148,11 +149,13 @@ describe('the sync completion handler', () => {
     const store = createTestStore();
     const navigator = navigatorAt('loading', 'home', 'lesson');
     const showTheme = vi.fn();
+    const localStore = createLocalStore(keyValueStore, { signal: noSignal });
+    await localStore.connect(store);
     const complete = createSyncCompletionHandler({
       localTheme: { themeKey: 'tealRed', themeKeyUpdated: '5' },
       dispatch: store.dispatch,
       getState: store.getState,
-      localStore: createLocalStore(keyValueStore),
+      localStore,
       navigator,
       showTheme,
     });
@@ -160,7 +163,7 @@ describe('the sync completion handler', () => {
   }
 
   it("stores the restored progress with the backup's theme", async () => {
-    const { keyValueStore, store, navigator, complete } = setUp();
+    const { keyValueStore, store, navigator, complete } = await setUp();
     const events = [lessonEvent('top3ERPresent', 0, 0)];
     store.dispatch({ type: 'RESET_EVENTS', payload: events });
     complete(decision({ shouldRestoreFromCloud: true }), {
@@ -178,7 +181,7 @@ describe('the sync completion handler', () => {
     ["the device's change is later", { themeKey: 'blueRed', themeKeyUpdated: '3' }],
     ['the backup has no time', { themeKey: 'blueRed' }],
   ])('stores restored progress without touching the theme when %s', async (_case, theme) => {
-    const { keyValueStore, store, complete } = setUp();
+    const { keyValueStore, store, complete } = await setUp();
     const events = [lessonEvent('top3ERPresent', 0, 0)];
     store.dispatch({ type: 'RESET_EVENTS', payload: events });
     complete(decision({ shouldRestoreFromCloud: true }), theme);
@@ -193,7 +196,7 @@ describe('the sync completion handler', () => {
   });
 
   it("shows the backup's theme and leaves the stored one", async () => {
-    const { keyValueStore, showTheme, complete } = setUp();
+    const { keyValueStore, showTheme, complete } = await setUp();
     complete(decision({ shouldRestoreThemeFromCloud: true }), {
       themeKey: 'indigoPink',
       themeKeyUpdated: '9',

@@ -3,13 +3,10 @@
 import { LogPrefix, systemLog } from '../core/log';
 import { Scene } from '../core/navigation';
 import type { Navigator } from '../core/navigation';
-import { setColorFormatEnabled } from '../core/slices';
 import type { Store } from '../core/store';
-import { resetEvents } from '../course/eventLog';
-import { resetVerbHistory, verbHistoryInitialState } from '../course/verbHistory';
 import { isLocalThemeNewer } from './backupContent';
 import type { CloudSync, OnSyncComplete, SyncAction, SyncDispatch, SyncState } from './cloudBackup';
-import type { LocalStore, ThemeRecord } from './localStore';
+import type { LocalStore, ProgressStore, ThemeRecord } from './localStore';
 import type { BackupContent } from './storedShapes';
 
 /** What the restore needs of the screen stack. */
@@ -21,21 +18,17 @@ export function goHome(navigator: HomeNavigator): void {
   if (stack[stack.length - 1] !== Scene.home) navigator.navigate(Scene.home);
 }
 
-/** Progress and colour formatting from the device, then home. */
+/** Progress and colour formatting from the device (the local store keeps saving from then on), then home. */
 async function restoreLocal(
   localStore: LocalStore,
-  dispatch: SyncDispatch,
+  store: ProgressStore,
   navigator: HomeNavigator,
 ): Promise<void> {
-  const { backupEvents, backupHistory, isColorFormatEnabled } =
-    await localStore.fetchLocalBackupData();
-  systemLog(LogPrefix.General, 'Lesson events on this device', backupEvents?.events.length ?? 0);
-  systemLog(LogPrefix.General, 'Answers on this device', backupHistory?.events.length ?? 0);
-  systemLog(LogPrefix.General, 'Colour formatting on', isColorFormatEnabled);
+  const { lessons, answers } = await localStore.connect(store);
+  systemLog(LogPrefix.General, 'Lesson events on this device', lessons);
+  systemLog(LogPrefix.General, 'Answers on this device', answers);
+  systemLog(LogPrefix.General, 'Colour formatting on', store.getState().user.colorFormatEnabled);
   systemLog(LogPrefix.General, 'Restoring progress from this device');
-  dispatch(resetEvents(backupEvents?.events ?? []));
-  dispatch(resetVerbHistory(backupHistory ?? verbHistoryInitialState));
-  dispatch(setColorFormatEnabled(isColorFormatEnabled));
   goHome(navigator);
 }
 
@@ -73,12 +66,10 @@ function newerTheme(local: ThemeRecord, backupFile: BackupContent): ThemeRecord 
 export function createSyncCompletionHandler(options: SyncCompletionOptions): OnSyncComplete {
   return (preparedSave, backupFile: BackupContent) => {
     goHome(options.navigator);
+    // The restored progress is saved by the local store, which follows the state.
     if (preparedSave.shouldRestoreFromCloud) {
-      const { eventList, verbHistory } = options.getState();
       const theme = newerTheme(options.localTheme, backupFile);
-      options.dispatch(
-        options.localStore.saveAll(eventList, verbHistory, theme.themeKey, theme.themeKeyUpdated),
-      );
+      void options.localStore.saveTheme(theme.themeKey, theme.themeKeyUpdated);
     }
     if (preparedSave.shouldRestoreThemeFromCloud && backupFile.themeKey !== undefined) {
       systemLog(LogPrefix.General, 'Restoring the theme from the backup');
@@ -88,7 +79,7 @@ export function createSyncCompletionHandler(options: SyncCompletionOptions): OnS
 }
 
 export interface StartupRestoreOptions {
-  readonly store: Pick<Store<SyncState, SyncAction>, 'dispatch' | 'getState'>;
+  readonly store: Pick<Store<SyncState, SyncAction>, 'dispatch' | 'getState'> & ProgressStore;
   readonly localStore: LocalStore;
   readonly navigator: HomeNavigator;
   readonly cloudSync: CloudSync;
@@ -103,7 +94,7 @@ export async function runStartupRestore(options: StartupRestoreOptions): Promise
   const { store, localStore, navigator, cloudSync, showTheme } = options;
   const { dispatch } = store;
   const [, theme] = await Promise.all([
-    restoreLocal(localStore, dispatch, navigator),
+    restoreLocal(localStore, store, navigator),
     readLocalTheme(localStore),
   ]);
   const onSyncComplete = createSyncCompletionHandler({

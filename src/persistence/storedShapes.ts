@@ -6,7 +6,7 @@ import { logWarning } from '../core/log';
 import { HISTORY_TYPE, LOG_EVENTS, Pronoun, Tense, THEME_KEYS } from '../core/vocabulary';
 import type { ThemeKey } from '../core/vocabulary';
 import type { EventListState, LessonEvent } from '../course/lessonEvent';
-import { countVerbAnswers } from '../course/verbHistory';
+import { countVerbAnswers, verbRecord } from '../course/verbHistory';
 import type { HistoryEvent, VerbCounts, VerbHistoryState } from '../course/verbHistory';
 
 const time = v.pipe(v.number(), v.finite(), v.minValue(0));
@@ -33,11 +33,51 @@ const historyEventSchema = v.object({
   unitId: otherLogsField,
 });
 
-const verbCountsSchema = v.record(v.string(), v.object({ success: count, failure: count }));
+const verbCountSchema = v.object({ success: count, failure: count });
 
-const themeKeySchema = v.picklist(THEME_KEYS);
+/** The lesson log's key: `{"events": [...]}`. */
+export const storedEventListSchema = v.object({ events: v.array(lessonEventSchema) });
+/** The history key: the counts, the answers not sealed in a part yet, the parts before them. */
+export const storedHistoryHeadSchema = v.object({
+  verbs: v.looseObject({}),
+  events: v.array(historyEventSchema),
+  parts: v.optional(
+    v.union([
+      v.object({ generation: count, count }),
+      v.array(v.object({ generation: count, count })),
+    ]),
+  ),
+});
+/** One sealed part of the history. */
+export const storedHistoryPartSchema = v.array(historyEventSchema);
+/** "true" or "false". */
+export const storedFlagSchema = v.picklist(['true', 'false']);
+/** Milliseconds since 1970 or a count, as decimal digits. */
+export const storedDigitsSchema = v.pipe(v.string(), v.regex(/^\d+$/));
+/** A voice's id as the speech engine names it. */
+export const storedTextSchema = v.string();
+
+/**
+ * The stored shapes, as their schemas say. The course owns the state's types and may not import
+ * this layer, so the two are held equal here: a field added to one and not the other fails the
+ * typecheck.
+ */
+type StoredLessonEvent = v.InferOutput<typeof lessonEventSchema>;
+type StoredHistoryEvent = v.InferOutput<typeof historyEventSchema>;
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** A shape without the other log's field, which the state's records never carry. */
+type Without<T, Field extends string> = {
+  -readonly [K in keyof T as K extends Field ? never : K]: T[K];
+};
+const sameShapes: [
+  Same<Without<StoredLessonEvent, 'verbId'>, Without<LessonEvent, 'verbId'>>,
+  Same<Without<StoredHistoryEvent, 'unitId'>, Without<HistoryEvent, 'unitId'>>,
+] = [true, true];
+void sameShapes;
+
+export const themeKeySchema = v.picklist(THEME_KEYS);
 /** Milliseconds since 1970 as decimal digits. */
-const themeTimeSchema = v.pipe(v.string(), v.regex(/^\d+$/));
+const themeTimeSchema = storedDigitsSchema;
 
 const recordSchema = v.looseObject({});
 
@@ -119,6 +159,14 @@ export function parseEventList(value: unknown, source: string): EventListState |
   return events && { events: keepValid(events, isLessonEvent, source) };
 }
 
+/**
+ * Counts by verb id. Checked member by member rather than with a record schema, whose output
+ * would take a "__proto__" id as its prototype.
+ */
+function isVerbCounts(value: unknown): value is Readonly<Record<string, VerbCounts>> {
+  return isRecord(value) && Object.values(value).every((counts) => v.is(verbCountSchema, counts));
+}
+
 function sameCounts(
   stored: Readonly<Record<string, VerbCounts>>,
   counted: Readonly<Record<string, VerbCounts>>,
@@ -126,7 +174,7 @@ function sameCounts(
   const verbIds = Object.keys(counted);
   if (Object.keys(stored).length !== verbIds.length) return false;
   return verbIds.every((verbId) => {
-    const a = stored[verbId];
+    const a = Object.hasOwn(stored, verbId) ? stored[verbId] : undefined;
     const b = counted[verbId];
     return a !== undefined && a.success === b?.success && a.failure === b.failure;
   });
@@ -142,8 +190,8 @@ export function parseVerbHistory(value: unknown, source: string): VerbHistorySta
   const events = keepValid(list, isHistoryEvent, source);
   const stored = (value as { verbs?: unknown }).verbs;
   const counted = countVerbAnswers(events);
-  if (v.is(verbCountsSchema, stored) && sameCounts(stored, counted)) {
-    return { verbs: stored, events };
+  if (isVerbCounts(stored) && sameCounts(stored, counted)) {
+    return { verbs: Object.assign(verbRecord<VerbCounts>(), stored), events };
   }
   logWarning('The answer counts were counted again from the answers', { source });
   return { verbs: counted, events };

@@ -6,8 +6,9 @@ import { combineSlices, createStore } from '../core/store';
 import { HISTORY_TYPE, LOG_EVENTS, Pronoun, Tense } from '../core/vocabulary';
 import { eventList } from '../course/eventLog';
 import type { LessonEvent } from '../course/lessonEvent';
-import { verbHistory } from '../course/verbHistory';
+import { countVerbAnswers, verbHistory } from '../course/verbHistory';
 import type { HistoryEvent, VerbHistoryState } from '../course/verbHistory';
+import type { ChangeSignal } from './progressLock';
 
 /**
  * The device store's keys, written out: data already stored is found by them, so a renamed key
@@ -82,11 +83,27 @@ export function answerEvent(verbId: string, minutes: number, right = true): Hist
 
 /** A history slice as the app builds it: counts taken from the events. */
 export function historyOf(events: readonly HistoryEvent[]): VerbHistoryState {
-  const verbs: Record<string, { success: number; failure: number }> = {};
-  for (const event of events) {
-    const counts = (verbs[event.verbId] ??= { success: 0, failure: 0 });
-    if (event.type === HISTORY_TYPE.SUCCESS) counts.success += 1;
-    else counts.failure += 1;
-  }
-  return { verbs, events };
+  return { verbs: countVerbAnswers(events), events };
+}
+
+/** A change signal that reaches no other tab. */
+export const noSignal: ChangeSignal = { notify: () => {}, listen: () => {} };
+
+/** The tabs of one browser: every signal made by `signal()` reaches the others. */
+export function createSignalHub() {
+  const listeners = new Set<() => void>();
+  return {
+    signal(): ChangeSignal {
+      let own: (() => void) | undefined;
+      return {
+        notify: () => {
+          for (const listener of listeners) if (listener !== own) setTimeout(listener, 0);
+        },
+        listen(onChange) {
+          own = onChange;
+          listeners.add(onChange);
+        },
+      };
+    },
+  };
 }

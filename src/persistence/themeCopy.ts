@@ -3,7 +3,7 @@
 // index.html and the first render read this copy; the device store stays the reference.
 import { readLocalText, writeLocalText } from '../core/localText';
 
-const THEME_COPY_KEY = '@local_quorvel_theme_copy';
+export const THEME_COPY_KEY = '@local_quorvel_theme_copy';
 
 export function readThemeCopy(storage?: Storage): string | undefined {
   return readLocalText(THEME_COPY_KEY, storage);

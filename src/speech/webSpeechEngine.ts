@@ -15,7 +15,7 @@ export interface VoiceChoiceStore {
   write(voiceId: string): void;
 }
 
-const VOICE_CHOICE_KEY = '@local_quorvel_voice';
+export const VOICE_CHOICE_KEY = '@local_quorvel_voice';
 
 // A few bytes, read once when the engine is made, which answers for the choice at once: the
 // synchronous store suits it, and where the browser refuses it the choice lasts for this run only.

@@ -2,6 +2,7 @@
 // before its first paint); then the theme, the store, the app services and the widget services
 // wrap the screen stack and, over it, the cheat-sheet dialog (hidden until opened) and the alerts.
 import { useEffect, useMemo, useState } from 'react';
+import { SaveNotice } from './SaveNotice';
 import type { ComponentType } from 'react';
 import { logWarning } from '../../core/log';
 import { Scene } from '../../core/navigation';
@@ -116,6 +117,7 @@ export function Root({ store, services, screens, initialTheme }: RootProps) {
             <SceneStack screens={screens} />
             <CheatSheetDialog />
             <AlertHost />
+            <SaveNotice localStore={services.localStore} />
           </WidgetServicesContext.Provider>
         </AppServicesContext.Provider>
       </StoreProvider>

@@ -15,6 +15,7 @@ import { createSignInPrompter } from '../../../persistence/googleSignIn';
 import { createMemoryKeyValueStore } from '../../../persistence/keyValueStore';
 import type { MemoryKeyValueStore } from '../../../persistence/keyValueStore';
 import { createLocalStore } from '../../../persistence/localStore';
+import { noSignal } from '../../../persistence/testSupport';
 import { AppServicesContext } from '../../app/appServices';
 import type { AppServices } from '../../app/appServices';
 import { noAppUpdate } from '../../app/appUpdate';
@@ -46,7 +47,7 @@ export function renderInApp(
   const signInPrompter = createSignInPrompter();
   const services: AppServices = {
     navigator,
-    localStore: createLocalStore(keyValueStore),
+    localStore: createLocalStore(keyValueStore, { signal: noSignal }),
     cloudSync: { sync: () => () => {} },
     signInPrompter,
     ratingRequestor: RatingRequestor('test-store-id', {
@@ -78,6 +79,7 @@ export function renderInApp(
     navigator,
     signInPrompter,
     keyValueStore,
+    localStore: services.localStore,
     reports,
     topScene: () => navigator.stack().at(-1),
   };

@@ -88,12 +88,13 @@ describe('lesson screen', () => {
     expect(recorded).toEqual([typed === "j'ai parlé" ? 'SUCCESS' : 'FAILURE']);
   });
 
-  it('records the answer in the history and saves it after every answer, the log once at the end', async () => {
-    const { keyValueStore, store, button, callsOf } = playLesson(
+  it('records the answer in the history, which the local store saves after every answer', async () => {
+    const { keyValueStore, localStore, store, button, callsOf } = playLesson(
       ExerciseType.translateToFR,
       PARLER_PAST_JE,
       { passes: 5 },
     );
+    await act(() => localStore.connect(store));
     typeAndCheck('J’ai parlé');
     expect(store.getState().verbHistory.events).toEqual([
       expect.objectContaining({
@@ -104,16 +105,15 @@ describe('lesson screen', () => {
       }),
     ]);
     expect(callsOf('speakAnswer')).toEqual([[{ text: "j'ai parlé", language: TTS_LANGUAGES.FR }]]);
-    await keyValueStore.whenIdle();
-    expect(await keyValueStore.getItem(LocalAsyncKey.LOCAL_HISTORY_KEY)).toContain('parler');
-    expect(await keyValueStore.getItem(LocalAsyncKey.LOCAL_EVENTS_KEY)).toBeUndefined();
+    await localStore.whenSettled();
+    expect(keyValueStore.saved.get(LocalAsyncKey.LOCAL_HISTORY_KEY)).toContain('parler');
 
     fireEvent.click(button('CONTINUE'));
     expect(callsOf('celebrate')).toEqual([[]]);
     expect(screen.getByText('Lesson complete!')).toBeDefined();
-    await keyValueStore.whenIdle();
-    // A lesson outside the course records no lesson event, but the log is saved all the same.
-    expect(await keyValueStore.getItem(LocalAsyncKey.LOCAL_EVENTS_KEY)).toBe('{"events":[]}');
+    await localStore.whenSettled();
+    // A lesson outside the course records no lesson event: the log has nothing to save.
+    expect(keyValueStore.saved.get(LocalAsyncKey.LOCAL_EVENTS_KEY)).toBeUndefined();
   });
 
   it('shows the info icon after a wrong answer only, and it opens the cheat sheet of the form', () => {

@@ -40,8 +40,8 @@ function ExerciseView(props: ExerciseViewProps) {
 
 export function LessonScreen() {
   const store = useAppStore();
-  const { navigator, localStore, ratingRequestor } = useAppServices();
-  const operations = useLessonOperations({ store, localStore, ratingRequestor });
+  const { navigator, ratingRequestor } = useAppServices();
+  const operations = useLessonOperations({ store, ratingRequestor });
   const lesson = useStoreSelector(selectLesson);
   const { exercise, answer, status } = useStoreSelector(selectExercise);
   // Decided as the lesson ends, against the log before the lesson is recorded.

@@ -6,8 +6,6 @@ import { LOG_EVENTS } from '../../../core/vocabulary';
 import { resetEvents } from '../../../course/eventLog';
 import { getUnit } from '../../../course/units';
 import { setSelectedLesson } from '../../../lesson/lessonSlices';
-import { createMemoryKeyValueStore } from '../../../persistence/keyValueStore';
-import { createLocalStore } from '../../../persistence/localStore';
 import type { RatingChoice, RatingRequestor } from '../../../services/ratingRequest';
 import { createLessonOperations, finishesUnitVisit } from './lessonOperations';
 
@@ -25,11 +23,7 @@ function finishLesson(answer: readonly [boolean, RatingChoice?]) {
     handlePositiveEvent: async (callback) => callback?.(answer[0], answer[1]),
     showRatingDialog: () => {},
   };
-  const operations = createLessonOperations({
-    store,
-    localStore: createLocalStore(createMemoryKeyValueStore()),
-    ratingRequestor,
-  });
+  const operations = createLessonOperations({ store, ratingRequestor });
   operations.onComplete();
   return { reports, store };
 }

@@ -1,5 +1,5 @@
-// What the lesson screen does with each answer: the actions in their order, the history saved
-// after every answer, and the end of the lesson (log saved once, rating request counted).
+// What the lesson screen does with each answer: the actions in their order, and the end of the
+// lesson (logged, rating request counted). The local store saves what they change.
 import { useMemo } from 'react';
 import { logEvent, logLevelEnd } from '../../../analytics/usage';
 import { LogPrefix, systemLog } from '../../../core/log';
@@ -16,7 +16,6 @@ import {
 import { getUnitStatus, isLastLesson } from '../../../course/layout';
 import { getLevelFromUnitLesson } from '../../../course/units';
 import type { RatingRequestor } from '../../../services/ratingRequest';
-import type { LocalStore } from '../../../persistence/localStore';
 import type { AppState, AppStore } from '../../../appState';
 
 export interface LessonOperations {
@@ -29,7 +28,6 @@ export interface LessonOperations {
 
 export interface LessonOperationSources {
   readonly store: AppStore;
-  readonly localStore: LocalStore;
   readonly ratingRequestor: RatingRequestor;
   readonly now?: () => number;
 }
@@ -69,7 +67,6 @@ function reportRatingOutcome(didAppear: boolean, choice?: string): void {
 
 export function createLessonOperations({
   store,
-  localStore,
   ratingRequestor,
   now = Date.now,
 }: LessonOperationSources): LessonOperations {
@@ -80,13 +77,11 @@ export function createLessonOperations({
       const form = answeredForm(getState());
       dispatch(passExercise());
       dispatch(addVerbHistorySuccess({ ...form, timestamp: now() }));
-      dispatch(localStore.saveVerbHistoryFromState());
     },
     onFail(expectedAnswer, wrongAnswer) {
       const form = answeredForm(getState());
       dispatch(failExercise({ expectedAnswer, wrongAnswer }));
       dispatch(addVerbHistoryFailure({ ...form, timestamp: now(), translation: wrongAnswer }));
-      dispatch(localStore.saveVerbHistoryFromState());
     },
     onContinue: () => dispatch(continueExercise()),
     onComplete() {
@@ -96,16 +91,15 @@ export function createLessonOperations({
       logLevelEnd(getLevelFromUnitLesson(unit?.index, lessonIndex));
       dispatch(setLessonStep(LESSON_STEP.SHOW_SUMMARY));
       dispatch(completeLesson({ unitId: unit?.id, lessonIndex }));
-      dispatch(localStore.saveEventListFromState());
       void ratingRequestor.handlePositiveEvent(reportRatingOutcome);
     },
   };
 }
 
 export function useLessonOperations(sources: LessonOperationSources): LessonOperations {
-  const { store, localStore, ratingRequestor, now } = sources;
+  const { store, ratingRequestor, now } = sources;
   return useMemo(
-    () => createLessonOperations({ store, localStore, ratingRequestor, now }),
-    [store, localStore, ratingRequestor, now],
+    () => createLessonOperations({ store, ratingRequestor, now }),
+    [store, ratingRequestor, now],
   );
 }

@@ -10,12 +10,12 @@ afterEach(stopRecordingReports);
 
 const colorizeSwitch = () => screen.getByRole('switch', { name: 'Colorize' });
 
-async function saved(keyValueStore: {
-  whenIdle(): Promise<void>;
-  getItem(key: string): Promise<string | undefined>;
+async function saved(view: {
+  localStore: { whenSettled(): Promise<void> };
+  keyValueStore: { saved: ReadonlyMap<string, string> };
 }) {
-  await keyValueStore.whenIdle();
-  return keyValueStore.getItem('@local_quorvel_color_formatting');
+  await view.localStore.whenSettled();
+  return view.keyValueStore.saved.get('@local_quorvel_color_formatting');
 }
 
 describe('verb reference settings', () => {
@@ -33,15 +33,17 @@ describe('verb reference settings', () => {
     expect(colorizeSwitch().getAttribute('aria-checked')).toBe('true');
   });
 
-  it('flips the setting from the row as from the switch, and saves each new value', async () => {
-    const { store, keyValueStore } = renderScreen(<VerbSettingsScreen />);
+  it('flips the setting from the row as from the switch, and the local store saves each new value', async () => {
+    const view = renderScreen(<VerbSettingsScreen />);
+    await act(() => view.localStore.connect(view.store));
+    expect(view.store.getState().user.colorFormatEnabled).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: /^Colorize/ }));
-    expect(store.getState().user.colorFormatEnabled).toBe(true);
-    expect(await saved(keyValueStore)).toBe('true');
+    expect(view.store.getState().user.colorFormatEnabled).toBe(false);
+    expect(await saved(view)).toBe('false');
 
     fireEvent.click(colorizeSwitch());
-    expect(store.getState().user.colorFormatEnabled).toBe(false);
-    expect(colorizeSwitch().getAttribute('aria-checked')).toBe('false');
-    expect(await saved(keyValueStore)).toBe('false');
+    expect(view.store.getState().user.colorFormatEnabled).toBe(true);
+    expect(colorizeSwitch().getAttribute('aria-checked')).toBe('true');
+    expect(await saved(view)).toBe('true');
   });
 });

@@ -5,7 +5,6 @@ import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
-import { useAppServices } from '../../app/appServices';
 import { HeaderedScreen } from '../../widgets/headers';
 import { ActionRow } from '../../widgets/rows';
 import { Switch } from '../../widgets/Switch';
@@ -15,11 +14,9 @@ const selectColorFormatEnabled = (state: AppState) => state.user.colorFormatEnab
 
 export function VerbSettingsScreen() {
   const dispatch = useAppDispatch();
-  const { localStore } = useAppServices();
   const enabled = useStoreSelector(selectColorFormatEnabled);
 
   function setColorFormat(next: boolean) {
-    localStore.saveColorFormatEnabled(next);
     dispatch(setColorFormatEnabled(next));
   }
 
