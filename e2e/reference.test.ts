@@ -239,6 +239,8 @@ test('the keyboard and a swipe reach the pages of the verb screen, the keyboard 
 
   await verb.swipe(-1);
   await expect(verb.tab('CONJUGATION')).toHaveAttribute('aria-selected', 'true');
+  // The next swipe starts from a page at rest, as a finger's does.
+  await verb.waitForPage(0);
   await verb.swipe(1);
   await expect(verb.tab('INFO')).toHaveAttribute('aria-selected', 'true');
   await verb.tab('CONJUGATION').click();
