@@ -150,7 +150,7 @@ test('the course page shows the saved progress and scrolls to the first row not 
   await page.screenshot({ path: test.info().outputPath('course-progress.png') });
 });
 
-test('the back gesture from a verb returns home as it was, never to the loading screen', async ({
+test('the back gesture from a verb returns home as it was, never to the loading screen; the next closes the search', async ({
   page,
 }) => {
   const home = homePage(page);
@@ -166,6 +166,15 @@ test('the back gesture from a verb returns home as it was, never to the loading 
   await expect(home.home).toBeVisible();
   await expect(home.searchField).toHaveValue('par');
   await expect(home.verbRow('parler')).toBeVisible();
+  expect(await shownScenes(page)).toEqual(['home', 'verb', 'home']);
+
+  // Back with the search open closes the search, as it closes a menu, and stays in the app.
+  await page.goBack();
+  await expect(home.searchField).toHaveCount(0);
+  await expect(home.tabs).toHaveCount(3);
+  await expect(home.verbRows.first()).toHaveText('ÊtreBe');
+  expect(page.url()).not.toBe('about:blank');
+  await expect(home.home).toBeVisible();
   expect(await shownScenes(page)).toEqual(['home', 'verb', 'home']);
 });
 

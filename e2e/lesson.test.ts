@@ -49,11 +49,11 @@ test('a first lesson played to its summary is completed on the unit screen, also
   await expect(unit.completedMark('Lesson 1 of 5')).toBeVisible();
   await expect(unit.button('Lesson 2 of 5')).toHaveText('START');
 
+  // A reload comes back to the unit, with its progress.
   await page.reload();
-  await homePage(page).waitForVerbs();
-  const reopened = await openUnit(page);
-  await expect(reopened.button('Lesson 1 of 5')).toHaveText('REDO');
-  await expect(reopened.completedMark('Lesson 1 of 5')).toBeVisible();
+  await expect(unit.title).toHaveText(`Présent / ${UNIT_LABEL}`);
+  await expect(unit.button('Lesson 1 of 5')).toHaveText('REDO');
+  await expect(unit.completedMark('Lesson 1 of 5')).toBeVisible();
 });
 
 test('a wrong answer shows the cross, the correct answer and the info icon, and comes back', async ({

@@ -127,8 +127,8 @@ test('writes the browser refuses are kept, "Progress not saved yet" shows, and t
   expect(saved.lessons).toHaveLength(1);
   expect(saved.answers.length).toBeGreaterThan(0);
 
-  await page.reload();
-  await homePage(page).waitForVerbs();
+  // Opened anew at home (a reload would bring back the unit screen it was on).
+  await homePage(page).open();
   await homePage(page).tab('COURSE').click();
   await expect(homePage(page).courseUnit(UNIT).getByTestId('lesson-count-badge')).toHaveText('1');
 });
@@ -177,8 +177,7 @@ for (const { name, refuse } of refusedOpens) {
       .poll(async () => (await stored(page)).lessons, { timeout: 20_000 })
       .toHaveLength(2);
     await expect(page.getByText(NOT_SAVED)).toBeHidden();
-    await page.reload();
-    await homePage(page).waitForVerbs();
+    await homePage(page).open();
     // The same trouble meets this start too: the grid fills in once the store opens.
     await homePage(page).tab('COURSE').click();
     for (const unitId of ['top3IRPresent', UNIT]) {

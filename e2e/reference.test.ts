@@ -69,6 +69,46 @@ test('être shows its eight sections in order, and the training button names the
   await page.screenshot({ path: test.info().outputPath('verb-etre-info.png') });
 });
 
+// être: each section a 48 px header and six 72 px rows. The tense offered is the one whose rows
+// are at the top, just below the pinned header, not the header's.
+const ETRE_OFFSETS = [
+  { offset: 0, row: 'Je suis', tense: 'Indicatif - Présent' },
+  { offset: 450, row: "J'ai été", tense: 'Indicatif - Passé composé' },
+  { offset: 900, row: "J'étais", tense: 'Indicatif - Imparfait' },
+  { offset: 1700, row: 'Vous serez', tense: 'Indicatif - Futur' },
+  { offset: 2350, row: 'Je fus', tense: 'Simple Past - Passé simple' },
+  // The end of the list: room enough for the last section to reach the top.
+  { offset: 100_000, row: 'Que je sois', tense: 'Subjonctif - Présent' },
+];
+
+test('être offers the tense whose rows are at the top, at every scroll offset', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  const verb = verbPage(page);
+  await home.open();
+  await verb.openFrom(home.verbRow('être'));
+  for (const { offset, row, tense } of ETRE_OFFSETS) {
+    await verb.scrollTo(offset);
+    await expect.poll(() => verb.firstRowBelowPinnedHeader(), { message: `${offset}` }).toBe(row);
+    expect(await verb.tenseOffered(), `at ${offset} px`).toBe(tense);
+  }
+});
+
+test('falloir offers each of its eight tenses once scrolled to it', async ({ page }) => {
+  const home = homePage(page);
+  const verb = verbPage(page);
+  await home.open();
+  await home.search('falloir');
+  await verb.openFrom(home.verbRow('falloir'));
+  // One row a section: a header and a row, 120 px.
+  for (const [index, tense] of SECTION_TITLES.entries()) {
+    await verb.scrollTo(index * 120);
+    await expect.poll(() => verb.pinnedHeader()).toBe(tense);
+    expect(await verb.tenseOffered()).toBe(tense);
+  }
+});
+
 test('a form of être opens its statistics and cheat sheet, and back returns step by step', async ({
   page,
 }) => {
@@ -163,9 +203,9 @@ test('Colorize off shows plain forms at once, and stays off after a reload', asy
   await expect(allee).toContainText('Il/elle est allé/allée');
   expect(await verb.formColours('Il/elle est allé/allée', 'He/She went')).toEqual(['rgb(0, 0, 0)']);
 
+  // A reload comes back to aller, still plain.
   await page.reload();
-  await home.waitForVerbs();
-  await verb.openFrom(home.verbRow('aller'));
+  await verb.waitForRows();
   expect(await verb.formColours('Je vais', 'I go')).toEqual(['rgb(0, 0, 0)']);
   await verb.settingsButton.click();
   await expect(settings.colorizeSwitch).toHaveAttribute('aria-checked', 'false');

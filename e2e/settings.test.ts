@@ -123,7 +123,10 @@ test('the French voice the learner picks speaks every form, and is kept after a 
   await settings.voiceDialog.getByRole('radio', { name: 'Thomas' }).click();
   await expect(settings.voiceDialog).toBeHidden();
 
+  // A reload comes back to the settings, and back leads home.
   await page.reload();
+  await expect(settings.changeVoice).toBeVisible();
+  await page.goBack();
   await home.waitForVerbs();
   await home.verbRow('être').click();
   const verb = verbPage(page);

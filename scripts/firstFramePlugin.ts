@@ -1,6 +1,7 @@
 // Vite build plugin: writes the app's first frame into index.html (home with its header, tabs and
 // first verb rows, rendered by React on the server side of the build), with the tiny script that
-// drops it when the learner saved another theme (and gives the browser's bars that theme's colour),
+// drops it when the learner saved another theme (and gives the browser's bars that theme's colour)
+// and the one that notes a tap on a verb row before the app is live,
 // the first frame's colour in the theme-color meta, and preloads of the fonts it is drawn in.
 // The app's script then loads once the page has painted in its fonts: fetched earlier, on a slow
 // network it takes the bandwidth those first paints need, and they are what the learner reads.
@@ -14,6 +15,7 @@ interface Prerender {
   themeHeaderColors(): Readonly<Record<string, string>>;
   FIRST_FRAME_THEME: string;
   ROOT_ELEMENT_ID: string;
+  EARLY_TAP_SCRIPT: string;
   THEME_COLOR_SELECTOR: string;
 }
 
@@ -92,7 +94,7 @@ export function firstFramePlugin(): Plugin {
           .replace(
             container,
             `<div id="${prerender.ROOT_ELEMENT_ID}">${prerender.renderFirstFrame()}</div>` +
-              `<script>${script}</script>`,
+              `<script>${script}${prerender.EARLY_TAP_SCRIPT}</script>`,
           );
       },
     },

@@ -1,38 +1,33 @@
 // The state tree of the app: every slice in its fixed order. Each engine owns its slice's
 // transition; this file only puts them together.
 import { cheatSheet } from './conjugation/cheatSheet';
-import { conjugation, verb } from './conjugation/tables';
 import { routes, selection, user } from './core/slices';
 import type { NavigationAction } from './core/navigation';
 import { connectStateInspector } from './core/devToolsLink';
 import { combineSlices, createStore, useDispatch, useStore } from './core/store';
 import type { ActionOf, StateOf, Store } from './core/store';
 import { eventList } from './course/eventLog';
-import { unit } from './course/units';
 import { verbHistory } from './course/verbHistory';
-import { pattern, patternList } from './data/patterns';
+import { patternList } from './data/patterns';
 import { verbList } from './data/verbs';
 import { lessonBuilder } from './lesson/lessonBuilder';
 import { exercise, lesson } from './lesson/lessonSlices';
 
-// Order: verbList, patternList, verb, routes, selection, unit, eventList, lesson, exercise,
-// user, pattern, cheatSheet, lessonBuilder, verbHistory, conjugation.
+// Order: verbList, patternList, routes, selection, eventList, lesson, exercise, user,
+// cheatSheet, lessonBuilder, verbHistory. The verb, pattern, unit and form a screen shows are
+// its stack entry's ids, looked up in the database, not copies held here.
 export const slices = {
   verbList,
   patternList,
-  verb,
   routes,
   selection,
-  unit,
   eventList,
   lesson,
   exercise,
   user,
-  pattern,
   cheatSheet,
   lessonBuilder,
   verbHistory,
-  conjugation,
 };
 
 export type AppState = StateOf<typeof slices>;

@@ -6,19 +6,25 @@ import { registerSW } from 'virtual:pwa-register';
 import { createAppStore } from './appState';
 import { writeBanner } from './core/banner';
 import { config } from './core/config';
-import { browserHistory, createNavigator } from './core/navigation';
+import { browserHistory, startingPlace } from './core/browserHistory';
+import { createNavigator } from './core/navigation';
 import { RatingRequestor } from './services/ratingRequest';
 import { createWebCloudSync } from './persistence/cloudBackup';
 import { createSignInPrompter } from './persistence/googleSignIn';
 import { createIndexedDbKeyValueStore } from './persistence/keyValueStore';
 import { createLocalStore } from './persistence/localStore';
+import { runStartupRestore } from './persistence/restore';
+import { createSavedLessonStore } from './persistence/savedLesson';
 import { readThemeCopy } from './persistence/themeCopy';
 import { openLink } from './speech/speech';
 import { createAppUpdate } from './ui/app/appUpdate';
 import { FIRST_FRAME_THEME, openFirstFrame, ROOT_ELEMENT_ID } from './ui/app/firstFrame';
+import { isKnownEntry } from './ui/app/knownPlaces';
+import { resumeSavedLesson } from './ui/app/lessonResume';
 import { Root } from './ui/app/Root';
 import { preloadLazyComponents } from './ui/app/lazyComponent';
 import { screens } from './ui/app/screens';
+import { createThemeRequests } from './ui/app/themeRequests';
 import { getTheme } from './ui/theme';
 import { showAlert } from './ui/widgets/Alert';
 import './ui/global.css';
@@ -29,9 +35,12 @@ writeBanner();
 const store = createAppStore();
 const keyValueStore = createIndexedDbKeyValueStore();
 const signInPrompter = createSignInPrompter();
+// A reload comes back to the stack the browser's entry holds; a link opens its screen over home.
+const place = startingPlace(isKnownEntry);
 const services = {
-  navigator: createNavigator(store.dispatch, browserHistory()),
+  navigator: createNavigator(store.dispatch, browserHistory(), place.stack),
   localStore: createLocalStore(keyValueStore),
+  savedLessons: createSavedLessonStore(keyValueStore),
   cloudSync: createWebCloudSync(signInPrompter),
   signInPrompter,
   ratingRequestor: RatingRequestor(config.storeId, {
@@ -42,7 +51,25 @@ const services = {
   appUpdate: createAppUpdate(registerSW),
 };
 
-openFirstFrame(services.navigator);
+if (!place.stack) {
+  openFirstFrame(services.navigator);
+  for (const entry of place.screens) services.navigator.navigate(entry);
+}
+
+// The restore fills the state and returns: it never takes the learner off a screen.
+const themeRequests = createThemeRequests();
+void runStartupRestore({
+  store,
+  localStore: services.localStore,
+  navigator: services.navigator,
+  cloudSync: services.cloudSync,
+  showTheme: themeRequests.show,
+});
+void resumeSavedLesson({
+  store,
+  savedLessons: services.savedLessons,
+  navigator: services.navigator,
+});
 
 const container = document.getElementById(ROOT_ELEMENT_ID)!;
 // The page's inline script has already dropped the prerendered frame if another theme is saved.
@@ -55,7 +82,13 @@ const initialTheme = prerendered
     : undefined;
 const app = (
   <StrictMode>
-    <Root store={store} services={services} screens={screens} initialTheme={initialTheme} />
+    <Root
+      store={store}
+      services={services}
+      screens={screens}
+      initialTheme={initialTheme}
+      themeRequests={themeRequests}
+    />
   </StrictMode>
 );
 // A transition: the hydration yields to the learner's taps instead of holding the page.

@@ -60,6 +60,27 @@ export function verbPage(page: Page) {
       await self.waitForRows();
     },
 
+    async scrollTo(pixels: number): Promise<void> {
+      await list.evaluate((element, top) => element.scrollTo({ top }), pixels);
+    },
+
+    /** The French form of the first row whose middle shows below the pinned header. */
+    async firstRowBelowPinnedHeader(): Promise<string> {
+      return list.evaluate((element) => {
+        const top = element.getBoundingClientRect().top;
+        const pinned = [...element.querySelectorAll('[role="heading"]')]
+          .map((heading) => heading.getBoundingClientRect())
+          .find((box) => Math.abs(box.top - top) < 2);
+        const line = pinned?.bottom ?? top;
+        const rows = [...element.querySelectorAll('[data-testid="form-row"]')];
+        const row = rows.find((candidate) => {
+          const { top, bottom } = candidate.getBoundingClientRect();
+          return (top + bottom) / 2 >= line;
+        });
+        return row?.querySelector('[data-testid="form-french"]')?.textContent ?? '';
+      });
+    },
+
     async scrollBy(pixels: number): Promise<void> {
       await list.evaluate((element, by) => element.scrollBy({ top: by }), pixels);
     },

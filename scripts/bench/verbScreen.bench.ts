@@ -3,13 +3,14 @@
 // with the CPU slowed 4×; and the long tasks while its 48 rows are scrolled to the end at 4×.
 // Baselines from the same page: a tap that opens the search bar, and the same scroll over the
 // home verb list.
-// Budgets: first eight rows within 150 ms, 500 ms at 4×; no task over 50 ms while scrolling at 4×.
+// Budgets: first eight rows within 100 ms of the tap, 300 ms at 4×; no task over 50 ms while
+// scrolling at 4×.
 import type { Page } from '@playwright/test';
 import { buildForProduction, launchChromium, phonePage, serve, throttleLabel } from './browser';
 import { median, verdict } from './measure';
 
 const RUNS = 7;
-const ROWS_BUDGET_MS = { 1: 150, 4: 500 } as const;
+const ROWS_BUDGET_MS = { 1: 100, 4: 300 } as const;
 const LONG_TASK_MS = 50;
 const SCROLL_STEP_PX = 60;
 const FIRST_ROWS = 8;
@@ -20,28 +21,14 @@ const VERBS = ['être', 'avoir', 'aller', 'faire', 'dire', 'pouvoir', 'vouloir',
 declare global {
   interface Window {
     __tappedAt?: number;
-    __actedAt?: number;
     __drawnAt?: number;
     __longTasks?: number[];
   }
 }
 
-/** In the page: the time of each tap, of the end of a row's tap wait, and the long tasks. */
+/** In the page: the time of each tap (the event's own time stamp), and the long tasks. */
 function instrument(): void {
-  document.addEventListener('click', () => (window.__tappedAt = performance.now()), true);
-  // A row acts once its 300 ms tap wait is over: that moment starts the screen's own work.
-  const setTimer = window.setTimeout.bind(window);
-  window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) =>
-    setTimer(
-      typeof handler === 'function' && delay === 300
-        ? (...args: unknown[]) => {
-            window.__actedAt = performance.now();
-            (handler as (...a: unknown[]) => void)(...args);
-          }
-        : handler,
-      delay,
-      ...rest,
-    )) as typeof window.setTimeout;
+  document.addEventListener('click', (event) => (window.__tappedAt = event.timeStamp), true);
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks?.push(entry.duration);
@@ -73,14 +60,12 @@ function drawnWhen(page: Page, selector: string, count: number): Promise<void> {
 const times = (page: Page) =>
   page.evaluate(() => ({
     tapped: window.__tappedAt ?? NaN,
-    acted: window.__actedAt ?? NaN,
     drawn: window.__drawnAt ?? NaN,
   }));
 
 const FORM_ROWS = '[data-scene="verb"] [data-testid="form-row"]';
 
 async function timeVerbScreen(page: Page) {
-  const afterWait: number[] = [];
   const fromTap: number[] = [];
   const searchBar: number[] = [];
   let firstOpening = NaN;
@@ -103,14 +88,13 @@ async function timeVerbScreen(page: Page) {
     await page.getByRole('button', { name: 'Search verbs' }).waitFor();
 
     if (run === 0) {
-      firstOpening = verbTimes.drawn - verbTimes.acted;
+      firstOpening = verbTimes.drawn - verbTimes.tapped;
       continue;
     }
-    afterWait.push(verbTimes.drawn - verbTimes.acted);
     fromTap.push(verbTimes.drawn - verbTimes.tapped);
     searchBar.push(barTimes.drawn - barTimes.tapped);
   }
-  return { afterWait, fromTap, searchBar, firstOpening };
+  return { fromTap, searchBar, firstOpening };
 }
 
 /** Scrolls a list to its end one step a frame; the long tasks seen meanwhile, in ms. */
@@ -152,17 +136,16 @@ export async function run(): Promise<void> {
       await page.addInitScript(instrument);
       await page.goto(url);
       await page.locator('[data-testid="verb-row"]').first().waitFor();
-      const { afterWait, fromTap, searchBar, firstOpening } = await timeVerbScreen(page);
+      const { fromTap, searchBar, firstOpening } = await timeVerbScreen(page);
       const openingTasks = await page.evaluate(() => window.__longTasks ?? []);
-      const rows = median(afterWait);
+      const rows = median(fromTap);
       const budget = ROWS_BUDGET_MS[cpuSlowdown];
       console.log(
-        `${throttleLabel(cpuSlowdown)}: verb tap to first ${FIRST_ROWS} rows ${ms(rows)} after ` +
-          `the 300 ms tap wait, median of ${RUNS} (${verdict(rows < budget)} ` +
-          `${budget} ms); ${ms(median(fromTap))} from the tap; baseline tap to search bar ` +
-          `${ms(median(searchBar))}; the first opening after start-up (not counted) ` +
-          `${ms(firstOpening)}, longest task while opening ${ms(longest(openingTasks))}; ` +
-          `runs ${afterWait.map(ms).join(', ')}`,
+        `${throttleLabel(cpuSlowdown)}: verb tap to first ${FIRST_ROWS} rows ${ms(rows)} from ` +
+          `the tap, median of ${RUNS} (${verdict(rows < budget)} ${budget} ms); baseline tap ` +
+          `to search bar ${ms(median(searchBar))}; the first opening after start-up (not ` +
+          `counted) ${ms(firstOpening)}, longest task while opening ` +
+          `${ms(longest(openingTasks))}; runs ${fromTap.map(ms).join(', ')}`,
       );
 
       if (cpuSlowdown === 4) {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { setSelectedVerb } from './tables';
 import {
   toggleCheatSheet,
   buildCheatSheet,
@@ -183,7 +182,7 @@ describe('cheatSheet slice', () => {
   });
 
   it('ignores other actions', () => {
-    const state = cheatSheet(undefined, looseAction(setSelectedVerb('être')));
+    const state = cheatSheet(undefined, looseAction({ type: 'SET_SEARCH_TEXT', payload: 'être' }));
     expect(state).toBe(cheatSheetInitialState);
   });
 });

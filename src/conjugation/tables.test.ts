@@ -1,24 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import {
-  setCurrentConjugation,
-  setSelectedVerb,
-  setSelectedVerbTenseSection,
-  conjugation,
   formatForPlayback,
+  formOfVerb,
   formatForTable,
   getConjugation,
   getConjugationListsForPronoun,
   getConjugationTables,
   getFlattenedConjugationListForPronoun,
   isValidMatch,
-  verb,
-  verbInitialState,
 } from './tables';
-import { toggleCheatSheet } from './cheatSheet';
 import { Pronoun, Tense } from '../core/vocabulary';
 import type { VerbRecord } from '../data/types';
 import { aller, être, fixtureVerbs, parler } from './testing/verbFixtures';
-import { looseAction } from '../core/testing/looseAction';
 
 const { FIRST_PERSON_SINGULAR, THIRD_PERSON_SINGULAR, FIRST_PERSON_PLURAL, THIRD_PERSON_PLURAL } =
   Pronoun;
@@ -226,62 +219,10 @@ describe('formatForPlayback', () => {
   });
 });
 
-describe('verb slice', () => {
-  it('selects a verb of the database and starts again at the présent section', () => {
-    const scrolled = verb(
-      verb(undefined, setSelectedVerb('aller')),
-      setSelectedVerbTenseSection(Tense.FUTURE),
-    );
-    expect(scrolled.currentSection).toBe(Tense.FUTURE);
-    const selected = verb(scrolled, setSelectedVerb('être'));
-    expect(selected).toMatchObject({
-      id: 'être',
-      infinitive: 'Être',
-      frequencyRank: 1,
-      meta: { pattern: 'être', group: 3 },
-      currentSection: Tense.PRESENT,
-    });
-    expect(selected.conjugationList).toHaveLength(48);
-    expect(selected.translation).toMatch(/^Be/);
-  });
-
-  it('keeps the id of a verb the database lacks, with no content', () => {
-    const scrolled = verb(
-      verb(undefined, setSelectedVerb('être')),
-      setSelectedVerbTenseSection(Tense.PAST),
-    );
-    expect(verb(scrolled, setSelectedVerb('zzz'))).toEqual({ ...verbInitialState, id: 'zzz' });
-  });
-
-  it('keeps its state for an unchanged section and for other actions', () => {
-    const state = verb(undefined, setSelectedVerb('être'));
-    expect(verb(state, setSelectedVerbTenseSection(Tense.PRESENT))).toBe(state);
-    expect(verb(state, looseAction(toggleCheatSheet({ isOpen: true })))).toBe(state);
-  });
-});
-
-describe('conjugation slice', () => {
-  it('replaces the current conjugation and ignores other actions', () => {
-    const first = {
-      verbId: 'être',
-      tense: Tense.PRESENT,
-      pronoun: FIRST_PERSON_SINGULAR,
-      patternId: 'être',
-    };
-    const second = {
-      verbId: 'parler',
-      tense: Tense.PAST,
-      pronoun: THIRD_PERSON_PLURAL,
-      patternId: 'fr-conj-1',
-    };
-    const state = conjugation(
-      conjugation(undefined, setCurrentConjugation(first)),
-      setCurrentConjugation(second),
-    );
-    expect(state).toEqual({ currentConjugation: second });
-    expect(conjugation(state, looseAction(setSelectedVerb('être')))).toBe(state);
-    expect(conjugation(undefined, looseAction(setSelectedVerb('être')))).toEqual({
-      currentConjugation: undefined,
-    });
+describe('a form with its pattern', () => {
+  it("adds the verb's pattern, and finds nothing for a verb the database lacks", () => {
+    const form = { verbId: 'être', tense: Tense.PRESENT, pronoun: FIRST_PERSON_SINGULAR };
+    expect(formOfVerb(form)).toEqual({ ...form, patternId: 'être' });
+    expect(formOfVerb({ ...form, verbId: 'zzz' })).toBeUndefined();
   });
 });

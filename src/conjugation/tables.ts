@@ -1,6 +1,5 @@
 // Conjugated forms read out of the verb database: one form's sentences, every form a person
-// takes, the texts of a verb-screen row and what to speak for it; the `verb` and `conjugation`
-// slices.
+// takes, the texts of a verb-screen row and what to speak for it.
 import { getOrCreate } from '../core/cache';
 import { PRONOUN_POSITION, SIMPLE_TENSE_TO_CONJUGATION_TABLE, Tense } from '../core/vocabulary';
 import type { Pronoun } from '../core/vocabulary';
@@ -154,68 +153,7 @@ export function formatForPlayback(text: string): string {
   return slash < 0 ? masculine : masculine.slice(0, slash);
 }
 
-// ─── The `verb` slice ──────────────────────────────────────────────────────────
-
-export interface VerbState {
-  readonly id: string | undefined;
-  readonly translation: string | undefined;
-  readonly infinitive: string | undefined;
-  readonly conjugationList: readonly string[] | undefined;
-  readonly frequencyRank: number | undefined;
-  readonly meta: ConjugationTable['META'] | undefined;
-  /** The tense section of the verb screen in view. */
-  readonly currentSection: Tense;
-}
-
-export const verbInitialState: VerbState = {
-  id: undefined,
-  translation: undefined,
-  infinitive: undefined,
-  conjugationList: undefined,
-  frequencyRank: undefined,
-  meta: undefined,
-  currentSection: Tense.PRESENT,
-};
-
-const SET_SELECTED_VERB = 'SET_SELECTED_VERB';
-const SET_SELECTED_VERB_TENSE_SECTION = 'SET_SELECTED_VERB_TENSE_SECTION';
-
-export const setSelectedVerb = (id: string) => ({ type: SET_SELECTED_VERB, payload: id }) as const;
-export const setSelectedVerbTenseSection = (section: Tense) =>
-  ({ type: SET_SELECTED_VERB_TENSE_SECTION, payload: section }) as const;
-
-export type VerbAction =
-  ReturnType<typeof setSelectedVerb> | ReturnType<typeof setSelectedVerbTenseSection>;
-
-export function verb(state: VerbState = verbInitialState, action: VerbAction): VerbState {
-  switch (action.type) {
-    case SET_SELECTED_VERB: {
-      const id = action.payload;
-      const record = getVerbById(id);
-      if (record === undefined) return { ...verbInitialState, id };
-      return {
-        id,
-        translation: record.translation,
-        infinitive: record.baseFormatted,
-        conjugationList: record.conjugationList,
-        frequencyRank: record.frequencyRank,
-        meta: record.conjugationTable?.META,
-        currentSection: Tense.PRESENT,
-      };
-    }
-    case SET_SELECTED_VERB_TENSE_SECTION: {
-      // Sent on every scroll event: an unchanged section keeps the state and spares a redraw.
-      const section = action.payload;
-      return section === state.currentSection ? state : { ...state, currentSection: section };
-    }
-    default:
-      return state;
-  }
-}
-
-// ─── The `conjugation` slice ───────────────────────────────────────────────────
-
-/** The form the conjugation screen shows. */
+/** A form as the conjugation screen and the cheat sheet read it. */
 export interface CurrentConjugation {
   readonly verbId: string;
   readonly tense: Tense;
@@ -224,23 +162,12 @@ export interface CurrentConjugation {
   readonly patternId: string;
 }
 
-export interface ConjugationState {
-  readonly currentConjugation: CurrentConjugation | undefined;
-}
-
-const conjugationInitialState: ConjugationState = { currentConjugation: undefined };
-
-const SET_CURRENT_CONJUGATION = 'SET_CURRENT_CONJUGATION';
-
-export const setCurrentConjugation = (form: CurrentConjugation) =>
-  ({ type: SET_CURRENT_CONJUGATION, payload: form }) as const;
-
-export type ConjugationAction = ReturnType<typeof setCurrentConjugation>;
-
-export function conjugation(
-  state: ConjugationState = conjugationInitialState,
-  action: ConjugationAction,
-): ConjugationState {
-  if (action.type !== SET_CURRENT_CONJUGATION) return state;
-  return { currentConjugation: action.payload };
+/** The form with its verb's pattern, or none when the verb is not in the database. */
+export function formOfVerb(
+  form: Omit<CurrentConjugation, 'patternId'>,
+  findVerb: (id: string) => VerbRecord | undefined = getVerbById,
+): CurrentConjugation | undefined {
+  const record = findVerb(form.verbId);
+  if (!record) return undefined;
+  return { ...form, patternId: record.conjugationTable?.META?.pattern ?? '' };
 }

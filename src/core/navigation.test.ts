@@ -1,8 +1,27 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { browserHistory, createNavigator, Scene } from './navigation';
-import type { HistoryAdapter } from './navigation';
+import { browserHistory } from './browserHistory';
+import { createNavigator, Scene } from './navigation';
+import type { HistoryAdapter, Navigator, PlainSceneKey, SceneEntry } from './navigation';
 import type { Action } from './store';
+
+// Entries of the scenes that carry parameters.
+const verb: SceneEntry = { scene: Scene.verb, verbId: 'être' };
+const unit: SceneEntry = { scene: Scene.unit, unitId: 'etreAndAvoir' };
+const conjugation: SceneEntry = {
+  scene: Scene.conjugation,
+  verbId: 'être',
+  tense: 'PRESENT',
+  pronoun: 'FIRST_PERSON_SINGULAR',
+};
+const entries = { verb, unit, conjugation } as const;
+
+type Target = PlainSceneKey | keyof typeof entries;
+const open = (navigator: Navigator, target: Target) =>
+  navigator.navigate(
+    target in entries ? entries[target as keyof typeof entries] : (target as PlainSceneKey),
+  );
+const scenes = (navigator: Navigator) => navigator.stack().map((entry) => entry.scene);
 
 /** A browser history; `asynchronous` holds each back step until `answerBack()`, as browsers do. */
 function fakeHistory({ asynchronous = false } = {}) {
@@ -43,7 +62,7 @@ describe('navigation', () => {
     const { actions, navigator } = setUp();
     navigator.navigate(Scene.home);
     navigator.navigate(Scene.loading);
-    expect(navigator.stack()).toEqual(['loading', 'home', 'home']);
+    expect(scenes(navigator)).toEqual(['loading', 'home', 'home']);
     expect(
       actions
         .filter((a) => a.type === 'Navigation/PUSH')
@@ -56,19 +75,19 @@ describe('navigation', () => {
     const { navigator } = setUp();
     navigator.navigate(Scene.home);
     navigator.goBack();
-    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(scenes(navigator)).toEqual(['loading', 'home']);
   });
 
   it('gives each pushed screen a history entry, so the back gesture pops exactly one', () => {
     const { history, navigator } = setUp();
     navigator.navigate(Scene.home);
-    navigator.navigate(Scene.verb);
-    navigator.navigate(Scene.conjugation);
+    open(navigator, 'verb');
+    open(navigator, 'conjugation');
     expect(history.entries).toEqual([2, 3, 4]);
     navigator.goBack();
-    expect(navigator.stack()).toEqual(['loading', 'home', 'verb']);
+    expect(scenes(navigator)).toEqual(['loading', 'home', 'verb']);
     navigator.goBack();
-    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(scenes(navigator)).toEqual(['loading', 'home']);
     expect(history.entries).toEqual([2]);
   });
 });
@@ -77,7 +96,7 @@ describe('overlays and the back gesture', () => {
   function onVerbScreen(options?: { asynchronous?: boolean }) {
     const setup = setUp(options);
     setup.navigator.navigate(Scene.home);
-    setup.navigator.navigate(Scene.verb);
+    open(setup.navigator, 'verb');
     const closed: string[] = [];
     return { ...setup, closed };
   }
@@ -88,9 +107,9 @@ describe('overlays and the back gesture', () => {
     expect(history.entries).toEqual([2, 3, 3]);
     history.gesture();
     expect(closed).toEqual(['menu']);
-    expect(navigator.stack()).toEqual(['loading', 'home', 'verb']);
+    expect(scenes(navigator)).toEqual(['loading', 'home', 'verb']);
     history.gesture();
-    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(scenes(navigator)).toEqual(['loading', 'home']);
   });
 
   it('keeps the learner on home when an overlay there is closed by the gesture', () => {
@@ -100,8 +119,24 @@ describe('overlays and the back gesture', () => {
     navigator.openOverlay(() => closed.push('training menu'));
     history.gesture();
     expect(closed).toEqual(['training menu']);
-    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(scenes(navigator)).toEqual(['loading', 'home']);
     expect(history.entries).toEqual([2]);
+  });
+
+  it('keeps an overlay open under a screen opened from it: back returns to it, then closes it', () => {
+    const { history, navigator } = setUp();
+    const closed: string[] = [];
+    navigator.navigate(Scene.home);
+    navigator.openOverlay(() => closed.push('search'));
+    open(navigator, 'verb');
+    expect(history.entries).toEqual([2, 2, 3]);
+    history.gesture();
+    expect(scenes(navigator)).toEqual(['loading', 'home']);
+    expect(closed).toEqual([]);
+    history.gesture();
+    expect(closed).toEqual(['search']);
+    expect(scenes(navigator)).toEqual(['loading', 'home']);
+    expect(navigator.closeTopOverlay()).toBe(false);
   });
 
   it('takes back the entry of an overlay closed otherwise, so no gesture is lost', () => {
@@ -112,7 +147,7 @@ describe('overlays and the back gesture', () => {
     expect(history.entries).toEqual([2, 3]);
     history.gesture();
     expect(closed).toEqual([]);
-    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(scenes(navigator)).toEqual(['loading', 'home']);
   });
 
   it('closes nested overlays from the top', () => {
@@ -122,7 +157,7 @@ describe('overlays and the back gesture', () => {
     history.gesture();
     history.gesture();
     expect(closed).toEqual(['dialog', 'menu']);
-    expect(navigator.stack()).toEqual(['loading', 'home', 'verb']);
+    expect(scenes(navigator)).toEqual(['loading', 'home', 'verb']);
   });
 
   it('waits for the browser to take back a closed overlay before pushing the next screen', () => {
@@ -130,11 +165,11 @@ describe('overlays and the back gesture', () => {
     const release = navigator.openOverlay(() => closed.push('menu'));
     release();
     navigator.navigate(Scene.lesson);
-    expect(navigator.stack().at(-1)).toBe('lesson');
+    expect(scenes(navigator).at(-1)).toBe('lesson');
     expect(history.entries).toEqual([2, 3, 3]);
     history.answerBack();
     expect(history.entries).toEqual([2, 3, 4]);
-    expect(navigator.stack()).toEqual(['loading', 'home', 'verb', 'lesson']);
+    expect(scenes(navigator)).toEqual(['loading', 'home', 'verb', 'lesson']);
     expect(closed).toEqual([]);
   });
 
@@ -143,16 +178,16 @@ describe('overlays and the back gesture', () => {
     navigator.openOverlay(() => closed.push('dialog'));
     navigator.goBack();
     expect(closed).toEqual(['dialog']);
-    expect(navigator.stack()).toEqual(['loading', 'home', 'verb']);
+    expect(scenes(navigator)).toEqual(['loading', 'home', 'verb']);
   });
 
   it('takes the open overlays along when going home', () => {
     const { history, navigator, closed } = onVerbScreen();
-    navigator.navigate(Scene.conjugation);
+    open(navigator, 'conjugation');
     navigator.openOverlay(() => closed.push('dialog'));
     navigator.goHome();
     expect(closed).toEqual(['dialog']);
-    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(scenes(navigator)).toEqual(['loading', 'home']);
     expect(history.entries).toEqual([2]);
   });
 });
@@ -161,7 +196,7 @@ describe('a guarded screen', () => {
   function onGuardedLesson() {
     const setup = setUp();
     setup.navigator.navigate(Scene.home);
-    setup.navigator.navigate(Scene.unit);
+    open(setup.navigator, 'unit');
     setup.navigator.navigate(Scene.lesson);
     const events: string[] = [];
     const guard = setup.navigator.guardScreen(() => events.push('asked'));
@@ -175,7 +210,7 @@ describe('a guarded screen', () => {
     history.gesture();
     navigator.goBack();
     expect(events).toEqual(['asked', 'asked', 'asked']);
-    expect(navigator.stack()).toEqual(['loading', 'home', 'unit', 'lesson']);
+    expect(scenes(navigator)).toEqual(['loading', 'home', 'unit', 'lesson']);
     expect(history.entries).toEqual([2, 3, 4, 4]);
   });
 
@@ -189,10 +224,10 @@ describe('a guarded screen', () => {
     releaseDialog();
     guard.release();
     expect(events).toEqual(['dialog closed', 'alert closed']);
-    expect(navigator.stack()).toEqual(['loading', 'home', 'unit']);
+    expect(scenes(navigator)).toEqual(['loading', 'home', 'unit']);
     expect(history.entries).toEqual([2, 3]);
     history.gesture();
-    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(scenes(navigator)).toEqual(['loading', 'home']);
   });
 
   it('lets Escape close only what is open over it, never ask to leave', () => {
@@ -205,7 +240,7 @@ describe('a guarded screen', () => {
     expect(navigator.closeTopOverlay()).toBe(true);
     expect(navigator.closeTopOverlay()).toBe(false);
     expect(events).toEqual(['alert closed', 'cheat sheet closed']);
-    expect(navigator.stack()).toEqual(['loading', 'home', 'unit', 'lesson']);
+    expect(scenes(navigator)).toEqual(['loading', 'home', 'unit', 'lesson']);
     // Their entries are gone: the next gesture goes to the guard.
     expect(history.entries).toEqual([2, 3, 4, 4]);
     history.gesture();
@@ -228,7 +263,7 @@ describe('a guarded screen', () => {
     const guarded = onGuardedLesson();
     leave(guarded);
     expect(guarded.events).toEqual([]);
-    expect(guarded.navigator.stack()).toEqual(stack);
+    expect(scenes(guarded.navigator)).toEqual(stack);
     expect(guarded.history.entries).toEqual(entries);
   });
 
@@ -241,7 +276,7 @@ describe('a guarded screen', () => {
     navigator.goBack();
     expect(events).toEqual(['asked']);
     guard.leave();
-    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(scenes(navigator)).toEqual(['loading', 'home']);
   });
 });
 
@@ -256,16 +291,16 @@ describe('going home', () => {
     [['home'], ['loading', 'home'], [2]],
   ] as const)('from %j leaves %j in one history step', (pushed, stack, entries) => {
     const { history, navigator } = setUp();
-    for (const scene of pushed) navigator.navigate(scene);
+    for (const scene of pushed) open(navigator, scene);
     navigator.goHome();
-    expect(navigator.stack()).toEqual(stack);
+    expect(scenes(navigator)).toEqual(stack);
     expect(history.entries).toEqual(entries);
   });
 
   it('opens home when none is on the stack', () => {
     const { navigator } = setUp();
     navigator.goHome();
-    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(scenes(navigator)).toEqual(['loading', 'home']);
   });
 });
 
@@ -273,19 +308,21 @@ describe('the browser history', () => {
   it('undoes a forward step after a back step: no screen comes back, and back still pops one', async () => {
     const navigator = createNavigator(() => {}, browserHistory(window));
     navigator.navigate(Scene.home);
-    navigator.navigate(Scene.verb);
-    navigator.navigate(Scene.conjugation);
+    open(navigator, 'verb');
+    open(navigator, 'conjugation');
 
     window.history.back();
-    await vi.waitFor(() => expect(navigator.stack()).toEqual(['loading', 'home', 'verb']));
+    await vi.waitFor(() => expect(scenes(navigator)).toEqual(['loading', 'home', 'verb']));
     const arrived: unknown[] = [];
-    window.addEventListener('popstate', (event: PopStateEvent) => arrived.push(event.state));
+    window.addEventListener('popstate', (event: PopStateEvent) =>
+      arrived.push((event.state as { quorvelDepth: number }).quorvelDepth),
+    );
     window.history.forward();
     // The forward step is undone, so the browser's entry is the stack's top again.
-    await vi.waitFor(() => expect(arrived).toEqual([{ quorvelDepth: 4 }, { quorvelDepth: 3 }]));
-    expect(navigator.stack()).toEqual(['loading', 'home', 'verb']);
+    await vi.waitFor(() => expect(arrived).toEqual([4, 3]));
+    expect(scenes(navigator)).toEqual(['loading', 'home', 'verb']);
 
     navigator.goBack();
-    await vi.waitFor(() => expect(navigator.stack()).toEqual(['loading', 'home']));
+    await vi.waitFor(() => expect(scenes(navigator)).toEqual(['loading', 'home']));
   });
 });

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  setSelectedUnit,
   buildLessonDescription,
   buildStandardAllTenseLessons,
   buildStandardLessons,
@@ -10,15 +9,14 @@ import {
   getPasseComposeMatcher,
   getPatternMatcher,
   getPlusQueParfaitMatcher,
-  unit,
-  unitInitialState,
+  getUnit,
+  lessonDescriptions,
   units,
 } from './units';
 import { ALL_PRONOUNS } from '../core/vocabulary';
 import { reduceVerbs } from './reduceVerbs';
 import { verbFixture } from './testing/verbFixture';
 import { trainingPlan } from './trainingPlan';
-import { looseAction, unknownAction } from '../core/testing/looseAction';
 import { present } from '../core/present';
 
 afterEach(() => {
@@ -240,45 +238,18 @@ describe('lesson descriptions', () => {
   });
 });
 
-describe('unit slice', () => {
-  it('starts with no unit and no lessons', () => {
-    expect(unit(undefined, unknownAction)).toEqual(unitInitialState);
-    expect(unitInitialState.lessons).toEqual([]);
-  });
-
-  it('opens a catalogue unit with a description on each lesson copy', () => {
-    const state = unit(undefined, setSelectedUnit({ id: 'etreAndAvoir', status: 'AVAILABLE' }));
-    const catalogued = units.etreAndAvoir;
-    expect(state).toMatchObject({
-      id: 'etreAndAvoir',
-      index: 3,
-      label: 'Être & Avoir',
-      sectionLabel: 'Présent',
-      isRevisionUnit: false,
-    });
-    expect(state).not.toHaveProperty('status');
-    expect(state.lessons.map((lesson) => lesson.description)).toEqual([
+describe("a unit's lesson cards", () => {
+  it('describes each lesson of a catalogue unit, and leaves the catalogue as it was', () => {
+    const catalogued = present(getUnit('etreAndAvoir'));
+    expect(lessonDescriptions(catalogued)).toEqual([
       'je, il/elle, être, avoir',
       'je, tu, il/elle, être, avoir',
       'nous, être, avoir',
       'vous, ils/elles, être, avoir',
       'all pronouns, être, avoir',
     ]);
-    expect(catalogued?.lessons[0]).not.toHaveProperty('description');
-  });
-
-  it('replaces one opened unit by the next', () => {
-    const first = unit(undefined, setSelectedUnit({ id: 'etreAndAvoir' }));
-    const next = unit(first, setSelectedUnit({ id: 'testPrefixSubjunctive' }));
-    expect(next.id).toBe('testPrefixSubjunctive');
-    expect(next.lessons).toHaveLength(1);
-    expect(next.lessons[0]?.description).toBe('je, avoir');
-  });
-
-  it('stays as it is for an id outside the catalogue and for other actions', () => {
-    const state = unit(undefined, setSelectedUnit({ id: 'etreAndAvoir' }));
-    expect(unit(state, setSelectedUnit({ id: 'noSuchUnit' }))).toBe(state);
-    expect(unit(state, looseAction({ type: 'SET_SELECTED_LESSON' }))).toBe(state);
+    expect(lessonDescriptions(present(getUnit('testPrefixSubjunctive')))).toEqual(['je, avoir']);
+    expect(catalogued.lessons[0]).not.toHaveProperty('description');
   });
 });
 

@@ -1,5 +1,6 @@
 // The guided course: 97 units, each a choice of verbs and five lessons of tenses and persons.
 // Built once at start-up; nothing changes it afterwards.
+import { getOrCreate } from '../core/cache';
 import { logError, logWarning } from '../core/log';
 import { sectionLabels, texts } from '../core/texts';
 import { ALL_PRONOUNS, Pronoun, Tense } from '../core/vocabulary';
@@ -21,8 +22,6 @@ export interface LessonExtract {
 
 export interface LessonDescriptor {
   readonly extract: LessonExtract;
-  /** Only on the copies held by the `unit` slice. */
-  readonly description?: string;
 }
 
 export type SectionLabel = (typeof sectionLabels)[keyof typeof sectionLabels];
@@ -471,7 +470,7 @@ export function getUnit(unitId: string | undefined): UnitDefinition | undefined 
   return units[unitId] ?? undefined;
 }
 
-// ─── Lesson descriptions and the `unit` slice ──────────────────────────────────
+// ─── Lesson descriptions ──────────────────────────────────
 
 const MAX_DESCRIPTION_WORDS = 5;
 
@@ -499,41 +498,12 @@ export function buildLessonDescription(
   return describeLesson(reduceVerbs(unit.reduce, collection), lesson);
 }
 
-/** The opened unit: nothing but empty lessons until one is selected. */
-export type UnitState = Partial<UnitDefinition> & { readonly lessons: readonly LessonDescriptor[] };
+const descriptionsByUnit = new WeakMap<UnitDefinition, readonly string[]>();
 
-export const unitInitialState: UnitState = {
-  id: undefined,
-  label: undefined,
-  description: undefined,
-  reduce: undefined,
-  lessons: [],
-};
-
-/** Payload of "SET_SELECTED_UNIT"; the course screen also passes the status, which is not kept. */
-export interface SelectedUnit {
-  readonly id: string;
-  readonly status?: string;
-}
-
-const SET_SELECTED_UNIT = 'SET_SELECTED_UNIT';
-
-export const setSelectedUnit = (selected: SelectedUnit) =>
-  ({ type: SET_SELECTED_UNIT, payload: selected }) as const;
-
-export type UnitAction = ReturnType<typeof setSelectedUnit>;
-
-export function unit(state: UnitState = unitInitialState, action: UnitAction): UnitState {
-  if (action.type !== SET_SELECTED_UNIT) return state;
-  const selected = getUnit(action.payload.id);
-  if (!selected) return state;
-  const verbs = reduceVerbs(selected.reduce, getVerbList());
-  return {
-    ...state,
-    ...selected,
-    lessons: selected.lessons.map((lesson) => ({
-      ...lesson,
-      description: describeLesson(verbs, lesson),
-    })),
-  };
+/** The text of each of a catalogue unit's lesson cards, worked out once per unit. */
+export function lessonDescriptions(unit: UnitDefinition): readonly string[] {
+  return getOrCreate(descriptionsByUnit, unit, () => {
+    const verbs = reduceVerbs(unit.reduce, getVerbList());
+    return unit.lessons.map((lesson) => describeLesson(verbs, lesson));
+  });
 }

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bareInfinitive } from './pronominal';
-import { setSearchText, getVerbList, getVerbListForPattern } from './verbs';
-import {
-  setSelectedPattern,
-  getPatternById,
-  getPatternIds,
-  pattern,
-  patternInitialState,
-  patternList,
-  patternListInitialState,
-} from './patterns';
+import { setSearchText, getVerbList } from './verbs';
+import { getPatternById, getPatternIds, patternList, patternListInitialState } from './patterns';
 import { VerbPattern } from '../core/vocabulary';
 import type { TenseAction } from './types';
 import { looseAction, unknownAction } from '../core/testing/looseAction';
@@ -145,59 +137,8 @@ describe('the patternList slice', () => {
   });
 
   it('changes on no action', () => {
-    expect(patternList(patternListInitialState, looseAction(setSelectedPattern('fr-conj-1')))).toBe(
-      patternListInitialState,
-    );
     expect(patternList(patternListInitialState, looseAction(setSearchText('a')))).toBe(
       patternListInitialState,
-    );
-  });
-});
-
-describe('the pattern slice', () => {
-  it('starts with no pattern', () => {
-    expect(pattern(undefined, unknownAction)).toEqual({
-      id: undefined,
-      exemplar: undefined,
-      group: undefined,
-      verbList: undefined,
-    });
-  });
-
-  it('takes the selected pattern with the listings of its verbs in rank order', () => {
-    const state = pattern(patternInitialState, setSelectedPattern('fr-conj-1'));
-    const regular = getVerbList().filter(
-      (verb) => verb.conjugationTable.META.pattern === 'fr-conj-1',
-    );
-    expect(state.verbList?.map((listing) => listing.id)).toEqual(regular.map((verb) => verb.base));
-    expect(state).toEqual({
-      id: 'fr-conj-1',
-      verbList: getVerbListForPattern({ pattern: 'fr-conj-1' }),
-      ...getPatternById('fr-conj-1'),
-    });
-  });
-
-  it('replaces the previous pattern instead of merging: no ACTIONS left after dire', () => {
-    const state = pattern(
-      pattern(patternInitialState, setSelectedPattern('fr-conj-1')),
-      setSelectedPattern('fr-conj-3-dire'),
-    );
-    expect(state.id).toBe('fr-conj-3-dire');
-    expect(state.exemplar).toBe('Dire');
-    expect('ACTIONS' in state).toBe(false);
-  });
-
-  it.each(['fr-conj-3-pleuvoir', 'fr-conj-9', ''])(
-    'stays as it was when %j is not in the catalogue',
-    (id) => {
-      const selected = pattern(patternInitialState, setSelectedPattern('fr-conj-2'));
-      expect(pattern(selected, setSelectedPattern(id))).toBe(selected);
-    },
-  );
-
-  it('leaves the state as it is for any other action', () => {
-    expect(pattern(patternInitialState, looseAction(setSearchText('fr-conj-1')))).toBe(
-      patternInitialState,
     );
   });
 });

@@ -1,7 +1,6 @@
-// The pattern catalogue (usage order), its lookup, and the `patternList` and `pattern` slices.
+// The pattern catalogue (usage order), its lookup, and the `patternList` slice.
 import { patternCatalogue } from './content/patterns';
-import type { PatternActions, PatternRecord, VerbListing } from './types';
-import { getVerbListForPattern } from './verbs';
+import type { PatternRecord } from './types';
 
 export type { PatternRecord } from './types';
 
@@ -50,40 +49,4 @@ export function patternList(
   _action: never,
 ): PatternListState {
   return state;
-}
-
-export interface PatternState {
-  readonly id: string | undefined;
-  readonly exemplar: string | undefined;
-  readonly group: number | undefined;
-  readonly verbList: readonly VerbListing[] | undefined;
-  readonly usageRank?: number;
-  readonly count?: number;
-  readonly ACTIONS?: PatternActions;
-}
-
-export const patternInitialState: PatternState = {
-  id: undefined,
-  exemplar: undefined,
-  group: undefined,
-  verbList: undefined,
-};
-
-const SET_SELECTED_PATTERN = 'SET_SELECTED_PATTERN';
-
-export const setSelectedPattern = (id: string) =>
-  ({ type: SET_SELECTED_PATTERN, payload: id }) as const;
-
-export type PatternAction = ReturnType<typeof setSelectedPattern>;
-
-/** The selected pattern with its verbs: a fresh record on each selection, nothing kept from before. */
-export function pattern(
-  state: PatternState = patternInitialState,
-  action: PatternAction,
-): PatternState {
-  if (action.type !== SET_SELECTED_PATTERN || typeof action.payload !== 'string') return state;
-  const id = action.payload;
-  const record = getPatternById(id);
-  if (!record) return state;
-  return { id, verbList: getVerbListForPattern({ searchText: '', pattern: id }), ...record };
 }

@@ -43,6 +43,8 @@ export interface ExerciseRecord {
   readonly type: ExerciseType | undefined;
   readonly material: MaterialEntry;
   readonly original: VerbRecord;
+  /** The drawn line of the verb's list it asks: "Elle parlait.|She was speaking.|IMPARFAIT". */
+  readonly line: string;
   readonly toTranslate: string;
   readonly tense: Tense;
   readonly pronoun: Pronoun;
@@ -138,6 +140,7 @@ export function exerciseFromLine(
     type,
     material,
     original,
+    line,
     toTranslate,
     tense,
     pronoun,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FindCloud, FindOption } from './clouds';
-import { allFound, drawFindPicks, foundCount, pressFindOption } from './findPicks';
+import { allFound, drawFindPicks, foundCount, pressFindOption, withAllFound } from './findPicks';
 import type { FindPicks } from './findPicks';
 import { seededRandom } from '../core/testing/seededRandom';
 
@@ -86,5 +86,15 @@ describe('pressFindOption', () => {
     const done = press(start(['parlons']), 'parlons');
     expect(allFound(done)).toBe(true);
     expect(press(done, 'parle', 'parlons')).toBe(done);
+  });
+});
+
+describe('withAllFound', () => {
+  it('finds every target and nothing else, so that no press changes it', () => {
+    const picks = withAllFound(
+      drawFindPicks(cloud(['parlons', 'parlez'], ['parle', 'parles']), seededRandom(1)),
+    );
+    expect(allFound(picks)).toBe(true);
+    expect(pressFindOption(picks, { ...picks.shown[0]! })).toBe(picks);
   });
 });

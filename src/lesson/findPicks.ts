@@ -26,6 +26,11 @@ export function drawFindPicks(cloud: FindCloud, random: RandomSource): FindPicks
   };
 }
 
+/** The picks of a find exercise answered before a reload: every target found. */
+export function withAllFound(picks: FindPicks): FindPicks {
+  return { ...picks, chosen: picks.targets.map((target) => target.conjugation) };
+}
+
 export function isTarget(picks: FindPicks, option: FindOption): boolean {
   return picks.targets.some((target) => target.conjugation === option.conjugation);
 }

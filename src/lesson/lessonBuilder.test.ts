@@ -1,18 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { combineSlices, createStore } from '../core/store';
+import { describe, expect, it } from 'vitest';
+import { present } from '../core/present';
 import { unknownAction } from '../core/testing/looseAction';
-import { ALL_TENSES } from '../core/vocabulary';
-import { logOnlyTransport, setUsageTransport } from '../analytics/usage';
-import type { UsageReport } from '../analytics/usage';
+import { ALL_PRONOUNS, ALL_TENSES } from '../core/vocabulary';
 import {
   areAnyExercisesFalse,
   areAnyPoolsFalse,
   areAnyPronounsFalse,
   areAnyTensesFalse,
+  customLessonPlan,
   lessonBuilder,
   prepareCustomLesson,
-  startLessonFromBuilder,
-  toggleAllCustomTrainingExercises,
   toggleAllCustomTrainingPronouns,
   toggleAllCustomTrainingTenses,
   updateCustomTrainingExerciseValue,
@@ -21,8 +18,7 @@ import {
   updateCustomTrainingTenseValue,
 } from './lessonBuilder';
 import type { LessonBuilderAction, LessonBuilderState } from './lessonBuilder';
-import { SET_EXERCISE_TYPES, SET_SELECTED_LESSON } from './lessonSlices';
-import type { ExerciseAction } from './lessonSlices';
+import { unitOfSource } from './practiceUnits';
 
 const apply = (...actions: LessonBuilderAction[]) =>
   actions.reduce<LessonBuilderState>(
@@ -69,11 +65,6 @@ describe('the lessonBuilder slice', () => {
 });
 
 describe('starting a custom lesson', () => {
-  afterEach(() => {
-    setUsageTransport(logOnlyTransport);
-    vi.restoreAllMocks();
-  });
-
   it('collects each group in screen order, and makes good an empty group only in the unit', () => {
     const state = apply(
       toggleAllCustomTrainingTenses(),
@@ -81,56 +72,25 @@ describe('starting a custom lesson', () => {
       updateCustomTrainingPoolValue({ Obscure: true }),
       updateCustomTrainingExerciseValue({ translateToFR: false }),
     );
-    const { unit, ...lists } = prepareCustomLesson(state);
-    expect(lists).toEqual({
+    expect(prepareCustomLesson(state)).toEqual({
       tenseList: [],
-      pronounList: [
-        'FIRST_PERSON_SINGULAR',
-        'SECOND_PERSON_SINGULAR',
-        'THIRD_PERSON_SINGULAR',
-        'FIRST_PERSON_PLURAL',
-        'SECOND_PERSON_PLURAL',
-        'THIRD_PERSON_PLURAL',
-      ],
+      pronounList: ALL_PRONOUNS,
       poolList: ['Foundational', 'Common', 'Obscure'],
       exerciseList: ['match', 'find'],
     });
+    const plan = customLessonPlan(state);
+    expect(plan).toEqual({
+      source: {
+        kind: 'custom',
+        tenses: [],
+        pronouns: ALL_PRONOUNS,
+        pools: ['Foundational', 'Common', 'Obscure'],
+      },
+      lessonIndex: 0,
+      exerciseTypes: ['match', 'find'],
+    });
+    const unit = present(unitOfSource(plan.source));
     expect(unit.lessons[0]?.extract.conjugationList.tenses).toEqual(['PRESENT']);
     expect(unit.label).toBe('Practice training for PRESENT');
-  });
-
-  it('reports the start, sends the exercise types, selects lesson 0 and opens the lesson screen, in that order', () => {
-    const trail: unknown[] = [];
-    setUsageTransport((report: UsageReport) => trail.push(report));
-    vi.spyOn(console, 'info').mockImplementation(() => {});
-    const recorder = (state: null = null, action: ExerciseAction) => {
-      if (action.type === SET_EXERCISE_TYPES || action.type === SET_SELECTED_LESSON)
-        trail.push(action);
-      return state;
-    };
-    const store = createStore(combineSlices({ lessonBuilder, recorder }));
-    store.dispatch(updateCustomTrainingTenseValue({ PAST: true }));
-    store.dispatch(toggleAllCustomTrainingPronouns());
-    store.dispatch(updateCustomTrainingPronounValue({ FIRST_PERSON_SINGULAR: true }));
-    store.dispatch(updateCustomTrainingPoolValue({ Common: false }));
-    store.dispatch(toggleAllCustomTrainingExercises());
-    store.dispatch(updateCustomTrainingExerciseValue({ match: true }));
-    store.dispatch(startLessonFromBuilder((scene) => trail.push(`open ${scene}`)));
-
-    expect(trail[0]).toEqual({
-      name: 'custom_unit_start',
-      params: {
-        tenseList: ['PRESENT', 'PAST'],
-        pronounList: ['FIRST_PERSON_SINGULAR'],
-        poolList: ['Foundational'],
-        exerciseList: ['match'],
-      },
-    });
-    expect(trail[1]).toEqual({ type: SET_EXERCISE_TYPES, payload: ['match'] });
-    expect(trail[2]).toMatchObject({ type: SET_SELECTED_LESSON, payload: { lessonIndex: 0 } });
-    expect((trail[2] as { payload: { unit: { label: string } } }).payload.unit.label).toBe(
-      'Practice training for PRESENT,PAST',
-    );
-    expect(trail[3]).toBe('open lesson');
   });
 });

@@ -1,15 +1,8 @@
 // The custom lesson builder's choices: four maps from an option to whether it is selected (an
 // absent key is not selected), and what "START" makes of them.
-import { Scene } from '../core/navigation';
-import type { SceneKey } from '../core/navigation';
-import type { Command } from '../core/store';
 import { ALL_EXERCISES, ALL_POOLS, ALL_PRONOUNS, ALL_TENSES } from '../core/vocabulary';
 import type { ExerciseType, Pronoun, Tense, VerbPool } from '../core/vocabulary';
-import { logEvent } from '../analytics/usage';
-import { setExerciseTypes, setSelectedLesson } from './lessonSlices';
-import type { ExerciseAction } from './lessonSlices';
-import type { LessonUnit } from './material';
-import { buildCustomUnit } from './practiceUnits';
+import type { LessonPlan } from './lessonSlices';
 
 export type Choices<K extends string> = Readonly<Partial<Record<K, boolean>>>;
 
@@ -126,48 +119,28 @@ function selected<K extends string>(keys: readonly K[], choices: Choices<K>): K[
 }
 
 /** The selected options of each group, in screen order, before any empty group is made good. */
-interface CustomLessonChoices {
+export interface CustomLessonChoices {
   readonly tenseList: readonly Tense[];
   readonly pronounList: readonly Pronoun[];
   readonly poolList: readonly VerbPool[];
   readonly exerciseList: readonly ExerciseType[];
 }
 
-export interface CustomLesson extends CustomLessonChoices {
-  readonly unit: LessonUnit;
-}
-
-export function prepareCustomLesson(state: LessonBuilderState): CustomLesson {
-  const tenseList = selected(ALL_TENSES, state.tenses);
-  const pronounList = selected(ALL_PRONOUNS, state.pronouns);
-  const poolList = selected(ALL_POOLS, state.verbPools);
-  const exerciseList = selected(ALL_EXERCISES, state.exercises);
-  const unit = buildCustomUnit(tenseList, pronounList, poolList);
-  return { tenseList, pronounList, poolList, exerciseList, unit };
-}
-
-/** Selects lesson 0 of a custom unit, then opens the lesson screen. */
-function startCustomLesson(
-  unit: LessonUnit,
-  openScene: (scene: SceneKey) => void,
-): Command<unknown, ExerciseAction> {
-  return (dispatch) => {
-    dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
-    openScene(Scene.lesson);
+export function prepareCustomLesson(state: LessonBuilderState): CustomLessonChoices {
+  return {
+    tenseList: selected(ALL_TENSES, state.tenses),
+    pronounList: selected(ALL_PRONOUNS, state.pronouns),
+    poolList: selected(ALL_POOLS, state.verbPools),
+    exerciseList: selected(ALL_EXERCISES, state.exercises),
   };
 }
 
-/**
- * "START": the types go in before the lesson is selected, because selecting it builds the first
- * exercise from the types in force.
- */
-export function startLessonFromBuilder(
-  openScene: (scene: SceneKey) => void,
-): Command<{ lessonBuilder: LessonBuilderState }, ExerciseAction> {
-  return (dispatch, getState) => {
-    const { unit, ...lists } = prepareCustomLesson(getState().lessonBuilder);
-    logEvent('custom_unit_start', lists);
-    dispatch(setExerciseTypes(lists.exerciseList));
-    dispatch(startCustomLesson(unit, openScene));
+/** "START": lesson 0 of the custom unit of the choices, in the chosen exercise types. */
+export function customLessonPlan(state: LessonBuilderState): LessonPlan {
+  const { tenseList, pronounList, poolList, exerciseList } = prepareCustomLesson(state);
+  return {
+    source: { kind: 'custom', tenses: tenseList, pronouns: pronounList, pools: poolList },
+    lessonIndex: 0,
+    exerciseTypes: exerciseList,
   };
 }

@@ -6,11 +6,10 @@ import {
   createLessonSlice,
   failExercise,
   passExercise,
-  setExerciseTypes,
-  setLessonStep,
-  setSelectedLesson,
+  startLesson,
   updateExerciseAnswer,
 } from './lessonSlices';
+import type { ExerciseType } from '../core/vocabulary';
 import { seededRandom } from '../core/testing/seededRandom';
 import { fixtureVerbs } from './testing/verbFixtures';
 import { testUnit } from './testing/lessonFixtures';
@@ -29,6 +28,9 @@ describe('the lesson and exercise slices', () => {
     ['PRESENT', 'IMPARFAIT'],
     ['FIRST_PERSON_SINGULAR', 'FIRST_PERSON_PLURAL'],
   );
+  const source = { kind: 'verb', verbId: 'parler' } as const;
+  const start = (exerciseTypes: readonly ExerciseType[] = ['translateToFR']) =>
+    startLesson({ source, lessonIndex: 0, exerciseTypes }, unit);
 
   it('starts with no lesson, progress 0 and every exercise type', () => {
     const { lesson, exercise } = playLesson().getState();
@@ -40,26 +42,39 @@ describe('the lesson and exercise slices', () => {
     });
   });
 
-  it('selects a lesson with the exercise types sent before it', () => {
+  it('starts a lesson in one action: its unit, material, step and the first exercise of its types', () => {
     const store = playLesson();
-    store.dispatch(setExerciseTypes(['find']));
-    store.dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
-    store.dispatch(setLessonStep('IN_PROGRESS'));
+    store.dispatch(start(['find']));
     const { lesson, exercise } = store.getState();
     expect(lesson.descriptor).toBe(unit.lessons[0]);
     expect(lesson.material).toHaveLength(2);
-    expect(lesson).toMatchObject({ unit, lessonIndex: 0, lessonStep: 'IN_PROGRESS', progress: 0 });
+    expect(lesson).toMatchObject({
+      source,
+      unit,
+      lessonIndex: 0,
+      lessonStep: 'IN_PROGRESS',
+      progress: 0,
+    });
     expect(exercise.exercise?.type).toBe('find');
     expect(exercise).toMatchObject({ unit, lessonIndex: 0, exerciseTypes: ['find'] });
   });
 
-  it('fails to select a lesson without its index', () => {
-    expect(() => playLesson().dispatch(setSelectedLesson({ unit }))).toThrow('Parameter required');
+  it.each([
+    ['a course unit the catalogue lacks', { kind: 'course', unitId: 'noSuchUnit' }, 0],
+    ['a lesson the unit lacks', { kind: 'course', unitId: 'etreAndAvoir' }, 5],
+    ['a verb the database lacks', { kind: 'verb', verbId: 'zzz' }, 0],
+    ['no form', { kind: 'forms', label: 'none', forms: [] }, 0],
+  ] as const)('starts nothing for %s', (_, unknown, lessonIndex) => {
+    const store = playLesson();
+    store.dispatch(start());
+    const before = store.getState();
+    store.dispatch(startLesson({ source: unknown, lessonIndex, exerciseTypes: ['match'] }));
+    expect(store.getState()).toBe(before);
   });
 
   it('moves the progress by 18 within 0 and 100', () => {
     const store = playLesson();
-    store.dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
+    store.dispatch(start());
     store.dispatch(failExercise({ expectedAnswer: 'je parle', wrongAnswer: 'je parles' }));
     expect(store.getState().lesson.progress).toBe(0);
     const seen: number[] = [];
@@ -74,7 +89,7 @@ describe('the lesson and exercise slices', () => {
 
   it('keeps the answer, judges, and continues with the same exercise after FAIL and a new one after PASS', () => {
     const store = playLesson();
-    store.dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
+    store.dispatch(start());
     const first = store.getState().exercise.exercise!;
     store.dispatch(updateExerciseAnswer('je parl'));
     store.dispatch(failExercise({ expectedAnswer: 'je parle', wrongAnswer: 'je parl' }));
@@ -88,13 +103,12 @@ describe('the lesson and exercise slices', () => {
     expect(store.getState().exercise.exercise?.expected).not.toEqual(first.expected);
   });
 
-  it('starts every selection afresh but keeps the exercise types', () => {
+  it('starts every lesson afresh, in its own exercise types', () => {
     const store = playLesson();
-    store.dispatch(setExerciseTypes(['match']));
-    store.dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
+    store.dispatch(start(['find']));
     store.dispatch(passExercise());
     store.dispatch(updateExerciseAnswer('je'));
-    store.dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
+    store.dispatch(start(['match']));
     expect(store.getState().lesson.progress).toBe(0);
     expect(store.getState().exercise).toMatchObject({
       answer: '',

@@ -1,37 +1,136 @@
 // The `lesson` and `exercise` slices, which move together: selecting a lesson builds its material
 // and first exercise, and each answer moves the progress bar and the exercise's status.
-import { ALL_EXERCISES, EXERCISE_STATUS } from '../core/vocabulary';
-import type { ExerciseStatus, ExerciseType, LessonStep } from '../core/vocabulary';
+import { ALL_EXERCISES, EXERCISE_STATUS, ExerciseType, LESSON_STEP } from '../core/vocabulary';
+import type { ExerciseStatus, LessonStep, Pronoun } from '../core/vocabulary';
 import type { LessonDescriptor } from '../course/units';
-import { buildExercise } from './exercise';
+import { buildExercise, exerciseFromLine } from './exercise';
 import type { ExerciseRecord } from './exercise';
-import { getMaterialForLesson, lessonOf, required, unitOf } from './material';
+import { generateFindCloud } from './clouds';
+import type { FindCloud } from './clouds';
+import { getMaterialForLesson, lessonOf, materialEntry, sourcesOf } from './material';
 import type { DrawSources, LessonMaterial, LessonUnit } from './material';
+import { unitOfSource } from './practiceUnits';
+import type { LessonSource } from './practiceUnits';
 
 /** How far the progress bar moves, in percent, for each right answer and back for each wrong one. */
 const DEFAULT_ANSWER_PROGRESS_VALUE = 18;
 
-export interface SelectedLesson {
-  readonly unit?: LessonUnit;
-  readonly unitId?: string;
-  readonly lessonIndex?: number;
+/** What a learner starts: a lesson of a unit, course or not, played in these exercise types. */
+export interface LessonPlan {
+  readonly source: LessonSource;
+  readonly lessonIndex: number;
+  /** An entry that occurs several times is drawn that much more often. */
+  readonly exerciseTypes: readonly ExerciseType[];
 }
 
-export const SET_SELECTED_LESSON = 'SET_SELECTED_LESSON';
+/** A plan with its unit made: both slices start from the same unit. */
+interface LessonStart extends LessonPlan {
+  readonly unit: LessonUnit;
+}
+
+const START_LESSON = 'START_LESSON';
+const RESUME_LESSON = 'RESUME_LESSON';
 const SET_LESSON_STEP = 'SET_LESSON_STEP';
-export const SET_EXERCISE_TYPES = 'SET_EXERCISE_TYPES';
 const UPDATE_EXERCISE_ANSWER = 'UPDATE_EXERCISE_ANSWER';
 const PASS_EXERCISE = 'PASS_EXERCISE';
 const FAIL_EXERCISE = 'FAIL_EXERCISE';
 const CONTINUE_EXERCISE = 'CONTINUE_EXERCISE';
 
-/** Starts a lesson: both slices build from it, the exercise with the types in force. */
-export const setSelectedLesson = (selected: SelectedLesson) =>
-  ({ type: SET_SELECTED_LESSON, payload: selected }) as const;
+/**
+ * The one way to start a lesson: both slices build from it, the material and the first exercise
+ * of the plan's unit and lesson in its exercise types. A plan whose unit is not there (an id
+ * the course no longer has) starts nothing. The unit is the source's, made here unless given.
+ */
+export const startLesson = (
+  plan: LessonPlan,
+  unit: LessonUnit | undefined = unitOfSource(plan.source),
+) => {
+  const payload: LessonStart | undefined =
+    unit?.lessons[plan.lessonIndex] === undefined ? undefined : { ...plan, unit };
+  return { type: START_LESSON, payload } as const;
+};
+/** A lesson in progress as plain data: where it comes from, how far it is, the exercise asked. */
+export interface LessonSnapshot extends LessonPlan {
+  readonly progress: number;
+  readonly exercise: {
+    readonly verbId: string;
+    readonly pronoun: Pronoun;
+    readonly line: string;
+    readonly type?: ExerciseType;
+    readonly matchCloud: readonly string[];
+    readonly findCloud?: FindCloud;
+  };
+  readonly answer: string;
+  readonly status: ExerciseStatus;
+}
+
+/** The lesson on screen, to keep; none when no lesson is in progress. */
+export function lessonSnapshot({
+  lesson,
+  exercise,
+}: {
+  readonly lesson: LessonState;
+  readonly exercise: ExerciseState;
+}): LessonSnapshot | undefined {
+  const asked = exercise.exercise;
+  if (!lesson.source || lesson.lessonIndex === undefined || !asked) return undefined;
+  if (lesson.lessonStep === LESSON_STEP.SHOW_SUMMARY) return undefined;
+  return {
+    source: lesson.source,
+    lessonIndex: lesson.lessonIndex,
+    exerciseTypes: exercise.exerciseTypes,
+    progress: lesson.progress,
+    exercise: {
+      verbId: asked.original.base,
+      pronoun: asked.pronoun,
+      line: asked.line,
+      ...(asked.type && { type: asked.type }),
+      matchCloud: asked.matchCloud,
+      // A find exercise's cloud; an empty one is drawn again.
+      ...(asked.findCloud &&
+        'attributeToFind' in asked.findCloud && { findCloud: asked.findCloud }),
+    },
+    answer: exercise.answer,
+    status: exercise.status,
+  };
+}
+
+/**
+ * A kept lesson back on screen: its unit made again, the same exercise with its options, answer
+ * and status, the same progress. Nothing when its unit, lesson or verb is not there any more.
+ */
+export const resumeLesson = (snapshot: LessonSnapshot, sources: DrawSources = {}) => {
+  const unit = unitOfSource(snapshot.source);
+  const lesson = unit?.lessons[snapshot.lessonIndex];
+  const drawSources = sourcesOf(sources);
+  const verb = drawSources.verbs.find((record) => record.base === snapshot.exercise.verbId);
+  if (!unit || !lesson || !verb) return { type: RESUME_LESSON, payload: undefined } as const;
+  const { type, pronoun, line, matchCloud, findCloud: keptCloud } = snapshot.exercise;
+  const asked = exerciseFromLine(
+    type,
+    materialEntry(verb, lesson, drawSources.random),
+    verb,
+    { [pronoun]: line },
+    lesson.extract.conjugationList.tenses,
+    drawSources,
+  );
+  const findCloud =
+    keptCloud ??
+    (type === ExerciseType.find
+      ? generateFindCloud(
+          unit.reduce,
+          lesson.extract,
+          undefined,
+          drawSources.random,
+          drawSources.verbs,
+        )
+      : undefined);
+  const exercise: ExerciseRecord = { ...asked, matchCloud, ...(findCloud && { findCloud }) };
+  return { type: RESUME_LESSON, payload: { ...snapshot, unit, exercise } } as const;
+};
+
 export const setLessonStep = (step: LessonStep) =>
   ({ type: SET_LESSON_STEP, payload: step }) as const;
-export const setExerciseTypes = (types: readonly ExerciseType[]) =>
-  ({ type: SET_EXERCISE_TYPES, payload: types }) as const;
 export const updateExerciseAnswer = (answer: string) =>
   ({ type: UPDATE_EXERCISE_ANSWER, payload: answer }) as const;
 export const passExercise = () => ({ type: PASS_EXERCISE }) as const;
@@ -47,15 +146,16 @@ export const failExercise = (answers: FailedAnswer) =>
 export const continueExercise = () => ({ type: CONTINUE_EXERCISE }) as const;
 
 export type ExerciseAction =
-  | ReturnType<typeof setSelectedLesson>
+  | ReturnType<typeof startLesson>
+  | ReturnType<typeof resumeLesson>
   | ReturnType<typeof updateExerciseAnswer>
-  | ReturnType<typeof setExerciseTypes>
   | ReturnType<typeof passExercise>
   | ReturnType<typeof failExercise>
   | ReturnType<typeof continueExercise>;
 
 export type LessonAction =
-  | ReturnType<typeof setSelectedLesson>
+  | ReturnType<typeof startLesson>
+  | ReturnType<typeof resumeLesson>
   | ReturnType<typeof setLessonStep>
   | ReturnType<typeof passExercise>
   | ReturnType<typeof failExercise>;
@@ -85,27 +185,32 @@ export function createExerciseSlice(sources: DrawSources = {}) {
     action: ExerciseAction,
   ): ExerciseState {
     switch (action.type) {
-      case SET_SELECTED_LESSON: {
-        const { unit, lessonIndex } = action.payload;
+      case START_LESSON: {
+        if (!action.payload) return state;
+        const { unit, lessonIndex, exerciseTypes } = action.payload;
         return {
           ...exerciseInitialState,
-          exerciseTypes: state.exerciseTypes,
+          exerciseTypes,
           unit,
           lessonIndex,
-          exercise: buildExercise(
-            unit,
-            lessonIndex,
-            undefined,
-            false,
-            state.exerciseTypes,
-            sources,
-          ),
+          exercise: buildExercise(unit, lessonIndex, undefined, false, exerciseTypes, sources),
+        };
+      }
+      case RESUME_LESSON: {
+        if (!action.payload) return state;
+        const { unit, lessonIndex, exerciseTypes, exercise, answer, status } = action.payload;
+        return {
+          ...exerciseInitialState,
+          exerciseTypes,
+          unit,
+          lessonIndex,
+          exercise,
+          answer,
+          status,
         };
       }
       case UPDATE_EXERCISE_ANSWER:
         return { ...state, answer: action.payload };
-      case SET_EXERCISE_TYPES:
-        return { ...state, exerciseTypes: action.payload };
       case PASS_EXERCISE:
         return { ...state, status: EXERCISE_STATUS.PASS };
       case FAIL_EXERCISE:
@@ -133,6 +238,8 @@ export function createExerciseSlice(sources: DrawSources = {}) {
 export const exercise = createExerciseSlice();
 
 export interface LessonState {
+  /** Where the lesson in progress comes from; none before the first start. */
+  readonly source: LessonSource | undefined;
   readonly descriptor: LessonDescriptor | undefined;
   readonly material: LessonMaterial | undefined;
   /** The progress bar, 0 to 100. */
@@ -145,6 +252,7 @@ export interface LessonState {
 }
 
 const lessonInitialState: LessonState = {
+  source: undefined,
   descriptor: undefined,
   material: undefined,
   progress: 0,
@@ -154,22 +262,30 @@ const lessonInitialState: LessonState = {
 };
 
 export function createLessonSlice(sources: DrawSources = {}) {
+  // A lesson started or resumed: its material is drawn afresh, its progress given.
+  const inProgress = (
+    { source, unit, lessonIndex }: LessonStart,
+    progress: number,
+  ): LessonState => ({
+    ...lessonInitialState,
+    source,
+    unit,
+    unitId: source.kind === 'course' ? source.unitId : undefined,
+    lessonIndex,
+    progress,
+    lessonStep: LESSON_STEP.IN_PROGRESS,
+    descriptor: lessonOf(unit, lessonIndex),
+    material: getMaterialForLesson(unit, lessonIndex, sources),
+  });
   return function lesson(
     state: LessonState = lessonInitialState,
     action: LessonAction,
   ): LessonState {
     switch (action.type) {
-      case SET_SELECTED_LESSON: {
-        const selected = action.payload;
-        const lessonIndex = selected.lessonIndex ?? required();
-        const unit = unitOf(selected.unit ?? selected.unitId);
-        return {
-          ...lessonInitialState,
-          ...selected,
-          descriptor: lessonOf(unit, lessonIndex),
-          material: getMaterialForLesson(unit, lessonIndex, sources),
-        };
-      }
+      case START_LESSON:
+        return action.payload ? inProgress(action.payload, 0) : state;
+      case RESUME_LESSON:
+        return action.payload ? inProgress(action.payload, action.payload.progress) : state;
       case SET_LESSON_STEP:
         return { ...state, lessonStep: action.payload };
       case PASS_EXERCISE:

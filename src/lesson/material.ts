@@ -158,7 +158,7 @@ export function materialEntry(
   };
 }
 
-export function unitOf(unitOrId: LessonUnit | string | undefined): LessonUnit {
+function unitOf(unitOrId: LessonUnit | string | undefined): LessonUnit {
   return (typeof unitOrId === 'string' ? getUnit(unitOrId) : unitOrId) ?? required();
 }
 

@@ -5,6 +5,7 @@ import {
   buildCustomUnit,
   buildUnitForPattern,
   buildUnitForVerb,
+  unitOfSource,
   verbPoolMatcher,
 } from './practiceUnits';
 import { fixtureVerbs } from './testing/verbFixtures';
@@ -81,5 +82,45 @@ describe('units outside the course', () => {
       'Il faut.|It is necessary.|PRESENT',
     );
     expect(chosen(['THIRD_PERSON_SINGULAR'])).toContain('Il faut.|It is necessary.|PRESENT');
+  });
+});
+
+describe('the source of a lesson', () => {
+  it('trains a list of forms: their verbs, in the tenses and persons they name', () => {
+    const unit = present(
+      unitOfSource({
+        kind: 'forms',
+        label: 'weak forms',
+        forms: [
+          { verbId: 'parler', tense: 'PAST', pronoun: 'FIRST_PERSON_PLURAL' },
+          { verbId: 'aller', tense: 'PRESENT', pronoun: 'FIRST_PERSON_PLURAL' },
+        ],
+      }),
+    );
+    expect(unit.label).toBe('Practice training for weak forms');
+    expect(unit.lessons[0]?.extract.conjugationList).toEqual({
+      tenses: ['PRESENT', 'PAST'],
+      pronouns: ['FIRST_PERSON_PLURAL'],
+    });
+    const material = getMaterialForLesson(unit, 0, { verbs });
+    expect(material.map(({ conjugationList }) => conjugationList.length)).toEqual([2, 2]);
+  });
+
+  it.each([
+    [{ kind: 'course', unitId: 'etreAndAvoir' }, 'Être & Avoir'],
+    [{ kind: 'verb', verbId: 'aller', tense: 'FUTURE' }, 'Practice training for aller'],
+    [{ kind: 'pattern', patternId: 'fr-conj-1' }, 'Practice training for fr-conj-1'],
+    [{ kind: 'custom', tenses: ['PAST'], pronouns: [], pools: [] }, 'Practice training for PAST'],
+  ] as const)('makes %j a unit again', (source, label) => {
+    expect(unitOfSource(source)?.label).toBe(label);
+  });
+
+  it.each([
+    { kind: 'course', unitId: 'noSuchUnit' },
+    { kind: 'verb', verbId: 'zzz' },
+    { kind: 'pattern', patternId: 'fr-conj-99' },
+    { kind: 'forms', label: 'none', forms: [] },
+  ] as const)('makes no unit of %j', (source) => {
+    expect(unitOfSource(source)).toBeUndefined();
   });
 });

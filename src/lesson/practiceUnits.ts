@@ -1,15 +1,26 @@
-// The units behind lessons outside the course: one verb, one pattern, or the builder's choice of
-// tenses, persons and verb pools.
+// The units behind lessons outside the course: one verb, one pattern, a list of forms, or the
+// builder's choice of tenses, persons and verb pools; and the one description of where a lesson
+// comes from, course or not, that a start, an address and a saved lesson all carry.
+import type { FormParams } from '../core/navigation';
 import { present } from '../core/present';
 import { texts } from '../core/texts';
-import { ALL_PRONOUNS, Pronoun, Tense, VERB_POOLS_CHECKERS, VerbPool } from '../core/vocabulary';
+import {
+  ALL_PRONOUNS,
+  ALL_TENSES,
+  Pronoun,
+  Tense,
+  VERB_POOLS_CHECKERS,
+  VerbPool,
+} from '../core/vocabulary';
 import type { VerbPredicate } from '../course/reduceVerbs';
 import {
   buildStandardAllTenseLessons,
   buildStandardLessons,
   getPatternMatcher,
+  getUnit,
 } from '../course/units';
 import type { LessonDescriptor } from '../course/units';
+import { getPatternById } from '../data/patterns';
 import { getVerbById } from '../data/verbs';
 import type { LessonUnit } from './material';
 
@@ -70,4 +81,54 @@ export function buildCustomUnit(
     },
     lessons: [{ extract: { conjugationList: { tenses: lessonTenses, pronouns: lessonPronouns } } }],
   };
+}
+
+/**
+ * Trains the given forms: their verbs, in the tenses and persons they name. A list of forms of
+ * one verb and tense, or of one form, is trained exactly; over several, every verb is asked in
+ * every tense and person named.
+ */
+function buildUnitForForms(forms: readonly FormParams[], label: string): LessonUnit {
+  const verbIds = new Set(forms.map((form) => form.verbId));
+  const tenses = ALL_TENSES.filter((tense) => forms.some((form) => form.tense === tense));
+  const pronouns = ALL_PRONOUNS.filter((pronoun) => forms.some((form) => form.pronoun === pronoun));
+  return {
+    label: practiceLabel(label),
+    reduce: { matches: (verb) => verbIds.has(verb.base) },
+    lessons: [{ extract: { conjugationList: { tenses, pronouns } } }],
+  };
+}
+
+/**
+ * Where a lesson comes from, as plain data: the screen's address and the saved lesson name it
+ * with this, and `unitOfSource` makes it a unit again.
+ */
+export type LessonSource =
+  | { readonly kind: 'course'; readonly unitId: string }
+  | { readonly kind: 'verb'; readonly verbId: string; readonly tense?: Tense }
+  | { readonly kind: 'pattern'; readonly patternId: string }
+  | {
+      readonly kind: 'custom';
+      readonly tenses: readonly Tense[];
+      readonly pronouns: readonly Pronoun[];
+      readonly pools: readonly VerbPool[];
+    }
+  | { readonly kind: 'forms'; readonly label: string; readonly forms: readonly FormParams[] };
+
+/** The unit a source names, or none when its unit or verb is not there (any more). */
+export function unitOfSource(source: LessonSource): LessonUnit | undefined {
+  switch (source.kind) {
+    case 'course':
+      return getUnit(source.unitId);
+    case 'verb':
+      return getVerbById(source.verbId)
+        ? buildUnitForVerb({ id: source.verbId }, source.tense)
+        : undefined;
+    case 'pattern':
+      return getPatternById(source.patternId) ? buildUnitForPattern(source.patternId) : undefined;
+    case 'custom':
+      return buildCustomUnit(source.tenses, source.pronouns, source.pools);
+    case 'forms':
+      return source.forms.length > 0 ? buildUnitForForms(source.forms, source.label) : undefined;
+  }
 }

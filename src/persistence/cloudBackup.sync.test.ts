@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeDrive } from '../../e2e/fixtures/fakeDrive.mjs';
 import type { FakeDrive, FakeDriveFailure, FakeDriveRoute } from '../../e2e/fixtures/fakeDrive.mjs';
-import type { SceneKey } from '../core/navigation';
+import type { PlainSceneKey } from '../core/navigation';
 import type { LessonEvent } from '../course/lessonEvent';
 import type { HistoryEvent } from '../course/verbHistory';
 import { signInAndAutoSync } from './cloudBackup';
@@ -81,8 +81,11 @@ function createDevice({ saved = {}, signIn = 'granted', network }: DeviceOptions
     signal: noSignal,
   });
   const store = createTestStore();
-  const stack: SceneKey[] = ['loading'];
-  const navigator = { stack: () => stack, navigate: (scene: SceneKey) => void stack.push(scene) };
+  const stack: PlainSceneKey[] = ['loading'];
+  const navigator = {
+    stack: () => stack.map((scene) => ({ scene })),
+    navigate: (scene: PlainSceneKey) => void stack.push(scene),
+  };
   const shownThemes: string[] = [];
   const completions: Parameters<OnSyncComplete>[] = [];
   const services: CloudSyncServices = {

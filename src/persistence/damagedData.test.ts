@@ -1,7 +1,7 @@
 // Damaged stored data, under each device key and in the backup file: start-up still reaches home
 // and draws the course, the good entries are kept, and progress made afterwards survives a restart.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SceneKey } from '../core/navigation';
+import type { PlainSceneKey } from '../core/navigation';
 import { Pronoun, Tense } from '../core/vocabulary';
 import { completeLesson } from '../course/eventLog';
 import type { LessonEvent } from '../course/lessonEvent';
@@ -158,8 +158,11 @@ async function startApp(saved: Record<string, string>, drive?: ReturnType<typeof
   const keyValueStore = createMemoryKeyValueStore(saved);
   const localStore = createLocalStore(keyValueStore, { now: () => NOW, signal: noSignal });
   const store = createTestStore();
-  const stack: SceneKey[] = ['loading'];
-  const navigator = { stack: () => stack, navigate: (scene: SceneKey) => void stack.push(scene) };
+  const stack: PlainSceneKey[] = ['loading'];
+  const navigator = {
+    stack: () => stack.map((scene) => ({ scene })),
+    navigate: (scene: PlainSceneKey) => void stack.push(scene),
+  };
   let synced: Promise<SyncOutcome> = Promise.resolve({});
   const cloudSync: CloudSync = {
     sync: (themeKey, themeKeyUpdated, onSyncComplete) => (dispatch, getState) => {

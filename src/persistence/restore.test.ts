@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SceneKey } from '../core/navigation';
+import type { PlainSceneKey, SceneEntry } from '../core/navigation';
 import type { CloudSync, PreparedSave, SyncState } from './cloudBackup';
 import { createMemoryKeyValueStore } from './keyValueStore';
 import { createLocalStore } from './localStore';
-import { createSyncCompletionHandler, goHome, runStartupRestore } from './restore';
+import { createSyncCompletionHandler, openHomeIfLoading, runStartupRestore } from './restore';
 import {
   answerEvent,
   captureLog,
@@ -22,8 +22,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function navigatorAt(...stack: SceneKey[]) {
-  return { stack: () => stack, navigate: (scene: SceneKey) => void stack.push(scene) };
+/** A stack of scenes without parameters; `scenes()` lists them, for the checks. */
+function navigatorAt(...scenes: PlainSceneKey[]) {
+  return {
+    stack: (): SceneEntry[] => scenes.map((scene) => ({ scene })),
+    navigate: (target: SceneEntry | PlainSceneKey) =>
+      void scenes.push(typeof target === 'string' ? target : (target.scene as PlainSceneKey)),
+    scenes: () => scenes,
+  };
 }
 
 /** A sync that records when it was started and with what, and never answers. */
@@ -71,7 +77,7 @@ describe('the start-up restore', () => {
       '[General] Colour formatting on',
       '[General] Restoring progress from this device',
     ]);
-    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(navigator.scenes()).toEqual(['loading', 'home']);
     expect(store.getState().user.colorFormatEnabled).toBe(true);
     expect(started).toEqual([
       { themeKey: 'cyanDeepOrange', themeKeyUpdated: '0', state: store.getState() },
@@ -114,7 +120,7 @@ describe('the start-up restore', () => {
   });
 });
 
-describe('going home', () => {
+describe('home after the restore', () => {
   it.each([
     [['loading'], ['loading', 'home']],
     [
@@ -122,13 +128,13 @@ describe('going home', () => {
       ['loading', 'home'],
     ],
     [
-      ['loading', 'home', 'verb'],
-      ['loading', 'home', 'verb', 'home'],
+      ['loading', 'home', 'lessonBuilder'],
+      ['loading', 'home', 'lessonBuilder'],
     ],
-  ] as const)('from %j leaves %j', (from, to) => {
+  ] as const)('from %j leaves %j: only the loading screen gives way', (from, to) => {
     const navigator = navigatorAt(...from);
-    goHome(navigator);
-    expect(navigator.stack()).toEqual(to);
+    openHomeIfLoading(navigator);
+    expect(navigator.scenes()).toEqual(to);
   });
 });
 
@@ -162,7 +168,7 @@ describe('the sync completion handler', () => {
     return { keyValueStore, store, navigator, showTheme, complete };
   }
 
-  it("stores the restored progress with the backup's theme", async () => {
+  it("stores the restored progress with the backup's theme, and leaves the learner where they are", async () => {
     const { keyValueStore, store, navigator, complete } = await setUp();
     const events = [lessonEvent('top3ERPresent', 0, 0)];
     store.dispatch({ type: 'RESET_EVENTS', payload: events });
@@ -173,7 +179,8 @@ describe('the sync completion handler', () => {
     await vi.waitFor(() => expect(keyValueStore.saved.get(KEYS.themeUpdated)).toBe('9'));
     expect(keyValueStore.saved.get(KEYS.theme)).toBe('blueRed');
     expect(JSON.parse(keyValueStore.saved.get(KEYS.events)!)).toEqual({ events });
-    expect(navigator.stack().at(-1)).toBe('home');
+    // The learner who went into a lesson meanwhile stays in it.
+    expect(navigator.scenes()).toEqual(['loading', 'home', 'lesson']);
   });
 
   it.each([

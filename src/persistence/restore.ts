@@ -1,5 +1,6 @@
-// Start-up: the saved progress goes back into the state from the device, home opens, and once the
-// theme has been read too the one cloud sync of the run starts. The network never delays home.
+// Start-up: the saved progress goes back into the state from the device, and once the theme has
+// been read too the one cloud sync of the run starts. The network never delays home, and the
+// restore never takes the learner off the screen they went to meanwhile.
 import { LogPrefix, systemLog } from '../core/log';
 import { Scene } from '../core/navigation';
 import type { Navigator } from '../core/navigation';
@@ -12,13 +13,12 @@ import type { BackupContent } from './storedShapes';
 /** What the restore needs of the screen stack. */
 export type HomeNavigator = Pick<Navigator, 'navigate' | 'stack'>;
 
-/** Opens home unless it is already on top. */
-export function goHome(navigator: HomeNavigator): void {
-  const stack = navigator.stack();
-  if (stack[stack.length - 1] !== Scene.home) navigator.navigate(Scene.home);
+/** Opens home only over the loading screen: any other screen on top is the learner's. */
+export function openHomeIfLoading(navigator: HomeNavigator): void {
+  if (navigator.stack().at(-1)?.scene === Scene.loading) navigator.navigate(Scene.home);
 }
 
-/** Progress and colour formatting from the device (the local store keeps saving from then on), then home. */
+/** Progress and colour formatting from the device (the local store keeps saving from then on), then home if nothing is open yet. */
 async function restoreLocal(
   localStore: LocalStore,
   store: ProgressStore,
@@ -29,7 +29,7 @@ async function restoreLocal(
   systemLog(LogPrefix.General, 'Answers on this device', answers);
   systemLog(LogPrefix.General, 'Colour formatting on', store.getState().user.colorFormatEnabled);
   systemLog(LogPrefix.General, 'Restoring progress from this device');
-  goHome(navigator);
+  openHomeIfLoading(navigator);
 }
 
 /** The theme record, with the default written when none is stored. */
@@ -62,10 +62,13 @@ function newerTheme(local: ThemeRecord, backupFile: BackupContent): ThemeRecord 
   return { themeKey, themeKeyUpdated: themeKeyUpdated ?? '' };
 }
 
-/** What happens when the sync has decided: home, the restored progress stored, the theme shown. */
+/**
+ * What happens when the sync has decided: home if nothing is open yet, the restored progress
+ * stored, the theme shown.
+ */
 export function createSyncCompletionHandler(options: SyncCompletionOptions): OnSyncComplete {
   return (preparedSave, backupFile: BackupContent) => {
-    goHome(options.navigator);
+    openHomeIfLoading(options.navigator);
     // The restored progress is saved by the local store, which follows the state.
     if (preparedSave.shouldRestoreFromCloud) {
       const theme = newerTheme(options.localTheme, backupFile);
@@ -87,7 +90,7 @@ export interface StartupRestoreOptions {
 }
 
 /**
- * Runs once, from the loading screen. The local restore and the theme read run side by side;
+ * Runs once, from the app's entry. The local restore and the theme read run side by side;
  * the sync is dispatched when both are done. Ends once the sync has been started.
  */
 export async function runStartupRestore(options: StartupRestoreOptions): Promise<void> {

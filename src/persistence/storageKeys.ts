@@ -16,3 +16,6 @@ export const RATING_KEYS = {
   declinedAt: '@local_quorvel_rating_declined',
   acceptedAt: '@local_quorvel_rating_accepted',
 } as const;
+
+/** The lesson in progress, from one answer to the next. */
+export const SAVED_LESSON_KEY = '@local_quorvel_saved_lesson';

@@ -3,7 +3,16 @@
 // entry is dropped and logged, the good ones are kept, and answer counts are taken from the answers.
 import * as v from 'valibot';
 import { logWarning } from '../core/log';
-import { HISTORY_TYPE, LOG_EVENTS, Pronoun, Tense, THEME_KEYS } from '../core/vocabulary';
+import {
+  ALL_EXERCISES,
+  ALL_POOLS,
+  EXERCISE_STATUS,
+  HISTORY_TYPE,
+  LOG_EVENTS,
+  Pronoun,
+  Tense,
+  THEME_KEYS,
+} from '../core/vocabulary';
 import type { ThemeKey } from '../core/vocabulary';
 import type { EventListState, LessonEvent } from '../course/lessonEvent';
 import { countVerbAnswers, verbRecord } from '../course/verbHistory';
@@ -262,4 +271,70 @@ export function parseBackupFile(value: unknown): BackupContent {
       );
   }
   return content;
+}
+
+// The lesson in progress, kept on the device after each answer so that a reload comes back to it.
+const tenseSchema = v.picklist(Object.values(Tense));
+const pronounSchema = v.picklist(Object.values(Pronoun));
+const list = <T extends v.GenericSchema>(item: T) => v.pipe(v.array(item), v.readonly());
+const findOptionSchema = v.object({
+  verb: v.string(),
+  tense: tenseSchema,
+  pronoun: pronounSchema,
+  conjugation: v.string(),
+});
+const savedLessonSchema = v.object({
+  source: v.variant('kind', [
+    v.object({ kind: v.literal('course'), unitId: nonEmptyText }),
+    v.object({ kind: v.literal('verb'), verbId: nonEmptyText, tense: v.optional(tenseSchema) }),
+    v.object({ kind: v.literal('pattern'), patternId: nonEmptyText }),
+    v.object({
+      kind: v.literal('custom'),
+      tenses: list(tenseSchema),
+      pronouns: list(pronounSchema),
+      pools: list(v.picklist(ALL_POOLS)),
+    }),
+    v.object({
+      kind: v.literal('forms'),
+      label: v.string(),
+      forms: list(v.object({ verbId: nonEmptyText, tense: tenseSchema, pronoun: pronounSchema })),
+    }),
+  ]),
+  lessonIndex: count,
+  exerciseTypes: list(v.picklist(ALL_EXERCISES)),
+  progress: v.pipe(v.number(), v.minValue(0), v.maxValue(100)),
+  exercise: v.object({
+    verbId: nonEmptyText,
+    pronoun: pronounSchema,
+    /** The drawn line of the verb's list, feminine and all: "Elle parlait.|She was speaking.|IMPARFAIT". */
+    line: nonEmptyText,
+    type: v.optional(v.picklist(ALL_EXERCISES)),
+    matchCloud: list(v.string()),
+    findCloud: v.optional(
+      v.object({
+        attributeToFind: v.variant('type', [
+          v.object({ type: v.literal('TENSE'), value: tenseSchema }),
+          v.object({ type: v.literal('PRONOUN'), value: pronounSchema }),
+        ]),
+        validOptions: list(findOptionSchema),
+        invalidOptions: list(findOptionSchema),
+      }),
+    ),
+  }),
+  answer: v.string(),
+  status: v.picklist(Object.values(EXERCISE_STATUS)),
+});
+export type SavedLesson = v.InferOutput<typeof savedLessonSchema>;
+
+/** The saved lesson, or none when none is kept or what is kept is not one. */
+export function parseSavedLesson(text: string | undefined): SavedLesson | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (v.is(savedLessonSchema, value)) return value;
+  } catch {
+    // Damaged text: dropped below, as a wrong shape is.
+  }
+  logWarning('The saved lesson could not be read; it is dropped', preview(text));
+  return undefined;
 }

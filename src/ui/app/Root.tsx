@@ -3,10 +3,8 @@
 // wrap the screen stack and, over it, the cheat-sheet dialog (hidden until opened) and the alerts.
 import { useEffect, useMemo, useState } from 'react';
 import { SaveNotice } from './SaveNotice';
-import type { ComponentType } from 'react';
 import { logWarning } from '../../core/log';
 import { Scene } from '../../core/navigation';
-import type { SceneKey } from '../../core/navigation';
 import { StoreProvider } from '../../core/store';
 import { DEFAULT_THEME } from '../../core/vocabulary';
 import { logEvent, logScreenView } from '../../analytics/usage';
@@ -25,6 +23,8 @@ import { createNoVoiceNotice } from './noVoiceNotice';
 import type { AppServices } from './appServices';
 import { CheatSheetDialog } from '../screens/cheatSheet/CheatSheetDialog';
 import { SceneStack } from './SceneStack';
+import type { SceneScreens } from './SceneStack';
+import type { ThemeRequests } from './themeRequests';
 
 /** The saved theme, or the default with a warning when it cannot be read or names no theme. */
 async function loadStartTheme(services: Pick<AppServices, 'localStore'>): Promise<Theme> {
@@ -42,13 +42,20 @@ async function loadStartTheme(services: Pick<AppServices, 'localStore'>): Promis
 export interface RootProps {
   readonly store: AppStore;
   readonly services: AppServices;
-  readonly screens: Readonly<Record<SceneKey, ComponentType>>;
+  readonly screens: SceneScreens;
   /** The theme of the first frame, when it is known before the device store answers. */
   readonly initialTheme?: Theme;
+  /** Themes the start-up restore asks for. */
+  readonly themeRequests?: ThemeRequests;
 }
 
-export function Root({ store, services, screens, initialTheme }: RootProps) {
+export function Root({ store, services, screens, initialTheme, themeRequests }: RootProps) {
   const [theme, setTheme] = useState<Theme | undefined>(initialTheme);
+
+  useEffect(
+    () => themeRequests?.listen((themeKey) => setTheme(getTheme(themeKey))),
+    [themeRequests],
+  );
 
   useEffect(() => {
     let live = true;

@@ -2,11 +2,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator, Scene } from '../../core/navigation';
-import type { SceneKey } from '../../core/navigation';
+import type { PlainSceneKey, SceneEntry, SceneKey } from '../../core/navigation';
 import { texts } from '../../core/texts';
 import { AppServicesContext } from './appServices';
 import type { AppServices } from './appServices';
 import { SceneStack } from './SceneStack';
+import type { SceneScreens } from './SceneStack';
+
+const scenes = (navigator: { stack(): readonly SceneEntry[] }) =>
+  navigator.stack().map((entry) => entry.scene);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -26,14 +30,14 @@ function failing(label: string, fault: { broken: boolean }) {
 
 function renderStack(
   screens: Partial<Record<SceneKey, () => React.JSX.Element>>,
-  pushed: SceneKey[],
+  pushed: (PlainSceneKey | SceneEntry)[],
 ) {
   const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
   const navigator = createNavigator(() => {});
   for (const scene of pushed) navigator.navigate(scene);
   const all = Object.fromEntries(
     Object.values(Scene).map((scene) => [scene, screens[scene] ?? drawn(scene)]),
-  ) as Record<SceneKey, () => React.JSX.Element>;
+  ) as unknown as SceneScreens;
   const services = { navigator } as Pick<AppServices, 'navigator'> as AppServices;
   render(
     <AppServicesContext.Provider value={services}>
@@ -48,14 +52,14 @@ describe('a screen that fails to draw', () => {
   it('says so in its own layer and leaves for home; the screens below are untouched', () => {
     const { navigator, logged } = renderStack({ verb: failing('Verb', { broken: true }) }, [
       Scene.home,
-      Scene.verb,
+      { scene: Scene.verb, verbId: 'être' },
     ]);
     expect(screen.getByRole('alert').textContent).toContain(texts.screenError.title);
     expect(screen.getByText('home')).not.toBeNull();
     expect(logged()).toHaveLength(1);
 
     fireEvent.click(screen.getByRole('button', { name: texts.screenError.goHome }));
-    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(scenes(navigator)).toEqual(['loading', 'home']);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -66,6 +70,6 @@ describe('a screen that fails to draw', () => {
     fault.broken = false;
     fireEvent.click(screen.getByRole('button', { name: texts.screenError.goHome }));
     expect(screen.getByText('Home page')).not.toBeNull();
-    expect(navigator.stack()).toEqual(['loading', 'home']);
+    expect(scenes(navigator)).toEqual(['loading', 'home']);
   });
 });

@@ -5,12 +5,15 @@ import type { Navigator } from '../../core/navigation';
 import type { CloudSync } from '../../persistence/cloudBackup';
 import type { SignInPrompter } from '../../persistence/googleSignIn';
 import type { LocalStore } from '../../persistence/localStore';
+import type { SavedLessonStore } from '../../persistence/savedLesson';
 import type { RatingRequestor } from '../../services/ratingRequest';
 import type { AppUpdate } from './appUpdate';
 
 export interface AppServices {
   readonly navigator: Navigator;
   readonly localStore: LocalStore;
+  /** The lesson in progress, kept on the device from one answer to the next. */
+  readonly savedLessons: SavedLessonStore;
   readonly cloudSync: CloudSync;
   readonly signInPrompter: SignInPrompter;
   readonly ratingRequestor: RatingRequestor;

@@ -9,6 +9,7 @@ import { createNavigator } from '../../core/navigation';
 import { createSignInPrompter } from '../../persistence/googleSignIn';
 import { createMemoryKeyValueStore } from '../../persistence/keyValueStore';
 import { createLocalStore } from '../../persistence/localStore';
+import { createSavedLessonStore } from '../../persistence/savedLesson';
 import { RatingRequestor } from '../../services/ratingRequest';
 import { getTheme } from '../theme';
 import type { AppServices } from './appServices';
@@ -19,6 +20,7 @@ import { screens } from './screens';
 
 export { firstFrameThemeScript } from '../../persistence/themeCopy';
 export { FIRST_FRAME_THEME, ROOT_ELEMENT_ID } from './firstFrame';
+export { EARLY_TAP_SCRIPT } from './earlyTaps';
 export { THEME_COLOR_SELECTOR, themeHeaderColors } from './browserThemeColor';
 
 export function renderFirstFrame(): string {
@@ -29,6 +31,7 @@ export function renderFirstFrame(): string {
   const services: AppServices = {
     navigator,
     localStore: createLocalStore(keyValueStore),
+    savedLessons: createSavedLessonStore(keyValueStore),
     cloudSync: { sync: () => () => {} },
     signInPrompter: createSignInPrompter(),
     ratingRequestor: RatingRequestor(config.storeId, {

@@ -1,12 +1,11 @@
 // Which screen each scene key shows. Home and the loading screen under it come with the entry, so
 // the first frame needs nothing else; every other screen is a chunk of its own.
-import type { ComponentType } from 'react';
-import type { SceneKey } from '../../core/navigation';
 import { lazyComponent } from './lazyComponent';
+import type { SceneScreens } from './SceneStack';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
 
-export const screens: Readonly<Record<SceneKey, ComponentType>> = {
+export const screens: SceneScreens = {
   loading: LoadingScreen,
   home: HomeScreen,
   verb: lazyComponent(

@@ -1,45 +1,107 @@
-// Training outside the course: a verb, one of its tenses or a pattern becomes a one-lesson unit
-// that the lesson screen plays.
-import { logEvent } from '../../analytics/usage';
+// Starting a lesson, from wherever the learner asks for one: the unit screen, the verb and pattern
+// training buttons, the builder. One intent: report it, start it, keep it on the device, open the
+// lesson screen.
+import { useCallback } from 'react';
+import { logEvent, logLevelStart } from '../../analytics/usage';
 import { Scene } from '../../core/navigation';
-import type { SceneKey } from '../../core/navigation';
+import type { PlainSceneKey } from '../../core/navigation';
 import { getExercisesForUnit, LESSON_EXERCISE_SAMPLE } from '../../core/vocabulary';
-import type { ExerciseType, Tense } from '../../core/vocabulary';
-import { setExerciseTypes, setSelectedLesson } from '../../lesson/lessonSlices';
-import type { ExerciseAction } from '../../lesson/lessonSlices';
-import type { LessonUnit } from '../../lesson/material';
-import { buildUnitForPattern, buildUnitForVerb } from '../../lesson/practiceUnits';
+import type { Tense } from '../../core/vocabulary';
+import { getLevelFromUnitLesson, getUnit } from '../../course/units';
+import { lessonSnapshot, startLesson } from '../../lesson/lessonSlices';
+import type {
+  ExerciseAction,
+  ExerciseState,
+  LessonPlan,
+  LessonSnapshot,
+  LessonState,
+} from '../../lesson/lessonSlices';
+import { useAppStore } from '../../appState';
+import { useAppServices } from '../app/appServices';
 
-export interface PracticeContext {
+interface PracticeContext {
   readonly dispatch: (action: ExerciseAction) => void;
-  readonly navigate: (scene: SceneKey) => void;
+  readonly getState: () => { readonly lesson: LessonState; readonly exercise: ExerciseState };
+  readonly navigate: (scene: PlainSceneKey) => void;
+  /** Keeps the lesson on the device, in place of any lesson kept before. */
+  readonly keep: (snapshot: LessonSnapshot) => void;
 }
 
-function startPractice(
-  { dispatch, navigate }: PracticeContext,
-  unit: LessonUnit,
-  exerciseTypes: readonly ExerciseType[],
-  event: { readonly name: string; readonly params: Readonly<Record<string, unknown>> },
+/** The usage report of a start, by where the lesson comes from. */
+function reportStart({ source, lessonIndex, exerciseTypes }: LessonPlan): void {
+  switch (source.kind) {
+    case 'course':
+      logLevelStart(getLevelFromUnitLesson(getUnit(source.unitId)?.index, lessonIndex));
+      return;
+    case 'verb':
+      if (source.tense)
+        logEvent('train_verb_tense', { verbId: source.verbId, tense: source.tense });
+      else logEvent('train_verb', { verbId: source.verbId });
+      return;
+    case 'pattern':
+      logEvent('train_verb_pattern', { patternId: source.patternId });
+      return;
+    case 'custom':
+      logEvent('custom_unit_start', {
+        tenseList: source.tenses,
+        pronounList: source.pronouns,
+        poolList: source.pools,
+        exerciseList: exerciseTypes,
+      });
+      return;
+    case 'forms':
+      logEvent('train_forms', { label: source.label, count: source.forms.length });
+  }
+}
+
+/** Starts the plan's lesson and opens the lesson screen on it. */
+function openLesson(
+  { dispatch, getState, navigate, keep }: PracticeContext,
+  plan: LessonPlan,
 ): void {
-  // The exercise types first: selecting the lesson draws its first exercise from them.
-  dispatch(setExerciseTypes(exerciseTypes));
-  dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
-  logEvent(event.name, event.params);
+  reportStart(plan);
+  dispatch(startLesson(plan));
+  const snapshot = lessonSnapshot(getState());
+  if (snapshot) keep(snapshot);
   navigate(Scene.lesson);
 }
 
-/** Trains one verb in one tense, or in all eight when no tense is given. */
-export function trainVerb(context: PracticeContext, verbId: string, tense?: Tense): void {
-  const unit = buildUnitForVerb({ id: verbId }, tense);
-  const event = tense
-    ? { name: 'train_verb_tense', params: { verbId, tense } }
-    : { name: 'train_verb', params: { verbId } };
-  startPractice(context, unit, LESSON_EXERCISE_SAMPLE, event);
+/** `openLesson` with the app's store, screen stack and device store. */
+export function useOpenLesson(): (plan: LessonPlan) => void {
+  const store = useAppStore();
+  const { navigator, savedLessons } = useAppServices();
+  return useCallback(
+    (plan) =>
+      openLesson(
+        {
+          dispatch: store.dispatch,
+          getState: store.getState,
+          navigate: navigator.navigate,
+          keep: savedLessons.save,
+        },
+        plan,
+      ),
+    [store, navigator, savedLessons],
+  );
 }
 
-export function trainPattern(context: PracticeContext, patternId: string): void {
-  startPractice(context, buildUnitForPattern(patternId), getExercisesForUnit(), {
-    name: 'train_verb_pattern',
-    params: { patternId },
-  });
+/** One verb in one tense, or in all eight when no tense is given. */
+export function verbLessonPlan(verbId: string, tense?: Tense): LessonPlan {
+  return {
+    source: tense ? { kind: 'verb', verbId, tense } : { kind: 'verb', verbId },
+    lessonIndex: 0,
+    exerciseTypes: LESSON_EXERCISE_SAMPLE,
+  };
+}
+
+export function patternLessonPlan(patternId: string): LessonPlan {
+  return {
+    source: { kind: 'pattern', patternId },
+    lessonIndex: 0,
+    exerciseTypes: getExercisesForUnit(),
+  };
+}
+
+export function courseLessonPlan(unitId: string, lessonIndex: number): LessonPlan {
+  return { source: { kind: 'course', unitId }, lessonIndex, exerciseTypes: getExercisesForUnit() };
 }

@@ -2,13 +2,13 @@
 // dialog, speech, the link opener and the confetti. The root provides the real ones with
 // `<WidgetServicesContext.Provider value={...}>`; tests provide recorders.
 import { createContext, useContext } from 'react';
-import type { SceneKey } from '../../core/navigation';
+import type { PlainSceneKey } from '../../core/navigation';
 import type { ScreenClass } from '../../core/vocabulary';
 import { openLink, play } from '../../speech/speech';
 import type { PlayRequest } from '../../speech/speech';
 
 export interface WidgetServices {
-  readonly navigate: (scene: SceneKey) => void;
+  readonly navigate: (scene: PlainSceneKey) => void;
   readonly goBack: () => void;
   readonly logScreenView: (screenName: string, screenClass: ScreenClass) => void;
   readonly logEvent: (name: string, params?: Readonly<Record<string, unknown>>) => void;

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCurrentConjugation } from '../../../conjugation/tables';
 import { setColorFormatEnabled } from '../../../core/slices';
 import { Pronoun, Tense } from '../../../core/vocabulary';
 import { addVerbHistoryFailure, addVerbHistorySuccess } from '../../../course/verbHistory';
@@ -19,23 +18,19 @@ const IL_EST = {
   verbId: 'être',
   tense: Tense.PRESENT,
   pronoun: Pronoun.THIRD_PERSON_SINGULAR,
-  patternId: 'être',
 };
 
-function openForm(form = IL_EST) {
-  const view = renderScreen(<ConjugationScreen />);
-  act(() => {
-    view.store.dispatch(setColorFormatEnabled(true));
-    view.store.dispatch(setCurrentConjugation(form));
-  });
+function openForm(form: typeof IL_EST = IL_EST) {
+  const view = renderScreen(<ConjugationScreen {...form} />);
+  act(() => view.store.dispatch(setColorFormatEnabled(true)));
   return view;
 }
 
 const stats = () => screen.getByTestId('conjugation-stats');
 
 describe('conjugation screen', () => {
-  it('draws nothing without a current form', () => {
-    const { container } = renderScreen(<ConjugationScreen />);
+  it('draws nothing for a verb the database lacks', () => {
+    const { container } = renderScreen(<ConjugationScreen {...IL_EST} verbId="inconnu" />);
     expect(container.textContent).toBe('');
   });
 

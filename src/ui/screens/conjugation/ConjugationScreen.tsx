@@ -1,14 +1,13 @@
 // The conjugation screen: one form with its translation, the learner's statistics for it and
-// its cheat sheet. Without a current form it draws nothing.
+// its cheat sheet: the form of the screen's entry. For a verb not in the database it draws nothing.
 import { useCallback, useMemo, useState } from 'react';
 import { logScreenView } from '../../../analytics/usage';
-import { getConjugation } from '../../../conjugation/tables';
+import { formOfVerb, getConjugation } from '../../../conjugation/tables';
 import type { CurrentConjugation } from '../../../conjugation/tables';
-import { useStoreSelector } from '../../../core/store';
+import type { Scene, SceneParams } from '../../../core/navigation';
 import { texts } from '../../../core/texts';
 import { ScreenClass } from '../../../core/vocabulary';
 import { TTS_LANGUAGES } from '../../../speech/speech';
-import type { AppState } from '../../../appState';
 import { DetailHeader } from '../../widgets/headers';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { TabView } from '../../widgets/TabBarWithHeader';
@@ -19,8 +18,6 @@ const CONJUGATION_PAGES = [
   { key: 'stats', label: texts.conjugationStats, screenName: 'conjugation-stats' },
   { key: 'cheatSheet', label: texts.conjugationCheatsheet, screenName: 'conjugation-cheat-sheet' },
 ] as const;
-
-const selectCurrentConjugation = (state: AppState) => state.conjugation.currentConjugation;
 
 function ConjugationPages({ form }: { readonly form: CurrentConjugation }) {
   const [pageIndex, setPageIndex] = useState(0);
@@ -59,8 +56,12 @@ function ConjugationPages({ form }: { readonly form: CurrentConjugation }) {
   );
 }
 
-export function ConjugationScreen() {
-  const form = useStoreSelector(selectCurrentConjugation);
+export function ConjugationScreen({
+  verbId,
+  tense,
+  pronoun,
+}: SceneParams<typeof Scene.conjugation>) {
+  const form = useMemo(() => formOfVerb({ verbId, tense, pronoun }), [verbId, tense, pronoun]);
   if (!form) return null;
   return (
     <ScreenFrame>

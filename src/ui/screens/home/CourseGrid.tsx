@@ -3,7 +3,6 @@
 import { Fragment, memo, useCallback, useEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { logSelectUnit } from '../../../analytics/usage';
-import { setSelectedUnit } from '../../../course/units';
 import { Scene } from '../../../core/navigation';
 import { useStoreSelector } from '../../../core/store';
 import { UNIT_STATUS } from '../../../core/vocabulary';
@@ -18,7 +17,6 @@ import {
   getUnitStatus,
 } from '../../../course/layout';
 import type { UnitDefinition } from '../../../course/units';
-import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { useStatusClock } from '../../app/statusClock';
@@ -72,7 +70,7 @@ interface UnitCellProps {
   readonly events: readonly LessonEvent[];
   readonly now: number;
   readonly theme: Theme;
-  readonly onSelect: (unitId: string, status: UnitStatus) => void;
+  readonly onSelect: (unitId: string) => void;
 }
 
 function UnitCell({ unit, events, now, theme, onSelect }: UnitCellProps) {
@@ -106,7 +104,7 @@ function UnitCell({ unit, events, now, theme, onSelect }: UnitCellProps) {
       <button
         type="button"
         className="q-pressable q-feedback"
-        onClick={() => onSelect(unit.id, status)}
+        onClick={() => onSelect(unit.id)}
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: '100%' }}
       >
         <span style={{ position: 'relative', display: 'inline-flex' }}>
@@ -139,7 +137,7 @@ interface CourseGridBodyProps {
   /** The time the statuses are computed against. */
   readonly now: number;
   readonly theme: Theme;
-  readonly onSelect: (unitId: string, status: UnitStatus) => void;
+  readonly onSelect: (unitId: string) => void;
 }
 
 function CourseGridBody({ events, now, theme, onSelect }: CourseGridBodyProps) {
@@ -242,18 +240,16 @@ const MemoCourseGridBody = memo(
 
 export function CourseGrid() {
   const theme = useTheme();
-  const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
   const events = useStoreSelector(selectEvents);
   const now = useStatusClock();
 
   const select = useCallback(
-    (unitId: string, status: UnitStatus) => {
+    (unitId: string) => {
       logSelectUnit(unitId);
-      dispatch(setSelectedUnit({ id: unitId, status }));
-      navigator.navigate(Scene.unit);
+      navigator.navigate({ scene: Scene.unit, unitId });
     },
-    [dispatch, navigator],
+    [navigator],
   );
 
   return <MemoCourseGridBody events={events} now={now} theme={theme} onSelect={select} />;

@@ -3,13 +3,11 @@
 import { memo, useCallback } from 'react';
 import { GroupedVirtuoso } from 'react-virtuoso';
 import { logSelectPattern } from '../../../analytics/usage';
-import { setSelectedPattern } from '../../../data/patterns';
 import { Scene } from '../../../core/navigation';
 import { createSelector } from '../../../core/selector';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import type { PatternListEntry } from '../../../data/patterns';
-import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { styleFrom, useTheme } from '../../theme';
@@ -63,17 +61,15 @@ const PatternRow = memo(function PatternRow({
 
 export function GroupsPage() {
   const theme = useTheme();
-  const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
   const { sections, groupCounts, entries, keys } = useStoreSelector(selectGroupedList);
 
   const tap = useCallback(
     (patternId: string) => {
       logSelectPattern(patternId);
-      dispatch(setSelectedPattern(patternId));
-      navigator.navigate(Scene.pattern);
+      navigator.navigate({ scene: Scene.pattern, patternId });
     },
-    [dispatch, navigator],
+    [navigator],
   );
 
   return (

@@ -1,6 +1,6 @@
 // The home screen's headers: the app bar of the groups and course pages, the verbs page's bar
 // with its search icon, and the search bar that replaces it while a search is open.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { setSearchText, toggleSearchToolbar } from '../../../data/verbs';
 import { useStoreSelector } from '../../../core/store';
@@ -11,6 +11,7 @@ import type { AppState } from '../../../appState';
 import { styleFrom, useTheme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 import { OverflowMenu } from '../../widgets/OverflowMenu';
+import { useOverlay } from '../../widgets/overlay';
 
 function getAppTitle(): string {
   return texts.appTitle;
@@ -53,6 +54,11 @@ function SearchToolbar() {
   const input = useRef<HTMLInputElement>(null);
   const grey = theme.colors.grey[600];
   const bar = theme.appBar.white;
+  // Back closes the search first, as it closes a menu, and stays in the app.
+  useOverlay(
+    true,
+    useCallback(() => dispatch(toggleSearchToolbar()), [dispatch]),
+  );
 
   useEffect(() => input.current?.focus(), []);
 

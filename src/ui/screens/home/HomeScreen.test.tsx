@@ -167,27 +167,22 @@ describe('verb search', () => {
 });
 
 describe('choosing from the pages', () => {
-  it('opens one verb screen for three taps on a row within 300 ms', () => {
-    const { store, reports, topScene, navigator } = renderInApp(<HomeScreen />);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  it('opens the verb on the first tap, and one verb screen for three taps within 300 ms', () => {
+    const { reports, topEntry, scenes } = renderInApp(<HomeScreen />);
+    // The clock stands still: however slow the machine, the taps come within 300 ms.
+    vi.useFakeTimers({ toFake: ['Date'] });
     const row = verbRow('avoir');
     if (!row) throw new Error('no row for avoir');
     fireEvent.click(row);
-    vi.advanceTimersByTime(150);
+    expect(topEntry()).toEqual({ scene: 'verb', verbId: 'avoir' });
     fireEvent.click(row);
-    vi.advanceTimersByTime(150);
     fireEvent.click(row);
-    vi.advanceTimersByTime(299);
-    expect(topScene()).toBe('home');
-    act(() => vi.advanceTimersByTime(1));
-
-    expect(navigator.stack()).toEqual(['loading', 'home', 'verb']);
+    expect(scenes()).toEqual(['loading', 'home', 'verb']);
     expect(reports).toEqual([{ name: 'select_verb', params: { id: 'avoir' } }]);
-    expect(store.getState().verb.id).toBe('avoir');
   });
 
   it('opens a pattern at once from its row under its group header', async () => {
-    const { store, reports, topScene } = renderInApp(<HomeScreen />);
+    const { reports, topEntry } = renderInApp(<HomeScreen />);
     await allPagesDrawn();
     const list = screen.getByTestId('pattern-list');
     expect(within(list).getAllByRole('heading')[0]?.textContent).toBe(
@@ -201,8 +196,7 @@ describe('choosing from the pages', () => {
     fireEvent.click(row!);
 
     expect(reports).toEqual([{ name: 'select_pattern', params: { id: 'fr-conj-1' } }]);
-    expect(store.getState().pattern.id).toBe('fr-conj-1');
-    expect(topScene()).toBe('pattern');
+    expect(topEntry()).toEqual({ scene: 'pattern', patternId: 'fr-conj-1' });
   });
 
   it('starts a custom lesson from the floating button', () => {
@@ -300,17 +294,12 @@ describe('course grid', () => {
     }
   });
 
-  it('opens a unit with its id and status from its icon', async () => {
-    const { store, actions, reports, topScene } = renderInApp(<HomeScreen />);
+  it('opens a unit with its id from its icon', async () => {
+    const { reports, topEntry } = renderInApp(<HomeScreen />);
     await allPagesDrawn();
     fireEvent.click(within(unitCell('etreAndAvoir')).getByRole('button'));
     expect(reports).toEqual([{ name: 'select_unit', params: { id: 'etreAndAvoir' } }]);
-    expect(actions).toContainEqual({
-      type: 'SET_SELECTED_UNIT',
-      payload: { id: 'etreAndAvoir', status: UNIT_STATUS.AVAILABLE },
-    });
-    expect(store.getState().unit.id).toBe('etreAndAvoir');
-    expect(topScene()).toBe('unit');
+    expect(topEntry()).toEqual({ scene: 'unit', unitId: 'etreAndAvoir' });
   });
 });
 

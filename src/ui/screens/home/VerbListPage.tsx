@@ -1,25 +1,22 @@
 // The verbs page: every verb of the search result, one virtualised row each; a row's matching
-// parts are bold, and a burst of taps on the list opens one verb.
-import { memo, useCallback, useEffect, useMemo } from 'react';
+// parts are bold, and a row opens its verb on the first tap.
+import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
 import type { CSSProperties } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { logSelectVerb } from '../../../analytics/usage';
-import { setSelectedVerb } from '../../../conjugation/tables';
 import { normaliseQuery } from '../../../core/typedText';
 import { Scene } from '../../../core/navigation';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import type { VerbListing } from '../../../data/types';
-import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
+import { takeEarlyTap } from '../../app/earlyTaps';
 import { styleFrom, useTheme } from '../../theme';
 import { LIST_ITEM, onListKeyDown } from '../../widgets/arrowKeys';
 import { FAB_CLEARANCE } from '../../widgets/FloatingActionButton';
 import { MIN_HIGHLIGHT_LENGTH, splitHighlight } from './highlight';
-import { debounceBurst } from './timing';
-
-export const VERB_TAP_DELAY_MS = 300;
+import { firstTapPerRow } from './timing';
 
 // The rows drawn before the list has measured its viewport: the prerendered first frame and the
 // first client render both hold them, enough to fill a tall phone, so the list's footer never
@@ -109,7 +106,7 @@ function ListBottom() {
 
 const listComponents = { Header: ListTop, Footer: ListBottom };
 
-/** Verb rows over any list, such as a pattern's verbs; a burst of taps opens one verb. */
+/** Verb rows over any list, such as a pattern's verbs; a burst of taps on a row opens one verb. */
 export function VerbList({
   list,
   highlight,
@@ -119,19 +116,25 @@ export function VerbList({
   readonly highlight: string;
 }) {
   const theme = useTheme();
-  const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
 
   const tap = useMemo(
     () =>
-      debounceBurst((verbId: string) => {
-        logSelectVerb(verbId);
-        dispatch(setSelectedVerb(verbId));
-        navigator.navigate(Scene.verb);
-      }, VERB_TAP_DELAY_MS),
-    [dispatch, navigator],
+      firstTapPerRow(
+        (verbId: string) => {
+          logSelectVerb(verbId);
+          navigator.navigate({ scene: Scene.verb, verbId });
+        },
+        (verbId) => verbId,
+      ),
+    [navigator],
   );
-  useEffect(() => tap.cancel, [tap]);
+  // A row tapped on the painted page before the app was live opens now; the same tap replayed
+  // by React falls within the row's 300 ms and is dropped, so the verb opens once.
+  useLayoutEffect(() => {
+    const verbId = takeEarlyTap();
+    if (verbId !== undefined) tap(verbId);
+  }, [tap]);
 
   const itemContent = useCallback(
     (_index: number, listing: VerbListing) => (

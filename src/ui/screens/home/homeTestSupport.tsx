@@ -9,6 +9,7 @@ import type { UsageReport } from '../../../analytics/usage';
 import { createAppStore } from '../../../appState';
 import type { AppAction, AppStore } from '../../../appState';
 import { createNavigator, Scene } from '../../../core/navigation';
+import type { SceneEntry } from '../../../core/navigation';
 import { StoreProvider } from '../../../core/store';
 import { RatingRequestor } from '../../../services/ratingRequest';
 import { createSignInPrompter } from '../../../persistence/googleSignIn';
@@ -16,6 +17,7 @@ import { createMemoryKeyValueStore } from '../../../persistence/keyValueStore';
 import type { MemoryKeyValueStore } from '../../../persistence/keyValueStore';
 import { createLocalStore } from '../../../persistence/localStore';
 import { noSignal } from '../../../persistence/testSupport';
+import { createSavedLessonStore } from '../../../persistence/savedLesson';
 import { AppServicesContext } from '../../app/appServices';
 import type { AppServices } from '../../app/appServices';
 import { noAppUpdate } from '../../app/appUpdate';
@@ -27,11 +29,17 @@ const VIEWPORT_HEIGHT = 720;
 export interface InAppOptions {
   readonly appUpdate?: AppUpdate;
   readonly keyValueStore?: MemoryKeyValueStore;
+  /** Screens opened over home before the screen is drawn, which is then theirs. */
+  readonly over?: readonly SceneEntry[];
 }
 
 export function renderInApp(
   screen: ReactElement,
-  { appUpdate = noAppUpdate, keyValueStore = createMemoryKeyValueStore() }: InAppOptions = {},
+  {
+    appUpdate = noAppUpdate,
+    keyValueStore = createMemoryKeyValueStore(),
+    over = [],
+  }: InAppOptions = {},
 ) {
   const appStore = createAppStore();
   const actions: AppAction[] = [];
@@ -44,10 +52,12 @@ export function renderInApp(
   };
   const navigator = createNavigator(store.dispatch);
   navigator.navigate(Scene.home);
+  for (const entry of over) navigator.navigate(entry);
   const signInPrompter = createSignInPrompter();
   const services: AppServices = {
     navigator,
     localStore: createLocalStore(keyValueStore, { signal: noSignal }),
+    savedLessons: createSavedLessonStore(keyValueStore),
     cloudSync: { sync: () => () => {} },
     signInPrompter,
     ratingRequestor: RatingRequestor('test-store-id', {
@@ -81,7 +91,9 @@ export function renderInApp(
     keyValueStore,
     localStore: services.localStore,
     reports,
-    topScene: () => navigator.stack().at(-1),
+    topScene: () => navigator.stack().at(-1)?.scene,
+    topEntry: () => navigator.stack().at(-1),
+    scenes: () => navigator.stack().map((entry) => entry.scene),
   };
 }
 

@@ -1,41 +1,45 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debounceBurst, throttleLeading } from './timing';
+import { describe, expect, it, vi } from 'vitest';
+import { firstTapPerRow, throttleLeading } from './timing';
 
-describe('debounceBurst', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('acts once, 300 ms after the last tap of a burst, with that tap', () => {
+describe('firstTapPerRow', () => {
+  it('acts on the first tap at once and drops the taps on that row for 300 ms', () => {
+    let time = 1000;
     const select = vi.fn();
-    const tap = debounceBurst(select, 300);
-    tap('aller');
-    vi.advanceTimersByTime(200);
+    const tap = firstTapPerRow(
+      select,
+      (verbId: string) => verbId,
+      300,
+      () => time,
+    );
     tap('être');
-    vi.advanceTimersByTime(299);
-    tap('être');
-    vi.advanceTimersByTime(299);
-    expect(select).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
     expect(select).toHaveBeenCalledExactlyOnceWith('être');
-  });
-
-  it('acts again for a tap that comes after the burst has acted', () => {
-    const select = vi.fn();
-    const tap = debounceBurst(select, 300);
-    tap('avoir');
-    vi.advanceTimersByTime(300);
-    tap('avoir');
-    vi.advanceTimersByTime(300);
+    time += 150;
+    tap('être');
+    time += 149;
+    tap('être');
+    expect(select).toHaveBeenCalledTimes(1);
+    time += 1;
+    tap('être');
     expect(select).toHaveBeenCalledTimes(2);
   });
 
-  it('drops a waiting tap when cancelled', () => {
+  it("acts on a tap on another row at once, and still drops the first row's", () => {
+    let time = 0;
     const select = vi.fn();
-    const tap = debounceBurst(select, 300);
-    tap('faire');
-    tap.cancel();
-    vi.advanceTimersByTime(1000);
-    expect(select).not.toHaveBeenCalled();
+    const tap = firstTapPerRow(
+      select,
+      (verbId: string) => verbId,
+      300,
+      () => time,
+    );
+    tap('aller');
+    time += 10;
+    tap('être');
+    time += 10;
+    tap('aller');
+    time += 290;
+    tap('aller');
+    expect(select.mock.calls).toEqual([['aller'], ['être'], ['aller']]);
   });
 });
 

@@ -1,43 +1,31 @@
-// Time rules of the home screen's lists: a burst of taps acts once, after its last tap; the
+// Time rules of the lists: a row acts on its first tap and a burst of taps on it acts once; the
 // course grid's automatic scroll acts at most once per interval.
 
-export interface Timers {
-  readonly setTimeout: (callback: () => void, ms: number) => unknown;
-  readonly clearTimeout: (handle: unknown) => void;
-}
+/** How long further taps on a row that has just acted are ignored. */
+const ROW_TAP_INTERVAL_MS = 300;
 
-const browserTimers: Timers = {
-  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
-export interface Debounced<A extends unknown[]> {
-  (...args: A): void;
-  /** Drops a call still waiting (the screen went away). */
-  cancel(): void;
-}
-
-/** Calls `action` with the last arguments once `waitMs` have passed without another call. */
-export function debounceBurst<A extends unknown[]>(
-  action: (...args: A) => void,
-  waitMs: number,
-  timers: Timers = browserTimers,
-): Debounced<A> {
-  let handle: unknown;
-  let waiting = false;
-  const cancel = () => {
-    if (waiting) timers.clearTimeout(handle);
-    waiting = false;
+/**
+ * Acts on a row's tap at once, then drops the taps on that same row (same key) for `intervalMs`:
+ * a burst opens one screen, with no wait before it.
+ */
+export function firstTapPerRow<R>(
+  action: (row: R) => void,
+  keyOf: (row: R) => string,
+  intervalMs: number = ROW_TAP_INTERVAL_MS,
+  now: () => number = () => Date.now(),
+): (row: R) => void {
+  const actedAt = new Map<string, number>();
+  return (row) => {
+    const key = keyOf(row);
+    const time = now();
+    const acted = actedAt.get(key);
+    if (acted !== undefined && time - acted < intervalMs) return;
+    // Only the rows of the last moment are kept.
+    for (const [other, otherTime] of actedAt)
+      if (time - otherTime >= intervalMs) actedAt.delete(other);
+    actedAt.set(key, time);
+    action(row);
   };
-  const debounced = (...args: A) => {
-    cancel();
-    waiting = true;
-    handle = timers.setTimeout(() => {
-      waiting = false;
-      action(...args);
-    }, waitMs);
-  };
-  return Object.assign(debounced, { cancel });
 }
 
 /** Calls `action` at once, then drops every call until `intervalMs` have passed. */

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { getConjugation } from '../../../conjugation/tables';
 import { texts } from '../../../core/texts';
+import { EXERCISE_STATUS } from '../../../core/vocabulary';
 import type { FindCloud, FindOption } from '../../../lesson/clouds';
 import { getToFind } from '../../../lesson/answers';
 import {
@@ -11,6 +12,7 @@ import {
   foundCount,
   isTarget,
   pressFindOption,
+  withAllFound,
 } from '../../../lesson/findPicks';
 import type { FindPicks } from '../../../lesson/findPicks';
 import { styleFrom, useTheme } from '../../theme';
@@ -56,14 +58,17 @@ function Feedback({ option, target }: { readonly option: FindOption; readonly ta
 }
 
 export function FindView(props: ExerciseViewProps) {
-  const { exercise, operations } = props;
+  const { exercise, operations, status } = props;
   const cloud = exercise.findCloud;
   const theme = useTheme();
   const speak = useSpeakAnswer();
-  // The view is drawn anew for each exercise, so these picks start empty every time.
-  const [picks, setPicks] = useState<FindPicks | undefined>(() =>
-    hasCloud(cloud) ? drawFindPicks(cloud, Math.random) : undefined,
-  );
+  // The view is drawn anew for each exercise, so these picks start empty every time; a lesson
+  // back from a reload may bring an exercise already found.
+  const [picks, setPicks] = useState<FindPicks | undefined>(() => {
+    if (!hasCloud(cloud)) return undefined;
+    const drawn = drawFindPicks(cloud, Math.random);
+    return status === EXERCISE_STATUS.PASS ? withAllFound(drawn) : drawn;
+  });
   if (!hasCloud(cloud) || !picks) return null;
   const { grey, successGreen, failRed } = theme.colors;
   const done = allFound(picks);

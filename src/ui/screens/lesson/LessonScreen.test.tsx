@@ -2,14 +2,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Scene } from '../../../core/navigation';
+import type { SceneEntry } from '../../../core/navigation';
 import { ExerciseType, Pronoun, Tense } from '../../../core/vocabulary';
 import type { LessonUnit } from '../../../lesson/material';
-import {
-  continueExercise,
-  passExercise,
-  setExerciseTypes,
-  setSelectedLesson,
-} from '../../../lesson/lessonSlices';
+import { continueExercise, passExercise, startLesson } from '../../../lesson/lessonSlices';
 import { LocalAsyncKey } from '../../../persistence/storageKeys';
 import { TTS_LANGUAGES } from '../../../speech/speech';
 import { stopRecordingReports } from '../home/homeTestSupport';
@@ -30,16 +26,25 @@ function lessonOf(verb: string, tense: Tense, pronouns: readonly Pronoun[]): Les
 
 const PARLER_PAST_JE = lessonOf('parler', Tense.PAST, [Pronoun.FIRST_PERSON_SINGULAR]);
 
-function playLesson(type: ExerciseType, unit = PARLER_PAST_JE, { passes = 0 } = {}) {
+function playLesson(
+  type: ExerciseType,
+  unit = PARLER_PAST_JE,
+  { passes = 0, over = [] }: { passes?: number; over?: readonly SceneEntry[] } = {},
+) {
   const view = renderScreen(
     <>
       <LessonScreen />
       <AlertHost />
     </>,
+    { over },
   );
   act(() => {
-    view.store.dispatch(setExerciseTypes([type]));
-    view.store.dispatch(setSelectedLesson({ unit, lessonIndex: 0 }));
+    view.store.dispatch(
+      startLesson(
+        { source: { kind: 'verb', verbId: 'parler' }, lessonIndex: 0, exerciseTypes: [type] },
+        unit,
+      ),
+    );
     for (let i = 0; i < passes; i += 1) {
       view.store.dispatch(passExercise());
       view.store.dispatch(continueExercise());
@@ -173,13 +178,11 @@ describe('lesson screen', () => {
 });
 
 describe('the back step', () => {
-  function onLessonScreen(options?: { passes: number }) {
-    const view = playLesson(ExerciseType.translateToFR, PARLER_PAST_JE, options);
-    act(() => {
-      view.navigator.navigate(Scene.unit);
-      view.navigator.navigate(Scene.lesson);
+  function onLessonScreen({ passes = 0 } = {}) {
+    return playLesson(ExerciseType.translateToFR, PARLER_PAST_JE, {
+      passes,
+      over: [{ scene: Scene.unit, unitId: 'top3ERPresent' }, { scene: Scene.lesson }],
     });
-    return view;
   }
 
   it('asks the quit question once however often it comes, and Ok leaves, recording no lesson', () => {

@@ -40,8 +40,8 @@ function ExerciseView(props: ExerciseViewProps) {
 
 export function LessonScreen() {
   const store = useAppStore();
-  const { navigator, ratingRequestor } = useAppServices();
-  const operations = useLessonOperations({ store, ratingRequestor });
+  const { navigator, savedLessons, ratingRequestor } = useAppServices();
+  const operations = useLessonOperations({ store, savedLessons, ratingRequestor });
   const lesson = useStoreSelector(selectLesson);
   const { exercise, answer, status } = useStoreSelector(selectExercise);
   // Decided as the lesson ends, against the log before the lesson is recorded.
@@ -49,8 +49,11 @@ export function LessonScreen() {
   const askingToQuit = useRef(false);
   const onSummary = lesson.lessonStep === LESSON_STEP.SHOW_SUMMARY;
   // The back gesture asks like the close control while the lesson is played, and continues on
-  // the summary.
-  const leave = useScreenGuard(() => (onSummary ? closeSummary() : askToQuit()));
+  // the summary. A reload's lesson screen waits for its saved lesson unguarded: with none it goes.
+  const leave = useScreenGuard(
+    () => (onSummary ? closeSummary() : askToQuit()),
+    lesson.source !== undefined,
+  );
 
   function closeSummary() {
     if (backToCourse.current) navigator.goHome();
@@ -68,6 +71,7 @@ export function LessonScreen() {
         text: texts.ok,
         onPress: () => {
           answered();
+          savedLessons.forget();
           leave();
         },
       },

@@ -1,11 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logOnlyTransport, setUsageTransport } from '../../../analytics/usage';
 import type { UsageReport } from '../../../analytics/usage';
 import { createAppStore } from '../../../appState';
 import { LOG_EVENTS } from '../../../core/vocabulary';
+import type { ExerciseType } from '../../../core/vocabulary';
 import { resetEvents } from '../../../course/eventLog';
 import { getUnit } from '../../../course/units';
-import { setSelectedLesson } from '../../../lesson/lessonSlices';
+import { resumeLesson, startLesson } from '../../../lesson/lessonSlices';
+import { createSavedLessonStore } from '../../../persistence/savedLesson';
+import { SAVED_LESSON_KEY } from '../../../persistence/storageKeys';
+import { createMemoryKeyValueStore } from '../../../persistence/keyValueStore';
 import type { RatingChoice, RatingRequestor } from '../../../services/ratingRequest';
 import { createLessonOperations, finishesUnitVisit } from './lessonOperations';
 
@@ -17,13 +21,22 @@ function finishLesson(answer: readonly [boolean, RatingChoice?]) {
   setUsageTransport((report) => void reports.push(report));
   const store = createAppStore();
   store.dispatch(
-    setSelectedLesson({ unit: getUnit('etreAndAvoir'), unitId: 'etreAndAvoir', lessonIndex: 2 }),
+    startLesson({
+      source: { kind: 'course', unitId: 'etreAndAvoir' },
+      lessonIndex: 2,
+      exerciseTypes: ['match'],
+    }),
   );
   const ratingRequestor: RatingRequestor = {
     handlePositiveEvent: async (callback) => callback?.(answer[0], answer[1]),
     showRatingDialog: () => {},
   };
-  const operations = createLessonOperations({ store, ratingRequestor });
+  const keyValueStore = createMemoryKeyValueStore();
+  const operations = createLessonOperations({
+    store,
+    savedLessons: createSavedLessonStore(keyValueStore),
+    ratingRequestor,
+  });
   operations.onComplete();
   return { reports, store };
 }
@@ -82,8 +95,98 @@ describe('finishesUnitVisit', () => {
     const store = createAppStore();
     store.dispatch(resetEvents(events));
     store.dispatch(
-      setSelectedLesson({ unit: getUnit('etreAndAvoir'), unitId: 'etreAndAvoir', lessonIndex }),
+      startLesson({
+        source: { kind: 'course', unitId: 'etreAndAvoir' },
+        lessonIndex,
+        exerciseTypes: ['match'],
+      }),
     );
     expect(finishesUnitVisit(store.getState(), now)).toBe(back);
+  });
+});
+
+describe('the lesson kept on the device', () => {
+  function playing(exerciseTypes: readonly ExerciseType[] = ['match', 'translateToFR']) {
+    const store = createAppStore();
+    const keyValueStore = createMemoryKeyValueStore();
+    const savedLessons = createSavedLessonStore(keyValueStore);
+    const operations = createLessonOperations({
+      store,
+      savedLessons,
+      ratingRequestor: { handlePositiveEvent: async () => {}, showRatingDialog: () => {} },
+    });
+    store.dispatch(
+      startLesson({
+        source: { kind: 'verb', verbId: 'parler', tense: 'IMPARFAIT' },
+        lessonIndex: 0,
+        exerciseTypes,
+      }),
+    );
+    return { store, keyValueStore, savedLessons, operations };
+  }
+
+  it('is kept after each answer and comes back with the same exercise, progress and answer', async () => {
+    const { store, keyValueStore, savedLessons, operations } = playing();
+    operations.onPass();
+    operations.onContinue();
+    operations.onChangeAnswer('je parl');
+    operations.onFail('je parlais', 'je parl');
+    await keyValueStore.whenIdle();
+
+    const saved = await savedLessons.read();
+    const reopened = createAppStore();
+    reopened.dispatch(resumeLesson(saved!));
+    const before = store.getState();
+    const after = reopened.getState();
+    expect(after.lesson).toMatchObject({
+      source: before.lesson.source,
+      progress: 0,
+      lessonIndex: 0,
+      lessonStep: 'IN_PROGRESS',
+    });
+    expect(after.exercise).toMatchObject({ answer: 'je parl', status: 'FAIL' });
+    const [was, is] = [before.exercise.exercise!, after.exercise.exercise!];
+    for (const field of [
+      'type',
+      'line',
+      'toTranslate',
+      'tense',
+      'pronoun',
+      'answerPrefix',
+    ] as const)
+      expect(is[field]).toEqual(was[field]);
+    expect(is.matchCloud).toEqual(was.matchCloud);
+    expect(is.expected).toEqual(was.expected);
+    expect(is.checkAnswer(was.expected[0]!.translation)).toBe(true);
+  });
+
+  it("keeps a find exercise's cloud: the same forms to find among the same others", async () => {
+    const { store, keyValueStore, savedLessons, operations } = playing(['find']);
+    operations.onPass();
+    await keyValueStore.whenIdle();
+    const reopened = createAppStore();
+    reopened.dispatch(resumeLesson((await savedLessons.read())!));
+    const was = store.getState().exercise.exercise!;
+    expect(was.findCloud).toMatchObject({ validOptions: expect.any(Array) });
+    expect(reopened.getState().exercise.exercise?.findCloud).toEqual(was.findCloud);
+  });
+
+  it('is forgotten when the lesson ends', async () => {
+    const { keyValueStore, operations } = playing();
+    operations.onPass();
+    await keyValueStore.whenIdle();
+    expect(keyValueStore.saved.has(SAVED_LESSON_KEY)).toBe(true);
+    operations.onComplete();
+    await keyValueStore.whenIdle();
+    expect(keyValueStore.saved.has(SAVED_LESSON_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['damaged text', '{"source":'],
+    ['another shape', '{"source":{"kind":"verb"},"lessonIndex":0}'],
+  ])('is none when the device holds %s', async (_, text) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = createSavedLessonStore(createMemoryKeyValueStore({ [SAVED_LESSON_KEY]: text }));
+    expect(await store.read()).toBeUndefined();
   });
 });

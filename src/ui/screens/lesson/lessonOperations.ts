@@ -10,12 +10,14 @@ import {
   continueExercise,
   failExercise,
   passExercise,
+  lessonSnapshot,
   setLessonStep,
   updateExerciseAnswer,
 } from '../../../lesson/lessonSlices';
 import { getUnitStatus, isLastLesson } from '../../../course/layout';
 import { getLevelFromUnitLesson } from '../../../course/units';
 import type { RatingRequestor } from '../../../services/ratingRequest';
+import type { SavedLessonStore } from '../../../persistence/savedLesson';
 import type { AppState, AppStore } from '../../../appState';
 
 export interface LessonOperations {
@@ -28,6 +30,7 @@ export interface LessonOperations {
 
 export interface LessonOperationSources {
   readonly store: AppStore;
+  readonly savedLessons: SavedLessonStore;
   readonly ratingRequestor: RatingRequestor;
   readonly now?: () => number;
 }
@@ -67,24 +70,36 @@ function reportRatingOutcome(didAppear: boolean, choice?: string): void {
 
 export function createLessonOperations({
   store,
+  savedLessons,
   ratingRequestor,
   now = Date.now,
 }: LessonOperationSources): LessonOperations {
   const { dispatch, getState } = store;
+  // The lesson as it now stands, kept for a reload.
+  const keepLesson = () => {
+    const snapshot = lessonSnapshot(getState());
+    if (snapshot) savedLessons.save(snapshot);
+  };
   return {
     onChangeAnswer: (text) => dispatch(updateExerciseAnswer(text)),
     onPass() {
       const form = answeredForm(getState());
       dispatch(passExercise());
       dispatch(addVerbHistorySuccess({ ...form, timestamp: now() }));
+      keepLesson();
     },
     onFail(expectedAnswer, wrongAnswer) {
       const form = answeredForm(getState());
       dispatch(failExercise({ expectedAnswer, wrongAnswer }));
       dispatch(addVerbHistoryFailure({ ...form, timestamp: now(), translation: wrongAnswer }));
+      keepLesson();
     },
-    onContinue: () => dispatch(continueExercise()),
+    onContinue() {
+      dispatch(continueExercise());
+      keepLesson();
+    },
     onComplete() {
+      savedLessons.forget();
       const state = getState();
       const unit = state.exercise.unit;
       const lessonIndex = state.lesson.lessonIndex ?? 0;
@@ -97,9 +112,9 @@ export function createLessonOperations({
 }
 
 export function useLessonOperations(sources: LessonOperationSources): LessonOperations {
-  const { store, ratingRequestor, now } = sources;
+  const { store, savedLessons, ratingRequestor, now } = sources;
   return useMemo(
-    () => createLessonOperations({ store, ratingRequestor, now }),
-    [store, ratingRequestor, now],
+    () => createLessonOperations({ store, savedLessons, ratingRequestor, now }),
+    [store, savedLessons, ratingRequestor, now],
   );
 }

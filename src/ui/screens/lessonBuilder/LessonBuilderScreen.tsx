@@ -9,7 +9,7 @@ import {
   areAnyPoolsFalse,
   areAnyPronounsFalse,
   areAnyTensesFalse,
-  startLessonFromBuilder,
+  customLessonPlan,
   toggleAllCustomTrainingExercises,
   toggleAllCustomTrainingPools,
   toggleAllCustomTrainingPronouns,
@@ -22,11 +22,11 @@ import {
 import type { Choices } from '../../../lesson/lessonBuilder';
 import { useAppDispatch } from '../../../appState';
 import type { AppAction, AppState } from '../../../appState';
-import { useAppServices } from '../../app/appServices';
 import { styleFrom, useTheme } from '../../theme';
 import { FloatingActionButton } from '../../widgets/FloatingActionButton';
 import { ScreenHeader } from '../../widgets/headers';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { useOpenLesson } from '../practice';
 
 const selectBuilder = (state: AppState) => state.lessonBuilder;
 
@@ -112,8 +112,7 @@ function OptionGroup<K extends string>({
 
 export function LessonBuilderScreen() {
   const theme = useTheme();
-  const dispatch = useAppDispatch();
-  const { navigator } = useAppServices();
+  const openLesson = useOpenLesson();
   const builder = useStoreSelector(selectBuilder);
   return (
     <ScreenFrame column>
@@ -165,7 +164,7 @@ export function LessonBuilderScreen() {
             </span>
           }
           size={START_BUTTON_SIZE}
-          onPress={() => dispatch(startLessonFromBuilder(navigator.navigate))}
+          onPress={() => openLesson(customLessonPlan(builder))}
         />
       </main>
     </ScreenFrame>

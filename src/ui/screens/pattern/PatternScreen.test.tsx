@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getExercisesForUnit } from '../../../core/vocabulary';
-import { setSelectedPattern } from '../../../data/patterns';
+import { Scene } from '../../../core/navigation';
 import { TTS_LANGUAGES } from '../../../speech/speech';
 import { stopRecordingReports } from '../home/homeTestSupport';
 import { renderScreen } from '../testing/renderScreen';
@@ -18,9 +18,7 @@ afterEach(() => {
 });
 
 function openPattern(patternId: string) {
-  const view = renderScreen(<PatternScreen />);
-  act(() => view.store.dispatch(setSelectedPattern(patternId)));
-  return view;
+  return renderScreen(<PatternScreen patternId={patternId} />);
 }
 
 const info = () => screen.getByTestId('pattern-info');
@@ -33,21 +31,21 @@ describe('pattern screen', () => {
     expect(callsOf('play')).toEqual([[{ text: 'Parler', language: TTS_LANGUAGES.FR }]]);
   });
 
-  it('lists the verbs of the pattern unhighlighted, and opens one after a burst of taps', () => {
-    const { store, reports, topScene } = openPattern('fr-conj-1');
+  it('lists the verbs of the pattern unhighlighted, and opens one on the first of a burst of taps', () => {
+    const { reports, scenes, topEntry } = openPattern('fr-conj-1');
+    // The clock stands still: however slow the machine, the taps come within 300 ms.
+    vi.useFakeTimers({ toFake: ['Date'] });
     const rows = screen.getAllByTestId('verb-row');
     expect(rows.map((row) => row.dataset.verbId)).toContain('parler');
     expect(rows.map((row) => row.dataset.verbId)).not.toContain('finir');
     expect(rows.every((row) => row.querySelector('strong') === null)).toBe(true);
 
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const second = present(rows[1], 'a second verb row');
     fireEvent.click(second);
+    expect(topEntry()).toEqual({ scene: Scene.verb, verbId: second.dataset.verbId });
     fireEvent.click(second);
-    act(() => vi.advanceTimersByTime(300));
-    expect(store.getState().verb.id).toBe(second.dataset.verbId);
     expect(reports).toEqual([{ name: 'select_verb', params: { id: second.dataset.verbId } }]);
-    expect(topScene()).toBe('verb');
+    expect(scenes()).toEqual(['loading', 'home', 'verb']);
   });
 
   it('opens the group page and the template of the pattern, and logs no page change', () => {

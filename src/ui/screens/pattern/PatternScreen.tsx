@@ -1,13 +1,11 @@
 // The pattern screen: the verbs that follow one conjugation pattern, where the pattern stands
-// among the groups, and a button that trains the whole pattern.
-import { useCallback, useMemo, useState } from 'react';
-import { useStoreSelector } from '../../../core/store';
+// among the groups, and a button that trains the whole pattern; the pattern of the screen's entry.
+import { useMemo, useState } from 'react';
+import type { Scene, SceneParams } from '../../../core/navigation';
 import { texts } from '../../../core/texts';
 import { VerbPattern } from '../../../core/vocabulary';
-import { setSelectedPattern } from '../../../data/patterns';
-import { useAppDispatch } from '../../../appState';
-import type { AppState } from '../../../appState';
-import { useAppServices } from '../../app/appServices';
+import { getPatternById } from '../../../data/patterns';
+import { getVerbListForPattern } from '../../../data/verbs';
 import { ICONS, IconSet } from '../../icons';
 import { FloatingActionButton } from '../../widgets/FloatingActionButton';
 import { DetailHeader } from '../../widgets/headers';
@@ -18,17 +16,17 @@ import { TabView } from '../../widgets/TabBarWithHeader';
 import { TTS_LANGUAGES } from '../../../speech/speech';
 import { VerbList } from '../home/VerbListPage';
 import { conjugationGroupOf, GroupRow, InfoPage, InfoSubheader } from '../infoRows';
-import { useOwnSelection } from '../ownSelection';
-import { trainPattern } from '../practice';
+import { patternLessonPlan, useOpenLesson } from '../practice';
 import { patternTemplateLink } from '../wiktionaryLinks';
 
-const selectPattern = (state: AppState) => state.pattern;
-
-const NO_VERBS: readonly never[] = [];
-
-function PatternInfoPage() {
+function PatternInfoPage({
+  id,
+  recordGroup,
+}: {
+  readonly id: string;
+  readonly recordGroup: number;
+}) {
   const { openLink } = useWidgetServices();
-  const { id = '', group: recordGroup } = useStoreSelector(selectPattern);
   const group = conjugationGroupOf(recordGroup);
   return (
     <InfoPage testId="pattern-info">
@@ -47,52 +45,60 @@ function PatternInfoPage() {
   );
 }
 
-function PatternVerbsPage() {
-  const { verbList } = useStoreSelector(selectPattern);
-  return <VerbList list={verbList ?? NO_VERBS} highlight="" />;
+function PatternVerbsPage({ patternId }: { readonly patternId: string }) {
+  const verbs = useMemo(() => getVerbListForPattern({ pattern: patternId }), [patternId]);
+  return <VerbList list={verbs} highlight="" />;
 }
 
 const PATTERN_PAGES = [
-  { key: 'verbs', label: texts.allVerbs, content: <PatternVerbsPage /> },
-  { key: 'info', label: texts.infoLabel, content: <PatternInfoPage /> },
-];
+  { key: 'verbs', label: texts.allVerbs },
+  { key: 'info', label: texts.infoLabel },
+] as const;
 
-export function PatternScreen() {
-  const dispatch = useAppDispatch();
-  const { navigator } = useAppServices();
-  const { id, exemplar = '' } = useStoreSelector(selectPattern);
+export function PatternScreen({ patternId }: SceneParams<typeof Scene.pattern>) {
+  const openLesson = useOpenLesson();
+  const record = getPatternById(patternId);
   const [pageIndex, setPageIndex] = useState(0);
-  useOwnSelection(
-    id,
-    useCallback((own: string) => dispatch(setSelectedPattern(own)), [dispatch]),
+  const group = record?.group ?? 0;
+  const pages = useMemo(
+    () =>
+      PATTERN_PAGES.map((page) => ({
+        ...page,
+        content:
+          page.key === 'verbs' ? (
+            <PatternVerbsPage patternId={patternId} />
+          ) : (
+            <PatternInfoPage id={patternId} recordGroup={group} />
+          ),
+      })),
+    [patternId, group],
   );
 
   const trainingItems = useMemo(
-    () =>
-      id === undefined
-        ? []
-        : [
-            {
-              title: texts.trainThisGroup,
-              iconName: ICONS.university,
-              iconSet: IconSet.IonIcons,
-              onPress: () => trainPattern({ dispatch, navigate: navigator.navigate }, id),
-            },
-          ],
-    [dispatch, navigator, id],
+    () => [
+      {
+        title: texts.trainThisGroup,
+        iconName: ICONS.university,
+        iconSet: IconSet.IonIcons,
+        onPress: () => openLesson(patternLessonPlan(patternId)),
+      },
+    ],
+    [openLesson, patternId],
   );
 
+  // The address was checked when the stack was built: a pattern not found draws nothing.
+  if (!record) return null;
   return (
     <ScreenFrame>
       <TabView
-        pages={PATTERN_PAGES}
+        pages={pages}
         index={pageIndex}
         // Changing pages here is not reported.
         onIndexChange={setPageIndex}
         topContainer={
           <DetailHeader
-            primaryLabel={id ?? ''}
-            secondaryLabel={exemplar}
+            primaryLabel={patternId}
+            secondaryLabel={record.exemplar}
             secondaryLanguage={TTS_LANGUAGES.FR}
           />
         }

@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LOG_EVENTS } from '../../../core/vocabulary';
 import { completeLesson, resetEvents } from '../../../course/eventLog';
 import type { LessonEvent } from '../../../course/lessonEvent';
-import { setSelectedUnit } from '../../../course/units';
 import { stopRecordingReports } from '../home/homeTestSupport';
 import { renderScreen } from '../testing/renderScreen';
 import { UnitScreen, unitTitle } from './UnitScreen';
@@ -14,11 +13,8 @@ afterEach(stopRecordingReports);
 const DAY = 86_400_000;
 
 function openUnit(unitId: string, events: readonly LessonEvent[] = []) {
-  const view = renderScreen(<UnitScreen />);
-  act(() => {
-    view.store.dispatch(resetEvents(events));
-    view.store.dispatch(setSelectedUnit({ id: unitId }));
-  });
+  const view = renderScreen(<UnitScreen unitId={unitId} />);
+  act(() => view.store.dispatch(resetEvents(events)));
   return view;
 }
 
@@ -90,14 +86,12 @@ describe('unit screen', () => {
     expect(topScene()).toBe('lesson');
   });
 
-  it('starts a card: level reported, course exercise types, the lesson selected in progress, the lesson opened', () => {
+  it('starts a card in one action: level reported, course exercise types, the lesson in progress, the lesson opened', () => {
     const { store, actions, reports, topScene } = openUnit('top10ERPresent');
     const sent = actions.length;
     fireEvent.click(cardButton('Lesson 2 of 5'));
     expect(actions.slice(sent).map((action) => action.type)).toEqual([
-      'SET_EXERCISE_TYPES',
-      'SET_SELECTED_LESSON',
-      'SET_LESSON_STEP',
+      'START_LESSON',
       'Navigation/PUSH',
       'focus',
     ]);
@@ -109,7 +103,11 @@ describe('unit screen', () => {
       'translateToFR',
       'find',
     ]);
-    expect(store.getState().lesson).toMatchObject({ unitId: 'top10ERPresent', lessonIndex: 1 });
+    expect(store.getState().lesson).toMatchObject({
+      unitId: 'top10ERPresent',
+      lessonIndex: 1,
+      lessonStep: 'IN_PROGRESS',
+    });
     expect(reports).toContainEqual({ name: 'level_start', params: { level: 2.1 } });
     expect(topScene()).toBe('lesson');
   });

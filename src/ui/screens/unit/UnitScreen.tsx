@@ -1,23 +1,14 @@
 // The unit screen: the unit's status, its description (or the call to review) and a card per
-// lesson, from which the learner starts a lesson.
-import { logLevelStart } from '../../../analytics/usage';
-import { Scene } from '../../../core/navigation';
+// lesson, from which the learner starts a lesson; the unit of the screen's entry.
+import type { Scene, SceneParams } from '../../../core/navigation';
 import { useStoreSelector } from '../../../core/store';
 import { fillTemplate, texts } from '../../../core/texts';
-import {
-  LESSON_STATUS,
-  LESSON_STEP,
-  UNIT_STATUS,
-  getExercisesForUnit,
-} from '../../../core/vocabulary';
+import { LESSON_STATUS, UNIT_STATUS } from '../../../core/vocabulary';
 import type { LessonStatus, UnitStatus } from '../../../core/vocabulary';
 import { getLessonStatus, getUnitStatus } from '../../../course/layout';
-import { getLevelFromUnitLesson, getUnit } from '../../../course/units';
-import type { LessonDescriptor, UnitState } from '../../../course/units';
-import { setExerciseTypes, setLessonStep, setSelectedLesson } from '../../../lesson/lessonSlices';
-import { useAppDispatch } from '../../../appState';
+import { getUnit, lessonDescriptions } from '../../../course/units';
+import type { UnitDefinition } from '../../../course/units';
 import type { AppState } from '../../../appState';
-import { useAppServices } from '../../app/appServices';
 import { useStatusClock } from '../../app/statusClock';
 import { styleFrom, useTheme } from '../../theme';
 import type { Theme } from '../../theme';
@@ -27,8 +18,8 @@ import { Icon } from '../../widgets/Icon';
 import { LessonButton } from '../../widgets/LessonButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useWheelScrollsSideways } from '../../widgets/sidewaysRow';
+import { courseLessonPlan, useOpenLesson } from '../practice';
 
-const selectUnit = (state: AppState) => state.unit;
 const selectEvents = (state: AppState) => state.eventList.events;
 
 // What the status icon says to a screen reader.
@@ -44,7 +35,7 @@ const CARD_GAP = 20;
 const ROW_END_SPACE = 25;
 
 /** "Présent / Top 3 regular -ER"; a unit without a section begins with " / ". */
-export function unitTitle(unit: Pick<UnitState, 'sectionLabel' | 'label'>): string {
+export function unitTitle(unit: Partial<Pick<UnitDefinition, 'sectionLabel' | 'label'>>): string {
   return `${unit.sectionLabel ?? ''} / ${unit.label ?? ''}`;
 }
 
@@ -56,12 +47,12 @@ function buttonColors(theme: Theme, status: LessonStatus) {
 
 interface LessonCardProps {
   readonly title: string;
-  readonly lesson: LessonDescriptor;
+  readonly description: string;
   readonly status: LessonStatus;
   readonly onStart: () => void;
 }
 
-function LessonCard({ title, lesson, status, onStart }: LessonCardProps) {
+function LessonCard({ title, description, status, onStart }: LessonCardProps) {
   const theme = useTheme();
   const { subheading } = theme.typography;
   return (
@@ -109,7 +100,7 @@ function LessonCard({ title, lesson, status, onStart }: LessonCardProps) {
           opacity: theme.opacityForTheme.secondaryText,
         })}
       >
-        {lesson.description}
+        {description}
       </p>
       <LessonButton
         label={texts.lessonButtonLabel[status]}
@@ -121,42 +112,38 @@ function LessonCard({ title, lesson, status, onStart }: LessonCardProps) {
   );
 }
 
-export function UnitScreen() {
+export function UnitScreen({ unitId }: SceneParams<typeof Scene.unit>) {
+  const unit = getUnit(unitId);
+  // The address was checked when the stack was built: a unit not found draws nothing.
+  return unit ? <UnitPage unit={unit} /> : null;
+}
+
+function UnitPage({ unit }: { readonly unit: UnitDefinition }) {
   const theme = useTheme();
   const lessonRow = useWheelScrollsSideways<HTMLUListElement>();
-  const dispatch = useAppDispatch();
-  const { navigator } = useAppServices();
-  const unit = useStoreSelector(selectUnit);
+  const openLesson = useOpenLesson();
   const events = useStoreSelector(selectEvents);
   const now = useStatusClock();
-  const unitId = unit.id ?? '';
+  const unitId = unit.id;
   const status = getUnitStatus(unitId, events, now);
   const upForReview = status === UNIT_STATUS.NEEDS_REVIEW;
+  const descriptions = lessonDescriptions(unit);
 
   function start(lessonIndex: number) {
-    const definition = getUnit(unit.id);
-    if (!definition) return;
-    logLevelStart(getLevelFromUnitLesson(definition.index, lessonIndex));
-    dispatch(setExerciseTypes(getExercisesForUnit()));
-    dispatch(setSelectedLesson({ unit: definition, unitId: definition.id, lessonIndex }));
-    dispatch(setLessonStep(LESSON_STEP.IN_PROGRESS));
-    navigator.navigate(Scene.lesson);
+    openLesson(courseLessonPlan(unitId, lessonIndex));
   }
 
   const total = unit.lessons.length;
-  const reviewLesson = upForReview ? unit.lessons.at(-1) : undefined;
-  const cards = reviewLesson
+  const cards = upForReview
     ? [
         {
           index: total - 1,
-          lesson: reviewLesson,
           title: texts.review,
           status: LESSON_STATUS.NEEDS_REVIEW,
         },
       ]
-    : unit.lessons.map((lesson, index) => ({
+    : unit.lessons.map((_, index) => ({
         index,
-        lesson,
         title: fillTemplate(texts.lessonOfTemplate, { index: index + 1, total }),
         status: getLessonStatus(unitId, index, { events }),
       }));
@@ -210,7 +197,7 @@ export function UnitScreen() {
             <LessonCard
               key={card.index}
               title={card.title}
-              lesson={card.lesson}
+              description={descriptions[card.index] ?? ''}
               status={card.status}
               onStart={() => start(card.index)}
             />

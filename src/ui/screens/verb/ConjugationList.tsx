@@ -1,47 +1,40 @@
 // The verb screen's conjugation page: the eight tense sections under pinned headers, one row per
 // form with its play button, its coloured form, its English sentence and the learner's trophy.
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+// It tells its screen which tense is in view as the learner scrolls.
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { GroupedVirtuoso } from 'react-virtuoso';
-import type { ListRange } from 'react-virtuoso';
 import { logSelectConjugation } from '../../../analytics/usage';
 import { colorSegments } from '../../../conjugation/colorFormat';
-import {
-  formatForPlayback,
-  setCurrentConjugation,
-  setSelectedVerbTenseSection,
-} from '../../../conjugation/tables';
+import { formatForPlayback } from '../../../conjugation/tables';
 import { Scene } from '../../../core/navigation';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
+import type { Tense } from '../../../core/vocabulary';
 import { ICONS } from '../../icons';
 import { TTS_LANGUAGES } from '../../../speech/speech';
-import type { ConjugationTable } from '../../../data/types';
-import { useAppDispatch } from '../../../appState';
+import type { ConjugationTable, VerbRecord } from '../../../data/types';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
-import { useIsOnTop } from '../../app/sceneLayer';
 import { styleFrom, useTheme } from '../../theme';
 import { LIST_ITEM, onListKeyDown } from '../../widgets/arrowKeys';
 import { FAB_CLEARANCE } from '../../widgets/FloatingActionButton';
 import { HtmlView } from '../../widgets/HtmlView';
 import { Icon } from '../../widgets/Icon';
 import { useWidgetServices } from '../../widgets/services';
-import { debounceBurst } from '../home/timing';
-import { VERB_TAP_DELAY_MS } from '../home/VerbListPage';
+import { firstTapPerRow } from '../home/timing';
 import { SuccessTrophy } from '../SuccessTrophy';
 import { formKey, useSuccessFills } from './successFills';
-import { tenseInView, verbSections } from './verbSections';
+import {
+  FORM_ROW_HEIGHT,
+  listEndSpace,
+  SECTION_HEADER_HEIGHT,
+  tenseAt,
+  verbSections,
+} from './verbSections';
 import type { VerbFormRow } from './verbSections';
 
-const ROW_HEIGHT = 72;
-const HEADER_HEIGHT = 48;
 const PLAY_AREA_WIDTH = 56;
 
-// The fields the rows are drawn from, apart: the section in view changes while scrolling and
-// must not redraw the list.
-const selectVerbId = (state: AppState) => state.verb.id;
-const selectConjugationList = (state: AppState) => state.verb.conjugationList;
-const selectMeta = (state: AppState) => state.verb.meta;
 const selectColorFormatEnabled = (state: AppState) => state.user.colorFormatEnabled;
 
 interface FormRowProps {
@@ -75,7 +68,7 @@ const VerbConjugationListRow = memo(function VerbConjugationListRow({
       style={{
         display: 'flex',
         alignItems: 'stretch',
-        height: ROW_HEIGHT,
+        height: FORM_ROW_HEIGHT,
         backgroundColor: theme.list.backgroundColor,
       }}
     >
@@ -123,23 +116,28 @@ const VerbConjugationListRow = memo(function VerbConjugationListRow({
   );
 });
 
-function ListBottom() {
-  return <div style={{ height: FAB_CLEARANCE }} />;
+// Room after the last section, so that it too can be scrolled up to the top of the list.
+function ListBottom({ context }: { readonly context: { readonly endSpace: number } }) {
+  return <div style={{ height: context.endSpace }} />;
 }
 
 const listComponents = { Footer: ListBottom };
 
-export function ConjugationList() {
+export function ConjugationList({
+  verb,
+  onTenseInView,
+}: {
+  readonly verb: VerbRecord;
+  readonly onTenseInView: (tense: Tense) => void;
+}) {
   const theme = useTheme();
-  const dispatch = useAppDispatch();
   const { navigator } = useAppServices();
-  const verbId = useStoreSelector(selectVerbId) ?? '';
-  const conjugationList = useStoreSelector(selectConjugationList);
-  const meta = useStoreSelector(selectMeta);
+  const verbId = verb.base;
+  const meta = verb.conjugationTable?.META;
   const colorFormatEnabled = useStoreSelector(selectColorFormatEnabled);
   const sections = useMemo(
-    () => verbSections(conjugationList, verbId, meta?.pattern ?? ''),
-    [conjugationList, verbId, meta],
+    () => verbSections(verb.conjugationList, verbId, meta?.pattern ?? ''),
+    [verb, verbId, meta],
   );
   const rows = useMemo(() => sections.flatMap((section) => section.rows), [sections]);
   const groupCounts = useMemo(() => sections.map((section) => section.rows.length), [sections]);
@@ -147,42 +145,41 @@ export function ConjugationList() {
 
   const tap = useMemo(
     () =>
-      debounceBurst((row: VerbFormRow) => {
-        const action = setCurrentConjugation(row.form);
-        logSelectConjugation(row.french);
-        dispatch(action);
-        navigator.navigate(Scene.conjugation);
-      }, VERB_TAP_DELAY_MS),
-    [dispatch, navigator],
-  );
-  useEffect(() => tap.cancel, [tap]);
-
-  // Where the list stands: its first visible row and whether it reached its end.
-  const view = useRef({ firstVisibleRow: 0, atEnd: false });
-  // A covered screen's list may move as it follows the slice: only the top one reports.
-  const onTop = useIsOnTop();
-  const reportTense = useCallback(() => {
-    if (!onTop) return;
-    const { firstVisibleRow, atEnd } = view.current;
-    dispatch(setSelectedVerbTenseSection(tenseInView(sections, firstVisibleRow, atEnd)));
-  }, [dispatch, sections, onTop]);
-  // Uncovered, or back on its own verb: the section in view is this list's again.
-  useEffect(reportTense, [reportTense]);
-  const onRangeChanged = useCallback(
-    (range: ListRange) => {
-      view.current = { ...view.current, firstVisibleRow: range.startIndex };
-      reportTense();
-    },
-    [reportTense],
-  );
-  const onAtBottom = useCallback(
-    (atEnd: boolean) => {
-      view.current = { ...view.current, atEnd };
-      reportTense();
-    },
-    [reportTense],
+      firstTapPerRow(
+        (row: VerbFormRow) => {
+          logSelectConjugation(row.french);
+          const { tense, pronoun } = row.form;
+          navigator.navigate({ scene: Scene.conjugation, verbId, tense, pronoun });
+        },
+        (row) => formKey(row.form),
+      ),
+    [navigator, verbId],
   );
 
+  // The tense in view follows the scroll position; the space at the end, the list's height.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const scrollerRef = useCallback((element: HTMLElement | Window | null) => {
+    setScroller(element instanceof HTMLElement ? element : null);
+  }, []);
+  useEffect(() => {
+    if (!scroller) return;
+    const report = () => onTenseInView(tenseAt(sections, scroller.scrollTop));
+    // The list fills its page, so its height changes with the window's alone.
+    const measure = () => setViewportHeight(scroller.clientHeight);
+    report();
+    measure();
+    scroller.addEventListener('scroll', report, { passive: true });
+    window.addEventListener('resize', measure);
+    return () => {
+      scroller.removeEventListener('scroll', report);
+      window.removeEventListener('resize', measure);
+    };
+  }, [scroller, sections, onTenseInView]);
+  const context = useMemo(
+    () => ({ endSpace: listEndSpace(sections, viewportHeight, FAB_CLEARANCE) }),
+    [sections, viewportHeight],
+  );
   const groupContent = useCallback(
     (index: number) => (
       <div role="heading" aria-level={2} style={theme.subheader.container}>
@@ -215,13 +212,12 @@ export function ConjugationList() {
       groupCounts={groupCounts}
       groupContent={groupContent}
       itemContent={itemContent}
-      fixedItemHeight={ROW_HEIGHT}
-      fixedGroupHeight={HEADER_HEIGHT}
-      rangeChanged={onRangeChanged}
-      atBottomStateChange={onAtBottom}
+      fixedItemHeight={FORM_ROW_HEIGHT}
+      fixedGroupHeight={SECTION_HEADER_HEIGHT}
+      scrollerRef={scrollerRef}
+      context={context}
       components={listComponents}
-      // Nothing drawn above the top: the range's first row is then the first row on screen.
-      increaseViewportBy={{ top: 0, bottom: 400 }}
+      increaseViewportBy={{ top: 200, bottom: 400 }}
       data-testid="conjugation-list"
       onKeyDown={onListKeyDown}
       // Its own stacking context keeps the pinned header under the tab strip's shadow.

@@ -1,38 +1,32 @@
 // The verb screen's information page: frequency rank, conjugation group and pattern, and the two
 // Wiktionary links.
-import { setSelectedPattern } from '../../../data/patterns';
 import { Scene } from '../../../core/navigation';
-import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { VerbPattern } from '../../../core/vocabulary';
 import { IconSet } from '../../icons';
 import { getVerbList } from '../../../data/verbs';
-import { useAppDispatch } from '../../../appState';
-import type { AppState } from '../../../appState';
+import type { VerbRecord } from '../../../data/types';
 import { useAppServices } from '../../app/appServices';
 import { ActionRow } from '../../widgets/rows';
 import { useWidgetServices } from '../../widgets/services';
 import { verbConjugationLink, verbDefinitionLink } from '../wiktionaryLinks';
 import { GroupRow, InfoPage, InfoSubheader, conjugationGroupOf } from '../infoRows';
 
-const selectVerb = (state: AppState) => state.verb;
-
 /** "12 / 1250"; "???" stands for a rank the verb lacks. */
 export function rankLine(rank: number | undefined, verbCount: number): string {
   return `${rank ? rank : '???'} / ${verbCount}`;
 }
 
-export function VerbInfoPage() {
-  const dispatch = useAppDispatch();
+export function VerbInfoPage({ verb }: { readonly verb: VerbRecord }) {
   const { navigator } = useAppServices();
   const { openLink } = useWidgetServices();
-  const { infinitive = '', frequencyRank, meta } = useStoreSelector(selectVerb);
+  const { baseFormatted: infinitive, frequencyRank } = verb;
+  const meta = verb.conjugationTable?.META;
   const group = conjugationGroupOf(meta?.group);
   const patternId = meta?.pattern ?? '';
 
   function openPattern() {
-    dispatch(setSelectedPattern(patternId));
-    navigator.navigate(Scene.pattern);
+    navigator.navigate({ scene: Scene.pattern, patternId });
   }
 
   return (

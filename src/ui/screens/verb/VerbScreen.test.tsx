@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addVerbHistoryFailure, addVerbHistorySuccess } from '../../../course/verbHistory';
 import { setColorFormatEnabled } from '../../../core/slices';
-import { setSelectedVerb, setSelectedVerbTenseSection } from '../../../conjugation/tables';
+import { Scene } from '../../../core/navigation';
 import { LESSON_EXERCISE_SAMPLE, Pronoun, Tense } from '../../../core/vocabulary';
 import { TTS_LANGUAGES } from '../../../speech/speech';
 import { getVerbList } from '../../../data/verbs';
@@ -11,6 +11,10 @@ import { stopRecordingReports } from '../home/homeTestSupport';
 import { renderScreen } from '../testing/renderScreen';
 import { rankLine } from './VerbInfoPage';
 import { VerbScreen } from './VerbScreen';
+import { present } from '../../../core/present';
+import { SceneStack } from '../../app/SceneStack';
+import type { SceneScreens } from '../../app/SceneStack';
+import { PatternScreen } from '../pattern/PatternScreen';
 
 beforeEach(() => {
   Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });
@@ -21,11 +25,8 @@ afterEach(() => {
 });
 
 function openVerb(verbId: string) {
-  const view = renderScreen(<VerbScreen />);
-  act(() => {
-    view.store.dispatch(setColorFormatEnabled(true));
-    view.store.dispatch(setSelectedVerb(verbId));
-  });
+  const view = renderScreen(<VerbScreen verbId={verbId} />);
+  act(() => view.store.dispatch(setColorFormatEnabled(true)));
   return view;
 }
 
@@ -92,23 +93,20 @@ describe('form rows', () => {
     expect(formRow('Je parle, I speak').textContent).toBe('Je parleI speak');
   });
 
-  it('opens the conjugation screen once for two taps within 300 ms', () => {
-    const { store, reports, navigator } = openVerb('être');
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  it('opens the form on the first tap, and once for a burst of taps on its row', () => {
+    const { reports, scenes, topEntry } = openVerb('être');
+    // The clock stands still: however slow the machine, the taps come within 300 ms.
+    vi.useFakeTimers({ toFake: ['Date'] });
     fireEvent.click(formRow('Tu es, You are'));
-    vi.advanceTimersByTime(200);
-    fireEvent.click(formRow('Tu es, You are'));
-    vi.advanceTimersByTime(299);
-    expect(navigator.stack().at(-1)).toBe('home');
-    act(() => vi.advanceTimersByTime(1));
-
-    expect(navigator.stack()).toEqual(['loading', 'home', 'conjugation']);
-    expect(store.getState().conjugation.currentConjugation).toEqual({
+    expect(topEntry()).toEqual({
+      scene: Scene.conjugation,
       verbId: 'être',
       tense: Tense.PRESENT,
       pronoun: Pronoun.SECOND_PERSON_SINGULAR,
-      patternId: 'être',
     });
+    fireEvent.click(formRow('Tu es, You are'));
+    fireEvent.click(formRow('Tu es, You are'));
+    expect(scenes()).toEqual(['loading', 'home', 'conjugation']);
     expect(reports).toEqual([{ name: 'select_conjugation', params: { id: 'Tu es' } }]);
   });
 
@@ -139,11 +137,9 @@ describe('form rows', () => {
     });
   });
 
-  it('draws a verb unknown to the database as empty sections', () => {
+  it('draws nothing for a verb unknown to the database', () => {
     openVerb('inconnu');
-    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toContain(
-      'Indicatif - Présent',
-    );
+    expect(screen.queryAllByRole('heading')).toHaveLength(0);
     expect(screen.queryAllByTestId('form-row')).toHaveLength(0);
   });
 });
@@ -183,32 +179,36 @@ describe('information page', () => {
     ]);
   });
 
-  it('does nothing for the pattern of être and opens the pattern screen for parler', () => {
-    const { store, topScene } = openVerb('être');
+  it.each([
+    ['être', 'home'],
+    ['parler', { scene: Scene.pattern, patternId: 'fr-conj-1' }],
+  ])('opens from the pattern row of %s: %j', (verbId, opened) => {
+    const { topEntry } = openVerb(verbId);
     const info = screen.getByTestId('verb-info');
-    expect(within(info).queryByRole('button', { name: /^Pattern/ })).toBeNull();
-    fireEvent.click(within(info).getByText('[être]'));
-    expect(topScene()).toBe('home');
-
-    act(() => store.dispatch(setSelectedVerb('parler')));
-    fireEvent.click(within(info).getByRole('button', { name: /^Pattern/ }));
-    expect(store.getState().pattern.id).toBe('fr-conj-1');
-    expect(topScene()).toBe('pattern');
+    fireEvent.click(within(info).getByText(/^\[/));
+    expect(topEntry()).toEqual(typeof opened === 'string' ? { scene: opened } : opened);
   });
 });
 
 describe('training button', () => {
   it('trains the tense in view, then all tenses, each in a one-lesson unit of the verb', () => {
-    const { store, actions, reports, navigator } = openVerb('être');
-    act(() => store.dispatch(setSelectedVerbTenseSection(Tense.IMPARFAIT)));
+    const { store, actions, reports, topScene } = openVerb('être');
+    const list = screen.getByTestId('conjugation-list');
+    // Two sections down: Imparfait's rows are at the top.
+    list.scrollTop = 960;
+    fireEvent.scroll(list);
     const openMenu = () => fireEvent.click(screen.getByRole('button', { name: 'Train this verb' }));
 
     openMenu();
     fireEvent.click(screen.getByRole('button', { name: 'Train: Indicatif - Imparfait' }));
-    const types = actions.filter((action) => action.type === 'SET_EXERCISE_TYPES');
-    expect(types.at(-1)?.payload).toEqual(LESSON_EXERCISE_SAMPLE);
-    const lessonAction = actions.at(-3);
-    expect(lessonAction?.type).toBe('SET_SELECTED_LESSON');
+    const starts = actions.filter((action) => action.type === 'START_LESSON');
+    expect(starts).toHaveLength(1);
+    expect(store.getState().exercise.exerciseTypes).toEqual(LESSON_EXERCISE_SAMPLE);
+    expect(store.getState().lesson.source).toEqual({
+      kind: 'verb',
+      verbId: 'être',
+      tense: Tense.IMPARFAIT,
+    });
     expect(store.getState().exercise.lessonIndex).toBe(0);
     expect(store.getState().lesson.descriptor?.extract.conjugationList.tenses).toEqual([
       Tense.IMPARFAIT,
@@ -217,11 +217,31 @@ describe('training button', () => {
       name: 'train_verb_tense',
       params: { verbId: 'être', tense: 'IMPARFAIT' },
     });
-    expect(navigator.stack().at(-1)).toBe('lesson');
+    expect(topScene()).toBe('lesson');
 
     openMenu();
     fireEvent.click(screen.getByRole('button', { name: 'Train all tenses' }));
     expect(store.getState().lesson.descriptor?.extract.conjugationList.tenses).toHaveLength(8);
     expect(reports.at(-1)).toEqual({ name: 'train_verb', params: { verbId: 'être' } });
+  });
+});
+
+describe('two verb screens on the stack', () => {
+  it('each shows its own verb: verb A, its pattern, verb B, back, back', () => {
+    const all = Object.fromEntries(Object.values(Scene).map((scene) => [scene, () => null]));
+    const screens = { ...all, verb: VerbScreen, pattern: PatternScreen } as unknown as SceneScreens;
+    const { navigator } = renderScreen(<SceneStack screens={screens} />);
+    const top = () => {
+      const layers = document.querySelectorAll<HTMLElement>('[data-scene]');
+      return within(present(layers[layers.length - 1], 'the top layer'));
+    };
+    act(() => navigator.navigate({ scene: Scene.verb, verbId: 'parler' }));
+    fireEvent.click(within(top().getByTestId('verb-info')).getByText('[fr-conj-1]'));
+    fireEvent.click(top().getByRole('button', { name: /^Penser/ }));
+    expect(top().getByRole('button', { name: 'Speak Penser' })).not.toBeNull();
+    act(() => navigator.goBack());
+    act(() => navigator.goBack());
+    expect(top().getByRole('button', { name: 'Speak Parler' })).not.toBeNull();
+    expect(top().queryByRole('button', { name: 'Speak Penser' })).toBeNull();
   });
 });

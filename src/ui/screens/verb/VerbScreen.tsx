@@ -1,24 +1,24 @@
 // The verb screen: the infinitive and its translation over two pages, the conjugation in eight
-// tenses and the verb's information, with the training button at the bottom right.
-import { useCallback, useMemo, useState } from 'react';
+// tenses and the verb's information, with the training button at the bottom right. The verb is
+// the one of the screen's entry; the tense in view is the screen's own.
+import { memo, useCallback, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { logScreenView } from '../../../analytics/usage';
-import { setSelectedVerb } from '../../../conjugation/tables';
 import { Scene } from '../../../core/navigation';
-import { useStoreSelector } from '../../../core/store';
+import type { SceneParams } from '../../../core/navigation';
 import { texts } from '../../../core/texts';
-import { ScreenClass } from '../../../core/vocabulary';
+import { ScreenClass, Tense } from '../../../core/vocabulary';
+import { getVerbById } from '../../../data/verbs';
+import type { VerbRecord } from '../../../data/types';
 import { ICONS, IconSet } from '../../icons';
 import { TTS_LANGUAGES } from '../../../speech/speech';
-import { useAppDispatch } from '../../../appState';
-import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { FloatingActionButton } from '../../widgets/FloatingActionButton';
 import { DetailHeader } from '../../widgets/headers';
 import { Icon } from '../../widgets/Icon';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { TabView } from '../../widgets/TabBarWithHeader';
-import { useOwnSelection } from '../ownSelection';
-import { trainVerb } from '../practice';
+import { useOpenLesson, verbLessonPlan } from '../practice';
 import { ConjugationList } from './ConjugationList';
 import { VerbInfoPage } from './VerbInfoPage';
 
@@ -29,56 +29,51 @@ const VERB_PAGES = [
 
 const TUNE_WIDTH = 45;
 
-const selectId = (state: AppState) => state.verb.id;
-const selectInfinitive = (state: AppState) => state.verb.infinitive;
-const selectTranslation = (state: AppState) => state.verb.translation;
-const selectCurrentSection = (state: AppState) => state.verb.currentSection;
-
-/** The training button; apart, so that the section in view redraws nothing else. */
-function VerbTrainingButton() {
-  const dispatch = useAppDispatch();
-  const { navigator } = useAppServices();
-  const id = useStoreSelector(selectId);
-  const currentSection = useStoreSelector(selectCurrentSection);
-  const context = { dispatch, navigate: navigator.navigate };
-  const trainingItems =
-    id === undefined
-      ? []
-      : [
-          {
-            title: `${texts.trainThisTense} ${texts.fullTenseLabel[currentSection]}`,
-            iconName: ICONS.university,
-            iconSet: IconSet.IonIcons,
-            onPress: () => trainVerb(context, id, currentSection),
-          },
-          {
-            title: texts.trainAllTenses,
-            iconName: ICONS.university,
-            iconSet: IconSet.IonIcons,
-            onPress: () => trainVerb(context, id),
-          },
-        ];
+/** The training button: this verb in the tense in view, or in all eight. */
+function VerbTrainingButton({ verbId, tense }: { readonly verbId: string; readonly tense: Tense }) {
+  const openLesson = useOpenLesson();
+  const trainingItems = [
+    {
+      title: `${texts.trainThisTense} ${texts.fullTenseLabel[tense]}`,
+      iconName: ICONS.university,
+      iconSet: IconSet.IonIcons,
+      onPress: () => openLesson(verbLessonPlan(verbId, tense)),
+    },
+    {
+      title: texts.trainAllTenses,
+      iconName: ICONS.university,
+      iconSet: IconSet.IonIcons,
+      onPress: () => openLesson(verbLessonPlan(verbId)),
+    },
+  ];
   return <FloatingActionButton label="Train this verb" items={trainingItems} />;
 }
 
-export function VerbScreen() {
-  const dispatch = useAppDispatch();
+// Apart, so that the tense in view, which changes while scrolling, redraws the header and the
+// button drawn over the pages, never the pages, whose elements keep their identity.
+const VerbPages = memo(function VerbPages({
+  verb,
+  onTenseInView,
+  floating,
+}: {
+  readonly verb: VerbRecord;
+  readonly onTenseInView: (tense: Tense) => void;
+  readonly floating: ReactNode;
+}) {
   const { navigator } = useAppServices();
-  useOwnSelection(
-    useStoreSelector(selectId),
-    useCallback((id: string) => dispatch(setSelectedVerb(id)), [dispatch]),
-  );
-  const infinitive = useStoreSelector(selectInfinitive) ?? '';
-  const translation = useStoreSelector(selectTranslation) ?? '';
   const [pageIndex, setPageIndex] = useState(0);
-
-  const pageElements = useMemo(
-    () => [<ConjugationList key="conjugation" />, <VerbInfoPage key="info" />],
-    [],
-  );
   const pages = useMemo(
-    () => VERB_PAGES.map((page, index) => ({ ...page, content: pageElements[index] })),
-    [pageElements],
+    () =>
+      VERB_PAGES.map((page) => ({
+        ...page,
+        content:
+          page.key === 'conjugation' ? (
+            <ConjugationList verb={verb} onTenseInView={onTenseInView} />
+          ) : (
+            <VerbInfoPage verb={verb} />
+          ),
+      })),
+    [verb, onTenseInView],
   );
 
   const selectPage = useCallback((next: number) => {
@@ -88,9 +83,9 @@ export function VerbScreen() {
 
   const header = (
     <DetailHeader
-      primaryLabel={infinitive}
+      primaryLabel={verb.baseFormatted}
       primaryLanguage={TTS_LANGUAGES.FR}
-      secondaryLabel={translation}
+      secondaryLabel={verb.translation}
       extraControls={
         <Icon
           iconName="tune"
@@ -101,15 +96,28 @@ export function VerbScreen() {
       }
     />
   );
+  return (
+    <TabView
+      pages={pages}
+      index={pageIndex}
+      onIndexChange={selectPage}
+      topContainer={header}
+      floating={floating}
+    />
+  );
+});
 
+export function VerbScreen({ verbId }: SceneParams<typeof Scene.verb>) {
+  const verb = getVerbById(verbId);
+  const [tenseInView, setTenseInView] = useState<Tense>(Tense.PRESENT);
+  // The address was checked when the stack was built: a verb not found draws nothing.
+  if (!verb) return null;
   return (
     <ScreenFrame>
-      <TabView
-        pages={pages}
-        index={pageIndex}
-        onIndexChange={selectPage}
-        topContainer={header}
-        floating={<VerbTrainingButton />}
+      <VerbPages
+        verb={verb}
+        onTenseInView={setTenseInView}
+        floating={<VerbTrainingButton verbId={verbId} tense={tenseInView} />}
       />
     </ScreenFrame>
   );

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { texts } from '../../../core/texts';
 import { ALL_TENSES, Pronoun, Tense } from '../../../core/vocabulary';
 import { getVerbById } from '../../../data/verbs';
-import { tenseInView, verbSections } from './verbSections';
+import {
+  FORM_ROW_HEIGHT,
+  listEndSpace,
+  SECTION_HEADER_HEIGHT,
+  tenseAt,
+  verbSections,
+} from './verbSections';
 
 const etre = getVerbById('être')!;
 const etreSections = verbSections(etre.conjugationList, 'être', 'être');
@@ -50,23 +56,31 @@ describe('verb sections', () => {
 });
 
 describe('tense in view', () => {
+  // être: every section is a 48 px header and six 72 px rows, 480 px in all.
   it.each([
-    { firstVisibleRow: 0, atEnd: false, tense: Tense.PRESENT },
-    { firstVisibleRow: 5, atEnd: false, tense: Tense.PRESENT },
-    { firstVisibleRow: 6, atEnd: false, tense: Tense.PAST },
-    { firstVisibleRow: 30, atEnd: false, tense: Tense.PASSE_SIMPLE },
-    { firstVisibleRow: 47, atEnd: false, tense: Tense.SUBJUNCTIVE },
-    { firstVisibleRow: 400, atEnd: false, tense: Tense.SUBJUNCTIVE },
-    { firstVisibleRow: 36, atEnd: true, tense: Tense.SUBJUNCTIVE },
-    { firstVisibleRow: 0, atEnd: true, tense: Tense.PRESENT },
-  ])(
-    'first visible row $firstVisibleRow, at the end $atEnd: $tense',
-    ({ firstVisibleRow, atEnd, tense }) => {
-      expect(tenseInView(etreSections, firstVisibleRow, atEnd)).toBe(tense);
-    },
-  );
+    { scrollTop: 0, tense: Tense.PRESENT },
+    // Présent's last row is under the pinned header: Passé composé's rows are at the top.
+    { scrollTop: 450, tense: Tense.PAST },
+    // A sliver of Passé composé below the header, then Imparfait's rows.
+    { scrollTop: 900, tense: Tense.IMPARFAIT },
+    { scrollTop: 480, tense: Tense.PAST },
+    { scrollTop: 480 * 7, tense: Tense.SUBJUNCTIVE },
+    { scrollTop: 480 * 7 - 85, tense: Tense.CONDITIONAL },
+    { scrollTop: 100_000, tense: Tense.SUBJUNCTIVE },
+  ])('scrolled to $scrollTop px: $tense', ({ scrollTop, tense }) => {
+    expect(tenseAt(etreSections, scrollTop)).toBe(tense);
+  });
 
-  it('is the present for a verb whose sections are empty', () => {
-    expect(tenseInView(verbSections(undefined, 'x', ''), 0, false)).toBe(Tense.PRESENT);
+  it("offers each of an impersonal verb's eight tenses once its section is at the top", () => {
+    const falloir = verbSections(getVerbById('falloir')?.conjugationList, 'falloir', '');
+    const sectionHeight = SECTION_HEADER_HEIGHT + FORM_ROW_HEIGHT;
+    expect(falloir.map((_, index) => tenseAt(falloir, index * sectionHeight))).toEqual(ALL_TENSES);
+  });
+
+  it('leaves room for the last section to reach the top, and the button its clearance', () => {
+    const falloir = verbSections(getVerbById('falloir')?.conjugationList, 'falloir', '');
+    expect(listEndSpace(falloir, 600, 88)).toBe(600 - 120);
+    expect(listEndSpace(etreSections, 600, 88)).toBe(120);
+    expect(listEndSpace(etreSections, 300, 88)).toBe(88);
   });
 });

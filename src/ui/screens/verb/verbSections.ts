@@ -58,23 +58,34 @@ export function verbSections(
   });
 }
 
+export const FORM_ROW_HEIGHT = 72;
+export const SECTION_HEADER_HEIGHT = 48;
+
 /**
- * The tense whose section heads the visible part of the list: the one holding the first visible
- * row; at the top the first, once scrolled to the end the last, never beyond the eight.
+ * The tense in view at a scroll offset: the section whose rows are at the top of the list, just
+ * below the pinned header. A row counts once half of it shows below that header, so a row
+ * hidden under it, or a sliver of one, does not hold on to its tense.
  */
-export function tenseInView(
-  sections: readonly VerbSection[],
-  firstVisibleRow: number,
-  atEnd: boolean,
-): Tense {
-  const last = ALL_TENSES.at(-1) ?? Tense.PRESENT;
-  // A list that has not yet measured itself reports its end at the top: the top wins.
-  if (firstVisibleRow <= 0) return Tense.PRESENT;
-  if (atEnd) return last;
-  let passed = 0;
+export function tenseAt(sections: readonly VerbSection[], scrollTop: number): Tense {
+  const line = scrollTop + SECTION_HEADER_HEIGHT + FORM_ROW_HEIGHT / 2;
+  let end = 0;
   for (const section of sections) {
-    passed += section.rows.length;
-    if (firstVisibleRow < passed) return section.tense;
+    end += SECTION_HEADER_HEIGHT + section.rows.length * FORM_ROW_HEIGHT;
+    if (line < end) return section.tense;
   }
-  return last;
+  return sections.at(-1)?.tense ?? Tense.PRESENT;
+}
+
+/**
+ * The space after the last row: at least `clearance` (the training button's), and enough that
+ * the last section can be scrolled up to the top of a list `viewportHeight` high.
+ */
+export function listEndSpace(
+  sections: readonly VerbSection[],
+  viewportHeight: number,
+  clearance: number,
+): number {
+  const last = sections.at(-1);
+  const lastHeight = last ? SECTION_HEADER_HEIGHT + last.rows.length * FORM_ROW_HEIGHT : 0;
+  return Math.max(clearance, viewportHeight - lastHeight);
 }
