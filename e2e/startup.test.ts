@@ -34,6 +34,8 @@ test.describe('a unit tapped as soon as the course can be tapped', () => {
       // As soon as the course can be tapped: a tap before the app takes the page is tried again.
       await expect(async () => {
         await home.tab('COURSE').click();
+        // The pages out of view are inert: the course answers once its tab is the chosen one.
+        await expect(home.tab('COURSE')).toHaveAttribute('aria-selected', 'true', { timeout: 50 });
         await expect(home.courseGrid).toBeVisible({ timeout: 50 });
       }).toPass({ intervals: [0] });
       await home.courseUnit(UNIT).getByRole('button').click();
