@@ -75,8 +75,9 @@ test('a wrong answer shows the cross, the correct answer and the info icon, and 
   const expected = await lesson.expected();
   await lesson.answerWrong();
   await expect(lesson.correctAnswer).toHaveText(expected);
-  await expect(lesson.correctAnswer).toHaveCSS('color', 'rgb(139, 195, 74)');
-  await expect(lesson.learnerAnswer).toHaveCSS('color', 'rgb(244, 67, 54)');
+  // Text in the success and fail hues takes their darker shades, which can be read.
+  await expect(lesson.correctAnswer).toHaveCSS('color', 'rgb(51, 105, 30)');
+  await expect(lesson.learnerAnswer).toHaveCSS('color', 'rgb(198, 40, 40)');
   await expect(lesson.cheatSheetIcon).toBeVisible();
   expect(await lesson.progress()).toBe(Math.max(0, before - 18));
   await page.screenshot({ path: test.info().outputPath('wrong-answer.png') });
@@ -260,9 +261,8 @@ test('a custom lesson of Vous and the imparfait asks only for vous in the imparf
 }) => {
   const home = homePage(page);
   await home.open();
-  await home.floatingButton.click();
-  await page.getByRole('button', { name: 'Start a custom lesson' }).click();
   const builder = lessonBuilderPage(page);
+  await builder.open();
   await expect(builder.checkbox('Exercise')).toBeChecked();
   await expect(builder.checkbox('Tense')).not.toBeChecked();
 
@@ -296,9 +296,8 @@ test('a custom lesson of Vous and the imparfait asks only for vous in the imparf
 test('answers typed with the typographic apostrophe of a phone keyboard pass', async ({ page }) => {
   const home = homePage(page);
   await home.open();
-  await home.floatingButton.click();
-  await page.getByRole('button', { name: 'Start a custom lesson' }).click();
   const builder = lessonBuilderPage(page);
+  await builder.open();
   // Only typing, only "je" in the passé composé: answers such as "j'ai parlé".
   await builder.checkbox('Translate Match').click();
   await builder.checkbox('Find').click();

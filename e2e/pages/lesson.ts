@@ -97,6 +97,9 @@ export function lessonPage(page: Page, taps: TapOptions = {}) {
     correctAnswer: scene.getByTestId('correct-answer'),
     learnerAnswer: scene.getByTestId('learner-answer'),
     cheatSheetIcon: scene.getByRole('button', { name: 'Cheat sheet' }),
+    accentNote: scene.getByTestId('accent-note'),
+    missedForms: scene.getByRole('region', { name: 'To practice' }).getByRole('listitem'),
+    practiceThese: scene.getByRole('button', { name: 'PRACTICE THESE' }),
     option: (text: string) =>
       scene
         .getByRole('group', { name: 'Options' })
@@ -139,6 +142,12 @@ export function lessonPage(page: Page, taps: TapOptions = {}) {
         await tapThen(check, taps);
       }
       await expect(self.rightMark).toBeVisible();
+    },
+
+    /** Types this answer in the translate field and checks it. */
+    async typeAndCheck(answer: string): Promise<void> {
+      await field.fill(answer);
+      await tapThen(check, taps);
     },
 
     /** A wrong answer: a word no verb has, or the options tapped in a wrong order. */
@@ -210,6 +219,11 @@ export function lessonBuilderPage(page: Page) {
   const scene = page.locator('[data-scene="lessonBuilder"]');
   return {
     scene,
+    /** From home's floating button. */
+    async open(): Promise<void> {
+      await page.getByRole('button', { name: 'Custom Lesson' }).click();
+      await page.getByRole('button', { name: 'Start a custom lesson' }).click();
+    },
     checkbox: (label: string) => scene.getByRole('checkbox', { name: label, exact: true }),
     start: scene.getByRole('button', { name: 'START' }),
   };

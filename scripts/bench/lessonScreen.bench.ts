@@ -1,7 +1,8 @@
 // The lesson screen of the production build in Chromium on a phone viewport, CPU slowed 4×: from
 // a tap on START to the first exercise drawn, and from each tap on Check or Continue to the answer
-// or the next exercise drawn, over whole lessons. Baseline, same run: a tap on the exercise's
-// title, which changes nothing, to the next frame.
+// or the next exercise drawn, over whole lessons; then the same over lessons of the passé composé
+// ("j'ai parlé") typed without accents, so that each right answer also draws the accent note.
+// Baseline, same run: a tap on the exercise's title, which changes nothing, to the next frame.
 // Budgets: START → first exercise under 300 ms; Check/Continue → drawn under 100 ms (median and
 // worst of a lesson). The machine's own hiccups land on single taps, so the worst is given per
 // lesson: its median over the five lessons, and the worst of them all.
@@ -23,6 +24,7 @@ interface TapTiming {
 declare global {
   interface Window {
     __tapTimings?: TapTiming[];
+    __accentNotes?: number;
   }
 }
 
@@ -47,16 +49,42 @@ const TAP_RECORDER = `
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
   }, { capture: true });
+  window.__accentNotes = 0;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (node.nodeType === 1 && node.querySelector?.('[data-testid="accent-note"]')) window.__accentNotes += 1;
+        else if (node.dataset?.testid === 'accent-note') window.__accentNotes += 1;
+      }
+    }
+  }).observe(document, { subtree: true, childList: true });
 `;
 
 async function recordTaps(page: Page): Promise<void> {
   await page.addInitScript({ content: TAP_RECORDER });
 }
 
-async function playLessons(page: Page, url: string): Promise<TapTiming[][]> {
+/** The same answer as a keyboard without accents types it. */
+const withoutAccents = (answer: string) => answer.normalize('NFD').replace(/\p{M}/gu, '');
+
+interface LessonRun {
+  readonly unitLabel: string;
+  readonly spell?: (answer: string) => string;
+}
+
+async function playLessons(
+  page: Page,
+  url: string,
+  { unitLabel, spell }: LessonRun,
+): Promise<TapTiming[][]> {
   await page.goto(url);
   await page.getByRole('tab', { name: 'COURSE' }).click();
-  await page.getByRole('button', { name: 'Top 3 regular -ER' }).click();
+  // A card below the fold is scrolled to first: a tap while the slowed page still moves misses.
+  const card = page.getByRole('button', { name: unitLabel });
+  await card.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await card.click();
+  await page.locator('[data-scene="unit"]').waitFor();
   // After each tap, nothing but a slow poll runs in the page until its timing is taken: the test
   // driver's own queries would otherwise be measured with the app.
   let taps = 0;
@@ -75,7 +103,7 @@ async function playLessons(page: Page, url: string): Promise<TapTiming[][]> {
     // The baseline tap, on the first exercise's title.
     await lesson.heading.first().click();
     await afterTap();
-    await lesson.playToSummary();
+    await lesson.playToSummary(spell);
     await lesson.continue();
     await page.locator('[data-scene="lesson"]').waitFor({ state: 'detached' });
     const timings = await page.evaluate(() => window.__tapTimings ?? []);
@@ -91,19 +119,24 @@ export async function run(): Promise<void> {
   try {
     const { context, page } = await phonePage(browser, CPU_SLOWDOWN);
     await recordTaps(page);
-    const lessons = await playLessons(page, url);
+    const lessons = await playLessons(page, url, { unitLabel: 'Top 3 regular -ER' });
     await context.close();
+    // A new learner for the second run, as for the first.
+    const second = await phonePage(browser, CPU_SLOWDOWN);
+    await recordTaps(second.page);
+    const unaccented = await playLessons(second.page, url, {
+      unitLabel: 'Top -ER Passé',
+      spell: withoutAccents,
+    });
+    const accentNotes = await second.page.evaluate(() => window.__accentNotes ?? 0);
+    await second.context.close();
 
     const of = (timings: readonly TapTiming[], labels: readonly string[]) =>
       timings.filter((timing) => labels.includes(timing.label)).map((timing) => timing.ms);
+    const ms = (value: number) => `${value.toFixed(0)} ms`;
     const all = lessons.flat();
     const baseline = of(all, ['Translate', 'Translate Match', 'Find']);
     const starts = of(all, ['START']);
-    const steps = of(all, ['CHECK', 'CONTINUE']);
-    const worstPerLesson = lessons.map((timings) =>
-      Math.max(...of(timings, ['CHECK', 'CONTINUE'])),
-    );
-    const ms = (value: number) => `${value.toFixed(0)} ms`;
     console.log(`CPU ${CPU_SLOWDOWN}× slower, ${LESSONS} lessons of "Top 3 regular -ER":`);
     console.log(
       `baseline, a tap on the title that draws nothing: median ${ms(median(baseline))}, ` +
@@ -113,11 +146,22 @@ export async function run(): Promise<void> {
       `START → first exercise: median ${ms(median(starts))}, worst ${ms(Math.max(...starts))} ` +
         `(${verdict(Math.max(...starts) < START_BUDGET_MS)} ${START_BUDGET_MS} ms)`,
     );
-    console.log(
-      `Check/Continue → drawn, ${steps.length} taps: median ${ms(median(steps))} ` +
-        `(${verdict(median(steps) < STEP_BUDGET_MS)} ${STEP_BUDGET_MS} ms); worst of a lesson ` +
-        `${worstPerLesson.map(ms).join(', ')}: median ${ms(median(worstPerLesson))} ` +
-        `(${verdict(median(worstPerLesson) < STEP_BUDGET_MS)} ${STEP_BUDGET_MS} ms)`,
+    const printSteps = (title: string, played: readonly TapTiming[][]) => {
+      const steps = of(played.flat(), ['CHECK', 'CONTINUE']);
+      const worstPerLesson = played.map((timings) =>
+        Math.max(...of(timings, ['CHECK', 'CONTINUE'])),
+      );
+      console.log(
+        `${title}, ${steps.length} taps: median ${ms(median(steps))} ` +
+          `(${verdict(median(steps) < STEP_BUDGET_MS)} ${STEP_BUDGET_MS} ms); worst of a lesson ` +
+          `${worstPerLesson.map(ms).join(', ')}: median ${ms(median(worstPerLesson))} ` +
+          `(${verdict(median(worstPerLesson) < STEP_BUDGET_MS)} ${STEP_BUDGET_MS} ms)`,
+      );
+    };
+    printSteps('Check/Continue → drawn', lessons);
+    printSteps(
+      `Check/Continue → drawn, "Top -ER Passé" typed without accents (${accentNotes} accent notes drawn)`,
+      unaccented,
     );
   } finally {
     await browser.close();

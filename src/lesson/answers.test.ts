@@ -4,6 +4,7 @@ import {
   documentedSpellingVariants,
   generateLooseExpectedList,
   getAnswerPrefix,
+  getFindInstruction,
   getToFind,
   getToTranslate,
   hasAnswered,
@@ -234,5 +235,18 @@ describe('exercise headers', () => {
     expect(getToFind({ type: 'PRONOUN', value: 'FIRST_PERSON_PLURAL' }, 1, 3)).toBe('Nous (1/3)');
     expect(getToFind({ type: 'TENSE', value: 'IMPARFAIT' }, 0, 3)).toBe('imparfait (0/3)');
     expect(getToFind({ type: 'PRONOUN', value: 'THIRD_PERSON_PLURAL' })).toBe('Ils/Elles (0/0)');
+  });
+});
+
+describe('getFindInstruction', () => {
+  it.each([
+    [{ type: 'PRONOUN', value: 'SECOND_PERSON_SINGULAR' }, 'Pick every form that goes with tu.'],
+    [
+      { type: 'PRONOUN', value: 'THIRD_PERSON_PLURAL' },
+      'Pick every form that goes with ils/elles.',
+    ],
+    [{ type: 'TENSE', value: 'IMPARFAIT' }, 'Pick every form in the imparfait.'],
+  ] as const)('for %j is %j', (attribute, instruction) => {
+    expect(getFindInstruction(attribute)).toBe(instruction);
   });
 });

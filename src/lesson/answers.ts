@@ -4,8 +4,10 @@ import { foldAccents } from '../core/accents';
 import { escapeRegExp } from '../core/regexp';
 import { CORRECTIONS } from '../core/vocabulary';
 import type { Correction, Pronoun, Tense } from '../core/vocabulary';
-import { texts } from '../core/texts';
+import { fillTemplate, texts } from '../core/texts';
 import { frenchLowerCase, normaliseTypedText } from '../core/typedText';
+import { pluralParticiple } from '../data/agreement';
+import type { ParticipleAgreement } from '../data/agreement';
 
 export interface ExpectedAnswer {
   readonly translation: string;
@@ -77,6 +79,69 @@ export function documentedSpellingVariants(
   return variant === undefined ? [] : [head + variant + full];
 }
 
+// ─── Agreement the English leaves open ─────────────────────────────────────────
+
+// être as the auxiliary of a compound tense, the word before the participle ("t'es", "j'étais").
+const ETRE_AUXILIARIES: ReadonlySet<string> = new Set([
+  'suis',
+  'es',
+  'sommes',
+  'êtes',
+  'étais',
+  'étions',
+  'étiez',
+]);
+
+type Agreement = 'ms' | 'fs' | 'mp' | 'fp';
+
+/** The participles the person may take: "I", "you" may be a woman; "you" also one person, politely. */
+const AGREEMENTS_OF_PERSON: Partial<Record<Pronoun, readonly Agreement[]>> = {
+  FIRST_PERSON_SINGULAR: ['ms', 'fs'],
+  SECOND_PERSON_SINGULAR: ['ms', 'fs'],
+  FIRST_PERSON_PLURAL: ['mp', 'fp'],
+  SECOND_PERSON_PLURAL: ['ms', 'fs', 'mp', 'fp'],
+};
+
+function agreed(participle: string, forms: ParticipleAgreement, agreement: Agreement): string {
+  switch (agreement) {
+    case 'ms':
+      return participle;
+    case 'fs':
+      return forms.feminine;
+    case 'mp':
+      return pluralParticiple(participle);
+    case 'fp':
+      return forms.femininePlural;
+  }
+}
+
+/**
+ * The other agreements of a lower-cased sentence whose participle follows être ("nous sommes
+ * revenues" beside "nous sommes revenus"), for the persons whose gender and number the English
+ * does not give. `participle` is the verb's masculine singular participle in that tense, and
+ * `agreement` its feminines (none when it never agrees); the third persons' subject fixes their
+ * agreement, so they get none.
+ */
+export function agreementVariants(
+  sentence: string,
+  pronoun: Pronoun,
+  participle: string,
+  agreement: ParticipleAgreement | undefined,
+): string[] {
+  const agreements = AGREEMENTS_OF_PERSON[pronoun];
+  const words = sentence.split(' ');
+  const auxiliary = words.at(-2)?.split("'").at(-1) ?? '';
+  if (!agreements || !agreement || !participle || !ETRE_AUXILIARIES.has(auxiliary)) return [];
+  const last = words.at(-1) ?? '';
+  const full = last.endsWith('.') ? '.' : '';
+  const head = words.slice(0, -1).join(' ');
+  const shown = last.slice(0, last.length - full.length);
+  return agreements
+    .map((form) => agreed(participle, agreement, form))
+    .filter((form) => form !== shown)
+    .map((form) => `${head} ${form}${full}`);
+}
+
 const SUBJUNCTIVE_PREFIXES = ['que je', 'que tu', 'que nous', 'que vous'];
 
 /** The leading words of a lower-cased French sentence that are given to the learner. */
@@ -97,8 +162,13 @@ function withoutWhiteSpace(text: string): string {
  * accents must be all there or all missing.
  */
 export function checkAnswer(expected: readonly ExpectedAnswer[], answer: string): boolean {
-  const normalised = withoutWhiteSpace(removeFirstFullStop(normaliseTypedText(answer)).trim());
+  const normalised = normalisedAnswer(answer);
   return expected.some(({ translation }) => withoutWhiteSpace(translation) === normalised);
+}
+
+/** The answer as it is judged: lower-cased, without its first full stop or any space. */
+export function normalisedAnswer(answer: string): string {
+  return withoutWhiteSpace(removeFirstFullStop(normaliseTypedText(answer)).trim());
 }
 
 /** Whether the answer already begins with the prefix, whatever its case and spacing ("Je suis", "J’ai"). */
@@ -186,6 +256,17 @@ export function getToTranslate(exercise?: TranslatableExercise): string {
   if (!exercise) return '';
   const infinitive = exercise.original?.base ?? '';
   return `${exercise.toTranslate} (${infinitive}, ${texts.tenses[exercise.tense]})`;
+}
+
+/** "Pick every form that goes with tu.", "Pick every form in the imparfait." */
+export function getFindInstruction(attributeToFind: FindAttribute): string {
+  return attributeToFind.type === 'PRONOUN'
+    ? fillTemplate(texts.findPronounInstructionTemplate, {
+        pronoun: frenchLowerCase(texts.pronouns[attributeToFind.value]),
+      })
+    : fillTemplate(texts.findTenseInstructionTemplate, {
+        tense: texts.tenses[attributeToFind.value],
+      });
 }
 
 /** "Nous (1/3)", "imparfait (0/3)" */

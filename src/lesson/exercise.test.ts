@@ -44,6 +44,62 @@ describe('exerciseFromLine', () => {
     expect(ceder.checkAnswer('je cêderai')).toBe(false);
   });
 
+  describe('accepts every agreement the English allows, and only those', () => {
+    const judge = (id: string, tense: Tense, pronoun: Pronoun, line?: string) => {
+      const verb = getVerbById(id)!;
+      const record = { [pronoun]: line ?? storedLine(verb, tense, pronoun) };
+      const exercise = exerciseFromLine(
+        'translateToFR',
+        { conjugationList: [record] },
+        verb,
+        record,
+        [tense],
+        {
+          verbs: getVerbList(),
+          random: seededRandom(1),
+        },
+      );
+      return (answer: string) => exercise.checkAnswer(answer);
+    };
+    it.each([
+      ['revenir', 'PAST', 'FIRST_PERSON_PLURAL', 'nous sommes revenues', true],
+      ['aller', 'PAST', 'FIRST_PERSON_SINGULAR', 'je suis allée', true],
+      ['aller', 'PAST', 'SECOND_PERSON_SINGULAR', 'tu es allée', true],
+      ['se lever', 'PAST', 'FIRST_PERSON_SINGULAR', 'je me suis levée', true],
+      ['aller', 'PLUS_QUE_PARFAIT', 'FIRST_PERSON_SINGULAR', "j'étais allée", true],
+      ['aller', 'PAST', 'SECOND_PERSON_PLURAL', 'vous êtes allé', true],
+      ['aller', 'PAST', 'SECOND_PERSON_PLURAL', 'vous êtes allées', true],
+      ['se lever', 'PLUS_QUE_PARFAIT', 'SECOND_PERSON_PLURAL', 'vous vous étiez levée', true],
+      ['aller', 'PAST', 'FIRST_PERSON_SINGULAR', 'je suis allee', true],
+      ["s'asseoir", 'PAST', 'FIRST_PERSON_SINGULAR', 'je me suis assise', true],
+      ['aller', 'PAST', 'FIRST_PERSON_SINGULAR', 'je suis allés', false],
+      ['aller', 'PAST', 'FIRST_PERSON_PLURAL', 'nous sommes allé', false],
+      ['aller', 'PAST', 'FIRST_PERSON_SINGULAR', "j'ai allée", false],
+      ['aller', 'PAST', 'FIRST_PERSON_SINGULAR', 'je suis allai', false],
+      ['aller', 'PAST', 'FIRST_PERSON_SINGULAR', 'je suis allèe', false],
+      ['aller', 'PAST', 'THIRD_PERSON_SINGULAR', 'il est allée', false],
+      ['penser', 'PAST', 'FIRST_PERSON_SINGULAR', "j'ai pensée", false],
+      // "Je me suis demandé": the reflexive pronoun is no direct object, the participle never agrees.
+      ['se demander', 'PAST', 'FIRST_PERSON_SINGULAR', 'je me suis demandée', false],
+    ] as const)('%s, %s, %s: %j is %s', (id, tense, pronoun, answer, right) => {
+      expect(judge(id, tense, pronoun)(answer)).toBe(right);
+    });
+
+    it('holds a fixed feminine subject to its agreement', () => {
+      const elle = judge(
+        'aller',
+        'PAST',
+        'THIRD_PERSON_SINGULAR',
+        'Elle est allée.|She went.|PAST',
+      );
+      expect(['elle est allée', 'elle est allé', 'elle est allés'].map(elle)).toEqual([
+        true,
+        false,
+        false,
+      ]);
+    });
+  });
+
   it('gives "je" and takes "m\'appelle" in a lesson of s\'appeler', () => {
     const verb = getVerbById("s'appeler")!;
     const record = { FIRST_PERSON_SINGULAR: storedLine(verb, 'PRESENT', 'FIRST_PERSON_SINGULAR') };

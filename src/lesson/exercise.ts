@@ -12,12 +12,14 @@ import {
 import type { Pronoun } from '../core/vocabulary';
 import type { VerbRecord } from '../data/types';
 import {
+  agreementVariants,
   checkAnswer,
   documentedSpellingVariants,
   generateLooseExpectedList,
   getAnswerPrefix,
 } from './answers';
 import type { ExpectedAnswer } from './answers';
+import { accentSlipOf } from './accentSlips';
 import { tenseTableOf } from '../conjugation/tables';
 import { generateFindCloud, generateMatchCloud } from './clouds';
 import type { FindCloud } from './clouds';
@@ -54,6 +56,8 @@ export interface ExerciseRecord {
   readonly matchCloud: readonly string[];
   readonly findCloud?: FindCloud | readonly [];
   readonly checkAnswer: (answer: string) => boolean;
+  /** The accepted answer with its accents, when the answer was right only without them. */
+  readonly accentSlip: (answer: string) => string | undefined;
 }
 
 function findVerb(verbs: readonly VerbRecord[], base: string): VerbRecord | undefined {
@@ -117,8 +121,10 @@ export function exerciseFromLine(
   const [, toTranslate, tense] = line.split('|') as [string, string, Tense];
   const sentence = frenchSentenceOf(line);
   const expected = generateLooseExpectedList(sentence);
-  // Shown: the database's spelling; accepted as well: the documented other one ("je paie"),
-  // and the one the content gives ("je m'assois").
+  // Shown: the database's spelling; accepted as well: the documented other one ("je paie"), the
+  // one the content gives ("je m'assois"), and every agreement the English leaves open ("je suis
+  // allée").
+  const [, participle] = tenseTableOf(original, tense).FIRST_PERSON_SINGULAR;
   const accepted = [
     ...expected,
     ...[
@@ -127,6 +133,7 @@ export function exerciseFromLine(
         tense,
       }),
       ...otherSpellingOf(sentence, original, tense, pronoun),
+      ...agreementVariants(sentence, pronoun, participle, original.participleAgreement),
     ].flatMap(generateLooseExpectedList),
   ];
   const answerPrefix = getAnswerPrefix(sentence);
@@ -148,6 +155,7 @@ export function exerciseFromLine(
     expected,
     matchCloud,
     checkAnswer: (answer) => checkAnswer(accepted, answer),
+    accentSlip: (answer) => accentSlipOf(accepted, answer),
   };
 }
 
@@ -189,7 +197,7 @@ export function buildExercise(
   const material: MaterialEntry[] = [];
   const verbAt = (position: number) => present(lessonVerbs[position], 'a verb in the lesson');
   const entryAt = (position: number) =>
-    (material[position] ??= materialEntry(verbAt(position), lesson, random));
+    (material[position] ??= materialEntry(verbAt(position), lesson, random, unit.forms));
 
   const draw = () => {
     const type = drawType(exerciseTypes, random);

@@ -126,12 +126,17 @@ export interface CustomLessonChoices {
   readonly exerciseList: readonly ExerciseType[];
 }
 
+/** The exercise types the builder has chosen: lessons of chosen forms take them too. */
+export function chosenExerciseTypes(state: LessonBuilderState): ExerciseType[] {
+  return selected(ALL_EXERCISES, state.exercises);
+}
+
 export function prepareCustomLesson(state: LessonBuilderState): CustomLessonChoices {
   return {
     tenseList: selected(ALL_TENSES, state.tenses),
     pronounList: selected(ALL_PRONOUNS, state.pronouns),
     poolList: selected(ALL_POOLS, state.verbPools),
-    exerciseList: selected(ALL_EXERCISES, state.exercises),
+    exerciseList: chosenExerciseTypes(state),
   };
 }
 

@@ -13,6 +13,7 @@ import type { ExerciseType } from '../core/vocabulary';
 import { seededRandom } from '../core/testing/seededRandom';
 import { fixtureVerbs } from './testing/verbFixtures';
 import { testUnit } from './testing/lessonFixtures';
+import { rightFirstTimeCount } from './lessonResults';
 
 const verbs = fixtureVerbs;
 
@@ -115,5 +116,53 @@ describe('the lesson and exercise slices', () => {
       status: 'INCOMPLETE',
       exerciseTypes: ['match'],
     });
+  });
+});
+
+describe('how the lesson went', () => {
+  const sources = { verbs: fixtureVerbs, random: seededRandom(4) };
+  const store = createStore(
+    combineSlices({ lesson: createLessonSlice(sources), exercise: createExerciseSlice(sources) }),
+  );
+  const failed = { expectedAnswer: 'je parle', wrongAnswer: 'x' };
+
+  it('counts each exercise once: a fail, a second fail and the pass after them are one miss', () => {
+    store.dispatch(
+      startLesson(
+        {
+          source: { kind: 'verb', verbId: 'parler' },
+          lessonIndex: 0,
+          exerciseTypes: ['translateToFR'],
+        },
+        testUnit(
+          ['parler', 'finir'],
+          ['PRESENT'],
+          ['FIRST_PERSON_SINGULAR', 'FIRST_PERSON_PLURAL'],
+        ),
+      ),
+    );
+    const steps: ('pass' | 'fail')[] = ['pass', 'fail', 'fail', 'pass', 'pass'];
+    for (const step of steps) {
+      store.dispatch(step === 'pass' ? passExercise() : failExercise(failed));
+      store.dispatch(continueExercise());
+    }
+    const { results } = store.getState().exercise;
+    expect(results.map(({ rightFirstTime }) => rightFirstTime)).toEqual([true, false, true]);
+    expect(rightFirstTimeCount(results)).toBe(2);
+    expect(results[1]).toMatchObject({ french: expect.stringMatching(/^[A-Z].*\.$/) });
+  });
+
+  it('starts again empty with the next lesson', () => {
+    store.dispatch(
+      startLesson(
+        {
+          source: { kind: 'verb', verbId: 'parler' },
+          lessonIndex: 0,
+          exerciseTypes: ['translateToFR'],
+        },
+        testUnit(['parler'], ['PRESENT'], ['FIRST_PERSON_SINGULAR']),
+      ),
+    );
+    expect(store.getState().exercise).toMatchObject({ results: [], missed: false });
   });
 });

@@ -5,6 +5,8 @@ import type { ExerciseStatus, LessonStep, Pronoun } from '../core/vocabulary';
 import type { LessonDescriptor } from '../course/units';
 import { buildExercise, exerciseFromLine } from './exercise';
 import type { ExerciseRecord } from './exercise';
+import { resultOf } from './lessonResults';
+import type { ExerciseResult } from './lessonResults';
 import { generateFindCloud } from './clouds';
 import type { FindCloud } from './clouds';
 import { getMaterialForLesson, lessonOf, materialEntry, sourcesOf } from './material';
@@ -168,6 +170,10 @@ export interface ExerciseState {
   readonly status: ExerciseStatus;
   readonly unit: LessonUnit | undefined;
   readonly lessonIndex: number | undefined;
+  /** Each exercise of the lesson so far, once, as the summary counts it. */
+  readonly results: readonly ExerciseResult[];
+  /** The exercise on screen was answered wrong before: it is already counted, as missed. */
+  readonly missed: boolean;
 }
 
 const exerciseInitialState: ExerciseState = {
@@ -177,7 +183,15 @@ const exerciseInitialState: ExerciseState = {
   status: EXERCISE_STATUS.INCOMPLETE,
   unit: undefined,
   lessonIndex: undefined,
+  results: [],
+  missed: false,
 };
+
+/** The exercise on screen counted once: right the first time, or missed at its first answer. */
+function withResult(state: ExerciseState, right: boolean): readonly ExerciseResult[] {
+  if (state.missed || !state.exercise) return state.results;
+  return [...state.results, resultOf(state.exercise, right)];
+}
 
 export function createExerciseSlice(sources: DrawSources = {}) {
   return function exercise(
@@ -207,19 +221,30 @@ export function createExerciseSlice(sources: DrawSources = {}) {
           exercise,
           answer,
           status,
+          // The count starts again with the resumed lesson; an exercise shown answered wrong
+          // is counted as missed.
+          results: status === EXERCISE_STATUS.FAIL ? [resultOf(exercise, false)] : [],
+          missed: status === EXERCISE_STATUS.FAIL,
         };
       }
       case UPDATE_EXERCISE_ANSWER:
         return { ...state, answer: action.payload };
       case PASS_EXERCISE:
-        return { ...state, status: EXERCISE_STATUS.PASS };
+        return { ...state, status: EXERCISE_STATUS.PASS, results: withResult(state, true) };
       case FAIL_EXERCISE:
-        return { ...state, status: EXERCISE_STATUS.FAIL };
+        return {
+          ...state,
+          status: EXERCISE_STATUS.FAIL,
+          results: withResult(state, false),
+          missed: true,
+        };
       case CONTINUE_EXERCISE:
         return {
           ...state,
           status: EXERCISE_STATUS.INCOMPLETE,
           answer: '',
+          // A wrong answer brings the same exercise back.
+          missed: state.status === EXERCISE_STATUS.FAIL,
           exercise: buildExercise(
             state.unit,
             state.lessonIndex,

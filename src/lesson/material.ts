@@ -8,6 +8,7 @@ import {
   TENSES_ORDER,
 } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
+import type { FormParams } from '../core/navigation';
 import { getUnit } from '../course/units';
 import type { LessonDescriptor, UnitDefinition } from '../course/units';
 import type { VerbRecord } from '../data/types';
@@ -28,9 +29,19 @@ export interface MaterialEntry {
 /** One entry per verb of the unit, in the unit's verb order. */
 export type LessonMaterial = readonly MaterialEntry[];
 
+/** One form of a verb, as the conjugation screen names it: what a lesson of chosen forms is made of. */
+export type LessonForm = FormParams;
+
+export function sameForm(a: LessonForm, b: LessonForm): boolean {
+  return a.verbId === b.verbId && a.tense === b.tense && a.pronoun === b.pronoun;
+}
+
 /** A unit of the course, or one built for a verb, a pattern or a custom choice (no id, no index). */
 export type LessonUnit = Pick<UnitDefinition, 'label' | 'reduce' | 'lessons'> &
-  Partial<Omit<UnitDefinition, 'label' | 'reduce' | 'lessons'>>;
+  Partial<Omit<UnitDefinition, 'label' | 'reduce' | 'lessons'>> & {
+    /** Set for a lesson of chosen forms: only these lines of its verbs are asked. */
+    readonly forms?: readonly LessonForm[];
+  };
 
 /** Where the draws come from: the random source and the verb database. */
 export interface DrawSources {
@@ -141,11 +152,14 @@ export function materialEntry(
   verb: VerbRecord,
   lesson: LessonDescriptor,
   random: RandomSource,
+  forms?: readonly LessonForm[],
 ): MaterialEntry {
   const { tenses, pronouns } = lesson.extract.conjugationList;
   // "Il faut" has no feminine.
   const gender = isImpersonal(verb) ? Gender.MASCULINE : randomGender(random);
   let lines: readonly PronounLine[] | undefined;
+  const chosen = (record: PronounLine) =>
+    !forms || forms.some((form) => sameForm(form, { verbId: verb.base, ...lineForm(record) }));
   return {
     get conjugationList() {
       return (lines ??= getPronounsForConjugationList(
@@ -153,9 +167,15 @@ export function materialEntry(
         tenseBlocks(verb, tenses),
         verb.participleAgreement,
         gender,
-      ));
+      ).filter(chosen));
     },
   };
+}
+
+/** The person and tense of a line: "Je parle.|I speak.|PRESENT" under FIRST_PERSON_SINGULAR. */
+function lineForm(record: PronounLine): { pronoun: Pronoun; tense: Tense } {
+  const [[pronoun, line = ''] = []] = Object.entries(record) as [Pronoun, string][];
+  return { pronoun: pronoun ?? required(), tense: line.split('|')[2] as Tense };
 }
 
 function unitOf(unitOrId: LessonUnit | string | undefined): LessonUnit {
@@ -175,5 +195,7 @@ export function getMaterialForLesson(
   const { random, verbs } = sourcesOf(sources);
   const unit = unitOf(unitOrId);
   const lesson = lessonOf(unit, lessonIndex);
-  return unitVerbs(unit.reduce, verbs).map((verb) => materialEntry(verb, lesson, random));
+  return unitVerbs(unit.reduce, verbs).map((verb) =>
+    materialEntry(verb, lesson, random, unit.forms),
+  );
 }

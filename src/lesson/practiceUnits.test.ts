@@ -3,6 +3,7 @@ import { ALL_PRONOUNS, ALL_TENSES } from '../core/vocabulary';
 import { getMaterialForLesson } from './material';
 import {
   buildCustomUnit,
+  buildUnitForForms,
   buildUnitForPattern,
   buildUnitForVerb,
   unitOfSource,
@@ -85,8 +86,31 @@ describe('units outside the course', () => {
   });
 });
 
+describe('a lesson of chosen forms', () => {
+  it('asks exactly those forms, whatever else their verbs and persons share', () => {
+    const forms = [
+      { verbId: 'parler', tense: 'PRESENT', pronoun: 'FIRST_PERSON_PLURAL' },
+      { verbId: 'aller', tense: 'PAST', pronoun: 'FIRST_PERSON_SINGULAR' },
+      { verbId: 'aller', tense: 'PRESENT', pronoun: 'FIRST_PERSON_PLURAL' },
+    ] as const;
+    const material = getMaterialForLesson(buildUnitForForms(forms, 'missed'), 0, {
+      verbs: getVerbList(),
+    });
+    const asked = material
+      .flatMap(({ conjugationList }) => conjugationList)
+      .map((record) => Object.entries(record).map(([pronoun, line]) => `${pronoun} ${line}`))
+      .flat()
+      .sort();
+    expect(asked).toEqual([
+      'FIRST_PERSON_PLURAL Nous allons.|We go.|PRESENT',
+      'FIRST_PERSON_PLURAL Nous parlons.|We speak.|PRESENT',
+      'FIRST_PERSON_SINGULAR Je suis allé.|I went.|PAST',
+    ]);
+  });
+});
+
 describe('the source of a lesson', () => {
-  it('trains a list of forms: their verbs, in the tenses and persons they name', () => {
+  it('trains a list of forms: exactly those lines of their verbs', () => {
     const unit = present(
       unitOfSource({
         kind: 'forms',
@@ -103,7 +127,7 @@ describe('the source of a lesson', () => {
       pronouns: ['FIRST_PERSON_PLURAL'],
     });
     const material = getMaterialForLesson(unit, 0, { verbs });
-    expect(material.map(({ conjugationList }) => conjugationList.length)).toEqual([2, 2]);
+    expect(material.map(({ conjugationList }) => conjugationList.length)).toEqual([1, 1]);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 // The units behind lessons outside the course: one verb, one pattern, a list of forms, or the
 // builder's choice of tenses, persons and verb pools; and the one description of where a lesson
 // comes from, course or not, that a start, an address and a saved lesson all carry.
-import type { FormParams } from '../core/navigation';
 import { present } from '../core/present';
 import { texts } from '../core/texts';
 import {
@@ -22,7 +21,7 @@ import {
 import type { LessonDescriptor } from '../course/units';
 import { getPatternById } from '../data/patterns';
 import { getVerbById } from '../data/verbs';
-import type { LessonUnit } from './material';
+import type { LessonForm, LessonUnit } from './material';
 
 function practiceLabel(name: string): string {
   return `${texts.practiceTrainingFor} ${name}`;
@@ -83,19 +82,16 @@ export function buildCustomUnit(
   };
 }
 
-/**
- * Trains the given forms: their verbs, in the tenses and persons they name. A list of forms of
- * one verb and tense, or of one form, is trained exactly; over several, every verb is asked in
- * every tense and person named.
- */
-function buildUnitForForms(forms: readonly FormParams[], label: string): LessonUnit {
-  const verbIds = new Set(forms.map((form) => form.verbId));
+/** One lesson of exactly these forms: a lesson's missed forms, the weak forms, one form. */
+export function buildUnitForForms(forms: readonly LessonForm[], label: string): LessonUnit {
+  const verbIds = new Set(forms.map(({ verbId }) => verbId));
   const tenses = ALL_TENSES.filter((tense) => forms.some((form) => form.tense === tense));
   const pronouns = ALL_PRONOUNS.filter((pronoun) => forms.some((form) => form.pronoun === pronoun));
   return {
     label: practiceLabel(label),
     reduce: { matches: (verb) => verbIds.has(verb.base) },
     lessons: [{ extract: { conjugationList: { tenses, pronouns } } }],
+    forms,
   };
 }
 
@@ -113,7 +109,7 @@ export type LessonSource =
       readonly pronouns: readonly Pronoun[];
       readonly pools: readonly VerbPool[];
     }
-  | { readonly kind: 'forms'; readonly label: string; readonly forms: readonly FormParams[] };
+  | { readonly kind: 'forms'; readonly label: string; readonly forms: readonly LessonForm[] };
 
 /** The unit a source names, or none when its unit or verb is not there (any more). */
 export function unitOfSource(source: LessonSource): LessonUnit | undefined {

@@ -88,11 +88,13 @@ export interface LocalStoreOptions {
   readonly now?: () => number;
   readonly lock?: ProgressLock;
   readonly signal?: ChangeSignal;
-  /** Milliseconds before the first retry of a refused write; doubled each time, up to a minute. */
+  /** Milliseconds before the first retry of a refused write; doubled each time, up to ten seconds. */
   readonly retryDelay?: number;
 }
 
-const MAX_RETRY_DELAY = 60_000;
+// Every change during a lesson is one more refusal, so a longer ceiling would leave a healed store
+// unwritten (and "Progress not saved yet" shown) for up to that long; a retry is one small write.
+const MAX_RETRY_DELAY = 10_000;
 
 /** The device store is missing altogether (some private modes): nothing can be saved. */
 function isUnusableStore(error: unknown): boolean {

@@ -19,6 +19,7 @@ export const ICONS = {
   watch: 'md-time',
   checkmark: 'md-checkmark-circle',
   backArrow: 'arrow-back',
+  weakForms: 'fitness-center',
 } as const;
 
 /** The family of an `ICONS` glyph: "md-" glyphs are IonIcons, the others MaterialIcons. */

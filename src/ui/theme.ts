@@ -201,6 +201,11 @@ function buildColors(palette: ThemePalette) {
     base: black,
     successGreen: materialColors.lightGreen[500],
     failRed: materialColors.red[500],
+    // Text in those hues: the darker shades reach 4.5:1 on white and the light grey background.
+    successText: materialColors.lightGreen[900],
+    failText: materialColors.red[800],
+    // Text on a success or fail fill: white reaches only 2:1 on the green and 3.7:1 on the red.
+    onFeedbackFill: materialColors.black,
     ...materialColors,
   };
 }

@@ -1,12 +1,19 @@
 // Starting a lesson, from wherever the learner asks for one: the unit screen, the verb and pattern
-// training buttons, the builder. One intent: report it, start it, keep it on the device, open the
+// training buttons, the builder, a form's STATS page, a summary's missed forms, the weak forms. One intent: report it, start it, keep it on the device, open the
 // lesson screen.
 import { useCallback } from 'react';
 import { logEvent, logLevelStart } from '../../analytics/usage';
 import { Scene } from '../../core/navigation';
 import type { PlainSceneKey } from '../../core/navigation';
 import { getExercisesForUnit, LESSON_EXERCISE_SAMPLE } from '../../core/vocabulary';
-import type { Tense } from '../../core/vocabulary';
+import type { ExerciseType, Tense } from '../../core/vocabulary';
+import { texts } from '../../core/texts';
+import { getVerbById } from '../../data/verbs';
+import { chosenExerciseTypes } from '../../lesson/lessonBuilder';
+import type { LessonForm } from '../../lesson/material';
+import { weakForms } from '../../lesson/weakForms';
+import type { AppState } from '../../appState';
+import { showAlert } from '../widgets/Alert';
 import { getLevelFromUnitLesson, getUnit } from '../../course/units';
 import { lessonSnapshot, startLesson } from '../../lesson/lessonSlices';
 import type {
@@ -66,8 +73,13 @@ function openLesson(
   navigate(Scene.lesson);
 }
 
-/** `openLesson` with the app's store, screen stack and device store. */
-export function useOpenLesson(): (plan: LessonPlan) => void {
+/**
+ * `openLesson` with the app's store, screen stack and device store. From the lesson screen
+ * itself (a summary's missed forms) the new lesson is played where the summary was.
+ */
+export function useOpenLesson(
+  where: 'newScreen' | 'thisScreen' = 'newScreen',
+): (plan: LessonPlan) => void {
   const store = useAppStore();
   const { navigator, savedLessons } = useAppServices();
   return useCallback(
@@ -76,12 +88,12 @@ export function useOpenLesson(): (plan: LessonPlan) => void {
         {
           dispatch: store.dispatch,
           getState: store.getState,
-          navigate: navigator.navigate,
+          navigate: where === 'newScreen' ? navigator.navigate : () => {},
           keep: savedLessons.save,
         },
         plan,
       ),
-    [store, navigator, savedLessons],
+    [store, navigator, savedLessons, where],
   );
 }
 
@@ -104,4 +116,26 @@ export function patternLessonPlan(patternId: string): LessonPlan {
 
 export function courseLessonPlan(unitId: string, lessonIndex: number): LessonPlan {
   return { source: { kind: 'course', unitId }, lessonIndex, exerciseTypes: getExercisesForUnit() };
+}
+
+/** Chosen forms in the given exercise types: one form, a lesson's missed forms, the weak forms. */
+export function formsLessonPlan(
+  forms: readonly LessonForm[],
+  exerciseTypes: readonly ExerciseType[],
+  label: string,
+): LessonPlan {
+  return { source: { kind: 'forms', label, forms }, lessonIndex: 0, exerciseTypes };
+}
+
+/** "Practice weak forms": the forms most often wrong, or a word on why there are none yet. */
+export function trainWeakForms(
+  openLesson: (plan: LessonPlan) => void,
+  { verbHistory, lessonBuilder }: Pick<AppState, 'verbHistory' | 'lessonBuilder'>,
+): void {
+  const forms = weakForms(verbHistory.events, (verbId) => getVerbById(verbId) !== undefined);
+  if (forms.length === 0) {
+    showAlert(texts.practiceWeakForms, texts.noWeakFormsYet);
+    return;
+  }
+  openLesson(formsLessonPlan(forms, chosenExerciseTypes(lessonBuilder), 'weak forms'));
 }

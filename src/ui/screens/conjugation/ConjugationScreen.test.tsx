@@ -71,4 +71,13 @@ describe('conjugation screen', () => {
     expect(counts).toEqual(['2', '1']);
     expect(trophy()?.getAttribute('color')).toBe('#ffd54f');
   });
+
+  it('trains this form alone from its STATS page', () => {
+    const { store, topScene } = openForm();
+    fireEvent.click(within(stats()).getByRole('button', { name: 'TRAIN THIS FORM' }));
+    expect(topScene()).toBe('lesson');
+    const { exercise } = store.getState().exercise;
+    expect(exercise).toMatchObject({ tense: 'PRESENT', pronoun: 'THIRD_PERSON_SINGULAR' });
+    expect(exercise?.original.base).toBe('être');
+  });
 });

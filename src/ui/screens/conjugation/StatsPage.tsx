@@ -1,11 +1,14 @@
-// The conjugation screen's statistics: the summary with its trophy, then the right and wrong
-// answers given for this one form.
+// The conjugation screen's statistics: the summary with its trophy, the right and wrong answers
+// given for this one form, and a lesson of that form alone.
 import { useMemo } from 'react';
 import type { CurrentConjugation } from '../../../conjugation/tables';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { getAnswers } from '../../../course/verbHistory';
 import type { AppState } from '../../../appState';
+import { LESSON_EXERCISE_SAMPLE } from '../../../core/vocabulary';
+import { LessonButton } from '../../widgets/LessonButton';
+import { formsLessonPlan, useOpenLesson } from '../practice';
 import { IconSet } from '../../icons';
 import { useTheme } from '../../theme';
 import { IconRow } from '../../widgets/rows';
@@ -16,6 +19,7 @@ const selectEvents = (state: AppState) => state.verbHistory.events;
 
 export function StatsPage({ form }: { readonly form: CurrentConjugation }) {
   const theme = useTheme();
+  const openLesson = useOpenLesson();
   const events = useStoreSelector(selectEvents);
   const { verbId, tense, pronoun } = form;
   const summary = useMemo(
@@ -48,6 +52,17 @@ export function StatsPage({ form }: { readonly form: CurrentConjugation }) {
         primaryText={labels.wrongAnswers}
         secondaryText={String(summary.wrong)}
       />
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 16px 24px' }}>
+        <LessonButton
+          label={texts.trainThisForm}
+          width={250}
+          onPress={() =>
+            openLesson(
+              formsLessonPlan([{ verbId, tense, pronoun }], LESSON_EXERCISE_SAMPLE, 'this form'),
+            )
+          }
+        />
+      </div>
     </div>
   );
 }

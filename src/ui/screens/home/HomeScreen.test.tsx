@@ -4,7 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { completeLesson, resetEvents } from '../../../course/eventLog';
 import { setSelectedHomeTab } from '../../../core/slices';
 import { texts } from '../../../core/texts';
-import { LOG_EVENTS, UNIT_STATUS } from '../../../core/vocabulary';
+import { ExerciseType, LOG_EVENTS, Pronoun, Tense, UNIT_STATUS } from '../../../core/vocabulary';
+import { addVerbHistoryFailure, addVerbHistorySuccess } from '../../../course/verbHistory';
+import { updateCustomTrainingExerciseValue } from '../../../lesson/lessonBuilder';
+import { AlertHost } from '../../widgets/Alert';
 import type { LessonEvent } from '../../../course/lessonEvent';
 import { getPatternById } from '../../../data/patterns';
 import { createAppUpdate } from '../../app/appUpdate';
@@ -210,6 +213,37 @@ describe('choosing from the pages', () => {
       },
     ]);
     expect(topScene()).toBe('lessonBuilder');
+  });
+
+  it("practises the weak forms with the builder's exercise types, or says there are none yet", () => {
+    const { store, topScene } = renderInApp(
+      <>
+        <HomeScreen />
+        <AlertHost />
+      </>,
+    );
+    const practise = () => {
+      fireEvent.click(fab()!);
+      fireEvent.click(screen.getByRole('button', { name: /Practice weak forms/ }));
+    };
+    practise();
+    expect(screen.getByRole('alertdialog', { name: 'Practice weak forms' }).textContent).toContain(
+      texts.noWeakFormsYet,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+
+    const form = { verbId: 'aller', tense: Tense.FUTURE, pronoun: Pronoun.FIRST_PERSON_PLURAL };
+    act(() => {
+      store.dispatch(addVerbHistoryFailure({ ...form, timestamp: 1, translation: 'x' }));
+      store.dispatch(addVerbHistorySuccess({ ...form, timestamp: 2 }));
+      store.dispatch(updateCustomTrainingExerciseValue({ find: false }));
+    });
+    practise();
+    expect(topScene()).toBe('lesson');
+    const { exercise, unit, exerciseTypes } = store.getState().exercise;
+    expect(unit?.forms).toEqual([form]);
+    expect(exerciseTypes).toEqual([ExerciseType.translateToFR, ExerciseType.match]);
+    expect(exercise?.original.base).toBe('aller');
   });
 });
 

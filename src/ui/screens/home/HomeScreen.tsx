@@ -9,7 +9,7 @@ import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { ScreenClass } from '../../../core/vocabulary';
 import { ICONS, IconSet } from '../../icons';
-import { useAppDispatch } from '../../../appState';
+import { useAppDispatch, useAppStore } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { FloatingActionButton } from '../../widgets/FloatingActionButton';
@@ -21,6 +21,7 @@ import { HomeHeader, MainAppBar } from './HomeHeader';
 import { SignInOffer } from './SignInOffer';
 import { UpdateOffer } from './UpdateOffer';
 import { VerbListPage } from './VerbListPage';
+import { trainWeakForms, useOpenLesson } from '../practice';
 
 const HOME_PAGES = [
   { key: 'verbs', label: texts.allVerbs, screenName: 'verb-list' },
@@ -60,6 +61,8 @@ const selectSearchOpen = (state: AppState) => state.verbList.isSearchOpen;
 
 export function HomeScreen() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const openLesson = useOpenLesson();
   const { navigator, signInPrompter, appUpdate } = useAppServices();
   const index = useStoreSelector(selectTabIndex);
   const isSearchOpen = useStoreSelector(selectSearchOpen);
@@ -98,8 +101,13 @@ export function HomeScreen() {
           navigator.navigate(Scene.lessonBuilder);
         },
       },
+      {
+        title: texts.practiceWeakForms,
+        iconName: ICONS.weakForms,
+        onPress: () => trainWeakForms(openLesson, store.getState()),
+      },
     ],
-    [navigator],
+    [navigator, openLesson, store],
   );
 
   return (

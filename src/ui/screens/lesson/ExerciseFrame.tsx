@@ -6,7 +6,9 @@ import { toggleCheatSheet } from '../../../conjugation/cheatSheet';
 import { frenchLowerCase } from '../../../core/typedText';
 import { EXERCISE_STATUS } from '../../../core/vocabulary';
 import type { ExerciseStatus } from '../../../core/vocabulary';
+import { markAccents } from '../../../lesson/accentSlips';
 import { prepareAnswer, withoutRepeatedPrefix } from '../../../lesson/answers';
+import { texts } from '../../../core/texts';
 import { getVerbPattern } from '../../../course/units';
 import type { ExerciseRecord } from '../../../lesson/exercise';
 import { TTS_LANGUAGES } from '../../../speech/speech';
@@ -26,13 +28,18 @@ export function correctAnswerOf(exercise: ExerciseRecord): string {
   return frenchLowerCase(exercise.expected[0]?.translation ?? '');
 }
 
-/** The typed or tapped answer judged with its prefix, also when the prefix was typed twice. */
-function isAnswerRight(exercise: ExerciseRecord, answer: string): boolean {
+/** The typed or tapped answer with its prefix, as accepted, also when the prefix was typed twice. */
+function acceptedReading(exercise: ExerciseRecord, answer: string): string | undefined {
   const prepared = prepareAnswer(exercise.answerPrefix, answer);
-  return (
-    exercise.checkAnswer(prepared) ||
-    exercise.checkAnswer(withoutRepeatedPrefix(exercise.answerPrefix, prepared))
+  return [prepared, withoutRepeatedPrefix(exercise.answerPrefix, prepared)].find(
+    exercise.checkAnswer,
   );
+}
+
+/** The right answer with its accents, when the learner's had none. */
+export function accentSlipAfter(exercise: ExerciseRecord, answer: string): string | undefined {
+  const reading = acceptedReading(exercise, answer);
+  return reading === undefined ? undefined : exercise.accentSlip(reading);
 }
 
 /** Check: a pass, and the correct answer spoken; or a fail with both answers. */
@@ -44,7 +51,7 @@ export function useCheck(
   const speak = useSpeakAnswer();
   return () => {
     const correct = correctAnswerOf(exercise);
-    if (isAnswerRight(exercise, answer)) {
+    if (acceptedReading(exercise, answer) !== undefined) {
       onPass();
       speak(correct);
     } else {
@@ -75,6 +82,8 @@ export function outcomeOf(status: ExerciseStatus): Outcome {
 
 interface ExerciseFrameProps {
   readonly title: string;
+  /** What to do, in one line under the title. */
+  readonly instruction: string;
   readonly subtitle: string;
   readonly children: ReactNode;
   readonly mainLabel: string;
@@ -84,10 +93,13 @@ interface ExerciseFrameProps {
   readonly outcome?: Outcome;
   /** Set where the mark is not shown (find). */
   readonly answered?: boolean;
+  /** The right answer's accents, when the learner's had none: shown under the mark. */
+  readonly accentSlip?: string;
 }
 
 export function ExerciseFrame({
   title,
+  instruction,
   subtitle,
   children,
   mainLabel,
@@ -95,6 +107,7 @@ export function ExerciseFrame({
   onMain,
   outcome,
   answered = outcome !== undefined,
+  accentSlip,
 }: ExerciseFrameProps) {
   const theme = useTheme();
   const mainButton = useRef<HTMLButtonElement>(null);
@@ -118,6 +131,7 @@ export function ExerciseFrame({
       }}
     >
       <h2 style={styleFrom(theme.typography.display1, { margin: 0 })}>{title}</h2>
+      <p style={styleFrom(theme.typography.body1, { margin: '-8px 0 0' })}>{instruction}</p>
       <p
         data-testid="exercise-subtitle"
         style={styleFrom(theme.typography.headline, {
@@ -149,9 +163,43 @@ export function ExerciseFrame({
           />
         </div>
       )}
+      {accentSlip && <AccentNote answer={accentSlip} />}
     </div>
   );
 }
+
+/** "Watch the accents: J'ai pensé." with the letters that lacked their accent marked. */
+function AccentNote({ answer }: { readonly answer: string }) {
+  const theme = useTheme();
+  return (
+    <p
+      data-testid="accent-note"
+      style={styleFrom(theme.typography.body1, { margin: 0, textAlign: 'center' })}
+    >
+      {texts.watchTheAccents}
+      <span lang="fr">
+        {markAccents(answer).map(({ text, accented }, index) =>
+          accented ? (
+            <mark key={index} style={ACCENT_MARK}>
+              {text}
+            </mark>
+          ) : (
+            text
+          ),
+        )}
+      </span>
+    </p>
+  );
+}
+
+const ACCENT_MARK = {
+  backgroundColor: 'transparent',
+  color: 'inherit',
+  fontWeight: 700,
+  textDecoration: 'underline',
+  textDecorationThickness: 2,
+  textUnderlineOffset: 3,
+} as const;
 
 /** The white box that holds the learner's answer. */
 export function AnswerBox({ children }: { readonly children: ReactNode }) {
@@ -176,17 +224,16 @@ export function AnswerBox({ children }: { readonly children: ReactNode }) {
   );
 }
 
-/** The info icon after a wrong answer: the cheat sheet of the form asked for. */
-function CheatSheetIcon({ exercise }: { readonly exercise: ExerciseRecord }) {
+/** The info icon after a wrong answer, named: the cheat sheet of the form asked for. */
+function CheatSheetButton({ exercise }: { readonly exercise: ExerciseRecord }) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
+  const color = theme.colors.grey[700];
   return (
-    <Icon
-      iconName={ICONS.info}
-      color={theme.colors.grey[600]}
-      style={{ opacity: 0.2 }}
-      label="Cheat sheet"
-      onPress={() =>
+    <button
+      type="button"
+      className="q-pressable"
+      onClick={() =>
         dispatch(
           toggleCheatSheet({
             isOpen: true,
@@ -199,7 +246,18 @@ function CheatSheetIcon({ exercise }: { readonly exercise: ExerciseRecord }) {
           }),
         )
       }
-    />
+      style={styleFrom(theme.typography.body1, {
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        minHeight: 44,
+        padding: '0 4px',
+        color,
+      })}
+    >
+      <Icon iconName={ICONS.info} color={color} />
+      {texts.cheatSheetLabel}
+    </button>
   );
 }
 
@@ -218,10 +276,10 @@ export function AnsweredBox({ exercise, answer, outcome }: AnsweredProps) {
   return (
     <>
       <AnswerBox>
-        <span data-testid="learner-answer" style={failed ? { color: theme.colors.failRed } : {}}>
+        <span data-testid="learner-answer" style={failed ? { color: theme.colors.failText } : {}}>
           {answer}
         </span>
-        {failed && <CheatSheetIcon exercise={exercise} />}
+        {failed && <CheatSheetButton exercise={exercise} />}
       </AnswerBox>
       <button
         type="button"
@@ -233,13 +291,28 @@ export function AnsweredBox({ exercise, answer, outcome }: AnsweredProps) {
           alignSelf: 'flex-start',
           textAlign: 'left',
           overflowWrap: 'anywhere',
-          color: theme.colors.successGreen,
+          color: theme.colors.successText,
         })}
       >
         {correct}
       </button>
     </>
   );
+}
+
+/** An option's colours: grey while open, filled green when right, red when wrong. */
+export function useOptionColors(): (judged: 'right' | 'wrong' | undefined) => {
+  color: string;
+  backgroundColor: string;
+} {
+  const { grey, successGreen, failRed, onFeedbackFill } = useTheme().colors;
+  return (judged) => {
+    if (judged === undefined) return { color: grey[800], backgroundColor: grey[300] };
+    return {
+      color: onFeedbackFill,
+      backgroundColor: judged === 'right' ? successGreen : failRed,
+    };
+  };
 }
 
 /** The options of match and find: buttons that wrap from line to line. */

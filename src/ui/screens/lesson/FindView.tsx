@@ -5,7 +5,7 @@ import { getConjugation } from '../../../conjugation/tables';
 import { texts } from '../../../core/texts';
 import { EXERCISE_STATUS } from '../../../core/vocabulary';
 import type { FindCloud, FindOption } from '../../../lesson/clouds';
-import { getToFind } from '../../../lesson/answers';
+import { getFindInstruction, getToFind } from '../../../lesson/answers';
 import {
   allFound,
   drawFindPicks,
@@ -16,7 +16,13 @@ import {
 } from '../../../lesson/findPicks';
 import type { FindPicks } from '../../../lesson/findPicks';
 import { styleFrom, useTheme } from '../../theme';
-import { ExerciseFrame, OptionButton, OptionCloud, useSpeakAnswer } from './ExerciseFrame';
+import {
+  ExerciseFrame,
+  OptionButton,
+  OptionCloud,
+  useOptionColors,
+  useSpeakAnswer,
+} from './ExerciseFrame';
 import { continueOrComplete } from './exerciseViewProps';
 import type { ExerciseViewProps } from './exerciseViewProps';
 
@@ -40,7 +46,7 @@ function Feedback({ option, target }: { readonly option: FindOption; readonly ta
         style={styleFrom(theme.typography.headline, {
           margin: 0,
           overflowWrap: 'anywhere',
-          color: target ? theme.colors.successGreen : theme.colors.failRed,
+          color: target ? theme.colors.successText : theme.colors.failText,
         })}
       >
         {sentences?.fr}
@@ -60,8 +66,8 @@ function Feedback({ option, target }: { readonly option: FindOption; readonly ta
 export function FindView(props: ExerciseViewProps) {
   const { exercise, operations, status } = props;
   const cloud = exercise.findCloud;
-  const theme = useTheme();
   const speak = useSpeakAnswer();
+  const optionColors = useOptionColors();
   // The view is drawn anew for each exercise, so these picks start empty every time; a lesson
   // back from a reload may bring an exercise already found.
   const [picks, setPicks] = useState<FindPicks | undefined>(() => {
@@ -70,7 +76,6 @@ export function FindView(props: ExerciseViewProps) {
     return status === EXERCISE_STATUS.PASS ? withAllFound(drawn) : drawn;
   });
   if (!hasCloud(cloud) || !picks) return null;
-  const { grey, successGreen, failRed } = theme.colors;
   const done = allFound(picks);
 
   function press(option: FindOption) {
@@ -89,18 +94,14 @@ export function FindView(props: ExerciseViewProps) {
   }
 
   function colorsOf(option: FindOption) {
-    if (!picks?.chosen.includes(option.conjugation)) {
-      return { color: grey[800], backgroundColor: grey[300] };
-    }
-    return {
-      color: '#ffffff',
-      backgroundColor: isTarget(picks, option) ? successGreen : failRed,
-    };
+    if (!picks?.chosen.includes(option.conjugation)) return optionColors(undefined);
+    return optionColors(isTarget(picks, option) ? 'right' : 'wrong');
   }
 
   return (
     <ExerciseFrame
       title={texts.findExerciseHeader}
+      instruction={getFindInstruction(cloud.attributeToFind)}
       subtitle={getToFind(cloud.attributeToFind, foundCount(picks), picks.targets.length)}
       mainLabel={texts.continue}
       mainDisabled={!done}

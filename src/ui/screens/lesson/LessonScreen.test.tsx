@@ -208,6 +208,83 @@ describe('the back step', () => {
   });
 });
 
+describe('after a right answer and at the end', () => {
+  it('accepts an answer without accents and shows the letters that lacked them', () => {
+    playLesson(ExerciseType.translateToFR);
+    typeAndCheck("j'ai parle");
+    expect(screen.getByRole('img', { name: 'Right answer' })).toBeDefined();
+    const note = screen.getByTestId('accent-note');
+    expect(note.textContent).toBe("Watch the accents: J'ai parlé.");
+    expect([...note.querySelectorAll('mark')].map((mark) => mark.textContent)).toEqual(['é']);
+  });
+
+  it.each([
+    [ExerciseType.translateToFR, 'Write this in French.'],
+    [ExerciseType.match, 'Tap the words to write this in French.'],
+  ])('says under the %s title what to do', (type, instruction) => {
+    playLesson(type);
+    expect(screen.getByRole('heading', { level: 2 }).nextElementSibling?.textContent).toBe(
+      instruction,
+    );
+  });
+
+  it('says nothing of accents when they were typed', () => {
+    playLesson(ExerciseType.translateToFR);
+    typeAndCheck("j'ai parlé");
+    expect(screen.queryByTestId('accent-note')).toBeNull();
+  });
+
+  const PARLER_PRESENT = lessonOf('parler', Tense.PRESENT, [
+    Pronoun.FIRST_PERSON_SINGULAR,
+    Pronoun.FIRST_PERSON_PLURAL,
+  ]);
+
+  /** Answers right, or wrong and then right, until the summary shows. */
+  function playWith(misses: number) {
+    const view = playLesson(ExerciseType.translateToFR, PARLER_PRESENT);
+    for (let step = 0; !screen.queryByRole('heading', { name: 'Lesson complete!' }); step += 1) {
+      if (step < misses) {
+        typeAndCheck('xyzzy');
+        fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
+      }
+      typeAndCheck(view.expected());
+      fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
+    }
+    return view;
+  }
+
+  it('ends on the count right first time and the forms missed, and practises exactly those', () => {
+    const { store } = playWith(2);
+    const { results } = store.getState().exercise;
+    expect(
+      screen.getByText(`${results.length - 2} of ${results.length} right first time`),
+    ).toBeDefined();
+    const list = within(screen.getByRole('region', { name: 'To practice' })).getAllByRole(
+      'listitem',
+    );
+    const missed = results.filter(({ rightFirstTime }) => !rightFirstTime);
+    expect(list.map((item) => item.textContent)).toEqual(
+      missed.map(({ french, english }) => french + english),
+    );
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'CONTINUE' }));
+
+    fireEvent.click(screen.getByRole('button', { name: 'PRACTICE THESE' }));
+    const { lesson, exercise } = store.getState();
+    expect(lesson.lessonStep).toBe('IN_PROGRESS');
+    expect(exercise.unit?.forms).toEqual(missed.map(({ form }) => form));
+    expect(exercise.exerciseTypes).toEqual([ExerciseType.translateToFR]);
+    expect(screen.getByRole('textbox', { name: 'Type the translation' })).toBeDefined();
+  });
+
+  it('shows no list and no practice button after a lesson without a mistake', () => {
+    const { store } = playWith(0);
+    const total = store.getState().exercise.results.length;
+    expect(screen.getByText(`${total} of ${total} right first time`)).toBeDefined();
+    expect(screen.queryByText('To practice')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'PRACTICE THESE' })).toBeNull();
+  });
+});
+
 describe('match view', () => {
   it.each([
     ['nothing tapped', [], true],
@@ -250,9 +327,10 @@ describe('find view', () => {
     fireEvent.click(wrong);
     expect(wrong.getAttribute('aria-pressed')).toBe('true');
     expect(wrong.style.backgroundColor).toBe('rgb(244, 67, 54)');
+    // The sentence in the fail hue's darker shade, which text can be read in.
     expect(screen.getByTestId('find-feedback').firstElementChild).toHaveProperty(
       'style.color',
-      'rgb(244, 67, 54)',
+      'rgb(198, 40, 40)',
     );
     fireEvent.click(wrong);
     expect(wrong.getAttribute('aria-pressed')).toBe('false');

@@ -5,6 +5,7 @@ import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
 import { ExerciseType, LESSON_STEP } from '../../../core/vocabulary';
 import type { ExerciseRecord } from '../../../lesson/exercise';
+import { formsLessonPlan, useOpenLesson } from '../practice';
 import { useAppStore } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
@@ -41,9 +42,10 @@ function ExerciseView(props: ExerciseViewProps) {
 export function LessonScreen() {
   const store = useAppStore();
   const { navigator, savedLessons, ratingRequestor } = useAppServices();
+  const openLesson = useOpenLesson('thisScreen');
   const operations = useLessonOperations({ store, savedLessons, ratingRequestor });
   const lesson = useStoreSelector(selectLesson);
-  const { exercise, answer, status } = useStoreSelector(selectExercise);
+  const { exercise, answer, status, results, exerciseTypes } = useStoreSelector(selectExercise);
   // Decided as the lesson ends, against the log before the lesson is recorded.
   const backToCourse = useRef(false);
   const askingToQuit = useRef(false);
@@ -78,7 +80,19 @@ export function LessonScreen() {
     ]);
   }
 
-  if (onSummary) return <LessonSummary onContinue={closeSummary} />;
+  if (onSummary) {
+    return (
+      <LessonSummary
+        results={results}
+        onContinue={closeSummary}
+        onPractice={(forms) => {
+          // The missed forms' lesson is played on this screen, in place of the summary.
+          backToCourse.current = false;
+          openLesson(formsLessonPlan(forms, exerciseTypes, 'missed forms'));
+        }}
+      />
+    );
+  }
 
   const withSummaryRoute: LessonOperations = {
     ...operations,

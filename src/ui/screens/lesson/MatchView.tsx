@@ -7,8 +7,8 @@ import {
   prepareAnswer,
   updateAnswerMatchWithValue,
 } from '../../../lesson/answers';
-import { useTheme } from '../../theme';
 import {
+  accentSlipAfter,
   AnswerBox,
   AnsweredBox,
   ExerciseFrame,
@@ -17,6 +17,7 @@ import {
   OptionCloud,
   correctAnswerOf,
   useCheck,
+  useOptionColors,
 } from './ExerciseFrame';
 import { continueOrComplete } from './exerciseViewProps';
 import type { ExerciseViewProps } from './exerciseViewProps';
@@ -30,33 +31,32 @@ function canCheckMatch(answer: string, correctAnswer: string): boolean {
 
 export function MatchView(props: ExerciseViewProps) {
   const { exercise, answer, status, operations } = props;
-  const theme = useTheme();
   const check = useCheck(exercise, answer, operations);
   const { answerPrefix } = exercise;
   const correct = correctAnswerOf(exercise);
   const shown = prepareAnswer(answerPrefix, answer);
   const outcome = outcomeOf(status);
   const editing = outcome === undefined;
-  const { grey, successGreen, failRed } = theme.colors;
+  const optionColors = useOptionColors();
 
   function colorsOf(option: string) {
-    if (outcome && hasWholeWord(option, correct)) {
-      return { color: '#ffffff', backgroundColor: successGreen };
-    }
-    if (outcome === 'FAIL' && prepareAnswer(answerPrefix, option) === answer) {
-      return { color: '#ffffff', backgroundColor: failRed };
-    }
-    return { color: grey[800], backgroundColor: grey[300] };
+    // A right answer in another agreement than the database's shows its own words as right.
+    const right = outcome === 'PASS' && hasWholeWord(option, shown);
+    if (right || (outcome && hasWholeWord(option, correct))) return optionColors('right');
+    const wrong = outcome === 'FAIL' && prepareAnswer(answerPrefix, option) === answer;
+    return optionColors(wrong ? 'wrong' : undefined);
   }
 
   return (
     <ExerciseFrame
       title={texts.translateMatch}
+      instruction={texts.matchInstruction}
       subtitle={getToTranslate(exercise)}
       mainLabel={editing ? texts.check : texts.continue}
       mainDisabled={editing ? !canCheckMatch(answer, correct) : false}
       onMain={editing ? check : () => continueOrComplete(props)}
       outcome={outcome}
+      accentSlip={outcome === 'PASS' ? accentSlipAfter(exercise, answer) : undefined}
     >
       {outcome ? (
         <AnsweredBox exercise={exercise} answer={shown} outcome={outcome} />

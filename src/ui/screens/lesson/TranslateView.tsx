@@ -3,7 +3,14 @@ import type { KeyboardEvent } from 'react';
 import { texts } from '../../../core/texts';
 import { getToTranslate, hasAnswered, prepareAnswer } from '../../../lesson/answers';
 import { styleFrom, useTheme } from '../../theme';
-import { AnswerBox, AnsweredBox, ExerciseFrame, outcomeOf, useCheck } from './ExerciseFrame';
+import {
+  accentSlipAfter,
+  AnswerBox,
+  AnsweredBox,
+  ExerciseFrame,
+  outcomeOf,
+  useCheck,
+} from './ExerciseFrame';
 import { continueOrComplete } from './exerciseViewProps';
 import type { ExerciseViewProps } from './exerciseViewProps';
 
@@ -24,11 +31,13 @@ export function TranslateView(props: ExerciseViewProps) {
   return (
     <ExerciseFrame
       title={texts.translateThisVerb}
+      instruction={texts.translateInstruction}
       subtitle={getToTranslate(exercise)}
       mainLabel={editing ? texts.check : texts.continue}
       mainDisabled={!hasAnswered(answer)}
       onMain={editing ? check : () => continueOrComplete(props)}
       outcome={outcome}
+      accentSlip={outcome === 'PASS' ? accentSlipAfter(exercise, answer) : undefined}
     >
       {outcome ? (
         <AnsweredBox exercise={exercise} answer={shown} outcome={outcome} />
