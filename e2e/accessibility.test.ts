@@ -17,10 +17,6 @@ const VIEWPORTS = [
 // The default theme, and the one whose colours sat furthest below the contrast minimums.
 const THEMES = ['cyanDeepOrange', 'greenAmber'] as const;
 
-// The judged answer's own colours (light green 500 and red 500, as text and as option fills) are
-// chosen with the judging, not here.
-const JUDGING_COLOURS = ['#8bc34a', '#f44336'];
-
 /** Home, open in `themeKey`: saved as the settings save it, then started again. */
 async function openHomeIn(page: Page, themeKey: (typeof THEMES)[number]): Promise<void> {
   const home = homePage(page);
@@ -63,9 +59,7 @@ for (const viewport of VIEWPORTS) {
         const seen = new Set<ExerciseKind>();
         const found: Record<string, string[]> = {};
         const check = async (state: string) => {
-          const violations = await accessibilityViolations(page, {
-            ignoreColours: JUDGING_COLOURS,
-          });
+          const violations = await accessibilityViolations(page);
           if (violations.length > 0) found[state] = violations;
         };
         let wrongShown = false;

@@ -22,10 +22,7 @@ const ALWAYS_REPORTED = new Set(['region']);
  * The serious and critical violations, and every "region" one, each as
  * "rule: element selector: what is wrong", so a failure reads without the trace.
  */
-export async function accessibilityViolations(
-  page: Page,
-  { ignoreColours = [] }: { readonly ignoreColours?: readonly string[] } = {},
-): Promise<string[]> {
+export async function accessibilityViolations(page: Page): Promise<string[]> {
   // Evaluated, not added as a script tag: the page's Content-Security-Policy refuses inline scripts.
   if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(AXE_SOURCE);
   const results = await page.evaluate(() => window.axe!.run(document));
@@ -37,15 +34,9 @@ export async function accessibilityViolations(
         ALWAYS_REPORTED.has(violation.id),
     )
     .flatMap((violation) =>
-      violation.nodes
-        .filter(
-          (node) =>
-            violation.id !== 'color-contrast' ||
-            !ignoreColours.some((colour) => node.failureSummary?.includes(colour)),
-        )
-        .map(
-          (node) =>
-            `${violation.id}: ${node.target.join(' ')}: ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`,
-        ),
+      violation.nodes.map(
+        (node) =>
+          `${violation.id}: ${node.target.join(' ')}: ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`,
+      ),
     );
 }
