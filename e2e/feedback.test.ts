@@ -84,7 +84,10 @@ test('the feminine and the polite singular are accepted where the English leaves
 
   const lesson = lessonPage(page);
   const accepted = new Set<string>();
-  for (let step = 0; step < 30 && (await lesson.kind()) !== 'Lesson complete!'; step += 1) {
+  // The six forms come in a random order, each new one moving the bar: only the last ends the
+  // lesson, so the cap only stops a lesson that never does (six forms all drawn within 80 draws
+  // but for about one run in a million).
+  for (let step = 0; step < 80 && (await lesson.kind()) !== 'Lesson complete!'; step += 1) {
     const variant = AGREEMENTS[await lesson.expected()];
     if (!variant) throw new Error(`Not a form of the lesson: ${await lesson.expected()}`);
     if (accepted.has(variant)) {

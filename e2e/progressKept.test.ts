@@ -173,8 +173,9 @@ for (const { name, refuse } of refusedOpens) {
     await homePage(page).waitForVerbs();
     await playLesson(page, 'Lesson 1 of 5');
 
+    // The test's own reads meet the refused opens too while they last.
     await expect
-      .poll(async () => (await stored(page)).lessons, { timeout: 20_000 })
+      .poll(async () => (await stored(page).catch(() => undefined))?.lessons, { timeout: 20_000 })
       .toHaveLength(2);
     await expect(page.getByText(NOT_SAVED)).toBeHidden();
     await homePage(page).open();

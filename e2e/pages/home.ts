@@ -55,6 +55,18 @@ export async function openScene(
   await expect(page.locator(`[data-scene="${scene}"]`)).toHaveAttribute('aria-hidden', 'false');
 }
 
+/** Opens a screen from the app menu of the header's three dots. */
+export function openFromMenu(
+  page: Page,
+  entry: 'Progress' | 'Settings' | 'About',
+  scene: string,
+): Promise<void> {
+  return openScene(page, scene, async () => {
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: entry }).click();
+  });
+}
+
 export async function backgroundColor(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 }

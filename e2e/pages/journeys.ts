@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { homePage, openScene } from './home';
 import { conjugationPage } from './conjugation';
 import { lessonPage, unitPage } from './lesson';
+import { progressPage, storeLongHistory } from './progress';
 import { aboutPage, settingsPage } from './settings';
 import { verbPage } from './verb';
 
@@ -140,6 +141,14 @@ export const JOURNEYS: readonly Journey[] = [
         await homePage(page).floatingButton.click();
         await page.getByRole('button', { name: 'Start a custom lesson' }).click();
       }),
+  },
+  { name: 'progress, no history', reach: (page) => progressPage(page).open() },
+  {
+    name: 'progress, a long history',
+    reach: async (page) => {
+      await storeLongHistory(page);
+      await progressPage(page).open();
+    },
   },
   { name: 'about', reach: (page) => aboutPage(page).open() },
   {

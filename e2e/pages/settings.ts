@@ -1,14 +1,7 @@
 // Page objects of the settings and about screens, reached from home's overflow menu, and a
 // stand-in for the browser's voice list (headless Chromium has none).
 import type { Page } from '@playwright/test';
-import { openScene } from './home';
-
-function openFromMenu(page: Page, entry: 'Settings' | 'About', scene: string) {
-  return openScene(page, scene, async () => {
-    await page.getByRole('button', { name: 'More options' }).click();
-    await page.getByRole('menuitem', { name: entry }).click();
-  });
-}
+import { openFromMenu } from './home';
 
 export function settingsPage(page: Page) {
   const screen = page.locator('[data-scene="settings"]');

@@ -14,6 +14,7 @@ const PLAIN_SCENES: readonly PlainSceneKey[] = [
   Scene.about,
   Scene.settings,
   Scene.verbSettings,
+  Scene.progress,
 ];
 
 /** "#/verb/%C3%AAtre"; "" for home and the loading screen. */

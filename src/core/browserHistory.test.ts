@@ -22,6 +22,7 @@ describe('addresses', () => {
     [form, '#/conjugation/%C3%AAtre/PAST/THIRD_PERSON_PLURAL'],
     [{ scene: Scene.lesson }, '#/lesson'],
     [{ scene: Scene.settings }, '#/settings'],
+    [{ scene: Scene.progress }, '#/progress'],
   ] as const)('%j lives at %s and comes back from it', (entry, address) => {
     expect(addressOf(entry)).toBe(address);
     expect(entryOfAddress(address)).toEqual(entry);

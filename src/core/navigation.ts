@@ -16,6 +16,7 @@ export const Scene = {
   settings: 'settings',
   verbSettings: 'verbSettings',
   conjugation: 'conjugation',
+  progress: 'progress',
 } as const;
 export type SceneKey = (typeof Scene)[keyof typeof Scene];
 

@@ -18,6 +18,9 @@ export function routes(state: RoutesState = routesInitialState, action: FocusAct
 
 const SET_SELECTED_HOME_TAB = 'SET_SELECTED_HOME_TAB';
 
+/** The home screen's pages by index, for the screens that send the learner to one of them. */
+export const HOME_PAGE = { verbs: 0, groups: 1, course: 2 } as const;
+
 export const setSelectedHomeTab = (index: number) =>
   ({ type: SET_SELECTED_HOME_TAB, payload: index }) as const;
 

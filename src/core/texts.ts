@@ -12,6 +12,7 @@ export const texts = {
   ok: 'Ok',
   settings: 'Settings',
   about: 'About',
+  progress: 'Progress',
 
   allVerbs: 'VERBS',
   groups: 'GROUPS',

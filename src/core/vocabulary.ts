@@ -214,6 +214,7 @@ export const ScreenClass = {
   store: 'store',
   settings: 'settings',
   lessonBuilder: 'lessonBuilder',
+  progress: 'progress',
 } as const;
 export type ScreenClass = ValueOf<typeof ScreenClass>;
 

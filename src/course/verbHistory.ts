@@ -165,14 +165,19 @@ export function getAnswers(
   };
 }
 
+/** The share of right answers, 0 to 100, halves rounded up; `total` above 0. */
+export function percentRight(right: number, total: number): number {
+  // Integer arithmetic: floor(100·s/n + 1/2) without floating-point drift at the halves.
+  return Math.floor((200 * right + total) / (2 * total));
+}
+
 /** 0 to 100; fewer than three answers give 0. Halves round up. */
 export function getSuccessRate(answers: Answers | undefined): number {
   if (!answers) return 0;
   const passes = answers.pass?.length ?? 0;
   const total = passes + (answers.fail?.length ?? 0);
   if (total < SUCCESS_RATE_MINIMUM_ANSWERS) return 0;
-  // Integer arithmetic: floor(100·s/n + 1/2) without floating-point drift at the halves.
-  return Math.floor((200 * passes + total) / (2 * total));
+  return percentRight(passes, total);
 }
 
 export function getSuccessFill(rate: number): 0 | 0.5 | 1 {

@@ -44,4 +44,8 @@ export const screens: SceneScreens = {
     () => import('../screens/conjugation/ConjugationScreen'),
     (module) => module.ConjugationScreen,
   ),
+  progress: lazyComponent(
+    () => import('../screens/progress/ProgressScreen'),
+    (module) => module.ProgressScreen,
+  ),
 };

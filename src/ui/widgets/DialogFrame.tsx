@@ -6,9 +6,10 @@
 //                onBackdropPress={close}>
 //     ...content...
 //   </DialogFrame>
-import { useEffect, useId, useLayoutEffect, useRef } from 'react';
-import type { CSSProperties, ReactNode, Ref, RefObject } from 'react';
+import { useEffect, useId, useRef } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useTheme } from '../theme';
+import { useFocusableWhileScrolling } from './focusableScroll';
 
 export interface DialogFrameProps {
   readonly role: 'dialog' | 'alertdialog';
@@ -114,25 +115,6 @@ export function ModalCard({
       <FocusGuard onFocus={() => focusEdge(card.current, 'first')} />
     </div>
   );
-}
-
-/** A box that takes the focus while its content overflows it, so the keyboard can scroll it. */
-function useFocusableWhileScrolling(): RefObject<HTMLDivElement | null> {
-  const box = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const update = () => {
-      if (element.scrollHeight > element.clientHeight) element.tabIndex = 0;
-      else element.removeAttribute('tabindex');
-    };
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return box;
 }
 
 export function DialogFrame({ role, title, buttons, children, onBackdropPress }: DialogFrameProps) {

@@ -19,9 +19,10 @@ function openMenu() {
 const MAIL_LINK = `mailto:${config.contactEmail}?subject=%5BQuorvel%5D%20Contact%20Us&body=`;
 
 describe('OverflowMenu', () => {
-  it('opens exactly four entries, in order', () => {
+  it('opens exactly five entries, in order', () => {
     openMenu();
     expect(screen.getAllByRole('menuitem').map((entry) => entry.textContent)).toEqual([
+      'Progress',
       'Report Bug',
       'Rate this App',
       'About',
@@ -30,6 +31,13 @@ describe('OverflowMenu', () => {
   });
 
   it.each([
+    [
+      'Progress',
+      [
+        ['logScreenView', 'progress', 'progress'],
+        ['navigate', 'progress'],
+      ],
+    ],
     [
       'Report Bug',
       [
@@ -73,7 +81,7 @@ describe('OverflowMenu', () => {
 
     dots.focus();
     fireEvent.click(dots);
-    expect(document.activeElement?.textContent).toBe('Report Bug');
+    expect(document.activeElement?.textContent).toBe('Progress');
     act(() => void recorder.backGesture());
     expect(document.activeElement).toBe(dots);
     expect(recorder.backGesture()).toBe(false);

@@ -1,5 +1,5 @@
-// OverflowMenu: the three-dot glyph that opens the app menu (Report Bug, Rate this App, About,
-// Settings), and `sendContactUsEmail`, the feedback e-mail.
+// OverflowMenu: the three-dot glyph that opens the app menu (Progress, Report Bug, Rate this App,
+// About, Settings), and `sendContactUsEmail`, the feedback e-mail.
 //
 //   <OverflowMenu />   no props; reports, rating and navigation come from WidgetServicesContext
 import { useEffect, useRef, useState } from 'react';
@@ -26,16 +26,24 @@ export function sendContactUsEmail(open?: LinkOpener): void {
   void openLink(`mailto:${config.contactEmail}?subject=${subject}&body=`, open);
 }
 
+// The entries that open a screen report its view under the scene's own name.
 const OVERFLOW_MENU_ENTRIES = [
+  { value: 'PROGRESS', text: texts.progress, opens: [Scene.progress, ScreenClass.progress] },
   { value: 'REPORT_BUG', text: texts.reportBug },
   { value: 'RATE', text: texts.rateUs },
-  { value: 'ABOUT', text: texts.about },
-  { value: 'SETTINGS', text: texts.settings },
+  { value: 'ABOUT', text: texts.about, opens: [Scene.about, ScreenClass.settings] },
+  { value: 'SETTINGS', text: texts.settings, opens: [Scene.settings, ScreenClass.settings] },
 ] as const;
-type OverflowMenuValue = (typeof OVERFLOW_MENU_ENTRIES)[number]['value'];
+type OverflowMenuEntry = (typeof OVERFLOW_MENU_ENTRIES)[number];
 
-function choose(value: OverflowMenuValue, services: WidgetServices): void {
-  switch (value) {
+function choose(entry: OverflowMenuEntry, services: WidgetServices): void {
+  if ('opens' in entry) {
+    const [scene, screenClass] = entry.opens;
+    services.logScreenView(scene, screenClass);
+    services.navigate(scene);
+    return;
+  }
+  switch (entry.value) {
     case 'REPORT_BUG':
       services.logScreenView('report-bug', ScreenClass.email);
       services.logEvent('report_bug');
@@ -45,14 +53,6 @@ function choose(value: OverflowMenuValue, services: WidgetServices): void {
       services.logScreenView('rate', ScreenClass.store);
       services.logEvent('rate');
       services.showRatingDialog();
-      return;
-    case 'ABOUT':
-      services.logScreenView('about', ScreenClass.settings);
-      services.navigate(Scene.about);
-      return;
-    case 'SETTINGS':
-      services.logScreenView('settings', ScreenClass.settings);
-      services.navigate(Scene.settings);
       return;
   }
 }
@@ -124,9 +124,9 @@ export function OverflowMenu() {
               focusByArrowKey(event, items, { axis: 'vertical', wrap: true });
             }}
           >
-            {OVERFLOW_MENU_ENTRIES.map(({ value, text }, index) => (
+            {OVERFLOW_MENU_ENTRIES.map((menuEntry, index) => (
               <button
-                key={value}
+                key={menuEntry.value}
                 ref={index === 0 ? firstEntryRef : undefined}
                 type="button"
                 role="menuitem"
@@ -137,10 +137,10 @@ export function OverflowMenu() {
                   // The menu's history entry goes before the entry opens a screen over it.
                   releaseEntry();
                   setAnchor(null);
-                  choose(value, services);
+                  choose(menuEntry, services);
                 }}
               >
-                {text}
+                {menuEntry.text}
               </button>
             ))}
           </div>

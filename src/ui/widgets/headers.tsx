@@ -16,6 +16,7 @@ import { Icon } from './Icon';
 import { OverflowMenu } from './OverflowMenu';
 import { PlayableLabel } from './PlayableLabel';
 import { ScreenFrame } from './ScreenFrame';
+import { useFocusableWhileScrolling } from './focusableScroll';
 import { useWidgetServices } from './services';
 
 // The back arrow's 44 px target reaches into the bar's 16 px padding, so that the glyph and the
@@ -72,7 +73,9 @@ export function HeaderedScreen({
   return (
     <ScreenFrame column>
       <ScreenHeader title={title} />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</main>
+      <main ref={useFocusableWhileScrolling()} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {children}
+      </main>
     </ScreenFrame>
   );
 }

@@ -3,7 +3,7 @@
 // when a new version of the app waits, the row that offers it.
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { logScreenView } from '../../../analytics/usage';
-import { setSelectedHomeTab } from '../../../core/slices';
+import { HOME_PAGE, setSelectedHomeTab } from '../../../core/slices';
 import { Scene } from '../../../core/navigation';
 import { useStoreSelector } from '../../../core/store';
 import { texts } from '../../../core/texts';
@@ -28,8 +28,6 @@ const HOME_PAGES = [
   { key: 'groups', label: texts.groups, screenName: 'verb-groups' },
   { key: 'course', label: texts.course, screenName: 'course' },
 ] as const;
-
-const VERBS_PAGE = 0;
 
 /** The screen-view name of a home page; the empty text for an index that is no page. */
 export function homeScreenName(index: number): string {
@@ -116,10 +114,10 @@ export function HomeScreen() {
         pages={pages}
         index={index}
         onIndexChange={selectPage}
-        topContainer={index === VERBS_PAGE ? <HomeHeader /> : <MainAppBar />}
+        topContainer={index === HOME_PAGE.verbs ? <HomeHeader /> : <MainAppBar />}
         tabBarHidden={isSearchOpen}
         floating={
-          index === VERBS_PAGE &&
+          index === HOME_PAGE.verbs &&
           !isSearchOpen && (
             <FloatingActionButton label={texts.customLesson} items={customLessonItems} />
           )
