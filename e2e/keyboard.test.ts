@@ -3,6 +3,7 @@
 // At each screen change the focus is on the new screen's heading; back, on the control that
 // opened the screen left.
 import { expect, test } from './fixtures/test';
+import type { Locator } from '@playwright/test';
 import { backgroundColor, homePage } from './pages/home';
 import { focusedHeading, keyboardLearner, pressByKeyboard, tabTo } from './pages/keyboard';
 import { lessonPage, unitPage } from './pages/lesson';
@@ -11,6 +12,10 @@ import { settingsPage } from './pages/settings';
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 
 const BLUE_GREY_600 = 'rgb(84, 110, 122)';
+
+function isFocused(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => element === document.activeElement);
+}
 
 test('home, the course, a unit, lesson 5 to its summary, back, the cheat sheet and the theme by keyboard', async ({
   page,
@@ -65,7 +70,10 @@ test('home, the course, a unit, lesson 5 to its summary, back, the cheat sheet a
   // The menu moves by the arrow keys.
   await pressByKeyboard(page, home.home.getByRole('button', { name: 'More options' }), true);
   const settingsItem = page.getByRole('menuitem', { name: 'Settings' });
-  for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowDown');
+  const entries = await page.getByRole('menuitem').count();
+  for (let press = 0; press < entries && !(await isFocused(settingsItem)); press += 1) {
+    await page.keyboard.press('ArrowDown');
+  }
   await expect(settingsItem).toBeFocused();
   await page.keyboard.press('Enter');
   const settings = settingsPage(page);
