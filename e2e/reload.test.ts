@@ -2,11 +2,13 @@
 // screen, back leading where it led, and a lesson at the same exercise, progress and answer.
 import { expect, test } from './fixtures/test';
 import type { Page } from '@playwright/test';
+import { readDeviceStore, removeFromDeviceStore } from './pages/deviceStore';
 import { homePage } from './pages/home';
 import { lessonPage, unitPage } from './pages/lesson';
 import { verbPage } from './pages/verb';
 
 const UNIT = 'top3ERPresent';
+const SAVED_LESSON = '@local_quorvel_saved_lesson';
 
 /** What the lesson screen shows: its texts, and what is typed in its field if it has one. */
 async function lessonShown(page: Page): Promise<readonly string[]> {
@@ -104,3 +106,23 @@ test.describe('an address that names nothing opens home with no error', () => {
     });
   }
 });
+
+// Known fault: the lesson screen stays, empty but for "Quit lesson", when its saved lesson is gone
+// (another tab's finished lesson removes it) and the unit screen is under it.
+test.fail(
+  'a reload mid-lesson whose saved lesson is gone leaves the lesson screen',
+  async ({ page }) => {
+    const lesson = lessonPage(page);
+    await homePage(page).open();
+    await homePage(page).openUnit(UNIT);
+    await unitPage(page).start('Lesson 1 of 5');
+    await lesson.answerRight();
+    await lesson.continue();
+    await expect.poll(async () => SAVED_LESSON in (await readDeviceStore(page))).toBe(true);
+    await removeFromDeviceStore(page, SAVED_LESSON);
+    await page.reload();
+    await homePage(page).waitForVerbs();
+    await expect(unitPage(page).scene).toBeVisible();
+    await expect(lesson.scene).toHaveCount(0, { timeout: 10_000 });
+  },
+);

@@ -3,6 +3,15 @@ import type { Page } from '@playwright/test';
 
 /** Writes a value into the app's device store with the browser's own IndexedDB API. */
 export async function writeDeviceStore(page: Page, key: string, value: string): Promise<void> {
+  await changeDeviceStore(page, key, value);
+}
+
+/** Removes a key from the app's device store, as another tab of the app may. */
+export async function removeFromDeviceStore(page: Page, key: string): Promise<void> {
+  await changeDeviceStore(page, key, undefined);
+}
+
+async function changeDeviceStore(page: Page, key: string, value: string | undefined) {
   await page.evaluate(
     ([storeKey, storeValue]) =>
       new Promise<void>((resolve, reject) => {
@@ -12,7 +21,9 @@ export async function writeDeviceStore(page: Page, key: string, value: string): 
         opening.onsuccess = () => {
           const database = opening.result;
           const writing = database.transaction('keyValue', 'readwrite');
-          writing.objectStore('keyValue').put(storeValue, storeKey);
+          const values = writing.objectStore('keyValue');
+          if (storeValue === null) values.delete(storeKey);
+          else values.put(storeValue, storeKey);
           writing.oncomplete = () => {
             database.close();
             resolve();
@@ -20,7 +31,8 @@ export async function writeDeviceStore(page: Page, key: string, value: string): 
           writing.onerror = () => reject(writing.error);
         };
       }),
-    [key, value] as const,
+    // Crosses into the page as JSON: none becomes null.
+    [key, value ?? null] as const,
   );
 }
 

@@ -3,13 +3,14 @@
 // progress writer and the backup all go by these rows.
 import type * as v from 'valibot';
 import { VOICE_CHOICE_KEY } from '../speech/webSpeechEngine';
-import { LocalAsyncKey, RATING_KEYS } from './storageKeys';
+import { LocalAsyncKey, RATING_KEYS, SAVED_LESSON_KEY } from './storageKeys';
 import {
   storedDigitsSchema,
   storedEventListSchema,
   storedFlagSchema,
   storedHistoryHeadSchema,
   storedHistoryPartSchema,
+  savedLessonSchema,
   storedTextSchema,
   themeKeySchema,
 } from './storedShapes';
@@ -80,6 +81,13 @@ export const PERSISTED = {
     store: 'device',
     key: RATING_KEYS.acceptedAt,
     schema: storedDigitsSchema,
+    backup: undefined,
+  },
+  /** Written as a lesson starts and after each answer, removed when it ends or is quit. */
+  savedLesson: {
+    store: 'device',
+    key: SAVED_LESSON_KEY,
+    schema: savedLessonSchema,
     backup: undefined,
   },
   voiceChoice: {

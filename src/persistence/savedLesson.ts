@@ -2,13 +2,13 @@
 // start-up, and forgotten when the lesson ends or is quit. Its own key, apart from the progress.
 import { logWarning } from '../core/log';
 import type { KeyValueStore } from './keyValueStore';
-import { SAVED_LESSON_KEY } from './storageKeys';
+import { PERSISTED } from './persistedValues';
 import { parseSavedLesson } from './storedShapes';
-import type { SavedLesson } from './storedShapes';
+import type { Persisted } from './persistedValues';
 
 export interface SavedLessonStore {
-  read(): Promise<SavedLesson | undefined>;
-  save(lesson: SavedLesson): void;
+  read(): Promise<Persisted<'savedLesson'> | undefined>;
+  save(lesson: Persisted<'savedLesson'>): void;
   forget(): void;
 }
 
@@ -17,13 +17,14 @@ export function createSavedLessonStore(store: KeyValueStore): SavedLessonStore {
   return {
     async read() {
       try {
-        return parseSavedLesson(await store.getItem(SAVED_LESSON_KEY));
+        return parseSavedLesson(await store.getItem(PERSISTED.savedLesson.key));
       } catch (error) {
         logWarning('The saved lesson could not be read', error);
         return undefined;
       }
     },
-    save: (lesson) => void store.setItem(SAVED_LESSON_KEY, JSON.stringify(lesson)).catch(refused),
-    forget: () => void store.removeItem(SAVED_LESSON_KEY).catch(refused),
+    save: (lesson) =>
+      void store.setItem(PERSISTED.savedLesson.key, JSON.stringify(lesson)).catch(refused),
+    forget: () => void store.removeItem(PERSISTED.savedLesson.key).catch(refused),
   };
 }

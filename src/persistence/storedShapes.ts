@@ -283,7 +283,8 @@ const findOptionSchema = v.object({
   pronoun: pronounSchema,
   conjugation: v.string(),
 });
-const savedLessonSchema = v.object({
+/** The lesson in progress, kept from one answer to the next. */
+export const savedLessonSchema = v.object({
   source: v.variant('kind', [
     v.object({ kind: v.literal('course'), unitId: nonEmptyText }),
     v.object({ kind: v.literal('verb'), verbId: nonEmptyText, tense: v.optional(tenseSchema) }),
