@@ -5,8 +5,9 @@ import { backgroundColor, homePage, recordShownScenes, shownScenes } from './pag
 
 // Cyan & Orange: primary cyan 900, accent deep orange A200. Blue & Red: primary blue 500.
 const CYAN_900 = 'rgb(0, 96, 100)';
-const DEEP_ORANGE_A200 = 'rgb(255, 110, 64)';
-const BLUE_500 = 'rgb(33, 150, 243)';
+const DEEP_ORANGE_A700 = 'rgb(221, 44, 0)';
+const DEEP_ORANGE_A100 = 'rgb(255, 158, 128)';
+const BLUE_800 = 'rgb(21, 101, 192)';
 
 test.beforeEach(async ({ page }) => {
   await recordShownScenes(page);
@@ -24,8 +25,8 @@ test('a fresh start opens on the verbs page in the Cyan & Orange theme', async (
   await expect(home.searchButton).toBeVisible();
   await expect(home.floatingButton).toBeVisible();
   expect(await backgroundColor(home.appBar)).toBe(CYAN_900);
-  expect(await backgroundColor(home.floatingButton)).toBe(DEEP_ORANGE_A200);
-  expect(await backgroundColor(home.home.getByTestId('tab-underline'))).toBe(DEEP_ORANGE_A200);
+  expect(await backgroundColor(home.floatingButton)).toBe(DEEP_ORANGE_A700);
+  expect(await backgroundColor(home.home.getByTestId('tab-underline'))).toBe(DEEP_ORANGE_A100);
   await page.screenshot({ path: test.info().outputPath('verbs-page.png') });
 });
 
@@ -156,7 +157,7 @@ test('the back gesture from a verb returns home as it was, never to the loading 
   await home.open();
   await home.search('par');
   await home.verbRow('parler').click();
-  const verbScreen = page.locator('section[data-scene="verb"]');
+  const verbScreen = page.locator('[data-scene="verb"]');
   await expect(verbScreen).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('verb-placeholder.png') });
 
@@ -190,7 +191,7 @@ test('a theme saved on the device is the theme of the next start', async ({ page
   await writeDeviceStore(page, '@local_quorvel_theme', 'blueRed');
   await page.reload();
   await home.waitForVerbs();
-  await expect.poll(() => backgroundColor(home.appBar)).toBe(BLUE_500);
+  await expect.poll(() => backgroundColor(home.appBar)).toBe(BLUE_800);
   expect(await shownScenes(page)).toEqual(['home']);
   await page.screenshot({ path: test.info().outputPath('verbs-page-blue-red.png') });
 });

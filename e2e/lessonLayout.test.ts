@@ -5,14 +5,14 @@
 import { expect, test } from './fixtures/test';
 import type { Page } from '@playwright/test';
 import { homePage } from './pages/home';
-import { LAYOUT_VIEWPORTS } from './pages/layout';
+import { LAYOUT_VIEWPORTS, unreachableControls } from './pages/layout';
 import { lessonBuilderPage, lessonPage, unitPage } from './pages/lesson';
 import type { ExerciseKind } from './pages/lesson';
 
 /** Texts and controls of the top screen that reach past the right edge of the viewport. */
 async function pastTheRightEdge(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const layers = [...document.querySelectorAll<HTMLElement>('section[data-scene]')];
+    const layers = [...document.querySelectorAll<HTMLElement>('[data-scene]')];
     const top = layers.filter((layer) => layer.getAttribute('aria-hidden') !== 'true').at(-1);
     if (!top) return ['no screen'];
     return [...top.querySelectorAll<HTMLElement>('h1, h2, p, button, input, span')]
@@ -23,7 +23,7 @@ async function pastTheRightEdge(page: Page): Promise<string[]> {
 }
 
 for (const viewport of LAYOUT_VIEWPORTS) {
-  const phone = viewport.width < 600;
+  const phone = Math.min(viewport.width, viewport.height) < 600;
   test.describe(`${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport, isMobile: phone, hasTouch: phone, deviceScaleFactor: phone ? 2 : 1 });
 
@@ -51,10 +51,13 @@ for (const viewport of LAYOUT_VIEWPORTS) {
           expect(await pastTheRightEdge(page)).toEqual([]);
           await shot(kind);
         }
+        if (first && kind !== 'Translate') expect(await unreachableControls(page)).toEqual([]);
         await lesson.answerRight();
         if (first) {
           expect(await pastTheRightEdge(page)).toEqual([]);
           await shot(`${kind}-answered`);
+          // CONTINUE and the tick of the right answer, on the shortest screen too.
+          expect(await unreachableControls(page)).toEqual([]);
         }
         await lesson.continue();
       }

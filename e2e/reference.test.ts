@@ -221,6 +221,7 @@ test('a pattern from the groups page lists its verbs, and a verb opens its own s
   const verb = verbPage(page);
   await home.open();
   await home.tab('GROUPS').click();
+  await home.waitForPage(1);
   await expect(home.patternRow('fr-conj-1')).toContainText('Parler');
   await home.patternRow('fr-conj-1').click();
 
@@ -267,21 +268,28 @@ test('the keyboard and a swipe reach the pages of the verb screen, the keyboard 
           '',
       ),
     );
-    if (reached.at(-1) === 'INFO') break;
+    if (reached.at(-1) === 'CONJUGATION') break;
   }
-  expect(reached).toEqual(['Verb reference settings', 'More options', 'CONJUGATION', 'INFO']);
-  await page.keyboard.press('Enter');
+  // One Tab stop for the tabs, the chosen one; the arrow keys choose another.
+  expect(reached).toEqual(['Verb reference settings', 'More options', 'CONJUGATION']);
+  await page.keyboard.press('ArrowRight');
+  await expect(verb.tab('INFO')).toBeFocused();
   await expect(verb.tab('INFO')).toHaveAttribute('aria-selected', 'true');
   await expect(verb.infoRow('Common Usage Rank')).toBeVisible();
 
   await verb.swipe(-1);
   await expect(verb.tab('CONJUGATION')).toHaveAttribute('aria-selected', 'true');
+  // The next swipe starts from a page at rest, as a finger's does.
+  await verb.waitForPage(0);
   await verb.swipe(1);
   await expect(verb.tab('INFO')).toHaveAttribute('aria-selected', 'true');
   await verb.tab('CONJUGATION').click();
+  // The list is one Tab stop; the arrow keys walk its rows.
   await verb.playButton('Je suis').focus();
-  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowDown');
   await expect(verb.formRow('Je suis', 'I am')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(verb.playButton('Tu es')).toBeFocused();
 });
 
 test('a verb screen uncovered again shows its own verb and section, after another verb above it', async ({
@@ -299,7 +307,7 @@ test('a verb screen uncovered again shows its own verb and section, after anothe
   await expect(pattern.title('fr-conj-1')).toBeVisible();
   await pattern.verbRow('penser').click();
 
-  const penser = page.locator('section[data-scene="verb"]').last();
+  const penser = page.locator('[data-scene="verb"]').last();
   await expect(penser.getByRole('button', { name: 'Speak Penser' })).toBeVisible();
   await page.goBack();
   await page.goBack();

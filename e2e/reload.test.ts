@@ -12,7 +12,7 @@ const SAVED_LESSON = '@local_quorvel_saved_lesson';
 
 /** What the lesson screen shows: its texts, and what is typed in its field if it has one. */
 async function lessonShown(page: Page): Promise<readonly string[]> {
-  const scene = page.locator('section[data-scene="lesson"]');
+  const scene = page.locator('[data-scene="lesson"]');
   const typed = await scene
     .getByRole('textbox')
     .evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
@@ -29,7 +29,7 @@ test('a reload on a verb screen shows the same verb, and back leads home', async
   await verb.waitForRows();
   await page.goBack();
   await expect(home.home).toBeVisible();
-  await expect(page.locator('section[data-scene="verb"]')).toHaveCount(0);
+  await expect(page.locator('[data-scene="verb"]')).toHaveCount(0);
 });
 
 test('a reload mid-lesson, at its start and after two answers, shows the same exercise, progress and answer', async ({
@@ -83,7 +83,7 @@ test('a reload after the lesson has ended brings back no lesson', async ({ page 
   // Back from the lesson's address alone opens no lesson either: the screen goes.
   await page.goto('/#/lesson');
   await expect(home.home).toBeVisible();
-  await expect(page.locator('section[data-scene="lesson"]')).toHaveCount(0);
+  await expect(page.locator('[data-scene="lesson"]')).toHaveCount(0);
 });
 
 test.describe('an address that names nothing opens home with no error', () => {
@@ -101,7 +101,7 @@ test.describe('an address that names nothing opens home with no error', () => {
       });
       await page.goto(address);
       await homePage(page).waitForVerbs();
-      await expect(page.locator('section[data-scene]')).toHaveCount(2);
+      await expect(page.locator('[data-scene]')).toHaveCount(2);
       expect(errors).toEqual([]);
     });
   }

@@ -7,7 +7,7 @@ import { aboutPage, offerVoices, settingsPage } from './pages/settings';
 import { verbPage } from './pages/verb';
 
 const INDIGO_500 = 'rgb(63, 81, 181)';
-const PINK_A200 = 'rgb(255, 64, 129)';
+const PINK_200 = 'rgb(244, 143, 177)';
 const CYAN_900 = 'rgb(0, 96, 100)';
 
 declare global {
@@ -31,7 +31,7 @@ test('"Indigo & Pink" turns the app and the browser\'s bars indigo at once, and 
   expect(await backgroundColor(settings.header)).toBe(INDIGO_500);
   expect(await browserBarColor(page)).toBe('#3f51b5');
   expect(await backgroundColor(settings.primarySwatch)).toBe(INDIGO_500);
-  expect(await backgroundColor(settings.accentSwatch)).toBe(PINK_A200);
+  expect(await backgroundColor(settings.accentSwatch)).toBe(PINK_200);
   await page.goBack();
   expect(await backgroundColor(home.appBar)).toBe(INDIGO_500);
 
@@ -51,7 +51,7 @@ test('"Indigo & Pink" turns the app and the browser\'s bars indigo at once, and 
     window.__headerColours = colours;
     let frames = 0;
     const note = () => {
-      const header = document.querySelector('section[data-scene="home"] header');
+      const header = document.querySelector('[data-scene="home"] header');
       const colour = header && getComputedStyle(header).backgroundColor;
       if (colour && colours.at(-1) !== colour) colours.push(colour);
       if ((frames += 1) < 120) requestAnimationFrame(note);
@@ -163,4 +163,28 @@ test('with no French voice, Change Voice says so and offers Download Voices', as
   await page.goBack();
   await expect(settings.voiceDialog).toBeHidden();
   await expect(settings.changeVoice).toBeFocused();
+});
+
+test('with no French voice, the first tap on a play control says so, once, and leads to the settings', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  const verb = verbPage(page);
+  await home.open();
+  await verb.openFrom(home.verbRow('être'));
+  await verb.infinitive('Être').click();
+  const notice = page.getByRole('alertdialog', { name: 'No French voice on this device.' });
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'Settings' }).click();
+  await expect(settingsPage(page).screen).toHaveAttribute('aria-hidden', 'false');
+  await expect(settingsPage(page).changeVoice).toBeVisible();
+
+  await page.goBack();
+  // Told once a run: the second silent play, once it has failed, says nothing.
+  const silent = page.waitForEvent('console', (message) =>
+    message.text().includes('No voice for the language'),
+  );
+  await verb.playButton('Je suis').click();
+  await silent;
+  await expect(notice).toHaveCount(0);
 });

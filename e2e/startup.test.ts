@@ -34,6 +34,8 @@ test.describe('a unit tapped as soon as the course can be tapped', () => {
       // As soon as the course can be tapped: a tap before the app takes the page is tried again.
       await expect(async () => {
         await home.tab('COURSE').click();
+        // The pages out of view are inert: the course answers once its tab is the chosen one.
+        await expect(home.tab('COURSE')).toHaveAttribute('aria-selected', 'true', { timeout: 50 });
         await expect(home.courseGrid).toBeVisible({ timeout: 50 });
       }).toPass({ intervals: [0] });
       await home.courseUnit(UNIT).getByRole('button').click();
@@ -43,13 +45,10 @@ test.describe('a unit tapped as soon as the course can be tapped', () => {
       expect(await shownScenes(page)).toEqual(['home', 'unit']);
       expect(
         await page
-          .locator('section[data-scene]')
+          .locator('[data-scene]')
           .evaluateAll((layers) => layers.map((layer) => (layer as HTMLElement).dataset.scene)),
       ).toEqual(['loading', 'home', 'unit']);
-      await expect(page.locator('section[data-scene="unit"]')).toHaveAttribute(
-        'aria-hidden',
-        'false',
-      );
+      await expect(page.locator('[data-scene="unit"]')).toHaveAttribute('aria-hidden', 'false');
     });
   }
 });
@@ -70,7 +69,7 @@ test('a verb row tapped on the painted page before the app is live opens that ve
   await page.goto('/');
   await home.verbRow('être').click();
   tapped();
-  const verb = page.locator('section[data-scene="verb"]');
+  const verb = page.locator('[data-scene="verb"]');
   await expect(verb.getByRole('button', { name: 'Speak Être' })).toBeVisible();
   await expect(verb).toHaveCount(1);
   expect(await shownScenes(page)).toEqual(['home', 'verb']);

@@ -15,7 +15,7 @@ function cheatSheet(container: Locator) {
 }
 
 export function conjugationPage(page: Page) {
-  const screen = page.locator('section[data-scene="conjugation"]');
+  const screen = page.locator('[data-scene="conjugation"]');
   const stats = screen.getByTestId('conjugation-stats');
   return {
     screen,

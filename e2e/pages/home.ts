@@ -15,7 +15,7 @@ export async function recordShownScenes(page: Page): Promise<void> {
     const shown: string[] = [];
     window.__shownScenes = shown;
     const note = () => {
-      const visible = [...document.querySelectorAll<HTMLElement>('section[data-scene]')].filter(
+      const visible = [...document.querySelectorAll<HTMLElement>('[data-scene]')].filter(
         (layer) => layer.getAttribute('aria-hidden') !== 'true',
       );
       const top = visible.at(-1)?.dataset.scene;
@@ -52,10 +52,7 @@ export async function openScene(
   action: () => Promise<void>,
 ): Promise<void> {
   await action();
-  await expect(page.locator(`section[data-scene="${scene}"]`)).toHaveAttribute(
-    'aria-hidden',
-    'false',
-  );
+  await expect(page.locator(`[data-scene="${scene}"]`)).toHaveAttribute('aria-hidden', 'false');
 }
 
 /** Opens a screen from the app menu of the header's three dots. */
@@ -80,7 +77,7 @@ export async function browserBarColor(page: Page): Promise<string | null> {
 }
 
 export function homePage(page: Page) {
-  const home = page.locator('section[data-scene="home"]');
+  const home = page.locator('[data-scene="home"]');
   const verbList = home.getByTestId('verb-list');
   const patternList = home.getByTestId('pattern-list');
   const courseGrid = home.getByTestId('course-grid');
@@ -131,6 +128,8 @@ export function homePage(page: Page) {
     /** Goes to the course page and taps the unit's card. */
     async openUnit(id: string): Promise<void> {
       await self.tab('COURSE').click();
+      // The pages out of view are inert: the unit answers once the course page is in place.
+      await self.waitForPage(2);
       await self.courseUnit(id).getByRole('button').click();
     },
 

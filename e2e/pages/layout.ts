@@ -7,6 +7,8 @@ export const LAYOUT_VIEWPORTS = [
   { width: 360, height: 740 },
   { width: 390, height: 844 },
   { width: 412, height: 915 },
+  // A phone turned sideways: the least height of all.
+  { width: 844, height: 390 },
   { width: 1280, height: 800 },
 ] as const;
 
@@ -19,9 +21,36 @@ export interface LayoutReport {
   readonly checked: number;
 }
 
+/**
+ * The buttons and marks (a right answer's tick) of the top screen's main part that cannot be
+ * brought into the viewport: each is scrolled into view as the browser would for the focus, then
+ * must lie inside the viewport. Scrolls the screen; call it last.
+ */
+export async function unreachableControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const layers = [...document.querySelectorAll<HTMLElement>('[data-scene]')];
+    const top = layers.filter((layer) => layer.getAttribute('aria-hidden') !== 'true').at(-1);
+    const controls = [
+      ...(top?.querySelectorAll<HTMLElement>('main button, main [role="img"]') ?? []),
+    ].filter((button) => button.getClientRects().length > 0 && button.closest('[inert]') === null);
+    return controls
+      .filter((button) => {
+        button.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+        const box = button.getBoundingClientRect();
+        return (
+          box.left < -0.5 ||
+          box.top < -0.5 ||
+          box.right > innerWidth + 0.5 ||
+          box.bottom > innerHeight + 0.5
+        );
+      })
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent ?? 'button');
+  });
+}
+
 export async function measureLayout(page: Page): Promise<LayoutReport> {
   return page.evaluate(() => {
-    const layers = [...document.querySelectorAll<HTMLElement>('section[data-scene]')];
+    const layers = [...document.querySelectorAll<HTMLElement>('[data-scene]')];
     const top = layers.filter((layer) => layer.getAttribute('aria-hidden') !== 'true').at(-1);
     const controls = [
       ...(top?.querySelectorAll<HTMLElement>(

@@ -32,21 +32,27 @@ function expectedAnswer(subtitle: string, prefix: string): string {
   return answer;
 }
 
-/** Waits after each tap of the learner, for a measurement to be taken undisturbed. */
+/** How the learner taps and types (the pointer by default), and a wait after each tap. */
 export interface TapOptions {
   readonly afterTap?: () => Promise<void>;
+  readonly press?: (control: Locator) => Promise<void>;
+  readonly type?: (field: Locator, text: string) => Promise<void>;
 }
 
-async function tapThen(locator: Locator, { afterTap }: TapOptions): Promise<void> {
-  await locator.click();
+async function tapThen(locator: Locator, { afterTap, press }: TapOptions): Promise<void> {
+  await (press ? press(locator) : locator.click());
   await afterTap?.();
+}
+
+async function typeInto(field: Locator, text: string, { type }: TapOptions): Promise<void> {
+  await (type ? type(field, text) : field.fill(text));
 }
 
 export type ExerciseKind = 'Translate' | 'Translate Match' | 'Find';
 type ScreenKind = ExerciseKind | 'Lesson complete!';
 
 export function unitPage(page: Page, taps: TapOptions = {}) {
-  const scene = page.locator('section[data-scene="unit"]');
+  const scene = page.locator('[data-scene="unit"]');
   const cards = scene.getByTestId('lesson-card');
   const card = (title: string) => scene.getByRole('listitem', { name: title });
   const button = (title: string) => card(title).getByRole('button');
@@ -59,13 +65,13 @@ export function unitPage(page: Page, taps: TapOptions = {}) {
     button,
     async start(title: string): Promise<void> {
       await tapThen(button(title), taps);
-      await expect(page.locator('section[data-scene="lesson"]')).toBeVisible();
+      await expect(page.locator('[data-scene="lesson"]')).toBeVisible();
     },
   };
 }
 
 export function lessonPage(page: Page, taps: TapOptions = {}) {
-  const scene = page.locator('section[data-scene="lesson"]');
+  const scene = page.locator('[data-scene="lesson"]');
   const field = scene.getByRole('textbox', { name: 'Type the translation' });
   const subtitle = scene.getByTestId('exercise-subtitle');
   const options = scene.getByRole('group', { name: 'Options' }).getByRole('button');
@@ -129,7 +135,7 @@ export function lessonPage(page: Page, taps: TapOptions = {}) {
       const kind = await self.kind();
       if (kind === 'Find') return self.findAll();
       if (kind === 'Translate') {
-        await field.fill(spell(await self.expected()));
+        await typeInto(field, spell(await self.expected()), taps);
         await tapThen(check, taps);
       } else {
         for (const word of await self.wordsToTap()) await tapThen(self.option(word), taps);
@@ -148,14 +154,14 @@ export function lessonPage(page: Page, taps: TapOptions = {}) {
     async answerWrong(): Promise<void> {
       const kind = await self.kind();
       if (kind === 'Translate') {
-        await field.fill(`${await field.inputValue()}xyzzy`);
-        await check.click();
+        await typeInto(field, `${await field.inputValue()}xyzzy`, taps);
+        await tapThen(check, taps);
       } else if (kind === 'Translate Match') {
         const words = await self.wordsToTap();
         const wrong = (await options.allTextContents()).filter((o) => !words.includes(o));
         // As many words as the answer has, so Check is enabled.
-        for (const word of wrong.slice(0, words.length)) await self.option(word).click();
-        await check.click();
+        for (const word of wrong.slice(0, words.length)) await tapThen(self.option(word), taps);
+        await tapThen(check, taps);
       } else {
         throw new Error('A find exercise cannot be answered wrong');
       }
@@ -210,7 +216,7 @@ export function lessonPage(page: Page, taps: TapOptions = {}) {
 }
 
 export function lessonBuilderPage(page: Page) {
-  const scene = page.locator('section[data-scene="lessonBuilder"]');
+  const scene = page.locator('[data-scene="lessonBuilder"]');
   return {
     scene,
     /** From home's floating button. */

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { waitForPagerPage } from './pager';
 
 export function patternPage(page: Page) {
-  const screen = page.locator('section[data-scene="pattern"]');
+  const screen = page.locator('[data-scene="pattern"]');
   const verbList = screen.getByTestId('verb-list');
   return {
     screen,

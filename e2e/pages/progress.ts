@@ -40,7 +40,7 @@ export async function storeLongHistory(page: Page, answers = 20_000): Promise<vo
 }
 
 export function progressPage(page: Page) {
-  const screen = page.locator('section[data-scene="progress"]');
+  const screen = page.locator('[data-scene="progress"]');
   const section = (name: string) => screen.getByRole('region', { name });
   const answersTable = screen.getByRole('table', { name: /^Answers per day/ });
   return {

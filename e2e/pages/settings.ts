@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { openFromMenu } from './home';
 
 export function settingsPage(page: Page) {
-  const screen = page.locator('section[data-scene="settings"]');
+  const screen = page.locator('[data-scene="settings"]');
   return {
     screen,
     header: screen.locator('header'),
@@ -18,7 +18,7 @@ export function settingsPage(page: Page) {
 }
 
 export function aboutPage(page: Page) {
-  const screen = page.locator('section[data-scene="about"]');
+  const screen = page.locator('[data-scene="about"]');
   return {
     screen,
     licenses: screen.getByText('Licenses', { exact: true }),

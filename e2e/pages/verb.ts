@@ -1,10 +1,11 @@
 // Page object of the verb screen.
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { escapeRegExp } from '../../src/core/regexp';
 import { swipePager, waitForPagerPage } from './pager';
 
 export function verbPage(page: Page) {
-  const screen = page.locator('section[data-scene="verb"]');
+  const screen = page.locator('[data-scene="verb"]');
   const list = screen.getByTestId('conjugation-list');
   const info = screen.getByTestId('verb-info');
 
@@ -16,8 +17,11 @@ export function verbPage(page: Page) {
     tab: (name: 'CONJUGATION' | 'INFO') => screen.getByRole('tab', { name }),
     settingsButton: screen.getByRole('button', { name: 'Verb reference settings' }),
     sectionHeaders: list.getByRole('heading'),
+    /** Named by what it shows: the French form, then the English sentence (and its trophy). */
     formRow: (french: string, english: string) =>
-      list.getByRole('button', { name: `${french}, ${english}`, exact: true }),
+      list.getByRole('button', {
+        name: new RegExp(`^${escapeRegExp(french)} ${escapeRegExp(english)}`),
+      }),
     playButton: (french: string) =>
       list.getByRole('button', { name: `Play ${french}`, exact: true }),
     trainingButton: screen.getByRole('button', { name: 'Train this verb' }),

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 export function verbSettingsPage(page: Page) {
-  const screen = page.locator('section[data-scene="verbSettings"]');
+  const screen = page.locator('[data-scene="verbSettings"]');
   return {
     screen,
     title: screen.getByRole('heading', { name: 'Verb Reference Settings' }),

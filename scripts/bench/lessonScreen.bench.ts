@@ -84,7 +84,7 @@ async function playLessons(
   await card.scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   await card.click();
-  await page.locator('section[data-scene="unit"]').waitFor();
+  await page.locator('[data-scene="unit"]').waitFor();
   // After each tap, nothing but a slow poll runs in the page until its timing is taken: the test
   // driver's own queries would otherwise be measured with the app.
   let taps = 0;
@@ -105,7 +105,7 @@ async function playLessons(
     await afterTap();
     await lesson.playToSummary(spell);
     await lesson.continue();
-    await page.locator('section[data-scene="lesson"]').waitFor({ state: 'detached' });
+    await page.locator('[data-scene="lesson"]').waitFor({ state: 'detached' });
     const timings = await page.evaluate(() => window.__tapTimings ?? []);
     lessons.push(timings.slice(before));
   }

@@ -63,7 +63,7 @@ const times = (page: Page) =>
     drawn: window.__drawnAt ?? NaN,
   }));
 
-const FORM_ROWS = 'section[data-scene="verb"] [data-testid="form-row"]';
+const FORM_ROWS = '[data-scene="verb"] [data-testid="form-row"]';
 
 async function timeVerbScreen(page: Page) {
   const fromTap: number[] = [];
@@ -78,7 +78,7 @@ async function timeVerbScreen(page: Page) {
     await drawn;
     const verbTimes = await times(page);
     await page.goBack();
-    await page.locator('section[data-scene="verb"]').waitFor({ state: 'detached' });
+    await page.locator('[data-scene="verb"]').waitFor({ state: 'detached' });
 
     const barDrawn = drawnWhen(page, 'input[aria-label="Find Verbs"]', 1);
     await page.getByRole('button', { name: 'Search verbs' }).click();
@@ -158,7 +158,7 @@ export async function run(): Promise<void> {
           await page.locator(FORM_ROWS).first().waitFor();
           const verbList = await longTasksWhileScrolling(page, '[data-testid="conjugation-list"]');
           await page.goBack();
-          await page.locator('section[data-scene="verb"]').waitFor({ state: 'detached' });
+          await page.locator('[data-scene="verb"]').waitFor({ state: 'detached' });
           const homeList = await longTasksWhileScrolling(
             page,
             '[data-testid="verb-list"]',

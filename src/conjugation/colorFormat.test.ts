@@ -5,7 +5,7 @@ import { colorFormat, colorSegments } from './colorFormat';
 const { PRESENT, PAST } = Tense;
 
 const GREY_900 = '#212121';
-const TEAL_600 = '#00897b';
+const TEAL_700 = '#00796b';
 const PINK_600 = '#d81b60';
 
 const changeons = {
@@ -27,7 +27,7 @@ describe('colorSegments', () => {
       { text: ' ', color: 'black', fontSize: 18 },
       { text: 'chang', color: GREY_900, fontSize: 18 },
       { text: 'e', color: PINK_600, fontSize: 18 },
-      { text: 'ons', color: TEAL_600, fontSize: 18 },
+      { text: 'ons', color: TEAL_700, fontSize: 18 },
     ]);
   });
 
@@ -40,7 +40,7 @@ describe('colorSegments', () => {
       'fr-conj-1',
       "J'ai parlé",
       'ai',
-      TEAL_600,
+      TEAL_700,
     ],
     [
       'the auxiliary être',
@@ -50,7 +50,7 @@ describe('colorSegments', () => {
       'fr-conj-1',
       'Je suis arrivé',
       'suis',
-      '#e65100',
+      '#bf360c',
     ],
     [
       'the agreement letters after être',
@@ -60,7 +60,7 @@ describe('colorSegments', () => {
       'fr-conj-1',
       'Nous sommes arrivés',
       's',
-      '#e65100',
+      '#bf360c',
     ],
     [
       'an irregular form',
@@ -112,7 +112,7 @@ describe('colorFormat', () => {
   it('nests a coloured span per mark inside the outer span, with the default colours', () => {
     expect(colorFormat(changeons)).toBe(
       outer(
-        `${span(GREY_900, 'Nous')} ${span(GREY_900, `chang${span(PINK_600, 'e')}`)}${span(TEAL_600, 'ons')}`,
+        `${span(GREY_900, 'Nous')} ${span(GREY_900, `chang${span(PINK_600, 'e')}`)}${span(TEAL_700, 'ons')}`,
       ),
     );
   });

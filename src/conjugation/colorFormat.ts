@@ -31,13 +31,16 @@ const DEFAULT_FONT_SIZE = 18;
 /** The colour of the text outside every mark. */
 const TEXT_COLOR = 'black';
 
-/** Material palette: grey 900, teal 600, orange 900, pink 600, purple 500. */
+/**
+ * Material palette: grey 900, teal 700, deep orange 900, pink 600, purple 500; each reaches 4.5 : 1
+ * on white and on the background grey (no shade of orange does, so être's auxiliary is deep orange).
+ */
 const DEFAULT_MARK_COLORS = {
   pronounColor: '#212121',
   stemColor: '#212121',
-  endingColor: '#00897b',
-  auxiliaryColor: '#00897b',
-  auxiliaryEtreColor: '#e65100',
+  endingColor: '#00796b',
+  auxiliaryColor: '#00796b',
+  auxiliaryEtreColor: '#bf360c',
   exceptionColor: '#d81b60',
   irregularColor: '#9c27b0',
 } as const satisfies Record<MarkColorField, string>;

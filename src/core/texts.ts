@@ -18,6 +18,7 @@ export const texts = {
   groups: 'GROUPS',
   course: 'COURSE',
   findVerbs: 'Find Verbs',
+  noVerbsFound: 'No verbs found',
   startCustomTraining: 'Start a custom lesson',
   practiceWeakForms: 'Practice weak forms',
   noWeakFormsYet: 'Answer a few lessons first: your weak forms will show up here.',
@@ -188,6 +189,7 @@ export const texts = {
 
   theme: 'Theme',
   voicesHeader: 'Voices',
+  noFrenchVoice: 'No French voice on this device.',
   voicePicker: {
     loading: 'Looking for French voices…',
     none: 'This browser offers no French voice. Install one, then choose it here.',

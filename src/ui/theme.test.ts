@@ -8,6 +8,7 @@ import {
   removeElevation,
   styleFrom,
 } from './theme';
+import { contrastRatio } from './testing/contrast';
 
 describe('getTheme', () => {
   it.each([[undefined], [''], ['solarized'], ['toString']])(
@@ -20,22 +21,43 @@ describe('getTheme', () => {
   );
 
   it.each([
-    ['cyanDeepOrange', '#006064', '#ff6e40', '#ff6e40'],
-    ['blueGreyAmber', '#607d8b', '#ffd740', '#ffc400'],
-    ['indigoPink', '#3f51b5', '#ff4081', '#ff4081'],
-    ['tealRed', '#00897b', '#ff8a80', '#ff8a80'],
-    ['blueRed', '#2196f3', '#ff5252', '#ff5252'],
-    ['greenAmber', '#4caf50', '#ffd740', '#ffc400'],
+    ['cyanDeepOrange', '#006064', '#ff9e80', '#dd2c00'],
+    ['blueGreyAmber', '#546e7a', '#ffd740', '#ffc400'],
+    ['indigoPink', '#3f51b5', '#f48fb1', '#c51162'],
+    ['tealRed', '#00796b', '#ffcdd2', '#d50000'],
+    ['blueRed', '#1565c0', '#ffcdd2', '#d50000'],
+    ['greenAmber', '#2e7d32', '#ffd740', '#ffc400'],
   ])(
-    'paints %s: header bars and tabs in %s, the floating button in %s, its third accent %s',
+    'paints %s: header bars and tabs in %s, marks on them in %s, the floating button in %s',
     (key, primary, accent, accent3) => {
       const theme = getTheme(key);
       expect(theme.themeKey).toBe(key);
       expect(theme.appBar.spaceBetween.backgroundColor).toBe(primary);
       expect(theme.tabs.backgroundColor).toBe(primary);
       expect(theme.subheader.text.color).toBe(primary);
-      expect(theme.actionButton.buttonColor).toBe(accent);
-      expect(theme.colors).toMatchObject({ accent2: accent, accent3 });
+      expect(theme.actionButton.buttonColor).toBe(accent3);
+      expect(theme.colors).toMatchObject({ accent, accent3 });
+    },
+  );
+
+  describe.each(THEME_CHOICES.map(({ value }) => [value]))(
+    '%s reaches the contrast minimums',
+    (key) => {
+      const theme = getTheme(key);
+      const { primary, accent, accent3, onAccent3 } = theme.colors;
+      const { background, cards } = greyForTheme();
+      it.each([
+        ['the header title on the primary', '#ffffff', primary, 1, 4.5],
+        ['the header second line', '#ffffff', primary, Number(theme.appBar.subtitle.opacity), 4.5],
+        ['the primary as text on the background grey', primary, background, 1, 4.5],
+        ['the primary as text on a card or dialog', primary, cards, 1, 4.5],
+        ['the label of a START or floating button', onAccent3, accent3, 1, 4.5],
+        ['a status glyph or the tab underline on the primary', accent, primary, 1, 3],
+        ['a focus ring on the primary', '#ffffff', primary, 1, 3],
+        ['a focus ring on a START or floating button', onAccent3, accent3, 1, 3],
+      ] as const)('%s', (_name, foreground, back, opacity, minimum) => {
+        expect(contrastRatio(foreground, back, opacity)).toBeGreaterThanOrEqual(minimum);
+      });
     },
   );
 

@@ -16,51 +16,66 @@ function style(value: Style): Style {
 
 // ─── Palettes ──────────────────────────────────────────────────────────────────
 
+// Every shade reaches the contrast minimums where it is drawn (theme.test.ts checks each theme):
+// primary under white text and as text on the background grey; accent1 as a glyph or line on the
+// primary (the unit's status, the tab underline); accent3 as the fill of a labelled button (START,
+// the floating button), with `onAccent3` as its label. No amber takes a white label, so the amber
+// themes label theirs dark.
 interface ThemePalette {
   readonly primary: string;
   readonly accent1: string;
   readonly accent2: string;
   readonly accent3: string;
+  readonly onAccent3: string;
 }
 
-const { cyan, deepOrange, blueGrey, amber, indigo, pink, teal, red, blue, green } = materialColors;
+const DARK_LABEL = 'rgba(0, 0, 0, 0.87)';
+
+const { cyan, deepOrange, blueGrey, amber, indigo, pink, teal, red, blue, green, white } =
+  materialColors;
 
 const THEME_PALETTES = {
   cyanDeepOrange: {
     primary: cyan[900],
-    accent1: deepOrange.a200,
+    accent1: deepOrange.a100,
     accent2: deepOrange.a200,
-    accent3: deepOrange.a200,
+    accent3: deepOrange.a700,
+    onAccent3: white,
   },
   blueGreyAmber: {
-    primary: blueGrey[500],
+    primary: blueGrey[600],
     accent1: amber.a200,
     accent2: amber.a200,
     accent3: amber.a400,
+    onAccent3: DARK_LABEL,
   },
   indigoPink: {
     primary: indigo[500],
-    accent1: pink.a200,
+    accent1: pink[200],
     accent2: pink.a200,
-    accent3: pink.a200,
+    accent3: pink.a700,
+    onAccent3: white,
   },
   tealRed: {
-    primary: teal[600],
-    accent1: red.a100,
+    primary: teal[700],
+    accent1: red[100],
     accent2: red.a100,
-    accent3: red.a100,
+    accent3: red.a700,
+    onAccent3: white,
   },
   blueRed: {
-    primary: blue[500],
-    accent1: red.a200,
+    primary: blue[800],
+    accent1: red[100],
     accent2: red.a200,
-    accent3: red.a200,
+    accent3: red.a700,
+    onAccent3: white,
   },
   greenAmber: {
-    primary: green[500],
+    primary: green[800],
     accent1: amber.a200,
     accent2: amber.a200,
     accent3: amber.a400,
+    onAccent3: DARK_LABEL,
   },
 } as const satisfies Record<ThemeKey, ThemePalette>;
 
@@ -82,7 +97,7 @@ function isThemeKey(key: string | undefined): key is ThemeKey {
 
 const ELEVATIONS = { appBar: 4, raisedButton: 2, card: 2 } as const;
 
-const { grey, black, white } = materialColors;
+const { grey, black } = materialColors;
 
 export const BACKGROUND_GREY = {
   light: { statusBar: grey[300], appBar: grey[100], background: grey[50], cards: white },
@@ -118,6 +133,10 @@ export function greyForTheme(): (typeof BACKGROUND_GREY)['light'] {
 export function opacityForTheme(): (typeof OPACITY)['light'] {
   return OPACITY.light;
 }
+
+// The header's second line: the Part's secondary opacity (0.54) leaves white text under 4.5 : 1
+// on every primary, 0.95 reaches it on all of them.
+const SECONDARY_ON_PRIMARY_OPACITY = 0.95;
 
 function blackAt(opacity: number): string {
   return `rgba(0, 0, 0, ${opacity})`;
@@ -178,6 +197,7 @@ function buildColors(palette: ThemePalette) {
     accent: palette.accent1,
     accent2: palette.accent2,
     accent3: palette.accent3,
+    onAccent3: palette.onAccent3,
     base: black,
     successGreen: materialColors.lightGreen[500],
     failRed: materialColors.red[500],
@@ -273,6 +293,10 @@ function buildTheme(themeKey: ThemeKey) {
     },
     appBar: {
       title: styleFrom(typography.title, { color: white, opacity: 1 }),
+      subtitle: styleFrom(typography.title, {
+        color: white,
+        opacity: SECONDARY_ON_PRIMARY_OPACITY,
+      }),
       spaceBetween,
       spaceBetweenIconStart,
       flatIconStart: removeElevation(
@@ -333,12 +357,13 @@ function buildTheme(themeKey: ThemeKey) {
     ),
     tab: style({
       flex: 1,
+      color: white,
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.primary,
     }),
-    actionButton: { buttonColor: colors.accent, textColor: white },
+    actionButton: { buttonColor: colors.accent3, textColor: colors.onAccent3 },
     actionButtonItem: { buttonColor: light.background, textColor: white },
     actionButtonIcon: style({
       fontSize: 20,

@@ -4,20 +4,22 @@
 import { useEffect, useMemo, useState } from 'react';
 import { SaveNotice } from './SaveNotice';
 import { logWarning } from '../../core/log';
+import { Scene } from '../../core/navigation';
 import { StoreProvider } from '../../core/store';
 import { DEFAULT_THEME } from '../../core/vocabulary';
 import { logEvent, logScreenView } from '../../analytics/usage';
 import { writeThemeCopy } from '../../persistence/themeCopy';
-import { openLink, play } from '../../speech/speech';
+import { frenchVoices, openLink, play } from '../../speech/speech';
 import type { AppStore } from '../../appState';
 import { getTheme, ThemeContext } from '../theme';
 import type { Theme } from '../theme';
-import { AlertHost } from '../widgets/Alert';
+import { AlertHost, showAlert } from '../widgets/Alert';
 import { burstConfetti } from '../widgets/confetti';
 import { WidgetServicesContext } from '../widgets/services';
 import type { WidgetServices } from '../widgets/services';
 import { AppServicesContext } from './appServices';
 import { showThemeColor } from './browserThemeColor';
+import { createNoVoiceNotice } from './noVoiceNotice';
 import type { AppServices } from './appServices';
 import { CheatSheetDialog } from '../screens/cheatSheet/CheatSheetDialog';
 import { SceneStack } from './SceneStack';
@@ -93,20 +95,25 @@ export function Root({ store, services, screens, initialTheme, themeRequests }: 
     [theme],
   );
 
-  const widgetServices = useMemo<WidgetServices>(
-    () => ({
+  const widgetServices = useMemo<WidgetServices>(() => {
+    const afterPlay = createNoVoiceNotice({
+      frenchVoices: () => frenchVoices(),
+      showAlert,
+      openSettings: () => services.navigator.navigate(Scene.settings),
+    });
+    return {
       navigate: services.navigator.navigate,
       goBack: services.navigator.goBack,
       logScreenView,
       logEvent,
       showRatingDialog: () => services.ratingRequestor.showRatingDialog(),
-      play: (request) => void play(request),
+      play: (request) => void play(request).then(afterPlay),
+      speakAnswer: (request) => void play(request),
       openLink: (url) => void openLink(url),
       celebrate: burstConfetti,
       openOverlay: services.navigator.openOverlay,
-    }),
-    [services],
-  );
+    };
+  }, [services]);
 
   if (!themeContext) return null;
   return (

@@ -9,6 +9,7 @@ import { greyForTheme } from '../theme';
 import { useAppServices } from './appServices';
 import { firstFrameStack } from './firstFrame';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenFocus } from './screenFocus';
 
 /** Which screen each scene shows, drawn from its entry's parameters. */
 export type SceneScreens = { readonly [K in SceneKey]: ComponentType<SceneParams<K>> };
@@ -44,7 +45,8 @@ export function SceneStack({ screens }: { readonly screens: SceneScreens }) {
         const { scene } = entry;
         const onTop = depth === stack.length - 1;
         return (
-          <section
+          // A div, not a section: a header inside a section would not be the page's banner.
+          <div
             // A scene's depth is its identity: the same key can be pushed twice.
             key={`${depth}:${scene}`}
             data-scene={scene}
@@ -53,12 +55,14 @@ export function SceneStack({ screens }: { readonly screens: SceneScreens }) {
             style={{ ...layerStyle, zIndex: depth, visibility: onTop ? 'visible' : 'hidden' }}
           >
             <ScreenErrorBoundary isHome={scene === Scene.home} onGoHome={navigator.goHome}>
-              {/* Blank for the moment a screen's chunk takes on its first visit. */}
-              <Suspense fallback={null}>
-                <SceneScreen screens={screens} entry={entry} />
-              </Suspense>
+              <ScreenFocus onTop={onTop}>
+                {/* Blank for the moment a screen's chunk takes on its first visit. */}
+                <Suspense fallback={null}>
+                  <SceneScreen screens={screens} entry={entry} />
+                </Suspense>
+              </ScreenFocus>
             </ScreenErrorBoundary>
-          </section>
+          </div>
         );
       })}
     </>

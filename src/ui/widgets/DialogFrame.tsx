@@ -9,6 +9,7 @@
 import { useEffect, useId, useRef } from 'react';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useTheme } from '../theme';
+import { useFocusableWhileScrolling } from './focusableScroll';
 
 export interface DialogFrameProps {
   readonly role: 'dialog' | 'alertdialog';
@@ -137,7 +138,9 @@ export function DialogFrame({ role, title, buttons, children, onBackdropPress }:
         {title}
       </h2>
       {/* A long message scrolls between the title and the buttons, which stay in view. */}
-      <div style={{ minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      <div ref={useFocusableWhileScrolling()} style={{ minHeight: 0, overflowY: 'auto' }}>
+        {children}
+      </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 }}>
         {buttons}
       </div>

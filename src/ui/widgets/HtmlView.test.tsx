@@ -9,7 +9,7 @@ const NOUS_CHANGEONS =
   '<span style="color:black; font-size:18px">' +
   '<span style="color:#212121">Nous</span> ' +
   '<span style="color:#212121">chang<span style="color:#d81b60">e</span></span>' +
-  '<span style="color:#00897b">ons</span></span>';
+  '<span style="color:#00796b">ons</span></span>';
 
 /** What the learner sees: each run of text with its colour and size. */
 function drawnRuns(container: HTMLElement): [string, string, string][] {
@@ -49,7 +49,7 @@ describe('HtmlView', () => {
       [' ', 'black', '18px'],
       ['chang', 'rgb(33, 33, 33)', '18px'],
       ['e', 'rgb(216, 27, 96)', '18px'],
-      ['ons', 'rgb(0, 137, 123)', '18px'],
+      ['ons', 'rgb(0, 121, 107)', '18px'],
     ]);
   });
 

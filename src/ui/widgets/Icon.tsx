@@ -89,7 +89,8 @@ export function Icon({
         className="q-pressable q-touch"
         aria-label={label}
         onClick={() => onPress()}
-        style={style}
+        // The focus ring is drawn in the glyph's colour, which reaches 3 : 1 on its background.
+        style={{ color, ...style }}
       >
         {drawing}
       </button>

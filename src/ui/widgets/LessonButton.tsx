@@ -50,7 +50,12 @@ export function LessonButton({
       className="q-pressable q-feedback"
       disabled={disabled}
       onClick={() => onPress?.()}
-      style={disabled ? removeElevation(styleFrom(face, { backgroundColor: grey[300] })) : face}
+      // The label's colour is also the focus ring's.
+      style={
+        disabled
+          ? removeElevation(styleFrom(face, { backgroundColor: grey[300], color: grey[500] }))
+          : styleFrom(face, { color })
+      }
     >
       <span style={disabled ? styleFrom(text, { color: grey[500] }) : text}>
         {autoUpperCase ? label.toUpperCase() : label}

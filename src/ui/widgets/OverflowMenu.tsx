@@ -11,6 +11,7 @@ import { ScreenClass } from '../../core/vocabulary';
 import { openLink } from '../../speech/speech';
 import type { LinkOpener } from '../../speech/speech';
 import { greyForTheme, styleFrom, useTheme } from '../theme';
+import { focusByArrowKey } from './arrowKeys';
 import { Icon } from './Icon';
 import { useOverlay } from './overlay';
 import { useWidgetServices } from './services';
@@ -110,13 +111,26 @@ export function OverflowMenu() {
             onClick={() => setAnchor(null)}
             style={{ position: 'fixed', inset: 0, zIndex: 999 }}
           />
-          <div role="menu" aria-label="App menu" style={panel}>
+          <div
+            role="menu"
+            aria-label="App menu"
+            style={panel}
+            onKeyDown={(event) => {
+              // A menu is one stop: the arrows move within it, Tab leaves it closed.
+              if (event.key === 'Tab') setAnchor(null);
+              const items = [
+                ...event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]'),
+              ];
+              focusByArrowKey(event, items, { axis: 'vertical', wrap: true });
+            }}
+          >
             {OVERFLOW_MENU_ENTRIES.map((menuEntry, index) => (
               <button
                 key={menuEntry.value}
                 ref={index === 0 ? firstEntryRef : undefined}
                 type="button"
                 role="menuitem"
+                tabIndex={-1}
                 className="q-pressable q-feedback"
                 style={entry}
                 onClick={() => {

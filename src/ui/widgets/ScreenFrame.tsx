@@ -1,21 +1,18 @@
 // ScreenFrame: a screen's outermost box, filling what the scene stack gives it, on the background
-// grey.
+// grey. Its children bring the landmarks: a header (the banner), the screen's main, the tabs' nav.
 //
-//   <ScreenFrame column><ScreenHeader title="Settings" />...</ScreenFrame>
-//   <ScreenFrame relative><TabView ... /><VerbTrainingButton /></ScreenFrame>
+//   <ScreenFrame column><ScreenHeader title="Settings" /><main>...</main></ScreenFrame>
+//   <ScreenFrame><TabView ... floating={<VerbTrainingButton />} /></ScreenFrame>
 //
-// Props: column, to stack the children (default side by side, for a single filling child);
-// relative, for a screen whose floating button is placed against it.
+// Props: column, to stack the children (default side by side, for a single filling child).
 import type { ReactNode } from 'react';
 import { greyForTheme } from '../theme';
 
 export function ScreenFrame({
   column = false,
-  relative = false,
   children,
 }: {
   readonly column?: boolean;
-  readonly relative?: boolean;
   readonly children: ReactNode;
 }) {
   return (
@@ -25,7 +22,6 @@ export function ScreenFrame({
         minHeight: 0,
         display: 'flex',
         flexDirection: column ? 'column' : 'row',
-        position: relative ? 'relative' : undefined,
         backgroundColor: greyForTheme().background,
       }}
     >

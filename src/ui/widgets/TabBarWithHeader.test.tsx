@@ -5,6 +5,7 @@ import { TabBarWithHeader, TabView } from './TabBarWithHeader';
 
 const SCREEN_WIDTH = 390;
 const LABELS = ['VERBS', 'GROUPS', 'COURSE'];
+const IDS = { tab: (index: number) => `tab${index}`, page: (index: number) => `page${index}` };
 const PAGES = LABELS.map((label) => ({ key: label, label, content: <p>{label} page</p> }));
 
 function underline() {
@@ -35,11 +36,11 @@ function renderTabView(index = 0) {
 describe('TabBarWithHeader', () => {
   it('draws an underline one tab wide that starts one tab from the left on the second page', () => {
     const { rerender } = render(
-      <TabBarWithHeader labels={LABELS} position={0} onTabPress={() => {}} />,
+      <TabBarWithHeader labels={LABELS} ids={IDS} position={0} onTabPress={() => {}} />,
     );
     expect(underline().style.width).toBe(`${100 / 3}%`);
     expect(underline().style.transform).toBe('translateX(0%)');
-    rerender(<TabBarWithHeader labels={LABELS} position={1} onTabPress={() => {}} />);
+    rerender(<TabBarWithHeader labels={LABELS} ids={IDS} position={1} onTabPress={() => {}} />);
     expect(underline().style.transform).toBe('translateX(100%)');
   });
 
@@ -48,6 +49,7 @@ describe('TabBarWithHeader', () => {
     render(
       <TabBarWithHeader
         labels={LABELS}
+        ids={IDS}
         position={0}
         onTabPress={onTabPress}
         topContainer={<h1>Quorvel</h1>}
@@ -96,6 +98,37 @@ describe('TabView', () => {
     expect(pager.scrollLeft).toBe(2 * SCREEN_WIDTH);
   });
 
+  it('follows the tabs pattern: arrows, Home and End choose and focus a tab; only it is in the Tab order', () => {
+    const { onIndexChange, rerender } = renderTabView(0);
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(screen.getAllByRole('tab').map((element) => element.tabIndex)).toEqual([0, -1, -1]);
+    for (const [key, from, to] of [
+      ['ArrowRight', 0, 1],
+      ['ArrowLeft', 0, 2],
+      ['End', 1, 2],
+      ['Home', 2, 0],
+      ['ArrowRight', 2, 0],
+    ] as const) {
+      act(() => rerender(<TabView pages={PAGES} index={from} onIndexChange={onIndexChange} />));
+      onIndexChange.mockClear();
+      tab(LABELS[from]!).focus();
+      fireEvent.keyDown(tab(LABELS[from]!), { key });
+      expect(onIndexChange.mock.calls).toEqual([[to]]);
+      expect(document.activeElement).toBe(tab(LABELS[to]!));
+    }
+  });
+
+  it('ties each tab to its page, and makes the pages out of view inert', () => {
+    renderTabView(1);
+    const course = screen.getByRole('tab', { name: 'COURSE' });
+    const page = document.getElementById(course.getAttribute('aria-controls') ?? '');
+    expect(page?.textContent).toBe('COURSE page');
+    expect(page?.getAttribute('aria-labelledby')).toBe(course.id);
+    expect(
+      screen.getAllByRole('tabpanel', { hidden: true }).map((panel) => panel.hasAttribute('inert')),
+    ).toEqual([true, false, true]);
+  });
+
   it('hides the strip but keeps the header when asked', () => {
     render(
       <TabView
@@ -108,6 +141,6 @@ describe('TabView', () => {
     );
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.getByRole('heading').textContent).toBe('Search');
-    expect(screen.getAllByRole('tabpanel')).toHaveLength(3);
+    expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(3);
   });
 });

@@ -5,15 +5,20 @@
 //
 // TabView props: pages (key, label, content); index, the selected page; onIndexChange, called once
 // per change, when a tab is pressed or a swipe settles on another page; topContainer, the header
-// drawn above the strip; tabBarHidden, which hides the strip and stops swiping (a search bar).
+// drawn above the strip; tabBarHidden, which hides the strip and stops swiping (a search bar);
+// floating, a control drawn over the pages (a floating button), inside the screen's main landmark.
+// The strip is a WAI-ARIA tab list: the arrow keys, Home and End choose a tab, and only the
+// chosen tab is in the Tab order. The pages out of view are inert, so Tab never walks into them.
 // The pages lie side by side in a horizontal scroll-snap pager, so the browser swipes them
 // natively; pages are stable elements, so scrolling redraws only the strip.
 //
 // TabBarWithHeader props: labels; position, the page position (1.5 = half way from the second to
-// the third page), which places the accent underline; onTabPress; topContainer.
-import { useEffect, useRef, useState } from 'react';
-import type { ReactNode, UIEvent } from 'react';
+// the third page), which places the accent underline; onTabPress; topContainer; ids, of the tab
+// and the page of each label, which tie them together.
+import { useEffect, useId, useRef, useState } from 'react';
+import type { KeyboardEvent, ReactNode, UIEvent } from 'react';
 import { elevation, styleFrom, useTheme } from '../theme';
+import { focusByArrowKey } from './arrowKeys';
 
 /** Counts the window's resizes: a count, not a width, so the first frame is the same everywhere. */
 function useResizeCount(): number {
@@ -26,8 +31,20 @@ function useResizeCount(): number {
   return count;
 }
 
+/** The ids that tie each tab to its page. */
+export interface TabIds {
+  readonly tab: (index: number) => string;
+  readonly page: (index: number) => string;
+}
+
+function useTabIds(): TabIds {
+  const base = useId();
+  return { tab: (index) => `${base}tab${index}`, page: (index) => `${base}page${index}` };
+}
+
 export interface TabBarWithHeaderProps {
   readonly labels: readonly string[];
+  readonly ids: TabIds;
   readonly position: number;
   readonly onTabPress: (index: number) => void;
   readonly topContainer?: ReactNode;
@@ -38,6 +55,7 @@ const UNDERLINE_HEIGHT = 2;
 
 export function TabBarWithHeader({
   labels,
+  ids,
   position,
   onTabPress,
   topContainer,
@@ -49,40 +67,55 @@ export function TabBarWithHeader({
   const tabShare = 100 / Math.max(labels.length, 1);
   const selected = Math.round(position);
   const label = styleFrom(theme.typography.body2, { color: '#ffffff', fontWeight: 'bold' });
+  const strip = useRef<HTMLDivElement>(null);
+
+  function onKeyDown(event: KeyboardEvent<HTMLDivElement>) {
+    const tabs = [...(strip.current?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])];
+    const target = focusByArrowKey(event, tabs, { axis: 'horizontal', wrap: true });
+    if (target !== undefined) onTabPress(target);
+  }
+
   return (
     <div style={{ position: 'relative', zIndex: 1, ...elevation(theme.elevations.appBar) }}>
       {topContainer}
       {!tabBarHidden && (
-        <div
-          role="tablist"
-          style={styleFrom(theme.tabs, { position: 'relative', boxShadow: 'none' })}
-        >
-          {labels.map((text, index) => (
-            <button
-              key={text}
-              type="button"
-              role="tab"
-              aria-selected={index === selected}
-              className="q-pressable q-feedback"
-              onClick={() => onTabPress(index)}
-              style={theme.tab}
-            >
-              <span style={label}>{text}</span>
-            </button>
-          ))}
+        <nav aria-label="Pages">
           <div
-            data-testid="tab-underline"
-            style={{
-              position: 'absolute',
-              left: 0,
-              bottom: 0,
-              height: UNDERLINE_HEIGHT,
-              width: `${tabShare}%`,
-              transform: `translateX(${position * 100}%)`,
-              backgroundColor: theme.colors.accent,
-            }}
-          />
-        </div>
+            ref={strip}
+            role="tablist"
+            onKeyDown={onKeyDown}
+            style={styleFrom(theme.tabs, { position: 'relative', boxShadow: 'none' })}
+          >
+            {labels.map((text, index) => (
+              <button
+                key={text}
+                id={ids.tab(index)}
+                type="button"
+                role="tab"
+                aria-selected={index === selected}
+                aria-controls={ids.page(index)}
+                tabIndex={index === selected ? 0 : -1}
+                className="q-pressable q-feedback q-on-primary"
+                onClick={() => onTabPress(index)}
+                style={theme.tab}
+              >
+                <span style={label}>{text}</span>
+              </button>
+            ))}
+            <div
+              data-testid="tab-underline"
+              style={{
+                position: 'absolute',
+                left: 0,
+                bottom: 0,
+                height: UNDERLINE_HEIGHT,
+                width: `${tabShare}%`,
+                transform: `translateX(${position * 100}%)`,
+                backgroundColor: theme.colors.accent,
+              }}
+            />
+          </div>
+        </nav>
       )}
     </div>
   );
@@ -100,12 +133,21 @@ export interface TabViewProps {
   readonly onIndexChange: (index: number) => void;
   readonly topContainer?: ReactNode;
   readonly tabBarHidden?: boolean;
+  readonly floating?: ReactNode;
 }
 
 // How close to a page boundary a scroll counts as settled on that page.
 const SETTLED = 0.01;
 
-export function TabView({ pages, index, onIndexChange, topContainer, tabBarHidden }: TabViewProps) {
+export function TabView({
+  pages,
+  index,
+  onIndexChange,
+  topContainer,
+  tabBarHidden,
+  floating,
+}: TabViewProps) {
+  const ids = useTabIds();
   const pagerRef = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(index);
   // While a pressed tab's page scrolls into view, the pages passed on the way are not selections.
@@ -147,25 +189,39 @@ export function TabView({ pages, index, onIndexChange, topContainer, tabBarHidde
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, minWidth: 0 }}>
       <TabBarWithHeader
         labels={pages.map((page) => page.label)}
+        ids={ids}
         position={position}
         onTabPress={onTabPress}
         topContainer={topContainer}
         tabBarHidden={tabBarHidden}
       />
-      <div
-        ref={pagerRef}
-        className="q-pager"
-        data-testid="tab-pager"
-        onScroll={onScroll}
-        onPointerDown={() => (pendingTarget.current = null)}
-        style={tabBarHidden ? { overflowX: 'hidden' } : undefined}
-      >
-        {pages.map((page) => (
-          <section key={page.key} role="tabpanel" aria-label={page.label} className="q-page">
-            {page.content}
-          </section>
-        ))}
-      </div>
+      <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+        <div
+          ref={pagerRef}
+          className="q-pager"
+          data-testid="tab-pager"
+          onScroll={onScroll}
+          onPointerDown={() => (pendingTarget.current = null)}
+          style={tabBarHidden ? { overflowX: 'hidden' } : undefined}
+        >
+          {pages.map((page, position) => (
+            <div
+              key={page.key}
+              id={ids.page(position)}
+              role="tabpanel"
+              aria-labelledby={tabBarHidden ? undefined : ids.tab(position)}
+              aria-label={tabBarHidden ? page.label : undefined}
+              inert={position !== index}
+              // A page with nothing to focus can still be scrolled from the keyboard.
+              tabIndex={0}
+              className="q-page"
+            >
+              {page.content}
+            </div>
+          ))}
+        </div>
+        {floating}
+      </main>
     </div>
   );
 }

@@ -14,8 +14,28 @@ export function burstConfetti(): () => void {
       if (cleared) return;
       // On the page itself: the library's default draws in a worker made from a blob address,
       // which the page's Content-Security-Policy does not allow. 40 pieces cost the page little.
-      const cannon = confetti.create(undefined, { resize: true, useWorker: false });
-      clear = () => cannon.reset();
+      // A canvas of our own, hidden from assistive technology: the library's would be content
+      // outside every landmark.
+      const canvas = document.createElement('canvas');
+      canvas.setAttribute('aria-hidden', 'true');
+      Object.assign(canvas.style, {
+        position: 'fixed',
+        inset: '0',
+        width: '100%',
+        height: '100%',
+        pointerEvents: 'none',
+        zIndex: '100',
+      });
+      document.body.append(canvas);
+      const cannon = confetti.create(canvas, {
+        resize: true,
+        useWorker: false,
+        disableForReducedMotion: true,
+      });
+      clear = () => {
+        cannon.reset();
+        canvas.remove();
+      };
       void cannon({
         particleCount: 40,
         origin: { x: 0, y: 0 },
@@ -23,7 +43,6 @@ export function burstConfetti(): () => void {
         spread: 70,
         startVelocity: 35,
         ticks: FALL_FRAMES,
-        disableForReducedMotion: true,
       });
     })
     .catch((error: unknown) => logWarning('Confetti could not be shown', error));

@@ -16,6 +16,7 @@ import { Icon } from './Icon';
 import { OverflowMenu } from './OverflowMenu';
 import { PlayableLabel } from './PlayableLabel';
 import { ScreenFrame } from './ScreenFrame';
+import { useFocusableWhileScrolling } from './focusableScroll';
 import { useWidgetServices } from './services';
 
 // The back arrow's 44 px target reaches into the bar's 16 px padding, so that the glyph and the
@@ -72,7 +73,9 @@ export function HeaderedScreen({
   return (
     <ScreenFrame column>
       <ScreenHeader title={title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      <main ref={useFocusableWhileScrolling()} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {children}
+      </main>
     </ScreenFrame>
   );
 }
@@ -101,15 +104,16 @@ export function DetailHeader({
     paddingTop: 0,
     paddingRight: 16,
   });
-  const secondaryText = styleFrom(appBar.title, { opacity: theme.opacityForTheme.secondaryText });
   return (
     <header style={{ backgroundColor: theme.colors.primary }}>
       <div style={firstLine}>
         <BackArrow />
-        <div
+        <h1
           style={styleFrom(appBar.itemNextToIcon, {
             display: 'flex',
+            margin: 0,
             marginLeft: TITLE_GAP,
+            font: 'inherit',
           })}
         >
           <PlayableLabel
@@ -118,7 +122,7 @@ export function DetailHeader({
             language={primaryLanguage}
             textStyle={appBar.title}
           />
-        </div>
+        </h1>
         <div style={{ display: 'flex', alignItems: 'center', flex: '0 0 auto' }}>
           {extraControls}
           <OverflowMenu />
@@ -129,7 +133,7 @@ export function DetailHeader({
           text={secondaryLabel}
           playback={secondaryLanguage !== undefined}
           language={secondaryLanguage}
-          textStyle={secondaryText}
+          textStyle={appBar.subtitle}
           boxStyle={{ maxWidth: '100%' }}
         />
       </div>

@@ -14,7 +14,10 @@ export interface WidgetServices {
   readonly logEvent: (name: string, params?: Readonly<Record<string, unknown>>) => void;
   /** Shows the rating dialog at once, for the app's store identifier. */
   readonly showRatingDialog: () => void;
+  /** Speech the learner asked for, with a play control. */
   readonly play: (request: PlayRequest) => void;
+  /** Speech the app starts by itself (a right answer said aloud); a silent device is not told. */
+  readonly speakAnswer: (request: PlayRequest) => void;
   readonly openLink: (url: string) => void;
   /** The confetti burst of a finished lesson; the function returned clears it away. */
   readonly celebrate: () => () => void;
@@ -33,6 +36,7 @@ const defaultWidgetServices: WidgetServices = {
   logEvent: nothing,
   showRatingDialog: nothing,
   play: (request) => void play(request),
+  speakAnswer: (request) => void play(request),
   openLink: (url) => void openLink(url),
   celebrate: () => nothing,
   openOverlay: () => nothing,

@@ -18,6 +18,7 @@ export function recordingServices() {
     logEvent: record('logEvent'),
     showRatingDialog: record('showRatingDialog'),
     play: record('play'),
+    speakAnswer: record('speakAnswer'),
     openLink: record('openLink'),
     celebrate: () => {
       calls.push(['celebrate']);

@@ -1,6 +1,6 @@
 // The course page: the course's rows of units under their section titles, each unit drawn with
 // the icon of its status; the grid keeps the learner's place in view.
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { logSelectUnit } from '../../../analytics/usage';
 import { Scene } from '../../../core/navigation';
@@ -77,6 +77,7 @@ function UnitCell({ unit, events, now, theme, onSelect }: UnitCellProps) {
   const status = getUnitStatus(unit.id, events, now);
   const lessonCount = getLessonCompleteCount(unit.id, events);
   const label = styleFrom(theme.typography.body1, {
+    display: 'block',
     width: 100,
     height: 48,
     overflow: 'hidden',
@@ -99,20 +100,34 @@ function UnitCell({ unit, events, now, theme, onSelect }: UnitCellProps) {
         alignItems: 'center',
       }}
     >
-      <span style={{ position: 'relative', display: 'inline-flex' }}>
-        <Icon
-          iconName={ICON_FOR_UNIT_STATUS[status]}
-          iconSet={IconSet.IonIcons}
-          size={UNIT_ICON_SIZE}
-          color={unitStatusColor(theme, status)}
-          onPress={() => onSelect(unit.id)}
-          label={unit.label}
-        />
-        {status === UNIT_STATUS.AVAILABLE && lessonCount > 0 && (
-          <LessonCountBadge count={lessonCount} theme={theme} />
-        )}
-      </span>
-      <div style={label}>{unit.label}</div>
+      {/* The whole cell opens the unit, its label as well as its glyph. */}
+      <button
+        type="button"
+        className="q-pressable q-feedback"
+        onClick={() => onSelect(unit.id)}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: '100%' }}
+      >
+        <span style={{ position: 'relative', display: 'inline-flex' }}>
+          <Icon
+            iconName={ICON_FOR_UNIT_STATUS[status]}
+            iconSet={IconSet.IonIcons}
+            size={UNIT_ICON_SIZE}
+            color={unitStatusColor(theme, status)}
+          />
+          {status === UNIT_STATUS.AVAILABLE && lessonCount > 0 && (
+            <LessonCountBadge count={lessonCount} theme={theme} />
+          )}
+        </span>
+        <span style={label}>
+          {/* A line breaks between words only, not after a hyphen inside one ("-DRE"). */}
+          {unit.label.split(' ').map((word, index) => (
+            <Fragment key={index}>
+              {index > 0 && ' '}
+              <span style={{ whiteSpace: 'nowrap' }}>{word}</span>
+            </Fragment>
+          ))}
+        </span>
+      </button>
     </div>
   );
 }

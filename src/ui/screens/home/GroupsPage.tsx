@@ -11,6 +11,7 @@ import type { PatternListEntry } from '../../../data/patterns';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { styleFrom, useTheme } from '../../theme';
+import { LIST_ITEM, onListKeyDown } from '../../widgets/arrowKeys';
 
 // What the grouped list needs, derived once from the pattern sections.
 const selectGroupedList = createSelector(
@@ -44,6 +45,7 @@ const PatternRow = memo(function PatternRow({
   return (
     <button
       type="button"
+      {...LIST_ITEM}
       className="q-pressable q-feedback"
       data-testid="pattern-row"
       data-pattern-id={entry.id}
@@ -84,6 +86,7 @@ export function GroupsPage() {
         return entry && <PatternRow entry={entry} onTap={tap} />;
       }}
       data-testid="pattern-list"
+      onKeyDown={onListKeyDown}
       // Its own stacking context keeps the pinned header under the tab strip's shadow.
       style={{
         height: '100%',

@@ -72,6 +72,7 @@ function SearchToolbar() {
       />
       <input
         ref={input}
+        className="q-field"
         type="text"
         inputMode="search"
         enterKeyHint="search"
@@ -89,7 +90,6 @@ function SearchToolbar() {
           padding: 0,
           border: 0,
           borderBottom: `1px solid ${String(bar.backgroundColor)}`,
-          outline: 'none',
           borderRadius: 0,
           background: 'transparent',
         })}

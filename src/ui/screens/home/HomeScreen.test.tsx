@@ -129,6 +129,17 @@ describe('verb search', () => {
     expect(fab()).not.toBeNull();
   });
 
+  it('says "No verbs found" for a search that finds nothing, and shows the rows again after', () => {
+    renderInApp(<HomeScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Search verbs' }));
+    typeSearch('xyzzy');
+    expect(screen.getByRole('status').textContent).toBe('No verbs found');
+    expect(verbRows()).toEqual([]);
+    typeSearch('aller');
+    expect(screen.queryByText('No verbs found')).toBeNull();
+    expect(verbRow('aller')).toBeDefined();
+  });
+
   it('bolds the search text of two characters or more, ignoring case, in both lines', () => {
     renderInApp(<HomeScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'Search verbs' }));

@@ -110,18 +110,19 @@ export function HomeScreen() {
 
   return (
     <ScreenFrame column>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
-        <TabView
-          pages={pages}
-          index={index}
-          onIndexChange={selectPage}
-          topContainer={index === HOME_PAGE.verbs ? <HomeHeader /> : <MainAppBar />}
-          tabBarHidden={isSearchOpen}
-        />
-        {index === HOME_PAGE.verbs && !isSearchOpen && (
-          <FloatingActionButton label={texts.customLesson} items={customLessonItems} />
-        )}
-      </div>
+      <TabView
+        pages={pages}
+        index={index}
+        onIndexChange={selectPage}
+        topContainer={index === HOME_PAGE.verbs ? <HomeHeader /> : <MainAppBar />}
+        tabBarHidden={isSearchOpen}
+        floating={
+          index === HOME_PAGE.verbs &&
+          !isSearchOpen && (
+            <FloatingActionButton label={texts.customLesson} items={customLessonItems} />
+          )
+        }
+      />
       <UpdateOffer update={appUpdate} />
       <SignInOffer prompter={signInPrompter} />
     </ScreenFrame>

@@ -18,7 +18,8 @@ export function SignInOffer({ prompter }: { readonly prompter: SignInPrompter })
     <OfferCard text={text} role="region" paddingBlock={8}>
       <LessonButton
         label={signIn}
-        backgroundColor={theme.colors.accent}
+        backgroundColor={theme.colors.accent3}
+        color={theme.colors.onAccent3}
         width={88}
         fontSize={14}
         onPress={() => offer.accept()}

@@ -7,11 +7,13 @@ import { logSelectVerb } from '../../../analytics/usage';
 import { normaliseQuery } from '../../../core/typedText';
 import { Scene } from '../../../core/navigation';
 import { useStoreSelector } from '../../../core/store';
+import { texts } from '../../../core/texts';
 import type { VerbListing } from '../../../data/types';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { takeEarlyTap } from '../../app/earlyTaps';
 import { styleFrom, useTheme } from '../../theme';
+import { LIST_ITEM, onListKeyDown } from '../../widgets/arrowKeys';
 import { FAB_CLEARANCE } from '../../widgets/FloatingActionButton';
 import { MIN_HIGHLIGHT_LENGTH, splitHighlight } from './highlight';
 import { firstTapPerRow } from './timing';
@@ -70,6 +72,7 @@ const VerbListRow = memo(function VerbListRow({ listing, highlight, onTap }: Ver
   return (
     <button
       type="button"
+      {...LIST_ITEM}
       className="q-pressable q-feedback"
       data-testid="verb-row"
       data-verb-id={listing.id}
@@ -151,8 +154,26 @@ export function VerbList({
       increaseViewportBy={{ top: 200, bottom: 400 }}
       initialItemCount={Math.min(FIRST_FRAME_ROWS, list.length)}
       data-testid="verb-list"
+      onKeyDown={onListKeyDown}
       style={{ height: '100%', backgroundColor: theme.list.backgroundColor }}
     />
+  );
+}
+
+/** What an empty search shows instead of an empty page; a screen reader hears it too. */
+function NoVerbsFound() {
+  const theme = useTheme();
+  return (
+    <p
+      role="status"
+      style={styleFrom(theme.listRow.rowTwoLine.primaryText, {
+        margin: 0,
+        padding: 32,
+        textAlign: 'center',
+      })}
+    >
+      {texts.noVerbsFound}
+    </p>
   );
 }
 
@@ -160,5 +181,6 @@ export function VerbListPage() {
   const list = useStoreSelector(selectList);
   const searchText = useStoreSelector(selectSearchText);
   const highlight = searchText.length >= MIN_HIGHLIGHT_LENGTH ? searchText : '';
+  if (list.length === 0) return <NoVerbsFound />;
   return <VerbList list={list} highlight={highlight} />;
 }

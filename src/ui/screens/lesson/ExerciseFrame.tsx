@@ -48,7 +48,7 @@ export function useCheck(
   answer: string,
   { onPass, onFail }: Pick<LessonOperations, 'onPass' | 'onFail'>,
 ): () => void {
-  const speak = useSpeakFrench();
+  const speak = useSpeakAnswer();
   return () => {
     const correct = correctAnswerOf(exercise);
     if (acceptedReading(exercise, answer) !== undefined) {
@@ -60,9 +60,16 @@ export function useCheck(
   };
 }
 
+/** Says a French text the learner tapped. */
 export function useSpeakFrench(): (text: string) => void {
   const { play } = useWidgetServices();
   return (text) => play({ text, language: TTS_LANGUAGES.FR });
+}
+
+/** Says a right answer aloud, as the app does by itself. */
+export function useSpeakAnswer(): (text: string) => void {
+  const { speakAnswer } = useWidgetServices();
+  return (text) => speakAnswer({ text, language: TTS_LANGUAGES.FR });
 }
 
 export type Outcome = 'PASS' | 'FAIL' | undefined;

@@ -21,7 +21,7 @@ import {
   OptionButton,
   OptionCloud,
   useOptionColors,
-  useSpeakFrench,
+  useSpeakAnswer,
 } from './ExerciseFrame';
 import { continueOrComplete } from './exerciseViewProps';
 import type { ExerciseViewProps } from './exerciseViewProps';
@@ -66,7 +66,7 @@ function Feedback({ option, target }: { readonly option: FindOption; readonly ta
 export function FindView(props: ExerciseViewProps) {
   const { exercise, operations, status } = props;
   const cloud = exercise.findCloud;
-  const speak = useSpeakFrench();
+  const speak = useSpeakAnswer();
   const optionColors = useOptionColors();
   // The view is drawn anew for each exercise, so these picks start empty every time; a lesson
   // back from a reload may bring an exercise already found.

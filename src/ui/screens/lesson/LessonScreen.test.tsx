@@ -109,7 +109,7 @@ describe('lesson screen', () => {
         type: 'SUCCESS',
       }),
     ]);
-    expect(callsOf('play')).toEqual([[{ text: "j'ai parlé", language: TTS_LANGUAGES.FR }]]);
+    expect(callsOf('speakAnswer')).toEqual([[{ text: "j'ai parlé", language: TTS_LANGUAGES.FR }]]);
     await localStore.whenSettled();
     expect(keyValueStore.saved.get(LocalAsyncKey.LOCAL_HISTORY_KEY)).toContain('parler');
 
@@ -335,7 +335,7 @@ describe('find view', () => {
     fireEvent.click(wrong);
     expect(wrong.getAttribute('aria-pressed')).toBe('false');
     expect(subtitle()).toBe('Nous (0/1)');
-    expect(callsOf('play')).toEqual([]);
+    expect(callsOf('speakAnswer')).toEqual([]);
 
     fireEvent.click(button('parlons'));
     expect(subtitle()).toBe('Nous (1/1)');
@@ -343,7 +343,9 @@ describe('find view', () => {
     expect(screen.getByTestId('find-feedback').textContent).toBe(
       'Nous parlons.We speak. (parler au présent)',
     );
-    expect(callsOf('play')).toEqual([[{ text: 'Nous parlons.', language: TTS_LANGUAGES.FR }]]);
+    expect(callsOf('speakAnswer')).toEqual([
+      [{ text: 'Nous parlons.', language: TTS_LANGUAGES.FR }],
+    ]);
 
     // Once found, presses change nothing.
     fireEvent.click(wrong);

@@ -105,16 +105,18 @@ export function LessonScreen() {
   return (
     <ScreenFrame column>
       <LessonHeader progress={lesson.progress} onClose={askToQuit} />
-      {exercise && (
-        <ExerciseView
-          key={exercise.type === ExerciseType.find ? keyOf(exercise) : 'answer-view'}
-          exercise={exercise}
-          answer={answer}
-          status={status}
-          progress={lesson.progress}
-          operations={withSummaryRoute}
-        />
-      )}
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {exercise && (
+          <ExerciseView
+            key={exercise.type === ExerciseType.find ? keyOf(exercise) : 'answer-view'}
+            exercise={exercise}
+            answer={answer}
+            status={status}
+            progress={lesson.progress}
+            operations={withSummaryRoute}
+          />
+        )}
+      </main>
     </ScreenFrame>
   );
 }

@@ -46,6 +46,7 @@ export function TranslateView(props: ExerciseViewProps) {
           <input
             // The field is the one thing to do on this screen; the phone keyboard opens with it.
             autoFocus
+            className="q-field"
             type="text"
             aria-label={texts.typeTranslation}
             placeholder={texts.typeTranslation}
@@ -63,7 +64,6 @@ export function TranslateView(props: ExerciseViewProps) {
               minWidth: 0,
               border: 'none',
               borderBottom: `2px solid ${theme.colors.primary}`,
-              outline: 'none',
               background: 'transparent',
             })}
           />

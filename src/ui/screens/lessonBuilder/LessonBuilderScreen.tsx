@@ -115,56 +115,58 @@ export function LessonBuilderScreen() {
   const openLesson = useOpenLesson();
   const builder = useStoreSelector(selectBuilder);
   return (
-    <ScreenFrame column relative>
+    <ScreenFrame column>
       <ScreenHeader title={texts.customLesson} />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 16px 96px' }}>
-        <OptionGroup
-          header={texts.exercise}
-          keys={ALL_EXERCISES}
-          labels={texts.exercises}
-          choices={builder.exercises}
-          anyFalse={areAnyExercisesFalse}
-          toggleAll={toggleAllCustomTrainingExercises}
-          update={updateCustomTrainingExerciseValue}
-        />
-        <OptionGroup
-          header={texts.tense}
-          keys={ALL_TENSES}
-          labels={texts.fullTenseLabel}
-          choices={builder.tenses}
-          anyFalse={areAnyTensesFalse}
-          toggleAll={toggleAllCustomTrainingTenses}
-          update={updateCustomTrainingTenseValue}
-        />
-        <OptionGroup
-          header={texts.verbPoolsHeader}
-          keys={ALL_POOLS}
-          labels={texts.verbPools}
-          choices={builder.verbPools}
-          anyFalse={areAnyPoolsFalse}
-          toggleAll={toggleAllCustomTrainingPools}
-          update={updateCustomTrainingPoolValue}
-        />
-        <OptionGroup
-          header={texts.pronounHeader}
-          keys={ALL_PRONOUNS}
-          labels={texts.pronouns}
-          choices={builder.pronouns}
-          anyFalse={areAnyPronounsFalse}
-          toggleAll={toggleAllCustomTrainingPronouns}
-          update={updateCustomTrainingPronounValue}
+      <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+        <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', padding: '16px 16px 96px' }}>
+          <OptionGroup
+            header={texts.exercise}
+            keys={ALL_EXERCISES}
+            labels={texts.exercises}
+            choices={builder.exercises}
+            anyFalse={areAnyExercisesFalse}
+            toggleAll={toggleAllCustomTrainingExercises}
+            update={updateCustomTrainingExerciseValue}
+          />
+          <OptionGroup
+            header={texts.tense}
+            keys={ALL_TENSES}
+            labels={texts.fullTenseLabel}
+            choices={builder.tenses}
+            anyFalse={areAnyTensesFalse}
+            toggleAll={toggleAllCustomTrainingTenses}
+            update={updateCustomTrainingTenseValue}
+          />
+          <OptionGroup
+            header={texts.verbPoolsHeader}
+            keys={ALL_POOLS}
+            labels={texts.verbPools}
+            choices={builder.verbPools}
+            anyFalse={areAnyPoolsFalse}
+            toggleAll={toggleAllCustomTrainingPools}
+            update={updateCustomTrainingPoolValue}
+          />
+          <OptionGroup
+            header={texts.pronounHeader}
+            keys={ALL_PRONOUNS}
+            labels={texts.pronouns}
+            choices={builder.pronouns}
+            anyFalse={areAnyPronounsFalse}
+            toggleAll={toggleAllCustomTrainingPronouns}
+            update={updateCustomTrainingPronounValue}
+          />
+        </div>
+        <FloatingActionButton
+          label={texts.startLesson}
+          face={
+            <span style={styleFrom(theme.typography.body2, { fontSize: 13, color: 'inherit' })}>
+              {texts.startLesson}
+            </span>
+          }
+          size={START_BUTTON_SIZE}
+          onPress={() => openLesson(customLessonPlan(builder))}
         />
       </main>
-      <FloatingActionButton
-        label={texts.startLesson}
-        face={
-          <span style={styleFrom(theme.typography.body2, { fontSize: 13, color: 'inherit' })}>
-            {texts.startLesson}
-          </span>
-        }
-        size={START_BUTTON_SIZE}
-        onPress={() => openLesson(customLessonPlan(builder))}
-      />
     </ScreenFrame>
   );
 }

@@ -89,7 +89,7 @@ export function PatternScreen({ patternId }: SceneParams<typeof Scene.pattern>) 
   // The address was checked when the stack was built: a pattern not found draws nothing.
   if (!record) return null;
   return (
-    <ScreenFrame relative>
+    <ScreenFrame>
       <TabView
         pages={pages}
         index={pageIndex}
@@ -102,8 +102,8 @@ export function PatternScreen({ patternId }: SceneParams<typeof Scene.pattern>) 
             secondaryLanguage={TTS_LANGUAGES.FR}
           />
         }
+        floating={<FloatingActionButton label="Train this pattern" items={trainingItems} />}
       />
-      <FloatingActionButton label="Train this pattern" items={trainingItems} />
     </ScreenFrame>
   );
 }

@@ -26,6 +26,8 @@ describe('the colours of the progress bars', () => {
 
   it('keep a primary colour that stands out, and darken one that does not within its hue', () => {
     expect(barColour(getTheme('cyanDeepOrange'), white)).toBe(materialColors.cyan[900]);
-    expect(barColour(getTheme('greenAmber'), white)).toBe(green[600]);
+    expect(barColour(getTheme('greenAmber'), white)).toBe(green[800]);
+    // Every theme's primary now stands out on white; on a light green it does not.
+    expect(barColour(getTheme('greenAmber'), green[300])).toBe(green[900]);
   });
 });

@@ -61,7 +61,7 @@ describe('settings: the theme picker', () => {
       'Green & Amber',
     ]);
     expect(picker.value).toBe('cyanDeepOrange');
-    expect(swatchColours()).toEqual(['rgb(0, 96, 100)', 'rgb(255, 110, 64)']);
+    expect(swatchColours()).toEqual(['rgb(0, 96, 100)', 'rgb(255, 158, 128)']);
   });
 
   it('redraws at once in the chosen theme and saves its key with the time of the choice', async () => {
@@ -71,7 +71,7 @@ describe('settings: the theme picker', () => {
     fireEvent.change(screen.getByRole('combobox', { name: 'Theme' }), {
       target: { value: 'indigoPink' },
     });
-    expect(swatchColours()).toEqual(['rgb(63, 81, 181)', 'rgb(255, 64, 129)']);
+    expect(swatchColours()).toEqual(['rgb(63, 81, 181)', 'rgb(244, 143, 177)']);
     expect(screen.getByRole('banner').style.backgroundColor).toBe('rgb(63, 81, 181)');
     // The time is written once the key has been.
     await waitFor(() =>
@@ -94,7 +94,7 @@ describe('settings: the theme picker', () => {
     await waitFor(() =>
       expect(warn.mock.calls.map((call) => call[0])).toContain('The theme was not saved'),
     );
-    expect(swatchColours()[0]).toBe('rgb(0, 137, 123)');
+    expect(swatchColours()[0]).toBe('rgb(0, 121, 107)');
     expect(keyValueStore.saved.has('@local_quorvel_theme')).toBe(false);
   });
 });

@@ -17,6 +17,7 @@ import { ScreenHeader } from '../../widgets/headers';
 import { Icon } from '../../widgets/Icon';
 import { LessonButton } from '../../widgets/LessonButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { useWheelScrollsSideways } from '../../widgets/sidewaysRow';
 import { courseLessonPlan, useOpenLesson } from '../practice';
 
 const selectEvents = (state: AppState) => state.eventList.events;
@@ -40,8 +41,8 @@ export function unitTitle(unit: Partial<Pick<UnitDefinition, 'sectionLabel' | 'l
 
 function buttonColors(theme: Theme, status: LessonStatus) {
   return status === LESSON_STATUS.COMPLETE
-    ? { color: theme.colors.grey[300], backgroundColor: theme.colors.primary }
-    : { color: '#ffffff', backgroundColor: theme.colors.accent3 };
+    ? { color: theme.colors.grey[100], backgroundColor: theme.colors.primary }
+    : { color: theme.colors.onAccent3, backgroundColor: theme.colors.accent3 };
 }
 
 interface LessonCardProps {
@@ -119,6 +120,7 @@ export function UnitScreen({ unitId }: SceneParams<typeof Scene.unit>) {
 
 function UnitPage({ unit }: { readonly unit: UnitDefinition }) {
   const theme = useTheme();
+  const lessonRow = useWheelScrollsSideways<HTMLUListElement>();
   const openLesson = useOpenLesson();
   const events = useStoreSelector(selectEvents);
   const now = useStatusClock();
@@ -179,16 +181,16 @@ function UnitPage({ unit }: { readonly unit: UnitDefinition }) {
           {upForReview ? texts.unitDescriptionUpForReview : unit.description}
         </p>
         <ul
+          ref={lessonRow}
           aria-label="Lessons"
+          className="q-sideways-row"
           style={{
-            scrollbarWidth: 'none',
             display: 'flex',
             gap: CARD_GAP,
             margin: 0,
             padding: `4px ${ROW_END_SPACE}px 8px`,
-            overflowX: 'auto',
             flex: '0 0 auto',
-            justifyContent: upForReview ? 'center' : 'flex-start',
+            justifyContent: upForReview ? 'center' : undefined,
           }}
         >
           {cards.map((card) => (

@@ -16,6 +16,7 @@ import type { ConjugationTable, VerbRecord } from '../../../data/types';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { styleFrom, useTheme } from '../../theme';
+import { LIST_ITEM, onListKeyDown } from '../../widgets/arrowKeys';
 import { FAB_CLEARANCE } from '../../widgets/FloatingActionButton';
 import { HtmlView } from '../../widgets/HtmlView';
 import { Icon } from '../../widgets/Icon';
@@ -73,6 +74,7 @@ const VerbConjugationListRow = memo(function VerbConjugationListRow({
     >
       <button
         type="button"
+        {...LIST_ITEM}
         className="q-pressable q-feedback"
         aria-label={`Play ${row.french}`}
         onClick={() => play({ text: formatForPlayback(row.french), language: TTS_LANGUAGES.FR })}
@@ -87,8 +89,9 @@ const VerbConjugationListRow = memo(function VerbConjugationListRow({
       </button>
       <button
         type="button"
+        {...LIST_ITEM}
         className="q-pressable q-feedback"
-        aria-label={`${row.french}, ${row.english}`}
+        // Named by what it shows, so a voice command that reads the row out finds it.
         onClick={() => onTap(row)}
         style={{
           display: 'flex',
@@ -216,6 +219,7 @@ export function ConjugationList({
       components={listComponents}
       increaseViewportBy={{ top: 200, bottom: 400 }}
       data-testid="conjugation-list"
+      onKeyDown={onListKeyDown}
       // Its own stacking context keeps the pinned header under the tab strip's shadow.
       style={{ height: '100%', isolation: 'isolate', backgroundColor: theme.list.backgroundColor }}
     />

@@ -30,7 +30,11 @@ function openVerb(verbId: string) {
   return view;
 }
 
-const formRow = (name: string) => screen.getByRole('button', { name });
+/** A form row by its two lines, "Je suis, I am": its name is what it shows, the lines in order. */
+const formRow = (lines: string) => {
+  const shown = lines.replace(', ', '').replace(/\s/g, '');
+  return screen.getByRole('button', { name: (name) => name.replace(/\s/g, '') === shown });
+};
 const trophyOf = (rowName: string) => within(formRow(rowName)).getByTestId('success-trophy');
 
 describe('verb screen header and pages', () => {
@@ -228,7 +232,7 @@ describe('two verb screens on the stack', () => {
     const screens = { ...all, verb: VerbScreen, pattern: PatternScreen } as unknown as SceneScreens;
     const { navigator } = renderScreen(<SceneStack screens={screens} />);
     const top = () => {
-      const layers = document.querySelectorAll<HTMLElement>('section[data-scene]');
+      const layers = document.querySelectorAll<HTMLElement>('[data-scene]');
       return within(present(layers[layers.length - 1], 'the top layer'));
     };
     act(() => navigator.navigate({ scene: Scene.verb, verbId: 'parler' }));

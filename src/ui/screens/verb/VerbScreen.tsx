@@ -2,6 +2,7 @@
 // tenses and the verb's information, with the training button at the bottom right. The verb is
 // the one of the screen's entry; the tense in view is the screen's own.
 import { memo, useCallback, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { logScreenView } from '../../../analytics/usage';
 import { Scene } from '../../../core/navigation';
 import type { SceneParams } from '../../../core/navigation';
@@ -48,13 +49,16 @@ function VerbTrainingButton({ verbId, tense }: { readonly verbId: string; readon
   return <FloatingActionButton label="Train this verb" items={trainingItems} />;
 }
 
-// Apart, so that the tense in view, which changes while scrolling, redraws only the button.
+// Apart, so that the tense in view, which changes while scrolling, redraws the header and the
+// button drawn over the pages, never the pages, whose elements keep their identity.
 const VerbPages = memo(function VerbPages({
   verb,
   onTenseInView,
+  floating,
 }: {
   readonly verb: VerbRecord;
   readonly onTenseInView: (tense: Tense) => void;
+  readonly floating: ReactNode;
 }) {
   const { navigator } = useAppServices();
   const [pageIndex, setPageIndex] = useState(0);
@@ -93,7 +97,13 @@ const VerbPages = memo(function VerbPages({
     />
   );
   return (
-    <TabView pages={pages} index={pageIndex} onIndexChange={selectPage} topContainer={header} />
+    <TabView
+      pages={pages}
+      index={pageIndex}
+      onIndexChange={selectPage}
+      topContainer={header}
+      floating={floating}
+    />
   );
 });
 
@@ -103,9 +113,12 @@ export function VerbScreen({ verbId }: SceneParams<typeof Scene.verb>) {
   // The address was checked when the stack was built: a verb not found draws nothing.
   if (!verb) return null;
   return (
-    <ScreenFrame relative>
-      <VerbPages verb={verb} onTenseInView={setTenseInView} />
-      <VerbTrainingButton verbId={verbId} tense={tenseInView} />
+    <ScreenFrame>
+      <VerbPages
+        verb={verb}
+        onTenseInView={setTenseInView}
+        floating={<VerbTrainingButton verbId={verbId} tense={tenseInView} />}
+      />
     </ScreenFrame>
   );
 }
