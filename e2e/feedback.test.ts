@@ -175,13 +175,26 @@ test('two mistakes are counted and listed, practised, and come back among the we
 
   await page.goBack();
   await practiseWeakForms(page);
+  // A form the first lesson happened to ask twice, right both times, has the answers to count too,
+  // so the lesson may hold more than the two: it is played until both have come, a form asked
+  // again holding the bar where it is (a wrong answer, then the right one).
   const weak = new Set<string>();
-  for (let step = 0; step < 20 && (await lesson.kind()) !== 'Lesson complete!'; step += 1) {
-    weak.add((await lesson.subtitle.textContent()) ?? '');
+  for (
+    let step = 0;
+    step < 80 &&
+    !missed.every((form) => weak.has(form)) &&
+    (await lesson.kind()) !== 'Lesson complete!';
+    step += 1
+  ) {
+    const form = (await lesson.subtitle.textContent()) ?? '';
+    if (weak.has(form)) {
+      await lesson.answerWrong();
+      await lesson.continue();
+    }
+    weak.add(form);
     await lesson.answerRight();
     await lesson.continue();
   }
-  // A form the first lesson happened to ask twice, right both times, has the answers to count too.
   for (const form of missed) expect(weak).toContain(form);
 });
 
