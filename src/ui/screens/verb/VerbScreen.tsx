@@ -1,7 +1,7 @@
 // The verb screen: the infinitive and its translation over two pages, the conjugation in eight
 // tenses and the verb's information, with the training button at the bottom right. The verb is
 // the one of the screen's entry; the tense in view is the screen's own.
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { logScreenView } from '../../../analytics/usage';
 import { Scene } from '../../../core/navigation';
@@ -29,8 +29,42 @@ const VERB_PAGES = [
 
 const TUNE_WIDTH = 45;
 
+/**
+ * The tense in view, held outside React's state: it changes while the list scrolls, and only the
+ * training button reads it, so nothing else of the screen draws again.
+ */
+interface TenseInView {
+  readonly get: () => Tense;
+  readonly set: (tense: Tense) => void;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+function createTenseInView(): TenseInView {
+  let current: Tense = Tense.PRESENT;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set(tense) {
+      if (tense === current) return;
+      current = tense;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 /** The training button: this verb in the tense in view, or in all eight. */
-function VerbTrainingButton({ verbId, tense }: { readonly verbId: string; readonly tense: Tense }) {
+function VerbTrainingButton({
+  verbId,
+  tenseInView,
+}: {
+  readonly verbId: string;
+  readonly tenseInView: TenseInView;
+}) {
+  const tense = useSyncExternalStore(tenseInView.subscribe, tenseInView.get);
   const openLesson = useOpenLesson();
   const trainingItems = [
     {
@@ -49,8 +83,7 @@ function VerbTrainingButton({ verbId, tense }: { readonly verbId: string; readon
   return <FloatingActionButton label="Train this verb" items={trainingItems} />;
 }
 
-// Apart, so that the tense in view, which changes while scrolling, redraws the header and the
-// button drawn over the pages, never the pages, whose elements keep their identity.
+// Apart from the training button, which alone follows the tense in view while the list scrolls.
 const VerbPages = memo(function VerbPages({
   verb,
   onTenseInView,
@@ -109,15 +142,15 @@ const VerbPages = memo(function VerbPages({
 
 export function VerbScreen({ verbId }: SceneParams<typeof Scene.verb>) {
   const verb = getVerbById(verbId);
-  const [tenseInView, setTenseInView] = useState<Tense>(Tense.PRESENT);
+  const [tenseInView] = useState(createTenseInView);
   // The address was checked when the stack was built: a verb not found draws nothing.
   if (!verb) return null;
   return (
     <ScreenFrame>
       <VerbPages
         verb={verb}
-        onTenseInView={setTenseInView}
-        floating={<VerbTrainingButton verbId={verbId} tense={tenseInView} />}
+        onTenseInView={tenseInView.set}
+        floating={<VerbTrainingButton verbId={verbId} tenseInView={tenseInView} />}
       />
     </ScreenFrame>
   );
