@@ -2,8 +2,7 @@
 // the segments the HTML view draws, and the person test of the option clouds. Budgets: a screen's 48 rows under 2 ms cold, a cached row
 // under 2 µs.
 import { performance } from 'node:perf_hooks';
-import { ALL_PRONOUNS } from '../../src/core/vocabulary';
-import type { Tense } from '../../src/core/vocabulary';
+import { ALL_PRONOUNS, ALL_TENSES } from '../../src/core/vocabulary';
 import { markConjugationParts } from '../../src/conjugation/annotationRules';
 import { colorFormat, colorSegments } from '../../src/conjugation/colorFormat';
 import type { ColorFormatRequest } from '../../src/conjugation/colorFormat';
@@ -15,16 +14,15 @@ import { formatMs, median, percentile, timeRuns } from './measure';
 /** The requests of one verb screen, as its rows build them. */
 function screenRequests(verbIndex: number): readonly ColorFormatRequest[] {
   const record = present(getVerbList()[verbIndex], `verb ${verbIndex}`);
-  return record.conjugationList.map((entry) => {
-    const row = formatForTable(entry, record.base);
-    return {
-      tense: row.tense as Tense,
+  return ALL_TENSES.flatMap((tense) =>
+    record.forms[tense].map((form) => ({
+      tense,
       verbId: record.base,
-      conjugation: row.french,
-      meta: record.conjugationTable.META,
+      conjugation: formatForTable(form, record).french,
+      pattern: record.pattern,
       enabled: true,
-    };
-  });
+    })),
+  );
 }
 
 function timeOnce(work: () => void): number {

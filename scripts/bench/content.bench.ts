@@ -50,13 +50,9 @@ export async function run(): Promise<void> {
     both: [] as number[],
     full: [] as number[],
   };
-  // Records build their tables on first read; this reads every one of them in full.
+  // Records build their forms on first read; this reads every one of them in full.
   const readInFull = (records: ReturnType<Records['decodeVerbs']>) =>
-    records.map((record) => [
-      record.conjugationTable.CONJUGAISON,
-      record.TRANSLATIONS,
-      record.conjugationList,
-    ]);
+    records.map((record) => [record.forms, record.participleAgreement]);
   const time = (into: number[], work: () => unknown) => {
     const start = performance.now();
     work();

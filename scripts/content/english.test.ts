@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { englishSentence } from '../../src/data/english';
-import { TENSES_ORDER } from '../../src/core/vocabulary';
+import { ALL_TENSES, Tense } from '../../src/core/vocabulary';
 import { englishFormsFor } from './english';
 import { sourceFile } from './paths';
 import { readTsv } from './tsv';
@@ -68,6 +68,17 @@ describe('englishFormsFor', () => {
     expect(imparfait('parler', 'speak')).toBe('I was speaking.');
   });
 
+  // The sentences of each case in this order.
+  const SENTENCE_ORDER = [
+    Tense.PRESENT,
+    Tense.PAST,
+    Tense.IMPARFAIT,
+    Tense.FUTURE,
+    Tense.CONDITIONAL,
+    Tense.SUBJUNCTIVE,
+    Tense.PLUS_QUE_PARFAIT,
+    Tense.PASSE_SIMPLE,
+  ];
   it.each([
     [
       'pouvoir',
@@ -127,7 +138,7 @@ describe('englishFormsFor', () => {
     ],
   ])('gives %s its own wording where the templates read badly', (infinitive, verb, sentences) => {
     const forms = englishFormsFor(infinitive, verb);
-    expect(TENSES_ORDER.map((tense) => englishSentence(forms, tense, 0))).toEqual(sentences);
+    expect(SENTENCE_ORDER.map((tense) => englishSentence(forms, tense, 0))).toEqual(sentences);
   });
 
   it('refuses a phrase that does not start with an English verb', () => {
@@ -165,7 +176,7 @@ describe('meanings.tsv', () => {
     // A row without meanings fails the test above.
     for (const [infinitive = '', meanings = '', sentenceVerb] of rows) {
       const forms = englishFormsFor(infinitive, sentenceVerb ?? meanings.split('; ')[0] ?? '');
-      for (const tense of TENSES_ORDER) {
+      for (const tense of ALL_TENSES) {
         for (let person = 0; person < 6; person++) {
           expect(englishSentence(forms, tense, person)).toMatch(sentence);
         }

@@ -21,12 +21,12 @@ describe('the English of the shipped database', () => {
     const transitive = readEnglishObjects();
     const paired = verbs
       .filter((verb) => !isPronominal(verb.base))
-      .filter((verb) => / (?:est|sont) /.test(verb.conjugationList[3 * 6 + 2] ?? ''))
+      .filter((verb) => / (?:est|sont) /.test(verb.forms.FUTURE[2]?.french ?? ''))
       .filter((verb) => {
         const phrase = phraseOf(englishOf.get(verb.base) ?? { base: '' });
         return OBJECT.test(phrase) || transitive.has(phrase.replace(OBJECT, '').replace('  ', ' '));
       })
-      .map((verb) => `${verb.base}: ${verb.conjugationList[3 * 6]}`);
+      .map((verb) => `${verb.base}: ${verb.forms.FUTURE[0]?.french ?? ''}`);
     expect(paired).toEqual([]);
   });
 

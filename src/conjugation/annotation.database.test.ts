@@ -1,6 +1,6 @@
 // Every form of the shipped database, as the verb screen and the cheat sheet display it.
 import { describe, expect, it } from 'vitest';
-import { ALL_PRONOUNS, ALL_TENSES, PRONOUN_POSITION, TENSES_ORDER } from '../core/vocabulary';
+import { ALL_PRONOUNS, ALL_TENSES } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
 import { getVerbList } from '../data/verbs';
 import { markConjugationParts } from './annotationRules';
@@ -29,21 +29,20 @@ interface Shown {
 function displayedForms(): Shown[] {
   const shown: Shown[] = [];
   for (const record of getVerbList()) {
-    const { pattern } = record.conjugationTable.META;
+    const { pattern } = record;
     const verbId = record.base;
-    TENSES_ORDER.forEach((tense, block) => {
+    for (const tense of ALL_TENSES) {
       const sheet = buildCheatSheet({ pronoun: ALL_PRONOUNS[0], verbId, tense });
-      for (const pronoun of record.persons) {
-        const entry = present(record.conjugationList[block * 6 + PRONOUN_POSITION[pronoun]]);
-        shown.push({ verbId, pattern, tense, text: formatForTable(entry, verbId).french });
+      for (const form of record.forms[tense]) {
+        shown.push({ verbId, pattern, tense, text: formatForTable(form, record).french });
         shown.push({
           verbId,
           pattern,
           tense,
-          text: cheatSheetRowText(sheet.conjugationTable![pronoun]!),
+          text: cheatSheetRowText(present(sheet.conjugationTable?.[form.pronoun])),
         });
       }
-    });
+    }
   }
   return shown;
 }
@@ -56,7 +55,7 @@ describe('annotation of the whole database', () => {
       tense: form.tense,
       verbId: form.verbId,
       conjugation: form.text,
-      meta: { pattern: form.pattern },
+      pattern: form.pattern,
     }),
   }));
 

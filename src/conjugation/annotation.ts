@@ -28,7 +28,7 @@ export function createRequestCache<V>(): <R extends AnnotationRequest>(
   const newResults = (): CachedResult<V>[] => [];
   return (request, compute) => {
     const { tense, verbId, conjugation } = request;
-    const pattern = request.meta?.pattern ?? '';
+    const pattern = request.pattern ?? '';
     const enabled = request.enabled !== false;
     const results = getOrCreate(getOrCreate(byVerb, verbId, newTextMap), conjugation, newResults);
     const hit = results.find(

@@ -23,7 +23,7 @@ type Case = readonly [
 ];
 
 function annotate(pattern: string, tense: TenseName, verbId: string, conjugation: string) {
-  return markConjugationParts({ tense, verbId, conjugation, meta: { pattern } });
+  return markConjugationParts({ tense, verbId, conjugation, pattern });
 }
 
 describe('markConjugationParts', () => {
@@ -197,9 +197,9 @@ describe('markConjugationParts', () => {
   it('leaves the text unmarked when the verb has no META or colour formatting is off', () => {
     const request = { tense: PRESENT, verbId: 'parler', conjugation: 'Je parle' };
     expect(markConjugationParts(request)).toBe('Je parle');
-    expect(markConjugationParts({ ...request, meta: {} })).toBe('Je parle');
+    expect(markConjugationParts({ ...request, pattern: '' })).toBe('Je parle');
     expect(
-      markConjugationParts({ ...request, meta: { pattern: 'fr-conj-1' }, enabled: false }),
+      markConjugationParts({ ...request, pattern: 'fr-conj-1', enabled: false }),
     ).toBe('Je parle');
   });
 });

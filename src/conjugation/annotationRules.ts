@@ -5,7 +5,6 @@ import { Tense, VerbPattern } from '../core/vocabulary';
 import { ETRE_AUX_LIST, IrregularPastParticiple, RegularEndings } from './formTables';
 import { bareInfinitive, isPronominal, phraseTail } from '../data/pronominal';
 import { getVerbById } from '../data/verbs';
-import type { ConjugationTable } from '../data/types';
 import { replaceAt, replaceFirst, replaceLast } from '../core/textEdits';
 
 export interface AnnotationRequest {
@@ -14,8 +13,8 @@ export interface AnnotationRequest {
   readonly verbId: string;
   /** The displayed text: pronoun and form ("Je parle", "J'ai parlé", "Il/elle est allé/allée"). */
   readonly conjugation: string;
-  /** Only its `pattern` is read. */
-  readonly meta?: Partial<ConjugationTable['META']> | null;
+  /** The verb's pattern id ("fr-conj-1"); without one the text stays unmarked. */
+  readonly pattern?: string;
   /** False gives the text back unmarked. */
   readonly enabled?: boolean;
 }
@@ -474,7 +473,7 @@ function markPronominalParts(
 /** The displayed text with bracket marks around its parts; unmarked when nothing applies. */
 export function markConjugationParts(request: AnnotationRequest): string {
   const { conjugation, tense, verbId } = request;
-  const pattern = request.meta?.pattern;
+  const pattern = request.pattern;
   // By substring, so the catalogue-only ids ("fr-conj-1-uer") pass through "fr-conj-1".
   if (!pattern || !KNOWN_PATTERNS.some((known) => pattern.includes(known))) return conjugation;
   if (request.enabled === false) return conjugation;

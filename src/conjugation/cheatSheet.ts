@@ -2,11 +2,9 @@
 // tense; the display text of each table row; the `cheatSheet` slice that opens the dialog.
 import { replaceFirst } from '../core/textEdits';
 import { texts } from '../core/texts';
-import { ALL_PRONOUNS } from '../core/vocabulary';
 import type { Pronoun, Tense } from '../core/vocabulary';
 import { getPatternById } from '../data/patterns';
 import { getVerbById } from '../data/verbs';
-import { tenseTableOf } from './tables';
 import { phraseTail } from '../data/pronominal';
 
 /** The form to explain; the conjugation screen's `currentConjugation` has the same fields. */
@@ -27,7 +25,7 @@ export interface CheatSheet {
   readonly infinitive: string;
   readonly tense: string;
   readonly patternLabel: string;
-  /** The persons the verb has: all six, or "il" alone for an impersonal verb. */
+  /** The persons the tense has: all six, or "il" alone for an impersonal verb. */
   readonly conjugationTable: Readonly<Partial<Record<Pronoun, CheatSheetTableEntry>>> | undefined;
 }
 
@@ -60,7 +58,7 @@ export function buildPatternLabel({
 }): string {
   const pattern =
     patternId ||
-    (verbId === undefined ? '' : (getVerbById(verbId)?.conjugationTable?.META?.pattern ?? ''));
+    (verbId === undefined ? '' : (getVerbById(verbId)?.pattern ?? ''));
   const group = getPatternById(pattern)?.group ?? '';
   return `${texts.group} ${group} (${pattern})`;
 }
@@ -75,18 +73,15 @@ export function buildCheatSheet({
   readonly tense?: Tense;
 }): CheatSheet {
   if (!pronoun || !verbId || !tense) return EMPTY_CHEAT_SHEET;
-  const verb = getVerbById(verbId);
-  const table = verb && tenseTableOf(verb, tense);
-  const persons = verb?.persons ?? ALL_PRONOUNS;
+  const forms = getVerbById(verbId)?.forms[tense];
   return {
     infinitive: buildInfinitive(verbId),
     tense: buildTense(tense),
     patternLabel: buildPatternLabel({ verbId }),
     conjugationTable:
-      table &&
+      forms &&
       Object.fromEntries(
-        persons.map((person) => {
-          const [subject, form] = table[person];
+        forms.map(({ pronoun: person, subject, form }) => {
           // The words of a phrase follow the form, as in its sentences: "je me rends compte".
           const conjugation = form + phraseTail(verbId);
           return [person, { pronoun: capitalized(subject), conjugation }];

@@ -12,7 +12,7 @@ const changeons = {
   tense: PRESENT,
   verbId: 'changer',
   conjugation: 'Nous changeons',
-  meta: { pattern: 'fr-conj-1-ger' },
+  pattern: 'fr-conj-1-ger',
 };
 
 /** Each group of a form, as [text, colour]. */
@@ -75,7 +75,7 @@ describe('colorSegments', () => {
   ] as const)(
     'colours %s, in the default colour or the one asked for',
     (_case, field, tense, verbId, pattern, conjugation, part, color) => {
-      const request = { tense, verbId, conjugation, meta: { pattern } };
+      const request = { tense, verbId, conjugation, pattern };
       expect(colored(request)).toContainEqual([part, color]);
       expect(colored({ ...request, [field]: 'red' })).toContainEqual([part, 'red']);
       expect(colorFormat(request)).toContain(`<span style="color:${color}">${part}</span>`);
@@ -138,7 +138,7 @@ describe('colorFormat', () => {
         tense: PRESENT,
         verbId: 'parler',
         conjugation: 'Je parle',
-        meta: { pattern: 'fr-conj-1' },
+        pattern: 'fr-conj-1',
         enabled: false,
       }),
     ).toBe(outer('Je parle'));

@@ -5,30 +5,30 @@ import {
   formatForTable,
   getConjugation,
   getConjugationListsForPronoun,
-  getConjugationTables,
-  getFlattenedConjugationListForPronoun,
   isValidMatch,
 } from './tables';
 import { Pronoun, Tense } from '../core/vocabulary';
 import type { VerbRecord } from '../data/types';
+import { getVerbById } from '../data/verbs';
+import { present } from '../core/present';
 import { aller, être, fixtureVerbs, parler } from './testing/verbFixtures';
 
 const { FIRST_PERSON_SINGULAR, THIRD_PERSON_SINGULAR, FIRST_PERSON_PLURAL, THIRD_PERSON_PLURAL } =
   Pronoun;
 
 describe('conjugation lists by person', () => {
-  it('gives each verb the eight bare forms of a person, compound tenses as the participle', () => {
+  it('gives each verb the bare forms of a person in every tense, compound ones as the participle', () => {
     expect(getConjugationListsForPronoun(FIRST_PERSON_SINGULAR, [être, aller])).toEqual([
-      ['suis', 'étais', 'serai', 'été', 'été', 'fus', 'serais', 'sois'],
-      ['vais', 'allais', 'irai', 'allé', 'allé', 'allai', 'irais', 'aille'],
+      ['suis', 'été', 'étais', 'serai', 'été', 'fus', 'serais', 'sois'],
+      ['vais', 'allé', 'allais', 'irai', 'allé', 'allai', 'irais', 'aille'],
     ]);
-    expect(getFlattenedConjugationListForPronoun(THIRD_PERSON_PLURAL, [aller, parler])).toEqual([
-      ...['vont', 'allaient', 'iront', 'allés', 'allés', 'allèrent', 'iraient', 'aillent'],
-      ...[
+    expect(getConjugationListsForPronoun(THIRD_PERSON_PLURAL, [aller, parler])).toEqual([
+      ['vont', 'allés', 'allaient', 'iront', 'allés', 'allèrent', 'iraient', 'aillent'],
+      [
         'parlent',
+        'parlé',
         'parlaient',
         'parleront',
-        'parlé',
         'parlé',
         'parlèrent',
         'parleraient',
@@ -37,10 +37,9 @@ describe('conjugation lists by person', () => {
     ]);
   });
 
-  it('gives a record without tables an empty table and an empty list', () => {
-    const bare = { ...parler, conjugationTable: undefined } as unknown as VerbRecord;
-    expect(getConjugationTables([être, bare])).toEqual([être.conjugationTable.CONJUGAISON, {}]);
-    expect(getConjugationListsForPronoun(FIRST_PERSON_SINGULAR, [bare])).toEqual([[]]);
+  it('gives a verb without the person an empty list', () => {
+    const impersonal = { ...parler, persons: [THIRD_PERSON_SINGULAR] } as VerbRecord;
+    expect(getConjugationListsForPronoun(FIRST_PERSON_SINGULAR, [impersonal])).toEqual([[]]);
   });
 
   it.each([
@@ -201,8 +200,17 @@ describe('formatForTable', () => {
       'They realized',
       'PAST',
     ],
-  ])('turns %s\'s "%s" into the row "%s", "%s", %s', (verbId, entry, french, english, tense) => {
-    expect(formatForTable(entry, verbId)).toEqual({ french, english, tense });
+  ])('turns %s\'s "%s" into the row "%s", "%s" (%s)', (verbId, entry, french, english) => {
+    const [sentence = '', englishSentence = ''] = entry.split('|');
+    const form = {
+      pronoun: THIRD_PERSON_SINGULAR,
+      subject: '',
+      form: '',
+      french: sentence,
+      english: englishSentence,
+      otherSpelling: '',
+    };
+    expect(formatForTable(form, present(getVerbById(verbId), verbId))).toEqual({ french, english });
   });
 });
 

@@ -1,63 +1,29 @@
 // Conjugated forms read out of the verb database: one form's sentences, every form a person
 // takes, the texts of a verb-screen row and what to speak for it.
 import { getOrCreate } from '../core/cache';
-import { PRONOUN_POSITION, SIMPLE_TENSE_TO_CONJUGATION_TABLE, Tense } from '../core/vocabulary';
-import type { Pronoun } from '../core/vocabulary';
-import type { ConjugationTable, TenseTable, VerbRecord } from '../data/types';
+import { ALL_TENSES } from '../core/vocabulary';
+import type { Pronoun, Tense } from '../core/vocabulary';
+import type { PersonForm, VerbRecord } from '../data/types';
 import { getVerbById, getVerbList } from '../data/verbs';
+import { personForm } from '../data/verbForms';
 import { replaceFirst } from '../core/textEdits';
 import { editParticipleAfterEtre } from '../data/agreement';
 
-type Moods = ConjugationTable['CONJUGAISON'];
-
-/** A record without tables contributes an empty one. */
-export type VerbConjugationTables = Moods | Record<string, never>;
-
-export function getConjugationTables(
-  verbs: readonly VerbRecord[] = getVerbList(),
-): readonly VerbConjugationTables[] {
-  return verbs.map((verb) => verb.conjugationTable?.CONJUGAISON ?? {});
-}
-
-/** The verb's table of one tense, found by its path ("CONJUGAISON.INDICATIF.PRÉSENT"). */
-export function tenseTableOf(verb: VerbRecord, tense: Tense): TenseTable {
-  let node: unknown = verb.conjugationTable;
-  for (const key of SIMPLE_TENSE_TO_CONJUGATION_TABLE[tense].split('.')) {
-    node = (node as Record<string, unknown>)[key];
-  }
-  return node as TenseTable;
-}
-
-/** The eight tense tables in the order of a person's conjugation list. */
-function tablesInListOrder({ INDICATIF, CONDITIONNEL, SUBJONCTIF }: Moods): readonly TenseTable[] {
-  return [
-    INDICATIF.PRÉSENT,
-    INDICATIF.IMPARFAIT,
-    INDICATIF.FUTUR_SIMPLE,
-    INDICATIF.PASSÉ_COMPOSÉ,
-    INDICATIF.PLUS_QUE_PARFAIT,
-    INDICATIF.PASSÉ_SIMPLE,
-    CONDITIONNEL.PRÉSENT,
-    SUBJONCTIF.PRÉSENT,
-  ];
-}
-
-/** Per verb, the eight bare forms of `pronoun` (the participle alone in the compound tenses). */
+/** Per verb, its bare forms of `pronoun` in every tense (the participle alone in the compound ones). */
 export function getConjugationListsForPronoun(
   pronoun: Pronoun,
   verbs: readonly VerbRecord[] = getVerbList(),
 ): readonly (readonly string[])[] {
   return verbs.map((verb) => {
-    const moods = verb.conjugationTable?.CONJUGAISON;
     // An impersonal verb has no form of the other persons.
-    if (!moods || !verb.persons.includes(pronoun)) return [];
-    return tablesInListOrder(moods).map((table) => table[pronoun][1]);
+    if (!verb.persons.includes(pronoun)) return [];
+    return ALL_TENSES.flatMap((tense) => personForm(verb, tense, pronoun)?.form ?? []);
   });
 }
 
-export function getFlattenedConjugationListForPronoun(
+function getFlattenedConjugationListForPronoun(
   pronoun: Pronoun,
-  verbs: readonly VerbRecord[] = getVerbList(),
+  verbs: readonly VerbRecord[],
 ): readonly string[] {
   // A loop: `flat()` costs several times as much over the whole database.
   const flattened: string[] = [];
@@ -95,40 +61,35 @@ export function getConjugation(
   { id, tense, pronoun }: { readonly id: string; readonly tense: Tense; readonly pronoun: Pronoun },
   findVerb: (id: string) => VerbRecord | undefined = getVerbById,
 ): ConjugationSentences | undefined {
-  const list = findVerb(id)?.conjugationList;
-  if (!list) return undefined;
-  const entry = list.filter((text) => text.includes(tense))[PRONOUN_POSITION[pronoun]];
-  if (entry === undefined) return undefined;
-  const [fr = '', en = ''] = entry.split('|');
-  return { fr, en };
+  const verb = findVerb(id);
+  const form = verb && personForm(verb, tense, pronoun);
+  return form && { fr: form.french, en: form.english };
 }
 
 export interface TableRowTexts {
   readonly french: string;
   readonly english: string;
-  readonly tense: string;
 }
 
 /**
- * One `conjugationList` entry of the verb `verbId` as the three texts of a verb-screen row, both
- * genders shown: "il/elle s'est assis/assise", "ils/elles se sont assis/assises".
+ * One form of `verb` as the two texts of a verb-screen row, both genders shown: "il/elle s'est
+ * assis/assise", "ils/elles se sont assis/assises".
  */
 export function formatForTable(
-  entry: string,
-  verbId: string,
-  findVerb: (id: string) => VerbRecord | undefined = getVerbById,
+  { french: sentence, english: englishSentence }: PersonForm,
+  verb: Pick<VerbRecord, 'participleAgreement' | 'persons'>,
 ): TableRowTexts {
   // An impersonal verb's "Il faut." ("It is necessary.") has no feminine.
-  const impersonal = entry.startsWith('Il ') && /\|It\b/.test(entry);
-  const bothEnglish = entry
+  const impersonal = verb.persons.length === 1;
+  const english = englishSentence
     .replaceAll('.', '')
     .replaceAll('He ', 'He/She ')
     .replaceAll("He'd ", "He'd/She'd ")
     .replaceAll('That he ', 'That he/she ');
-  const singular = impersonal ? bothEnglish : replaceFirst(bothEnglish, 'Il ', 'il/elle ');
-  const both = replaceFirst(singular, 'Ils ', 'ils/elles ');
-  const [frenchSentence = '', english = '', tense = ''] = both.split('|');
-  const agreement = findVerb(verbId)?.participleAgreement;
+  const bare = sentence.replaceAll('.', '');
+  const singular = impersonal ? bare : replaceFirst(bare, 'Il ', 'il/elle ');
+  const frenchSentence = replaceFirst(singular, 'Ils ', 'ils/elles ');
+  const agreement = verb.participleAgreement;
   const lower = frenchSentence.toLowerCase();
   const french =
     agreement && /^ils?\/elles? /.test(lower)
@@ -138,7 +99,7 @@ export function formatForTable(
             `${participle}/${lower.startsWith('ils') ? agreement.femininePlural : agreement.feminine}`,
         )
       : lower;
-  return { french: french.charAt(0).toUpperCase() + french.slice(1), english, tense };
+  return { french: french.charAt(0).toUpperCase() + french.slice(1), english };
 }
 
 /** What one speaker says for a row: the masculine alone. */
@@ -158,7 +119,7 @@ export interface CurrentConjugation {
   readonly verbId: string;
   readonly tense: Tense;
   readonly pronoun: Pronoun;
-  /** The verb's `META.pattern`, or "" when it has none. */
+  /** The verb's pattern, or "" when it has none. */
   readonly patternId: string;
 }
 
@@ -169,5 +130,5 @@ export function formOfVerb(
 ): CurrentConjugation | undefined {
   const record = findVerb(form.verbId);
   if (!record) return undefined;
-  return { ...form, patternId: record.conjugationTable?.META?.pattern ?? '' };
+  return { ...form, patternId: record.pattern };
 }

@@ -22,29 +22,20 @@ export const Tense = namedTexts([
 ]);
 export type Tense = ValueOf<typeof Tense>;
 
-export const ALL_TENSES: readonly Tense[] = Object.values(Tense);
-
-export const TENSES_ORDER: readonly Tense[] = [
+/**
+ * Every tense in the one order the app shows them: the verb screen's sections, the tables, the
+ * cheat sheets, the builder's choices and the statistics all follow it.
+ */
+export const ALL_TENSES: readonly Tense[] = [
   Tense.PRESENT,
   Tense.PAST,
   Tense.IMPARFAIT,
   Tense.FUTURE,
-  Tense.CONDITIONAL,
-  Tense.SUBJUNCTIVE,
   Tense.PLUS_QUE_PARFAIT,
   Tense.PASSE_SIMPLE,
+  Tense.CONDITIONAL,
+  Tense.SUBJUNCTIVE,
 ];
-
-export const SIMPLE_TENSE_TO_CONJUGATION_TABLE = {
-  PRESENT: 'CONJUGAISON.INDICATIF.PRÉSENT',
-  PAST: 'CONJUGAISON.INDICATIF.PASSÉ_COMPOSÉ',
-  IMPARFAIT: 'CONJUGAISON.INDICATIF.IMPARFAIT',
-  FUTURE: 'CONJUGAISON.INDICATIF.FUTUR_SIMPLE',
-  PLUS_QUE_PARFAIT: 'CONJUGAISON.INDICATIF.PLUS_QUE_PARFAIT',
-  PASSE_SIMPLE: 'CONJUGAISON.INDICATIF.PASSÉ_SIMPLE',
-  CONDITIONAL: 'CONJUGAISON.CONDITIONNEL.PRÉSENT',
-  SUBJUNCTIVE: 'CONJUGAISON.SUBJONCTIF.PRÉSENT',
-} as const satisfies Record<Tense, string>;
 
 // ─── Persons ───────────────────────────────────────────────────────────────────
 

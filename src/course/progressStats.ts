@@ -1,7 +1,7 @@
 // The learner's progress at a glance, from the answer history and the lesson log alone: the days
 // practised in a row, the answers of the last days, the success rates by tense and by person,
 // and the totals. Days are local calendar days, as the learner lives them.
-import { ALL_PRONOUNS, HISTORY_TYPE, LOG_EVENTS, TENSES_ORDER } from '../core/vocabulary';
+import { ALL_PRONOUNS, ALL_TENSES, HISTORY_TYPE, LOG_EVENTS } from '../core/vocabulary';
 import type { Pronoun, Tense } from '../core/vocabulary';
 import type { LessonEvent } from './lessonEvent';
 import { percentRight } from './verbHistory';
@@ -83,9 +83,9 @@ function runsOfDays(days: ReadonlySet<number>, today: number) {
   return { daysInARow, bestRun };
 }
 
-const TENSE_POSITION = new Map(TENSES_ORDER.map((tense, index) => [tense, index]));
+const TENSE_POSITION = new Map(ALL_TENSES.map((tense, index) => [tense, index]));
 const PERSON_POSITION = new Map(ALL_PRONOUNS.map((pronoun, index) => [pronoun, index]));
-const FORMS_PER_VERB = TENSES_ORDER.length * ALL_PRONOUNS.length;
+const FORMS_PER_VERB = ALL_TENSES.length * ALL_PRONOUNS.length;
 
 function addTo(counts: Int32Array, index: number, amount: number): void {
   counts[index] = (counts[index] ?? 0) + amount;
@@ -153,8 +153,8 @@ export function getProgressStats(
     for (const run of verbRuns) if (run >= RIGHT_IN_A_ROW) formsRightInARow += 1;
   }
 
-  const tenseAnswers = new Int32Array(TENSES_ORDER.length);
-  const tenseRight = new Int32Array(TENSES_ORDER.length);
+  const tenseAnswers = new Int32Array(ALL_TENSES.length);
+  const tenseRight = new Int32Array(ALL_TENSES.length);
   const personAnswers = new Int32Array(ALL_PRONOUNS.length);
   const personRight = new Int32Array(ALL_PRONOUNS.length);
   formAnswers.forEach((answers, form) => {
@@ -178,7 +178,7 @@ export function getProgressStats(
       ).getTime(),
       answers,
     })),
-    byTense: ratesOf(TENSES_ORDER, tenseAnswers, tenseRight),
+    byTense: ratesOf(ALL_TENSES, tenseAnswers, tenseRight),
     byPerson: ratesOf(ALL_PRONOUNS, personAnswers, personRight),
     lessonsFinished,
     answers: history.length,

@@ -174,15 +174,11 @@ describe('unit texts', () => {
 
 describe('verb filters over the database', () => {
   const verbs = getVerbList();
-  const passeAuxiliary = (base: string) =>
-    getVerbById(base)?.conjugationTable.CONJUGAISON.INDICATIF.PASSÉ_COMPOSÉ
-      .FIRST_PERSON_SINGULAR[0];
+  const passeAuxiliary = (base: string) => getVerbById(base)?.forms.PAST[0]?.subject;
 
   it('leaves out every verb whose passé composé begins "je suis" (or "je me suis") by default, and keeps only those on request', () => {
     const withEtre = verbs.filter((verb) =>
-      /^je (?:me |m'en )?suis$/.test(
-        verb.conjugationTable.CONJUGAISON.INDICATIF.PASSÉ_COMPOSÉ.FIRST_PERSON_SINGULAR[0],
-      ),
+      /^je (?:me |m'en )?suis$/.test(verb.forms.PAST[0]?.subject ?? ''),
     );
     // An impersonal verb has no first person, so no auxiliary there: it passes both tests.
     const impersonal = verbs.filter((verb) => !verb.persons.includes('FIRST_PERSON_SINGULAR'));

@@ -121,16 +121,7 @@ describe('verb filters', () => {
     // A verb with être in the plus-que-parfait only, as a broken record would have it.
     const mixed = {
       ...parler,
-      conjugationTable: {
-        ...parler.conjugationTable,
-        CONJUGAISON: {
-          ...parler.conjugationTable.CONJUGAISON,
-          INDICATIF: {
-            ...parler.conjugationTable.CONJUGAISON.INDICATIF,
-            PLUS_QUE_PARFAIT: arriver.conjugationTable.CONJUGAISON.INDICATIF.PLUS_QUE_PARFAIT,
-          },
-        },
-      },
+      forms: { ...parler.forms, PLUS_QUE_PARFAIT: arriver.forms.PLUS_QUE_PARFAIT },
     };
     expect(getPasseComposeMatcher()(mixed)).toBe(true);
     expect(getPlusQueParfaitMatcher()(mixed)).toBe(false);

@@ -72,7 +72,7 @@ export function buildStandardAllTenseLessons(): LessonDescriptor[] {
 
 /** A verb's pattern id; the empty text when its table names none. */
 export function getVerbPattern(verb: VerbRecord): string {
-  return verb.conjugationTable?.META?.pattern ?? '';
+  return verb.pattern;
 }
 
 export function getPatternMatcher(patternIds: readonly string[]): VerbPredicate {
@@ -99,15 +99,14 @@ function auxiliaryOf(subject: string | undefined): string | undefined {
 }
 
 function auxiliaryMatcher(
-  tenseTable: 'PASSÉ_COMPOSÉ' | 'PLUS_QUE_PARFAIT',
+  tense: typeof Tense.PAST | typeof Tense.PLUS_QUE_PARFAIT,
   etre: string,
   avoir: string,
   { pattern, includeEtre = false, includeAvoir = true }: AuxiliaryOptions,
 ): VerbPredicate {
   const patterns = pattern && new Set(pattern);
   return (verb) => {
-    const cell = verb.conjugationTable?.CONJUGAISON?.INDICATIF?.[tenseTable]?.FIRST_PERSON_SINGULAR;
-    const auxiliary = auxiliaryOf(cell?.[0]);
+    const auxiliary = auxiliaryOf(verb.forms[tense][0]?.subject);
     if (auxiliary === etre && !includeEtre) return false;
     if (auxiliary === avoir && !includeAvoir) return false;
     return !patterns || patterns.has(getVerbPattern(verb));
@@ -115,11 +114,11 @@ function auxiliaryMatcher(
 }
 
 export function getPasseComposeMatcher(options: AuxiliaryOptions = {}): VerbPredicate {
-  return auxiliaryMatcher('PASSÉ_COMPOSÉ', 'suis', 'ai', options);
+  return auxiliaryMatcher(Tense.PAST, 'suis', 'ai', options);
 }
 
 export function getPlusQueParfaitMatcher(options: AuxiliaryOptions = {}): VerbPredicate {
-  return auxiliaryMatcher('PLUS_QUE_PARFAIT', 'étais', 'avais', options);
+  return auxiliaryMatcher(Tense.PLUS_QUE_PARFAIT, 'étais', 'avais', options);
 }
 
 // ─── Levels ────────────────────────────────────────────────────────────────────

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TENSES_ORDER } from '../core/vocabulary';
+import { ALL_TENSES } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
 import { englishSentence } from './english';
 import type { EnglishVerbForms } from './english';
@@ -101,7 +101,7 @@ describe('englishSentence', () => {
 
   it('starts the third persons with "He ", "He\'d " or "That he " and "They", so the feminine can be swapped in', () => {
     for (const forms of [speak, dance, stop, know, be, have, giveUp, beAbleTo]) {
-      for (const tense of TENSES_ORDER) {
+      for (const tense of ALL_TENSES) {
         expect(englishSentence(forms, tense, 2)).toMatch(/^(He('d)?|That he) [a-z]/);
         expect(englishSentence(forms, tense, 5)).toMatch(/^(They('d)?|That they) [a-z]/);
         expect(englishSentence(forms, tense, 0)).toMatch(/^(That )?I('d)? [a-z][a-z ]*\.$/);

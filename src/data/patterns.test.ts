@@ -99,22 +99,21 @@ describe('the pattern catalogue', () => {
     };
     const problems: string[] = [];
     for (const verb of getVerbList()) {
-      const actions = getPatternById(verb.conjugationTable.META.pattern)?.ACTIONS?.CONJUGAISON;
+      const actions = getPatternById(verb.pattern)?.ACTIONS?.CONJUGAISON;
       // An impersonal verb (il se passe) has one person, which the rules cannot be read from.
       if (!actions || verb.base === 'haïr' || verb.persons.length === 1) continue;
-      const { INDICATIF, CONDITIONNEL } = verb.conjugationTable.CONJUGAISON;
       const tenses = [
-        [actions.INDICATIF.PRÉSENT, INDICATIF.PRÉSENT],
-        [actions.INDICATIF.IMPARFAIT, INDICATIF.IMPARFAIT],
-        [actions.INDICATIF.FUTUR_SIMPLE, INDICATIF.FUTUR_SIMPLE],
+        [actions.INDICATIF.PRÉSENT, verb.forms.PRESENT],
+        [actions.INDICATIF.IMPARFAIT, verb.forms.IMPARFAIT],
+        [actions.INDICATIF.FUTUR_SIMPLE, verb.forms.FUTURE],
         [
           actions.CONDITIONNEL && 'ENDINGS' in actions.CONDITIONNEL ? actions.CONDITIONNEL : null,
-          CONDITIONNEL.PRÉSENT,
+          verb.forms.CONDITIONAL,
         ],
       ] as const;
-      for (const [action, table] of tenses) {
+      for (const [action, personForms] of tenses) {
         if (!action) continue;
-        const forms = Object.values(table).map((cell) => cell[1]);
+        const forms = personForms.map((cell) => cell.form);
         // A pronominal verb's radical comes from its infinitive without the pronoun.
         if (built(action, bareInfinitive(verb.base)).join() !== forms.join())
           problems.push(`${verb.base}: ${forms.join()}`);

@@ -1,62 +1,41 @@
 // The shapes of the shipped content once loaded. Field order is part of the format.
-import type { Pronoun } from '../core/vocabulary';
+import type { Pronoun, Tense } from '../core/vocabulary';
 import type { ParticipleAgreement } from './agreement';
 
-/** One cell of a tense table: the subject ("j'", "il/elle/on", "que je", "j'ai") and the form. */
-export type ConjugationCell = readonly [subject: string, form: string];
-
-export type TenseTable = Readonly<Record<Pronoun, ConjugationCell>>;
-
-export interface ConjugationTable {
-  readonly META: { readonly pattern: string; readonly group: number };
-  readonly CONJUGAISON: {
-    readonly INDICATIF: {
-      readonly PRÉSENT: TenseTable;
-      readonly IMPARFAIT: TenseTable;
-      readonly FUTUR_SIMPLE: TenseTable;
-      readonly PASSÉ_COMPOSÉ: TenseTable;
-      readonly PLUS_QUE_PARFAIT: TenseTable;
-      readonly PASSÉ_SIMPLE: TenseTable;
-    };
-    readonly CONDITIONNEL: { readonly PRÉSENT: TenseTable };
-    readonly SUBJONCTIF: { readonly PRÉSENT: TenseTable };
-  };
+/** One person of one tense: what the tables show, the sentences the lessons ask. */
+export interface PersonForm {
+  readonly pronoun: Pronoun;
+  /** The subject as the tables show it: "j'", "il/elle/on", "que je", "j'ai", "je me suis". */
+  readonly subject: string;
+  /** The verb's own word: "parle"; the participle ("parlé", "allés") in the compound tenses. */
+  readonly form: string;
+  /** The French sentence: "J'ai parlé.", "Ils sont allés." (masculine). */
+  readonly french: string;
+  /** The English sentence: "I spoke.", "They went." */
+  readonly english: string;
+  /** The other spelling French accepts of `form` ("assois" beside "assieds"), or ''. */
+  readonly otherSpelling: string;
 }
 
-/** English sentences, one per cell: the mood tables mirror `CONJUGAISON`. */
-export type EnglishTenseTable = Readonly<Record<Pronoun, string>>;
-
-export interface EnglishTranslations {
-  readonly INDICATIF: {
-    readonly PRÉSENT: EnglishTenseTable;
-    readonly IMPARFAIT: EnglishTenseTable;
-    readonly FUTUR_SIMPLE: EnglishTenseTable;
-    readonly PASSÉ_COMPOSÉ: EnglishTenseTable;
-    readonly PLUS_QUE_PARFAIT: EnglishTenseTable;
-    readonly PASSÉ_SIMPLE: EnglishTenseTable;
-  };
-  readonly CONDITIONNEL: { readonly PRÉSENT: EnglishTenseTable };
-  /** The meanings in lower case joined by "," ("make,do"). */
-  readonly TRANSLATION: string;
-  readonly SUBJONCTIF: { readonly PRÉSENT: EnglishTenseTable };
-}
+/**
+ * A verb's forms, tense by tense: the persons each tense has, in `Pronoun` order. An impersonal
+ * verb has the third person singular alone ("il faut").
+ */
+export type VerbForms = Readonly<Record<Tense, readonly PersonForm[]>>;
 
 export interface VerbRecord {
   readonly base: string;
   readonly frequencyCount: number;
   readonly frequencyRank: number;
-  readonly conjugationTable: ConjugationTable;
-  readonly TRANSLATIONS: { readonly EN: EnglishTranslations };
-  /**
-   * 48 entries "French sentence|English sentence|TENSE": eight blocks of six in `TENSES_ORDER`,
-   * persons in `Pronoun` order.
-   */
-  readonly conjugationList: readonly string[];
+  /** The conjugation pattern's id ("fr-conj-1", "être"). */
+  readonly pattern: string;
+  readonly group: number;
+  readonly forms: VerbForms;
   readonly baseFormatted: string;
   readonly translation: string;
   /**
    * The persons the verb is conjugated in, in `Pronoun` order: all six, or the third person
-   * singular alone for an impersonal verb ("il faut"), whose other cells and lines are empty.
+   * singular alone for an impersonal verb ("il faut").
    */
   readonly persons: readonly Pronoun[];
   /**
@@ -64,11 +43,6 @@ export interface VerbRecord {
    * when the participle does not agree (avoir, "elle s'est demandé").
    */
   readonly participleAgreement: ParticipleAgreement | undefined;
-  /**
-   * Beside each `conjugationList` entry, the other spelling French accepts of its form
-   * ("assois" beside "assieds"), or ''.
-   */
-  readonly otherSpellings: readonly string[];
 }
 
 export interface VerbListing {

@@ -1,6 +1,6 @@
 // Rebuilds full verb records from the compact content: the stored forms and English verb forms
 // give every subject, sentence and English cell, so only those are shipped.
-import { ALL_PRONOUNS, Pronoun, TENSES_ORDER } from '../core/vocabulary';
+import { ALL_PRONOUNS, ALL_TENSES, Pronoun } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
 import { present } from '../core/present';
 import { englishSentences } from './english';
@@ -12,14 +12,7 @@ import type { ParticipleAgreement } from './agreement';
 import { parseStoredVerb } from './storedVerb';
 import type { StoredContent } from './storedVerb';
 import type { EnglishVerbForms } from './english';
-import type {
-  ConjugationCell,
-  ConjugationTable,
-  EnglishTenseTable,
-  EnglishTranslations,
-  TenseTable,
-  VerbRecord,
-} from './types';
+import type { PersonForm, VerbForms, VerbRecord } from './types';
 
 const PRONOUNS: SixPersons<string> = ['je', 'tu', 'il/elle/on', 'nous', 'vous', 'ils/elles'];
 const SUBJUNCTIVE_PRONOUNS: SixPersons<string> = [
@@ -147,53 +140,10 @@ const SUBJECTS = {
   PLUS_QUE_PARFAIT: [compoundSubjects(AVOIR_IMPARFAIT), compoundSubjects(ETRE_IMPARFAIT)],
 } as const;
 
-function personTable<T>(values: SixPersons<T>): {
-  FIRST_PERSON_SINGULAR: T;
-  SECOND_PERSON_SINGULAR: T;
-  THIRD_PERSON_SINGULAR: T;
-  FIRST_PERSON_PLURAL: T;
-  SECOND_PERSON_PLURAL: T;
-  THIRD_PERSON_PLURAL: T;
-} {
-  return {
-    FIRST_PERSON_SINGULAR: values[0],
-    SECOND_PERSON_SINGULAR: values[1],
-    THIRD_PERSON_SINGULAR: values[2],
-    FIRST_PERSON_PLURAL: values[3],
-    SECOND_PERSON_PLURAL: values[4],
-    THIRD_PERSON_PLURAL: values[5],
-  };
-}
-
-const LIST_TAIL = Object.fromEntries(TENSES_ORDER.map((tense) => [tense, '|' + tense])) as Record<
-  Tense,
-  string
->;
-
-// Scratch rows, copied into each table: decoding allocates only what the records keep.
-const cellRow: [...SixPersons<ConjugationCell>] = [
-  ['', ''],
-  ['', ''],
-  ['', ''],
-  ['', ''],
-  ['', ''],
-  ['', ''],
-];
-const englishRow: [...SixPersons<string>] = ['', '', '', '', '', ''];
-
 interface Conjugations {
-  readonly CONJUGAISON: ConjugationTable['CONJUGAISON'];
-  readonly TRANSLATIONS: VerbRecord['TRANSLATIONS'];
-  readonly conjugationList: readonly string[];
+  readonly forms: VerbForms;
   readonly participleAgreement: ParticipleAgreement | undefined;
-  readonly otherSpellings: readonly string[];
 }
-
-/** Most verbs have no other spelling: one shared list of empty entries. */
-const NO_OTHER_SPELLINGS: readonly string[] = Array.from(
-  { length: TENSES_ORDER.length * PERSONS.length },
-  () => '',
-);
 
 const COMPOUND_AUXILIARIES: Readonly<
   Record<CompoundTense, readonly [SixPersons<string>, SixPersons<string>]>
@@ -247,7 +197,7 @@ function buildConjugations(
   line: string,
   englishForms: EnglishVerbForms,
 ): Conjugations {
-  const { withEtre, aspirated, impersonal, invariable, meanings, english, forms, otherSpellings } =
+  const { withEtre, aspirated, impersonal, invariable, english, forms, otherSpellings } =
     parseStoredVerb(line, englishForms);
   const formAt = (index: number) => present(forms[index], `form ${index} of ${base}`);
   const pronominal = isPronominal(base);
@@ -257,11 +207,8 @@ function buildConjugations(
   const participle = formAt(36);
   const agrees = withEtre && !invariable;
   const plural = agrees ? pluralParticiple(participle) : participle;
-  const tables = {} as Record<Tense, TenseTable>;
-  const sentences = {} as Record<Tense, EnglishTenseTable>;
-  const conjugationList: string[] = [];
-  const others: string[] | undefined = otherSpellings && [];
-  for (const tense of TENSES_ORDER) {
+  const tenses = {} as Record<Tense, readonly PersonForm[]>;
+  for (const tense of ALL_TENSES) {
     const offset = isCompound(tense) ? undefined : SIMPLE_OFFSET[tense];
     let set: Subjects;
     if (pronominal) set = pronominalSubjects(tense, formAt, aspirated, withEn, impersonal);
@@ -272,64 +219,33 @@ function buildConjugations(
       set = (tense === 'SUBJUNCTIVE' ? SUBJECTS.SUBJUNCTIVE : SUBJECTS.simple)[elided];
     }
     const englishOfTense = englishSentences(english, tense, impersonal);
+    const persons: PersonForm[] = [];
     for (const person of PERSONS) {
-      if (impersonal && person !== 2) {
-        // The persons an impersonal verb lacks: empty, so no screen or lesson shows them.
-        cellRow[person] = ['', ''];
-        englishRow[person] = '';
-        conjugationList.push('');
-        others?.push('');
-        continue;
-      }
+      // An impersonal verb has the third person singular alone.
+      if (impersonal && person !== 2) continue;
       const form =
         offset === undefined ? (person < 3 ? participle : plural) : formAt(offset + person);
-      const sentence = englishOfTense[person];
-      cellRow[person] = [set.subjects[person], form];
-      englishRow[person] = sentence;
-      conjugationList.push(set.heads[person] + form + tail + '.|' + sentence + LIST_TAIL[tense]);
-      others?.push(offset === undefined ? '' : (otherSpellings?.[offset + person] ?? ''));
+      persons.push({
+        pronoun: present(ALL_PRONOUNS[person], 'a person'),
+        subject: set.subjects[person],
+        form,
+        french: set.heads[person] + form + tail + '.',
+        english: englishOfTense[person],
+        otherSpelling: offset === undefined ? '' : (otherSpellings?.[offset + person] ?? ''),
+      });
     }
-    tables[tense] = personTable(cellRow);
-    sentences[tense] = personTable(englishRow);
+    tenses[tense] = persons;
   }
-
-  const translations: EnglishTranslations = {
-    INDICATIF: {
-      PRÉSENT: sentences.PRESENT,
-      IMPARFAIT: sentences.IMPARFAIT,
-      FUTUR_SIMPLE: sentences.FUTURE,
-      PASSÉ_COMPOSÉ: sentences.PAST,
-      PLUS_QUE_PARFAIT: sentences.PLUS_QUE_PARFAIT,
-      PASSÉ_SIMPLE: sentences.PASSE_SIMPLE,
-    },
-    CONDITIONNEL: { PRÉSENT: sentences.CONDITIONAL },
-    TRANSLATION: meanings.join(','),
-    SUBJONCTIF: { PRÉSENT: sentences.SUBJUNCTIVE },
-  };
   return {
-    CONJUGAISON: {
-      INDICATIF: {
-        PRÉSENT: tables.PRESENT,
-        IMPARFAIT: tables.IMPARFAIT,
-        FUTUR_SIMPLE: tables.FUTURE,
-        PASSÉ_COMPOSÉ: tables.PAST,
-        PLUS_QUE_PARFAIT: tables.PLUS_QUE_PARFAIT,
-        PASSÉ_SIMPLE: tables.PASSE_SIMPLE,
-      },
-      CONDITIONNEL: { PRÉSENT: tables.CONDITIONAL },
-      SUBJONCTIF: { PRÉSENT: tables.SUBJUNCTIVE },
-    },
-    TRANSLATIONS: { EN: translations },
-    conjugationList,
+    forms: tenses,
     participleAgreement: agrees ? feminineOf(participle) : undefined,
-    otherSpellings: others ?? NO_OTHER_SPELLINGS,
   };
 }
 
 const IMPERSONAL_PERSONS: readonly Pronoun[] = [Pronoun.THIRD_PERSON_SINGULAR];
 
 /**
- * A verb record whose tables, English sentences and example list are built on first read: the
+ * A verb record whose forms and their sentences are built on first read: the
  * start-up needs only the listing fields and the pattern of each verb, and a phone should not
  * pay for 60,000 sentences before the first screen. The record has the full shape all the same.
  */
@@ -342,26 +258,16 @@ export function decodeVerb(line: string, englishForms: EnglishVerbForms, rank: n
     base,
     frequencyCount: Number(count),
     frequencyRank: rank,
-    conjugationTable: {
-      META: { pattern, group: groupOfPattern(pattern) },
-      get CONJUGAISON() {
-        return built().CONJUGAISON;
-      },
-    },
-    get TRANSLATIONS() {
-      return built().TRANSLATIONS;
-    },
-    get conjugationList() {
-      return built().conjugationList;
+    pattern,
+    group: groupOfPattern(pattern),
+    get forms() {
+      return built().forms;
     },
     baseFormatted: base.charAt(0).toUpperCase() + base.slice(1),
     translation: formatTranslation(meanings.split('; ')),
     persons: flags.includes('i') ? IMPERSONAL_PERSONS : ALL_PRONOUNS,
     get participleAgreement() {
       return built().participleAgreement;
-    },
-    get otherSpellings() {
-      return built().otherSpellings;
     },
   };
 }

@@ -10,34 +10,16 @@ import {
   verbList,
   verbListInitialState,
 } from './verbs';
-import { ALL_PRONOUNS, TENSES_ORDER } from '../core/vocabulary';
-import type { Tense } from '../core/vocabulary';
+import { ALL_PRONOUNS, ALL_TENSES } from '../core/vocabulary';
+import type { Pronoun, Tense } from '../core/vocabulary';
 import { getPatternById, getPatternIds } from './patterns';
 import { isPronominal, phraseTail } from './pronominal';
-import type { TenseTable } from './types';
+import { personForm } from './verbForms';
 import { looseAction, unknownAction } from '../core/testing/looseAction';
 import { present } from '../core/present';
 
 const verbs = getVerbList();
 
-const INDICATIVE = [
-  'PRÉSENT',
-  'IMPARFAIT',
-  'FUTUR_SIMPLE',
-  'PASSÉ_COMPOSÉ',
-  'PLUS_QUE_PARFAIT',
-  'PASSÉ_SIMPLE',
-];
-const TABLE_OF: Record<Tense, [mood: string, tense: string]> = {
-  PRESENT: ['INDICATIF', 'PRÉSENT'],
-  PAST: ['INDICATIF', 'PASSÉ_COMPOSÉ'],
-  IMPARFAIT: ['INDICATIF', 'IMPARFAIT'],
-  FUTURE: ['INDICATIF', 'FUTUR_SIMPLE'],
-  PLUS_QUE_PARFAIT: ['INDICATIF', 'PLUS_QUE_PARFAIT'],
-  PASSE_SIMPLE: ['INDICATIF', 'PASSÉ_SIMPLE'],
-  CONDITIONAL: ['CONDITIONNEL', 'PRÉSENT'],
-  SUBJUNCTIVE: ['SUBJONCTIF', 'PRÉSENT'],
-};
 const COMPOUND: readonly Tense[] = ['PAST', 'PLUS_QUE_PARFAIT'];
 const ONE_WORD = /^[a-zàâäçéèêëîïôöùûüÿœæ]+$/;
 
@@ -59,22 +41,16 @@ const AUXILIARIES = {
 };
 const PRONOUNS = ['je', 'tu', 'il/elle/on', 'nous', 'vous', 'ils/elles'];
 
-function table(tense: Tense, verb = present(verbs[0])): TenseTable {
-  const [mood, name] = TABLE_OF[tense];
-  const moods = verb.conjugationTable.CONJUGAISON as unknown as Record<
-    string,
-    Record<string, TenseTable>
-  >;
-  return present(moods[mood]?.[name], `the ${tense} table of ${verb.base}`);
-}
+type Cells = Readonly<Record<Pronoun, readonly [subject: string, form: string]>>;
 
-function english(tense: Tense, verb = present(verbs[0])): Record<string, string> {
-  const [mood, name] = TABLE_OF[tense];
-  const moods = verb.TRANSLATIONS.EN as unknown as Record<
-    string,
-    Record<string, Record<string, string>>
-  >;
-  return present(moods[mood]?.[name], `the ${tense} English of ${verb.base}`);
+/** A tense's subjects and forms by person; a person the verb lacks has empty ones. */
+function table(tense: Tense, verb = present(verbs[0])): Cells {
+  return Object.fromEntries(
+    ALL_PRONOUNS.map((pronoun) => {
+      const form = personForm(verb, tense, pronoun);
+      return [pronoun, [form?.subject ?? '', form?.form ?? '']];
+    }),
+  ) as Record<Pronoun, [string, string]>;
 }
 
 describe('the shipped verb database', () => {
@@ -119,71 +95,51 @@ describe('the shipped verb database', () => {
         base,
         'record',
         keys(verb),
-        'base,frequencyCount,frequencyRank,conjugationTable,TRANSLATIONS,conjugationList,baseFormatted,translation,persons,participleAgreement,otherSpellings',
+        'base,frequencyCount,frequencyRank,pattern,group,forms,baseFormatted,translation,persons,participleAgreement',
       );
-      const { META, CONJUGAISON } = verb.conjugationTable;
-      check(base, 'table', keys(verb.conjugationTable), 'META,CONJUGAISON');
-      check(base, 'META', keys(META), 'pattern,group');
-      check(base, 'moods', keys(CONJUGAISON), 'INDICATIF,CONDITIONNEL,SUBJONCTIF');
-      check(base, 'indicatif', keys(CONJUGAISON.INDICATIF), INDICATIVE.join(','));
-      check(base, 'conditionnel', keys(CONJUGAISON.CONDITIONNEL), 'PRÉSENT');
-      check(base, 'subjonctif', keys(CONJUGAISON.SUBJONCTIF), 'PRÉSENT');
-      const { EN } = verb.TRANSLATIONS;
-      check(base, 'translations', keys(verb.TRANSLATIONS), 'EN');
-      check(base, 'EN', keys(EN), 'INDICATIF,CONDITIONNEL,TRANSLATION,SUBJONCTIF');
-      check(base, 'EN indicatif', keys(EN.INDICATIF), INDICATIVE.join(','));
-      for (const tense of TENSES_ORDER) {
-        check(base, tense, keys(table(tense, verb)), ALL_PRONOUNS.join(','));
-        check(base, 'EN ' + tense, keys(english(tense, verb)), ALL_PRONOUNS.join(','));
-        for (const pronoun of ALL_PRONOUNS) {
-          const cell = table(tense, verb)[pronoun];
-          const text = english(tense, verb)[pronoun];
-          // An impersonal verb's other persons are empty; its own says "It".
-          const wellFormed = verb.persons.includes(pronoun)
-            ? cell.length === 2 &&
-              typeof cell[0] === 'string' &&
-              ONE_WORD.test(cell[1]) &&
-              /^(?:That )?(I|You|He|We|They|It|you|he|we|they|it)\b.*\.$/.test(text ?? '')
-            : cell[0] === '' && cell[1] === '' && text === '';
-          if (!wellFormed) problems.push(`${base} ${tense}: ${JSON.stringify(cell)} ${text}`);
+      check(base, 'tenses', keys(verb.forms), ALL_TENSES.join(','));
+      for (const tense of ALL_TENSES) {
+        const forms = verb.forms[tense];
+        check(base, tense, forms.map((form) => form.pronoun).join(','), verb.persons.join(','));
+        for (const form of forms) {
+          check(
+            base,
+            `${tense} form`,
+            keys(form),
+            'pronoun,subject,form,french,english,otherSpelling',
+          );
+          // An impersonal verb's one person says "It".
+          const wellFormed =
+            ONE_WORD.test(form.form) &&
+            /^(?:That )?(I|You|He|We|They|It|you|he|we|they|it)\b.*\.$/.test(form.english);
+          if (!wellFormed) problems.push(`${base} ${tense}: ${JSON.stringify(form)}`);
         }
       }
-      check(base, 'list', String(verb.conjugationList.length), '48');
       check(
         base,
         'baseFormatted',
         verb.baseFormatted,
         verb.base.charAt(0).toUpperCase() + verb.base.slice(1),
       );
-      const meanings = EN.TRANSLATION.split(',');
-      check(base, 'TRANSLATION', EN.TRANSLATION, EN.TRANSLATION.toLowerCase());
       check(
         base,
         'translation',
         verb.translation,
-        meanings.map((m) => m.charAt(0).toUpperCase() + m.slice(1)).join(', '),
+        verb.translation.replace(/(^|, )./g, (m) => m.toUpperCase()),
       );
     }
     expect(problems).toEqual([]);
   });
 
-  it('keeps each list entry coherent with its table cell: tense name, English, French sentence', () => {
+  it('writes each French sentence from its subject and form', () => {
     const problems: string[] = [];
     for (const verb of verbs) {
-      TENSES_ORDER.forEach((tense, i) => {
-        ALL_PRONOUNS.forEach((pronoun, j) => {
-          const entry = verb.conjugationList[6 * i + j];
-          const [subject, form] = table(tense, verb)[pronoun];
-          const expected = verb.persons.includes(pronoun)
-            ? [
-                sentence(subject, form + phraseTail(verb.base)),
-                english(tense, verb)[pronoun],
-                tense,
-              ].join('|')
-            : '';
-          if (entry !== expected) problems.push(`${verb.base}: ${entry} ≠ ${expected}`);
-        });
-      });
+      for (const tense of ALL_TENSES) {
+        for (const { subject, form, french } of verb.forms[tense]) {
+          const expected = sentence(subject, form + phraseTail(verb.base));
+          if (french !== expected) problems.push(`${verb.base}: ${french} ≠ ${expected}`);
+        }
+      }
     }
     expect(problems).toEqual([]);
   });
@@ -192,7 +148,7 @@ describe('the shipped verb database', () => {
     const aspirated = new Set<string>();
     const personal = verbs.filter((verb) => !isPronominal(verb.base) && verb.persons.length === 6);
     for (const verb of personal) {
-      for (const tense of TENSES_ORDER) {
+      for (const tense of ALL_TENSES) {
         const cells = table(tense, verb);
         if (COMPOUND.includes(tense)) {
           const withEtre =
@@ -261,7 +217,7 @@ describe('the shipped verb database', () => {
   it('names a catalogue pattern and its group in every record, and the catalogue counts the verbs', () => {
     const counts = new Map<string, number>();
     for (const verb of verbs) {
-      const { pattern, group } = verb.conjugationTable.META;
+      const { pattern, group } = verb;
       const record = getPatternById(pattern);
       expect(record, `${verb.base}: ${pattern}`).toBeDefined();
       expect(group).toBe(record?.group);
@@ -271,7 +227,7 @@ describe('the shipped verb database', () => {
       const record = getPatternById(id);
       expect(record?.count, id).toBe(counts.get(id) ?? 0);
       const exemplar = getVerbById(record?.exemplar.toLocaleLowerCase('fr') ?? '');
-      expect(exemplar?.conjugationTable.META.pattern, `exemplar of ${id}`).toBe(id);
+      expect(exemplar?.pattern, `exemplar of ${id}`).toBe(id);
     }
   });
 
@@ -302,8 +258,8 @@ describe('the shipped verb database', () => {
     ['falloir', 'PAST', 2, 'Il a fallu.'],
     ['pleuvoir', 'SUBJUNCTIVE', 2, "Qu'il pleuve."],
   ] as const)('writes %s in the %s, person %i, as "%s"', (id, tense, person, french) => {
-    const entry = getVerbById(id)?.conjugationList[6 * TENSES_ORDER.indexOf(tense) + person];
-    expect(entry?.split('|')[0]).toBe(french);
+    const form = personForm(present(getVerbById(id)), tense, present(ALL_PRONOUNS[person]));
+    expect(form?.french).toBe(french);
   });
 
   it('gives a pronominal verb its reflexive pronoun in every subject, elided before a vowel', () => {
@@ -335,12 +291,13 @@ describe('the shipped verb database', () => {
     for (const id of ['falloir', 'pleuvoir', 'neiger']) {
       expect(getVerbById(id)?.persons).toEqual(['THIRD_PERSON_SINGULAR']);
     }
-    const said = (id: string, tense: Tense) =>
-      getVerbById(id)?.conjugationList[6 * TENSES_ORDER.indexOf(tense) + 2];
-    expect(said('falloir', 'PRESENT')).toBe('Il faut.|It is necessary.|PRESENT');
-    expect(said('pleuvoir', 'PRESENT')).toBe('Il pleut.|It is raining.|PRESENT');
-    expect(said('neiger', 'PAST')).toBe('Il a neigé.|It snowed.|PAST');
-    expect(getVerbById('falloir')?.conjugationList[0]).toBe('');
+    const said = (id: string, tense: Tense) => {
+      const [form, ...others] = present(getVerbById(id)).forms[tense];
+      return others.length === 0 ? `${form?.french} ${form?.english}` : 'more than one person';
+    };
+    expect(said('falloir', 'PRESENT')).toBe('Il faut. It is necessary.');
+    expect(said('pleuvoir', 'PRESENT')).toBe('Il pleut. It is raining.');
+    expect(said('neiger', 'PAST')).toBe('Il a neigé. It snowed.');
   });
 });
 
@@ -362,7 +319,7 @@ describe('lookups', () => {
 
   it('lists the verbs of a pattern in rank order, and none for an unused id', () => {
     const regular = getVerbListForPattern({ pattern: 'fr-conj-1' });
-    const expected = verbs.filter((verb) => verb.conjugationTable.META.pattern === 'fr-conj-1');
+    const expected = verbs.filter((verb) => verb.pattern === 'fr-conj-1');
     expect(regular.map((listing) => listing.id)).toEqual(expected.map((verb) => verb.base));
     expect(regular.slice(0, 3).map((listing) => listing.id)).toEqual(['penser', 'parler', 'aimer']);
     expect(getVerbListForPattern({ pattern: 'fr-conj-3-pleuvoir' })).toEqual([]);

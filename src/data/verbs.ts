@@ -31,7 +31,7 @@ export function getVerbForListing(record: VerbRecord): VerbListing {
     id: record.base,
     translation: record.translation,
     infinitive: record.baseFormatted,
-    pattern: record.conjugationTable.META?.pattern ?? '',
+    pattern: record.pattern,
   };
 }
 

@@ -1,25 +1,25 @@
 // The participle's feminine over the whole database, as the verb screen's rows and the lessons
 // write it: the masculine singular plus "e", plus "es" in the plural (assis, assise, assises).
 import { describe, expect, it } from 'vitest';
-import { ALL_PRONOUNS, Gender, TENSES_ORDER } from '../core/vocabulary';
+import { ALL_PRONOUNS, Gender, Pronoun, Tense } from '../core/vocabulary';
+import { personForm } from '../data/verbForms';
 import { formatForTable } from '../conjugation/tables';
 import { getVerbList } from '../data/verbs';
-import { getPronounsForConjugationList } from './material';
+import { lessonLines } from './material';
 import { exerciseFromLine } from './exercise';
 
 const verbs = getVerbList();
-const COMPOUND_BLOCKS = ['PAST', 'PLUS_QUE_PARFAIT'].map((tense) =>
-  TENSES_ORDER.indexOf(tense as (typeof TENSES_ORDER)[number]),
-);
+const COMPOUND_TENSES = [Tense.PAST, Tense.PLUS_QUE_PARFAIT];
 
 describe('the feminine participle, whole database', () => {
   it('is the masculine singular plus "e" and "es" in the tables and the lessons', () => {
     const problems: string[] = [];
     let agreeing = 0;
     for (const verb of verbs) {
-      for (const block of COMPOUND_BLOCKS) {
-        const lines = verb.conjugationList.slice(block * 6, block * 6 + 6);
-        const [singular = ''] = [lines[2]].map((line) => (line ?? '').split('|')[0]!);
+      for (const tense of COMPOUND_TENSES) {
+        const singularForm = personForm(verb, tense, Pronoun.THIRD_PERSON_SINGULAR);
+        const pluralForm = personForm(verb, tense, Pronoun.THIRD_PERSON_PLURAL);
+        const singular = singularForm?.french ?? '';
         const agreement = verb.participleAgreement;
         const withEtre = /[ '](?:est|était) /.test(singular);
         if (agreement) agreeing += 1;
@@ -32,17 +32,14 @@ describe('the feminine participle, whole database', () => {
         const expected = agreement
           ? [`${participle}e`, `${participle}es`]
           : [participle, participle];
-        const feminine = getPronounsForConjugationList(
-          ALL_PRONOUNS,
-          lines,
-          agreement,
-          Gender.FEMININE,
-        ).map((record) => Object.values(record)[0]!.split('|')[0]!);
+        const feminine = lessonLines(verb, [tense], ALL_PRONOUNS, Gender.FEMININE).map(
+          (record) => Object.values(record)[0]!.split('|')[0]!,
+        );
         const lessons = [feminine[2]!, feminine[5]!].map(
           (french) => french.split(/[ '](?:est|était|sont|étaient) /)[1]!.split(/[ .]/)[0]!,
         );
-        const rows = [lines[2]!, lines[5]!].map((line) =>
-          formatForTable(line, verb.base)
+        const rows = [singularForm!, pluralForm!].map((form) =>
+          formatForTable(form, verb)
             .french.split(/[ '](?:est|était|sont|étaient) /)[1]!
             .split(' ')[0]!
             .split('/')
@@ -74,15 +71,7 @@ describe("asseoir's second conjugation", () => {
     'accepts %s %s %s "%s" beside the shown "%s"',
     (base, tense, pronoun, other, shown) => {
       const verb = verbs.find((record) => record.base === base)!;
-      const [record] = getPronounsForConjugationList(
-        [pronoun],
-        verb.conjugationList.slice(
-          TENSES_ORDER.indexOf(tense) * 6,
-          TENSES_ORDER.indexOf(tense) * 6 + 6,
-        ),
-        verb.participleAgreement,
-        Gender.MASCULINE,
-      );
+      const [record] = lessonLines(verb, [tense], [pronoun], Gender.MASCULINE);
       const exercise = exerciseFromLine(
         'translateToFR',
         { conjugationList: [record!] },
@@ -99,6 +88,9 @@ describe("asseoir's second conjugation", () => {
 
   it('accepts no other spelling where French has none', () => {
     const parler = verbs.find((record) => record.base === 'parler')!;
-    expect(parler.otherSpellings.every((text) => text === '')).toBe(true);
+    const others = Object.values(parler.forms).flatMap((forms) =>
+      forms.map((form) => form.otherSpelling),
+    );
+    expect(others.every((text) => text === '')).toBe(true);
   });
 });

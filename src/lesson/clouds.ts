@@ -3,11 +3,12 @@
 // tense.
 import { getOrCreate } from '../core/cache';
 import { ALL_PRONOUNS, ALL_TENSES, Pronoun, Tense } from '../core/vocabulary';
-import { isValidMatch, tenseTableOf } from '../conjugation/tables';
+import { isValidMatch } from '../conjugation/tables';
 import type { ReduceCriteria } from '../course/reduceVerbs';
 import type { LessonExtract } from '../course/units';
 import { isPronominal } from '../data/pronominal';
-import type { VerbRecord } from '../data/types';
+import type { VerbForms, VerbRecord } from '../data/types';
+import { personForm } from '../data/verbForms';
 import { getVerbList } from '../data/verbs';
 import type { ExpectedAnswer, FindAttribute } from './answers';
 import { getPasseRadical, getPlusQueParfaitRadical } from './auxiliaries';
@@ -64,7 +65,7 @@ function uniqueByConjugation(options: readonly FindOption[]): FindOption[] {
 /** The parts of an exercise its match cloud is made from. */
 export interface MatchCloudSource {
   readonly expected: readonly ExpectedAnswer[];
-  readonly original: Pick<VerbRecord, 'conjugationList'> & Partial<Pick<VerbRecord, 'base'>>;
+  readonly original: Pick<VerbRecord, 'forms'> & Partial<Pick<VerbRecord, 'base'>>;
   /** The words given to the learner; a pronominal answer's other words are all options. */
   readonly answerPrefix?: string;
 }
@@ -81,17 +82,12 @@ function correctOptions({ expected, original, answerPrefix }: MatchCloudSource):
   return answer.slice(answerPrefix.length).trim().split(' ');
 }
 
-// The forms of a verb's list depend on the verb alone; a lesson asks for them at every exercise.
-const verbForms = new WeakMap<readonly string[], readonly string[]>();
+// The forms of a verb depend on the verb alone; a lesson asks for them at every exercise.
+const verbForms = new WeakMap<VerbForms, readonly string[]>();
 
-function distinctFormsOf(conjugationList: readonly string[]): readonly string[] {
-  return getOrCreate(verbForms, conjugationList, () =>
-    // An impersonal verb's empty lines give no form.
-    unique(
-      conjugationList
-        .filter((line) => line !== '')
-        .map((line) => stripPronoun(line.split('|', 1)[0] ?? '')),
-    ),
+function distinctFormsOf(forms: VerbForms): readonly string[] {
+  return getOrCreate(verbForms, forms, () =>
+    unique(ALL_TENSES.flatMap((tense) => forms[tense].map(({ french }) => stripPronoun(french)))),
   );
 }
 
@@ -108,7 +104,7 @@ export function generateMatchCloud(
   const seeded = sample(unique(stripPronounList(seededItems)), length, random);
   const options = unique([
     ...seeded,
-    ...distinctFormsOf(exercise.original.conjugationList).slice(0, length),
+    ...distinctFormsOf(exercise.original.forms).slice(0, length),
   ]);
   for (const correct of correctOptions(exercise)) {
     if (!options.includes(correct)) options.unshift(correct);
@@ -144,7 +140,7 @@ function afterPronoun(subject: string): string {
  * pronominal verb's its reflexive pronoun too ("me suis levé").
  */
 export function optionConjugation(verb: VerbRecord, tense: Tense, pronoun: Pronoun): string {
-  const [subject, form] = tenseTableOf(verb, tense)[pronoun];
+  const { subject = '', form = '' } = personForm(verb, tense, pronoun) ?? {};
   if (tense === Tense.PAST) {
     return `${getPasseRadical(subject) || afterPronoun(subject)} ${form}`;
   }

@@ -1,15 +1,7 @@
 // The exercises of a lesson, drawn one at a time from its material: the answers, the prefix and
 // the option clouds of each, and the draw that avoids asking the same sentence twice running.
 import { config } from '../core/config';
-import {
-  ALL_EXERCISES,
-  CONJUGATIONS_PER_TENSE,
-  ExerciseType,
-  PRONOUN_POSITION,
-  Tense,
-  TENSES_ORDER,
-} from '../core/vocabulary';
-import type { Pronoun } from '../core/vocabulary';
+import { ALL_EXERCISES, ExerciseType, Pronoun, Tense } from '../core/vocabulary';
 import type { VerbRecord } from '../data/types';
 import {
   agreementVariants,
@@ -20,7 +12,7 @@ import {
 } from './answers';
 import type { ExpectedAnswer } from './answers';
 import { accentSlipOf } from './accentSlips';
-import { tenseTableOf } from '../conjugation/tables';
+import { personForm } from '../data/verbForms';
 import { generateFindCloud, generateMatchCloud } from './clouds';
 import type { FindCloud } from './clouds';
 import { lessonOf, materialEntry, required, sourcesOf } from './material';
@@ -74,7 +66,7 @@ function seededAuxiliaries(
     (verb) => verb !== undefined,
   );
   const formsIn = (tense: Tense) =>
-    auxiliaries.map((verb) => tenseTableOf(verb, tense)[pronoun][1]);
+    auxiliaries.flatMap((verb) => personForm(verb, tense, pronoun)?.form ?? []);
   return [
     ...(lessonTenses.includes(Tense.PAST) ? formsIn(Tense.PRESENT) : []),
     ...(lessonTenses.includes(Tense.PLUS_QUE_PARFAIT) ? formsIn(Tense.IMPARFAIT) : []),
@@ -101,10 +93,9 @@ function otherSpellingOf(
   tense: Tense,
   pronoun: Pronoun,
 ): string[] {
-  const index = TENSES_ORDER.indexOf(tense) * CONJUGATIONS_PER_TENSE + PRONOUN_POSITION[pronoun];
-  const other = verb.otherSpellings[index];
-  if (!other) return [];
-  return [replaceLast(sentence, tenseTableOf(verb, tense)[pronoun][1], other)];
+  const form = personForm(verb, tense, pronoun);
+  if (!form?.otherSpelling) return [];
+  return [replaceLast(sentence, form.form, form.otherSpelling)];
 }
 
 /** One drawn line turned into an exercise: answers, prefix and the match options. */
@@ -124,12 +115,12 @@ export function exerciseFromLine(
   // Shown: the database's spelling; accepted as well: the documented other one ("je paie"), the
   // one the content gives ("je m'assois"), and every agreement the English leaves open ("je suis
   // allée").
-  const [, participle] = tenseTableOf(original, tense).FIRST_PERSON_SINGULAR;
+  const participle = personForm(original, tense, Pronoun.FIRST_PERSON_SINGULAR)?.form ?? '';
   const accepted = [
     ...expected,
     ...[
       ...documentedSpellingVariants(sentence, {
-        pattern: original.conjugationTable.META.pattern,
+        pattern: original.pattern,
         tense,
       }),
       ...otherSpellingOf(sentence, original, tense, pronoun),

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ALL_PRONOUNS } from '../core/vocabulary';
-import type { Tense } from '../core/vocabulary';
-import type { VerbRecord } from '../data/types';
-import { getMaterialForLesson, getPronounsForConjugationList } from './material';
+import { getMaterialForLesson, lessonLines } from './material';
 import { seededRandom } from '../core/testing/seededRandom';
 import { aller, être, finir, fixtureVerbs, parler } from './testing/verbFixtures';
 import { testUnit, storedLine, SEEDS } from './testing/lessonFixtures';
@@ -10,16 +8,12 @@ import { present } from '../core/present';
 
 const verbs = fixtureVerbs;
 
-describe('getPronounsForConjugationList', () => {
-  const block = (verb: VerbRecord, tense: Tense) =>
-    ALL_PRONOUNS.map((pronoun) => storedLine(verb, tense, pronoun));
-
-  it('picks the lesson persons in the lesson order, tense block by tense block', () => {
-    const lines = [...block(parler, 'PRESENT'), ...block(parler, 'FUTURE')];
-    const picked = getPronounsForConjugationList(
+describe('lessonLines', () => {
+  it('picks the lesson persons in the lesson order, tense by tense', () => {
+    const picked = lessonLines(
+      parler,
+      ['PRESENT', 'FUTURE'],
       ['THIRD_PERSON_PLURAL', 'FIRST_PERSON_SINGULAR'],
-      lines,
-      parler.participleAgreement,
       'MASCULINE',
     );
     expect(picked).toEqual([
@@ -54,26 +48,22 @@ describe('getPronounsForConjugationList', () => {
   it.each(feminineCases.map(([verb, ...line]) => [verb.base, ...line, verb] as const))(
     'makes the %s line of %s %s feminine: %j',
     (_base, tense, pronoun, feminine, verb) => {
-      const [record] = getPronounsForConjugationList(
-        [pronoun],
-        block(verb, tense),
-        verb.participleAgreement,
-        'FEMININE',
-      );
+      const [record] = lessonLines(verb, [tense], [pronoun], 'FEMININE');
       expect(record).toEqual({ [pronoun]: feminine });
     },
   );
 
-  it('leaves the masculine lines as stored', () => {
-    const lines = block(aller, 'PAST');
+  it('leaves the masculine lines as the forms write them', () => {
     expect(
-      getPronounsForConjugationList(
-        ALL_PRONOUNS,
-        lines,
-        aller.participleAgreement,
-        'MASCULINE',
-      ).map((r) => Object.values(r)[0]),
-    ).toEqual(lines);
+      lessonLines(aller, ['PAST'], ALL_PRONOUNS, 'MASCULINE').map((r) => Object.values(r)[0]),
+    ).toEqual([
+      'Je suis allé.|I went.|PAST',
+      'Tu es allé.|You went.|PAST',
+      'Il est allé.|He went.|PAST',
+      'Nous sommes allés.|We went.|PAST',
+      'Vous êtes allés.|You went.|PAST',
+      'Ils sont allés.|They went.|PAST',
+    ]);
   });
 });
 

@@ -1,17 +1,12 @@
 // A lesson's material: the sentences of its verbs in its tenses and persons, with the feminine
 // drawn for the third persons; and what every draw of a lesson needs (its unit, its sources).
-import {
-  CONJUGATIONS_PER_TENSE,
-  Gender,
-  PRONOUN_POSITION,
-  Pronoun,
-  TENSES_ORDER,
-} from '../core/vocabulary';
+import { Gender, Pronoun } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
 import type { FormParams } from '../core/navigation';
 import { getUnit } from '../course/units';
 import type { LessonDescriptor, UnitDefinition } from '../course/units';
-import type { VerbRecord } from '../data/types';
+import type { PersonForm, VerbRecord } from '../data/types';
+import { personForm } from '../data/verbForms';
 import { getVerbList, isImpersonal } from '../data/verbs';
 import type { RandomSource } from './random';
 import { unitVerbs } from './unitVerbs';
@@ -19,7 +14,7 @@ import { replaceFirst } from '../core/textEdits';
 import { editParticipleAfterEtre } from '../data/agreement';
 import type { ParticipleAgreement } from '../data/agreement';
 
-/** One line of a verb's conjugation list under the person it stands for. */
+/** One form as a lesson asks and keeps it, "French|English|TENSE", under its person. */
 export type PronounLine = { readonly [P in Pronoun]?: string };
 
 export interface MaterialEntry {
@@ -110,37 +105,36 @@ function randomGender(random: RandomSource): Gender {
   return random() < 0.5 ? Gender.MASCULINE : Gender.FEMININE;
 }
 
+/** The line a lesson asks and keeps of one form: "Je parle.|I speak.|PRESENT". */
+export function lessonLine({ french, english }: PersonForm, tense: Tense): string {
+  return `${french}|${english}|${tense}`;
+}
+
 /**
- * The lesson's persons, in the lesson's order, out of each six-line tense block; with the
- * feminine, the third persons become Elle and Elles, with the participle's `agreement` after
+ * The verb's lines in the lesson's tenses and, in each, its persons in the lesson's order; with
+ * the feminine, the third persons become Elle and Elles, with the participle's agreement after
  * être.
  */
-export function getPronounsForConjugationList(
+export function lessonLines(
+  verb: Pick<VerbRecord, 'forms' | 'participleAgreement'>,
+  tenses: readonly Tense[],
   pronouns: readonly Pronoun[],
-  conjugationList: readonly string[],
-  agreement: ParticipleAgreement | undefined,
   gender: Gender = randomGender(Math.random),
 ): PronounLine[] {
   const lines: PronounLine[] = [];
-  for (let s = 0; s < conjugationList.length; s += 1) {
-    const c = s % CONJUGATIONS_PER_TENSE;
-    const pronoun = pronouns[c];
-    if (pronoun === undefined) continue;
-    const line = conjugationList[s - c + PRONOUN_POSITION[pronoun]];
-    // An impersonal verb's other persons have no line: its lessons ask "il" alone.
-    if (!line) continue;
-    lines.push({
-      [pronoun]: gender === Gender.FEMININE ? feminine(pronoun, line, agreement) : line,
-    });
+  for (const tense of tenses) {
+    for (const pronoun of pronouns) {
+      const form = personForm(verb, tense, pronoun);
+      // An impersonal verb's other persons have no form: its lessons ask "il" alone.
+      if (!form) continue;
+      const line = lessonLine(form, tense);
+      lines.push({
+        [pronoun]:
+          gender === Gender.FEMININE ? feminine(pronoun, line, verb.participleAgreement) : line,
+      });
+    }
   }
   return lines;
-}
-
-function tenseBlocks(verb: VerbRecord, tenses: readonly Tense[]): string[] {
-  return tenses.flatMap((tense) => {
-    const start = TENSES_ORDER.indexOf(tense) * CONJUGATIONS_PER_TENSE;
-    return verb.conjugationList.slice(start, start + CONJUGATIONS_PER_TENSE);
-  });
 }
 
 /**
@@ -162,12 +156,7 @@ export function materialEntry(
     !forms || forms.some((form) => sameForm(form, { verbId: verb.base, ...lineForm(record) }));
   return {
     get conjugationList() {
-      return (lines ??= getPronounsForConjugationList(
-        pronouns,
-        tenseBlocks(verb, tenses),
-        verb.participleAgreement,
-        gender,
-      ).filter(chosen));
+      return (lines ??= lessonLines(verb, tenses, pronouns, gender).filter(chosen));
     },
   };
 }

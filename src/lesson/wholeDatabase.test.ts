@@ -1,21 +1,14 @@
 // Every verb of the shipped database, in every tense and person and both genders: the answers
 // of a sentence are accepted, and its match answer can be assembled from the cloud.
 import { describe, expect, it } from 'vitest';
-import {
-  ALL_PRONOUNS,
-  ALL_TENSES,
-  CONJUGATIONS_PER_TENSE,
-  Gender,
-  LESSON_EXERCISE_SAMPLE,
-  TENSES_ORDER,
-} from '../core/vocabulary';
+import { ALL_PRONOUNS, ALL_TENSES, Gender, LESSON_EXERCISE_SAMPLE } from '../core/vocabulary';
 import { units } from '../course/units';
 import { getVerbList } from '../data/verbs';
 import { updateAnswerMatchWithValue } from './answers';
 import { stripPronoun } from './clouds';
 import type { FindCloud } from './clouds';
 import { buildExercise, exerciseFromLine } from './exercise';
-import { getMaterialForLesson, getPronounsForConjugationList } from './material';
+import { getMaterialForLesson, lessonLines } from './material';
 import { seededRandom } from '../core/testing/seededRandom';
 import { present } from '../core/present';
 
@@ -28,15 +21,8 @@ describe('the whole verb database', () => {
     let checked = 0;
     for (const verb of verbs) {
       for (const tense of ALL_TENSES) {
-        const start = TENSES_ORDER.indexOf(tense) * CONJUGATIONS_PER_TENSE;
-        const block = verb.conjugationList.slice(start, start + CONJUGATIONS_PER_TENSE);
         for (const gender of [Gender.MASCULINE, Gender.FEMININE]) {
-          for (const record of getPronounsForConjugationList(
-            ALL_PRONOUNS,
-            block,
-            verb.participleAgreement,
-            gender,
-          )) {
+          for (const record of lessonLines(verb, [tense], ALL_PRONOUNS, gender)) {
             const entry = { conjugationList: [record] };
             const exercise = exerciseFromLine('match', entry, verb, record, [tense], {
               random,

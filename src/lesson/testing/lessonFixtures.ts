@@ -1,9 +1,10 @@
-// A one-lesson unit over chosen fixture verbs, the stored line of one form, and the seeds the
+// A one-lesson unit over chosen fixture verbs, the lesson line of one form, and the seeds the
 // draw tests run through.
-import { PRONOUN_POSITION, TENSES_ORDER } from '../../core/vocabulary';
 import type { Pronoun, Tense } from '../../core/vocabulary';
 import type { VerbRecord } from '../../data/types';
+import { lessonLine } from '../material';
 import type { LessonUnit } from '../material';
+import { personForm } from '../../data/verbForms';
 import { present } from '../../core/present';
 
 export const testUnit = (bases: string[], tenses: Tense[], pronouns: Pronoun[]): LessonUnit => ({
@@ -13,9 +14,9 @@ export const testUnit = (bases: string[], tenses: Tense[], pronouns: Pronoun[]):
 });
 
 export const storedLine = (verb: VerbRecord, tense: Tense, pronoun: Pronoun) =>
-  present(
-    verb.conjugationList[TENSES_ORDER.indexOf(tense) * 6 + PRONOUN_POSITION[pronoun]],
-    `the ${tense} ${pronoun} line of ${verb.base}`,
+  lessonLine(
+    present(personForm(verb, tense, pronoun), `the ${tense} ${pronoun} form of ${verb.base}`),
+    tense,
   );
 
 export const SEEDS = Array.from({ length: 40 }, (_, i) => i + 1);

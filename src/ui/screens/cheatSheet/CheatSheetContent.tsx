@@ -27,7 +27,7 @@ export function CheatSheetContent({ form }: { readonly form: CheatSheetForm }) {
   const enabled = useStoreSelector(selectColorFormatEnabled);
   const { verbId, tense, pronoun } = form;
   const sheet = getCheatSheet({ verbId, tense })({ pronoun });
-  const meta = getVerbById(verbId)?.conjugationTable?.META;
+  const pattern = getVerbById(verbId)?.pattern;
   const table = sheet.conjugationTable;
   return (
     <div data-testid="cheat-sheet">
@@ -66,7 +66,7 @@ export function CheatSheetContent({ form }: { readonly form: CheatSheetForm }) {
               const segments = colorSegments({
                 tense,
                 verbId,
-                meta,
+                pattern,
                 enabled,
                 conjugation: cheatSheetRowText(entry),
               });

@@ -12,7 +12,7 @@ import { texts } from '../../../core/texts';
 import type { Tense } from '../../../core/vocabulary';
 import { ICONS } from '../../icons';
 import { TTS_LANGUAGES } from '../../../speech/speech';
-import type { ConjugationTable, VerbRecord } from '../../../data/types';
+import type { VerbRecord } from '../../../data/types';
 import type { AppState } from '../../../appState';
 import { useAppServices } from '../../app/appServices';
 import { styleFrom, useTheme } from '../../theme';
@@ -39,7 +39,6 @@ const selectColorFormatEnabled = (state: AppState) => state.user.colorFormatEnab
 
 interface FormRowProps {
   readonly row: VerbFormRow;
-  readonly meta: ConjugationTable['META'] | undefined;
   readonly colorFormatEnabled: boolean;
   readonly fill: number;
   readonly onTap: (row: VerbFormRow) => void;
@@ -47,7 +46,6 @@ interface FormRowProps {
 
 const VerbConjugationListRow = memo(function VerbConjugationListRow({
   row,
-  meta,
   colorFormatEnabled,
   fill,
   onTap,
@@ -58,7 +56,7 @@ const VerbConjugationListRow = memo(function VerbConjugationListRow({
   const segments = colorSegments({
     tense: row.form.tense,
     verbId: row.form.verbId,
-    meta,
+    pattern: row.form.patternId,
     conjugation: row.french,
     enabled: colorFormatEnabled,
   });
@@ -133,11 +131,10 @@ export function ConjugationList({
   const theme = useTheme();
   const { navigator } = useAppServices();
   const verbId = verb.base;
-  const meta = verb.conjugationTable?.META;
   const colorFormatEnabled = useStoreSelector(selectColorFormatEnabled);
   const sections = useMemo(
-    () => verbSections(verb.conjugationList, verbId, meta?.pattern ?? ''),
-    [verb, verbId, meta],
+    () => verbSections(verb),
+    [verb],
   );
   const rows = useMemo(() => sections.flatMap((section) => section.rows), [sections]);
   const groupCounts = useMemo(() => sections.map((section) => section.rows.length), [sections]);
@@ -197,14 +194,13 @@ export function ConjugationList({
       return (
         <VerbConjugationListRow
           row={row}
-          meta={meta}
           colorFormatEnabled={colorFormatEnabled}
           fill={fills.get(formKey(row.form)) ?? 0}
           onTap={tap}
         />
       );
     },
-    [rows, meta, colorFormatEnabled, fills, tap],
+    [rows, colorFormatEnabled, fills, tap],
   );
 
   return (

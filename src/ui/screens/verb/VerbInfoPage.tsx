@@ -21,9 +21,8 @@ export function VerbInfoPage({ verb }: { readonly verb: VerbRecord }) {
   const { navigator } = useAppServices();
   const { openLink } = useWidgetServices();
   const { baseFormatted: infinitive, frequencyRank } = verb;
-  const meta = verb.conjugationTable?.META;
-  const group = conjugationGroupOf(meta?.group);
-  const patternId = meta?.pattern ?? '';
+  const group = conjugationGroupOf(verb.group);
+  const patternId = verb.pattern;
 
   function openPattern() {
     navigator.navigate({ scene: Scene.pattern, patternId });

@@ -11,10 +11,10 @@ import {
 } from './verbSections';
 
 const etre = getVerbById('être')!;
-const etreSections = verbSections(etre.conjugationList, 'être', 'être');
+const etreSections = verbSections(etre);
 
 describe('verb sections', () => {
-  it('gives the eight tenses in display order, each with the six forms of its stored slice', () => {
+  it('gives the eight tenses in display order, each with its six forms', () => {
     expect(etreSections.map((section) => texts.fullTenseLabel[section.tense])).toEqual([
       'Indicatif - Présent',
       'Indicatif - Passé composé',
@@ -42,17 +42,6 @@ describe('verb sections', () => {
     expect(etreSections[7]?.rows[2]?.french).toBe("Qu'il soit");
     expect(etreSections[7]?.rows[5]?.form.pronoun).toBe(Pronoun.THIRD_PERSON_PLURAL);
   });
-
-  it('gives eight empty sections for a verb without a conjugation list', () => {
-    const sections = verbSections(undefined, 'inconnu', '');
-    expect(sections.map((section) => section.tense)).toEqual(ALL_TENSES);
-    expect(sections.every((section) => section.rows.length === 0)).toBe(true);
-  });
-
-  it('leaves the tense empty for an entry without its tense field', () => {
-    const [section] = verbSections(['Je suis.|I am.'], 'être', 'être');
-    expect(section?.rows[0]?.form.tense).toBe('');
-  });
 });
 
 describe('tense in view', () => {
@@ -72,13 +61,13 @@ describe('tense in view', () => {
   });
 
   it("offers each of an impersonal verb's eight tenses once its section is at the top", () => {
-    const falloir = verbSections(getVerbById('falloir')?.conjugationList, 'falloir', '');
+    const falloir = verbSections(getVerbById('falloir')!);
     const sectionHeight = SECTION_HEADER_HEIGHT + FORM_ROW_HEIGHT;
     expect(falloir.map((_, index) => tenseAt(falloir, index * sectionHeight))).toEqual(ALL_TENSES);
   });
 
   it('leaves room for the last section to reach the top, and the button its clearance', () => {
-    const falloir = verbSections(getVerbById('falloir')?.conjugationList, 'falloir', '');
+    const falloir = verbSections(getVerbById('falloir')!);
     expect(listEndSpace(falloir, 600, 88)).toBe(600 - 120);
     expect(listEndSpace(etreSections, 600, 88)).toBe(120);
     expect(listEndSpace(etreSections, 300, 88)).toBe(88);

@@ -1,16 +1,9 @@
-// The verb screen's conjugation page as data: eight tense sections in display order, each a slice
-// of the verb's stored list, and the texts and form of each row.
+// The verb screen's conjugation page as data: a section per tense in the app's order, each the
+// tense's persons, and the texts and form of each row.
 import { formatForTable } from '../../../conjugation/tables';
 import type { CurrentConjugation } from '../../../conjugation/tables';
-import {
-  ALL_TENSES,
-  getPronounForIndex,
-  Pronoun,
-  Tense,
-  TENSES_ORDER,
-} from '../../../core/vocabulary';
-
-const FORMS_PER_SECTION = 6;
+import { ALL_TENSES, Tense } from '../../../core/vocabulary';
+import type { PersonForm, VerbRecord } from '../../../data/types';
 
 export interface VerbFormRow {
   readonly french: string;
@@ -24,38 +17,23 @@ export interface VerbSection {
   readonly rows: readonly VerbFormRow[];
 }
 
-function rowOf(entry: string, index: number, verbId: string, patternId: string): VerbFormRow {
-  const { french, english } = formatForTable(entry, verbId);
-  const fields = entry.split('|');
+type SectionSource = Pick<VerbRecord, 'base' | 'pattern' | 'forms' | 'participleAgreement' | 'persons'>;
+
+function rowOf(form: PersonForm, tense: Tense, verb: SectionSource): VerbFormRow {
+  const { french, english } = formatForTable(form, verb);
   return {
     french,
     english,
-    form: {
-      verbId,
-      // An entry without its tense field keeps the row, with no tense to train or explain.
-      tense: (fields.length === 3 ? fields[2] : '') as Tense,
-      pronoun: getPronounForIndex(index) ?? Pronoun.FIRST_PERSON_SINGULAR,
-      patternId,
-    },
+    form: { verbId: verb.base, tense, pronoun: form.pronoun, patternId: verb.pattern },
   };
 }
 
-/** The eight sections in display order; the list is stored in another order, hence the lookup. */
-export function verbSections(
-  conjugationList: readonly string[] | undefined,
-  verbId: string,
-  patternId: string,
-): readonly VerbSection[] {
-  return ALL_TENSES.map((tense) => {
-    const start = TENSES_ORDER.indexOf(tense) * FORMS_PER_SECTION;
-    const entries = conjugationList?.slice(start, start + FORMS_PER_SECTION) ?? [];
-    const rows: VerbFormRow[] = [];
-    // An impersonal verb's other persons are empty entries: "Il faut" is its one row.
-    entries.forEach((entry, index) => {
-      if (entry !== '') rows.push(rowOf(entry, index, verbId, patternId));
-    });
-    return { tense, rows };
-  });
+/** A section per tense, in the app's order: an impersonal verb's one row is "Il faut". */
+export function verbSections(verb: SectionSource): readonly VerbSection[] {
+  return ALL_TENSES.map((tense) => ({
+    tense,
+    rows: verb.forms[tense].map((form) => rowOf(form, tense, verb)),
+  }));
 }
 
 export const FORM_ROW_HEIGHT = 72;
