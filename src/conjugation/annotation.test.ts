@@ -12,12 +12,12 @@ describe('annotateConjugation', () => {
     expect(annotateConjugation({ ...dire, tense: PASSE_SIMPLE })).toBe('[Je] (⸠d⸡){is}');
 
     const pu = { tense: PAST, conjugation: "J'ai pu" };
-    expect(
-      annotateConjugation({ ...pu, verbId: 'paître', pattern: 'fr-conj-3-aître' }),
-    ).toBe("[J']«ai» (p⸠u⸡)");
-    expect(
-      annotateConjugation({ ...pu, verbId: 'pouvoir', pattern: 'fr-conj-3-pouvoir' }),
-    ).toBe("[J']«ai» (⸠pu⸡)");
+    expect(annotateConjugation({ ...pu, verbId: 'paître', pattern: 'fr-conj-3-aître' })).toBe(
+      "[J']«ai» (p⸠u⸡)",
+    );
+    expect(annotateConjugation({ ...pu, verbId: 'pouvoir', pattern: 'fr-conj-3-pouvoir' })).toBe(
+      "[J']«ai» (⸠pu⸡)",
+    );
   });
 
   it('keys the cache by the switch and the pattern too', () => {

@@ -198,8 +198,8 @@ describe('markConjugationParts', () => {
     const request = { tense: PRESENT, verbId: 'parler', conjugation: 'Je parle' };
     expect(markConjugationParts(request)).toBe('Je parle');
     expect(markConjugationParts({ ...request, pattern: '' })).toBe('Je parle');
-    expect(
-      markConjugationParts({ ...request, pattern: 'fr-conj-1', enabled: false }),
-    ).toBe('Je parle');
+    expect(markConjugationParts({ ...request, pattern: 'fr-conj-1', enabled: false })).toBe(
+      'Je parle',
+    );
   });
 });

@@ -56,9 +56,7 @@ export function buildPatternLabel({
   readonly patternId?: string;
   readonly verbId?: string;
 }): string {
-  const pattern =
-    patternId ||
-    (verbId === undefined ? '' : (getVerbById(verbId)?.pattern ?? ''));
+  const pattern = patternId || (verbId === undefined ? '' : (getVerbById(verbId)?.pattern ?? ''));
   const group = getPatternById(pattern)?.group ?? '';
   return `${texts.group} ${group} (${pattern})`;
 }

@@ -102,10 +102,7 @@ export function generateMatchCloud(
   random: RandomSource = Math.random,
 ): string[] {
   const seeded = sample(unique(stripPronounList(seededItems)), length, random);
-  const options = unique([
-    ...seeded,
-    ...distinctFormsOf(exercise.original.forms).slice(0, length),
-  ]);
+  const options = unique([...seeded, ...distinctFormsOf(exercise.original.forms).slice(0, length)]);
   for (const correct of correctOptions(exercise)) {
     if (!options.includes(correct)) options.unshift(correct);
   }

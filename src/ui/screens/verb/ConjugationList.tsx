@@ -132,10 +132,7 @@ export function ConjugationList({
   const { navigator } = useAppServices();
   const verbId = verb.base;
   const colorFormatEnabled = useStoreSelector(selectColorFormatEnabled);
-  const sections = useMemo(
-    () => verbSections(verb),
-    [verb],
-  );
+  const sections = useMemo(() => verbSections(verb), [verb]);
   const rows = useMemo(() => sections.flatMap((section) => section.rows), [sections]);
   const groupCounts = useMemo(() => sections.map((section) => section.rows.length), [sections]);
   const fills = useSuccessFills(verbId);

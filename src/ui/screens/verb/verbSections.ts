@@ -17,7 +17,10 @@ export interface VerbSection {
   readonly rows: readonly VerbFormRow[];
 }
 
-type SectionSource = Pick<VerbRecord, 'base' | 'pattern' | 'forms' | 'participleAgreement' | 'persons'>;
+type SectionSource = Pick<
+  VerbRecord,
+  'base' | 'pattern' | 'forms' | 'participleAgreement' | 'persons'
+>;
 
 function rowOf(form: PersonForm, tense: Tense, verb: SectionSource): VerbFormRow {
   const { french, english } = formatForTable(form, verb);
