@@ -19,8 +19,10 @@ import {
   reflexiveBefore,
   SUBJUNCTIVE_PRONOUNS,
 } from './frenchSubjects';
+import { MORE_TENSES, moreTenseCells } from './moreTenses';
+import type { MoreTense } from './moreTenses';
 import { parseStoredVerb } from './storedVerb';
-import type { StoredContent } from './storedVerb';
+import type { StoredContent, StoredVerbFields } from './storedVerb';
 import type { EnglishVerbForms } from './english';
 import type { PersonForm, VerbForms, VerbRecord } from './types';
 
@@ -42,9 +44,13 @@ function groupOfPattern(pattern: string): number {
 // Where each tense's forms come from: an offset into the stored simple forms, or the participle
 // after an auxiliary.
 type CompoundTense = 'PAST' | 'PLUS_QUE_PARFAIT';
-type SimpleTense = Exclude<Tense, CompoundTense>;
+type SimpleTense = Exclude<Tense, CompoundTense | MoreTense>;
+type StoredTense = CompoundTense | SimpleTense;
 
-const isCompound = (tense: Tense): tense is CompoundTense =>
+const MORE: ReadonlySet<Tense> = new Set(MORE_TENSES);
+const isMore = (tense: Tense): tense is MoreTense => MORE.has(tense);
+
+const isCompound = (tense: StoredTense): tense is CompoundTense =>
   tense === 'PAST' || tense === 'PLUS_QUE_PARFAIT';
 
 const SIMPLE_OFFSET: Readonly<Record<SimpleTense, number>> = {
@@ -103,7 +109,7 @@ const IMPERSONAL_SUBJECT = 'il';
  * ("je me", "tu t'", "que je m'en") or before être ("je me suis", "tu t'es").
  */
 function pronominalSubjects(
-  tense: Tense,
+  tense: StoredTense,
   formAt: (index: number) => string,
   aspirated: boolean,
   withEn: boolean,
@@ -128,7 +134,7 @@ function pronominalSubjects(
   return subjectsOf(subjects);
 }
 
-function impersonalSubjects(tense: Tense): Subjects {
+function impersonalSubjects(tense: StoredTense): Subjects {
   const auxiliary = isCompound(tense) ? COMPOUND_AUXILIARIES[tense][0][2] : undefined;
   const pronoun = tense === 'SUBJUNCTIVE' ? "qu'il" : IMPERSONAL_SUBJECT;
   const subject = auxiliary ? `${pronoun} ${auxiliary}` : pronoun;
@@ -140,8 +146,8 @@ function buildConjugations(
   line: string,
   englishForms: EnglishVerbForms,
 ): Conjugations {
-  const { withEtre, aspirated, impersonal, invariable, english, forms, otherSpellings } =
-    parseStoredVerb(line, englishForms);
+  const stored = parseStoredVerb(line, englishForms);
+  const { withEtre, aspirated, impersonal, invariable, english, forms, otherSpellings } = stored;
   const formAt = (index: number) => present(forms[index], `form ${index} of ${base}`);
   const pronominal = isPronominal(base);
   const withEn = takesEn(base);
@@ -152,6 +158,10 @@ function buildConjugations(
   const plural = agrees ? pluralParticiple(participle) : participle;
   const tenses = {} as Record<Tense, readonly PersonForm[]>;
   for (const tense of ALL_TENSES) {
+    if (isMore(tense)) {
+      tenses[tense] = moreTenseForms(stored, tense);
+      continue;
+    }
     const offset = isCompound(tense) ? undefined : SIMPLE_OFFSET[tense];
     let set: Subjects;
     if (pronominal) set = pronominalSubjects(tense, formAt, aspirated, withEn, impersonal);
@@ -183,6 +193,24 @@ function buildConjugations(
     forms: tenses,
     participleAgreement: agrees ? feminineOf(participle) : undefined,
   };
+}
+
+/** A tense built by rule, with the persons it has: the imperative's tu, nous and vous. */
+function moreTenseForms(stored: StoredVerbFields, tense: MoreTense): readonly PersonForm[] {
+  return moreTenseCells(stored, tense).flatMap((cell, person) =>
+    cell
+      ? [
+          {
+            pronoun: present(ALL_PRONOUNS[person], 'a person'),
+            subject: cell.subject,
+            form: cell.form,
+            french: cell.french,
+            english: cell.english,
+            otherSpelling: cell.otherSpelling ?? '',
+          },
+        ]
+      : [],
+  );
 }
 
 const IMPERSONAL_PERSONS: readonly Pronoun[] = [Pronoun.THIRD_PERSON_SINGULAR];

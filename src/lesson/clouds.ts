@@ -34,8 +34,14 @@ export interface FindCloud {
 }
 
 const MATCH_CLOUD_LENGTH = 8;
-// The find exercise never asks for the subjunctive: its forms stand only after "que".
-const FIND_TENSES: readonly Tense[] = ALL_TENSES.filter((tense) => tense !== Tense.SUBJUNCTIVE);
+// The find exercise never shows the subjunctive (its forms stand only after "que") nor the
+// imperative (its forms, subjectless, are also présent forms of other persons).
+const NOT_FOUND: ReadonlySet<Tense> = new Set([
+  Tense.SUBJUNCTIVE,
+  Tense.SUBJUNCTIVE_PAST,
+  Tense.IMPERATIVE,
+]);
+const FIND_TENSES: readonly Tense[] = ALL_TENSES.filter((tense) => !NOT_FOUND.has(tense));
 const FIND_CLOUD_DRAWS = 150;
 const FIND_CLOUD_MAX_COUNT = 10;
 
@@ -127,6 +133,14 @@ export function sampleAttributeToFind(
     : { type: 'PRONOUN', value: pickOne(pronouns, random) };
 }
 
+// The newer compound tenses: their options keep the auxiliary too ("aurai parlé", "me sois levé").
+const PERSONAL_PRONOUN = /^(?:que |qu')?(?:j'|je |tu |il\/elle\/on |il |nous |vous |ils\/elles )/;
+const COMPOUND_WITH_SUBJECT: ReadonlySet<Tense> = new Set([
+  Tense.FUTURE_PERFECT,
+  Tense.CONDITIONAL_PAST,
+  Tense.SUBJUNCTIVE_PAST,
+]);
+
 /** What follows the personal pronoun in a subject: "me suis" of "je me suis", "a" of "il a". */
 function afterPronoun(subject: string): string {
   return subject.slice(subject.indexOf(' ') + 1);
@@ -144,6 +158,7 @@ export function optionConjugation(verb: VerbRecord, tense: Tense, pronoun: Prono
   if (tense === Tense.PLUS_QUE_PARFAIT) {
     return `${getPlusQueParfaitRadical(subject) || afterPronoun(subject)} ${form}`;
   }
+  if (COMPOUND_WITH_SUBJECT.has(tense)) return `${subject.replace(PERSONAL_PRONOUN, '')} ${form}`;
   return form;
 }
 

@@ -21,6 +21,7 @@ import { pickOne, shuffle } from './random';
 import type { RandomSource } from './random';
 import { unitVerbs } from './unitVerbs';
 import { present } from '../core/present';
+import { fillTemplate, texts } from '../core/texts';
 import { replaceLast } from '../core/textEdits';
 
 function isExerciseType(value: string): value is ExerciseType {
@@ -78,9 +79,10 @@ function onlyEntry(record: PronounLine): [Pronoun, string] {
   return present(entry, 'the person of a drawn line');
 }
 
+/** The answer's sentence, lower-cased; an imperative's without its "!": "parle", "lève-toi". */
 function frenchSentenceOf(line: string): string {
   const [french = ''] = line.split('|');
-  return french.toLocaleLowerCase('fr');
+  return french.replace(/ !$/, '').toLocaleLowerCase('fr');
 }
 
 /**
@@ -109,7 +111,12 @@ export function exerciseFromLine(
 ): ExerciseRecord {
   const { random, verbs } = sourcesOf(sources);
   const [pronoun, line] = onlyEntry(record);
-  const [, toTranslate, tense] = line.split('|') as [string, string, Tense];
+  const [, english, tense] = line.split('|') as [string, string, Tense];
+  // The imperative's English does not tell tu from vous: the prompt names the person.
+  const imperative = tense === Tense.IMPERATIVE;
+  const toTranslate = imperative
+    ? fillTemplate(texts.imperativePrompt, { sentence: english, person: texts.subjects[pronoun] })
+    : english;
   const sentence = frenchSentenceOf(line);
   const expected = generateLooseExpectedList(sentence);
   // Shown: the database's spelling; accepted as well: the documented other one ("je paie"), the
@@ -127,7 +134,8 @@ export function exerciseFromLine(
       ...agreementVariants(sentence, pronoun, participle, original.participleAgreement),
     ].flatMap(generateLooseExpectedList),
   ];
-  const answerPrefix = getAnswerPrefix(sentence);
+  // An imperative has no subject to give.
+  const answerPrefix = imperative ? '' : getAnswerPrefix(sentence);
   const matchCloud = generateMatchCloud(
     { expected, original, answerPrefix },
     undefined,
