@@ -101,7 +101,8 @@ describe('englishSentence', () => {
 
   it('starts the third persons with "He ", "He\'d " or "That he " and "They", so the feminine can be swapped in', () => {
     for (const forms of [speak, dance, stop, know, be, have, giveUp, beAbleTo]) {
-      for (const tense of ALL_TENSES) {
+      // The imperative has no third person.
+      for (const tense of ALL_TENSES.filter((tense) => tense !== 'IMPERATIVE')) {
         expect(englishSentence(forms, tense, 2)).toMatch(/^(He('d)?|That he) [a-z]/);
         expect(englishSentence(forms, tense, 5)).toMatch(/^(They('d)?|That they) [a-z]/);
         expect(englishSentence(forms, tense, 0)).toMatch(/^(That )?I('d)? [a-z][a-z ]*\.$/);
