@@ -5,16 +5,14 @@
 // either fixed in the content or explained in sources/verify-exceptions.tsv; anything else fails
 // the run.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { present } from '../../src/core/present';
 import { bareInfinitive } from '../../src/data/pronominal';
-import { parseStoredVerb } from '../../src/data/storedVerb';
 import { pluralParticiple } from '../../src/data/agreement';
 import { moreTenseCells } from '../../src/data/moreTenses';
 import type { MoreTense } from '../../src/data/moreTenses';
 import { IMPERATIVE_OFFSET, PARTICIPLE_INDEX } from '../../src/data/storedVerb';
-import type { StoredContent, StoredVerbFields } from '../../src/data/storedVerb';
-import { VERBS_FILE } from './paths';
+import type { StoredVerbFields } from '../../src/data/storedVerb';
+import { readShippedVerbs } from './shipped';
 import { readVerifyExceptions } from './sources';
 import type { VerifyException } from './sources';
 
@@ -178,11 +176,7 @@ export function explains(row: VerifyException, mismatch: Mismatch): boolean {
 }
 
 function main(): number {
-  const path = process.argv[2] ?? VERBS_FILE;
-  const content = JSON.parse(readFileSync(path, 'utf8')) as StoredContent;
-  const verbs = content.verbs.map((line, index) =>
-    parseStoredVerb(line, present(content.english[index], `the English of verb ${index}`)),
-  );
+  const verbs = readShippedVerbs(process.argv[2]);
   const run = spawnSync(
     'french-conjugator',
     [

@@ -93,7 +93,7 @@ describe('the imperative', () => {
     ['parler', 4, '|parlez|Parlez !|Speak!'],
     ['finir', 1, '|finis|Finis !|Finish!'],
     ['être', 3, "|soyons|Soyons !|Let's be!"],
-    ['avoir', 1, '|aie|Aie !|Have!'],
+    ['avoir', 1, '|aie|Aie !|Have (something)!'],
     ['savoir', 4, '|sachez|Sachez !|Know!'],
     ['vouloir', 4, '|veuillez|Veuillez !|Be willing!'],
     ['aller', 1, '|va|Va !|Go!'],
