@@ -27,10 +27,10 @@ function main(): void {
     const verb = pickOne(verbs, random);
     const tense = pickOne(MORE_TENSES, random);
     const cells = moreTenseCells(verb, tense);
-    const person = pickOne(
-      PERSONS.filter((candidate) => cells[candidate]),
-      random,
-    );
+    // A verb without the tense (no imperative, most persons of an impersonal verb) is drawn again.
+    const persons = PERSONS.filter((candidate) => cells[candidate]);
+    if (persons.length === 0) continue;
+    const person = pickOne(persons, random);
     const cell = cells[person];
     const key = `${verb.base} ${tense} ${person}`;
     if (!cell || drawn.has(key)) continue;
