@@ -15,7 +15,7 @@ export interface SimpleTenseForms {
   readonly subjunctive: string;
   /** Masculine singular: the loader adds the plural after être. */
   readonly participle: string;
-  /** Tu, nous, vous; by default the présent's, tu without the "s" of "-es" ("parle"). */
+  /** tu, nous, vous: "parle parlons parlez"; none unless given. */
   readonly imperative?: string;
 }
 
@@ -32,7 +32,7 @@ export interface VerbDescription {
   /** The English base alone unless given. */
   readonly meanings?: readonly string[];
   readonly english: EnglishVerbForms;
-  /** By tense, or the stored forms in their stored order (no imperative when only 37). */
+  /** By tense, or the stored forms in their stored order. */
   readonly forms: SimpleTenseForms | readonly string[];
 }
 
@@ -45,22 +45,12 @@ const STORED_TENSES = [
   'subjunctive',
 ] as const;
 
-function imperativeOf(present: string, impersonal: boolean): readonly string[] {
-  if (impersonal) return ['', '', ''];
-  const [, tu = '', , nous = '', vous = ''] = present.split(' ');
-  return [tu.endsWith('es') ? tu.slice(0, -1) : tu, nous, vous];
-}
-
-function storedForms(
-  forms: SimpleTenseForms | readonly string[],
-  impersonal: boolean,
-): readonly string[] {
-  if (!('participle' in forms)) return forms.length === 37 ? [...forms, '', '', ''] : forms;
-  const imperative = forms.imperative?.split(' ') ?? imperativeOf(forms.present, impersonal);
+function storedForms(forms: SimpleTenseForms | readonly string[]): readonly string[] {
+  if (!('participle' in forms)) return forms;
   return [
     ...STORED_TENSES.flatMap((tense) => forms[tense].split(' ')),
     forms.participle,
-    ...imperative,
+    ...(forms.imperative?.split(' ') ?? ['', '', '']),
   ];
 }
 
@@ -76,7 +66,7 @@ export function buildVerbRecord(verb: VerbDescription): VerbRecord {
     invariable: verb.invariable ?? false,
     meanings: verb.meanings ?? [verb.english.base],
     english: verb.english,
-    forms: storedForms(verb.forms, verb.impersonal ?? false),
+    forms: storedForms(verb.forms),
   });
   return decodeVerb(line, verb.english, verb.rank);
 }
