@@ -226,8 +226,11 @@ export function sampleOptionsWithValidity(
   return sample(options, maxCount, random);
 }
 
+const OPTION_COMPOUND_TENSES = [Tense.PAST, Tense.PLUS_QUE_PARFAIT, ...COMPOUND_WITH_SUBJECT];
+
 // Compound forms as options show them ("avais parlé"), by person. The bare-form test cannot see
-// that je and tu share their imparfait auxiliaries, so "avais parlé" of tu also fits je.
+// that je and tu share their imparfait (and conditional) auxiliaries, so "avais parlé" of tu
+// also fits je.
 const compoundFormsByDatabase = new WeakMap<
   readonly VerbRecord[],
   Map<Pronoun, ReadonlySet<string>>
@@ -240,10 +243,9 @@ function compoundFormsOf(pronoun: Pronoun, verbs: readonly VerbRecord[]): Readon
     pronoun,
     () =>
       new Set(
-        verbs.flatMap((verb) => [
-          optionConjugation(verb, Tense.PAST, pronoun),
-          optionConjugation(verb, Tense.PLUS_QUE_PARFAIT, pronoun),
-        ]),
+        verbs.flatMap((verb) =>
+          OPTION_COMPOUND_TENSES.map((tense) => optionConjugation(verb, tense, pronoun)),
+        ),
       ),
   );
 }
