@@ -74,17 +74,22 @@ export interface MatchCloudSource {
   readonly original: Pick<VerbRecord, 'forms'> & Partial<Pick<VerbRecord, 'base'>>;
   /** The words given to the learner; a pronominal answer's other words are all options. */
   readonly answerPrefix?: string;
+  readonly tense?: Tense;
 }
 
 /**
- * The options the correct answer is tapped from: its bare form, and for a pronominal verb every
- * word after the prefix ("me", "lève"; "m'appelle"; "nous", "sommes", "levés").
+ * The options the correct answer is tapped from: its bare form, and for a pronominal verb or one
+ * of the newer compound tenses every word after the prefix ("me", "lève"; "m'appelle"; "nous",
+ * "sommes", "levés"; "aurai", "parlé"), whose auxiliary the lesson's seeds may not hold.
  */
-function correctOptions({ expected, original, answerPrefix }: MatchCloudSource): string[] {
+function correctOptions({ expected, original, answerPrefix, tense }: MatchCloudSource): string[] {
   const answer = expected[0]?.translation ?? '';
-  if (!original.base || !isPronominal(original.base) || !answerPrefix) {
-    return [stripPronoun(answer)];
-  }
+  const everyWord =
+    (original.base !== undefined && isPronominal(original.base)) ||
+    (tense !== undefined && COMPOUND_WITH_SUBJECT.has(tense));
+  // The imperative has no prefix: each of its words ("rends-toi", "compte").
+  if (tense === Tense.IMPERATIVE) return answer.split(' ');
+  if (!everyWord || !answerPrefix) return [stripPronoun(answer)];
   return answer.slice(answerPrefix.length).trim().split(' ');
 }
 

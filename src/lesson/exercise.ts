@@ -57,6 +57,15 @@ function findVerb(verbs: readonly VerbRecord[], base: string): VerbRecord | unde
   return verbs.find((verb) => verb.base === base);
 }
 
+/** The tense of a compound tense's auxiliary: "j'ai parlé", "j'aurai parlé". */
+const AUXILIARY_TENSE: Readonly<Partial<Record<Tense, Tense>>> = {
+  PAST: Tense.PRESENT,
+  PLUS_QUE_PARFAIT: Tense.IMPARFAIT,
+  FUTURE_PERFECT: Tense.FUTURE,
+  CONDITIONAL_PAST: Tense.CONDITIONAL,
+  SUBJUNCTIVE_PAST: Tense.SUBJUNCTIVE,
+};
+
 /** Auxiliaries for compound answers: avoir's and être's forms of the person. */
 function seededAuxiliaries(
   lessonTenses: readonly Tense[],
@@ -68,10 +77,10 @@ function seededAuxiliaries(
   );
   const formsIn = (tense: Tense) =>
     auxiliaries.flatMap((verb) => personForm(verb, tense, pronoun)?.form ?? []);
-  return [
-    ...(lessonTenses.includes(Tense.PAST) ? formsIn(Tense.PRESENT) : []),
-    ...(lessonTenses.includes(Tense.PLUS_QUE_PARFAIT) ? formsIn(Tense.IMPARFAIT) : []),
-  ];
+  return lessonTenses.flatMap((tense) => {
+    const auxiliaryTense = AUXILIARY_TENSE[tense];
+    return auxiliaryTense ? formsIn(auxiliaryTense) : [];
+  });
 }
 
 function onlyEntry(record: PronounLine): [Pronoun, string] {
@@ -98,6 +107,11 @@ function otherSpellingOf(
   const form = personForm(verb, tense, pronoun);
   if (!form?.otherSpelling) return [];
   return [replaceLast(sentence, form.form, form.otherSpelling)];
+}
+
+/** An imperative typed as written, "Parle !", is the answer "parle". */
+function withoutExclamation(answer: string): string {
+  return answer.replace(/\s*!\s*$/, '');
 }
 
 /** One drawn line turned into an exercise: answers, prefix and the match options. */
@@ -137,7 +151,7 @@ export function exerciseFromLine(
   // An imperative has no subject to give.
   const answerPrefix = imperative ? '' : getAnswerPrefix(sentence);
   const matchCloud = generateMatchCloud(
-    { expected, original, answerPrefix },
+    { expected, original, answerPrefix, tense },
     undefined,
     seededAuxiliaries(lessonTenses, pronoun, verbs),
     random,
@@ -153,8 +167,8 @@ export function exerciseFromLine(
     answerPrefix,
     expected,
     matchCloud,
-    checkAnswer: (answer) => checkAnswer(accepted, answer),
-    accentSlip: (answer) => accentSlipOf(accepted, answer),
+    checkAnswer: (answer) => checkAnswer(accepted, withoutExclamation(answer)),
+    accentSlip: (answer) => accentSlipOf(accepted, withoutExclamation(answer)),
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ALL_PRONOUNS, ALL_TENSES } from '../core/vocabulary';
+import { ALL_PRONOUNS } from '../core/vocabulary';
 import { getMaterialForLesson } from './material';
 import {
   buildCustomUnit,
