@@ -176,7 +176,8 @@ describe('meanings.tsv', () => {
     // A row without meanings fails the test above.
     for (const [infinitive = '', meanings = '', sentenceVerb] of rows) {
       const forms = englishFormsFor(infinitive, sentenceVerb ?? meanings.split('; ')[0] ?? '');
-      for (const tense of ALL_TENSES) {
+      // The imperative has its own sentences ("Speak!"), and its tests.
+      for (const tense of ALL_TENSES.filter((tense) => tense !== Tense.IMPERATIVE)) {
         for (let person = 0; person < 6; person++) {
           expect(englishSentence(forms, tense, person)).toMatch(sentence);
         }

@@ -12,9 +12,13 @@ const MARKS = /[[\](){}«»⁅⁆⸠⸡⧼⧽]/g;
 
 /** The pair the compound rule writes for an être participle shown with one form. */
 function withAgreementPair(text: string): string | undefined {
-  const singular = /^Il\/elle (?:s'en |s')?(?:est|était) ([^ /]+)$/.exec(text);
+  const singular =
+    /^(?:Il\/elle|Qu'il) (?:se |s'en |s')?(?:est|était|sera|serait|soit) ([^ /]+)$/.exec(text);
   if (singular) return `${text}/${singular[1]}e`;
-  const plural = /^Ils\/elles (?:se |s'en |s')?(?:sont|étaient) ([^ /]+)$/.exec(text);
+  const plural =
+    /^(?:Ils\/elles|Qu'ils) (?:se |s'en |s')?(?:sont|étaient|seront|seraient|soient) ([^ /]+)$/.exec(
+      text,
+    );
   if (plural) return `${text}/${plural[1]?.slice(0, -1)}es`;
   return undefined;
 }
@@ -60,8 +64,13 @@ describe('annotation of the whole database', () => {
   }));
 
   it('covers every verb in every tense and person, on both screens', () => {
-    const persons = getVerbList().reduce((sum, verb) => sum + verb.persons.length, 0);
-    expect(shown).toHaveLength(persons * ALL_TENSES.length * 2);
+    // Each tense in the verb's persons but the imperative, which has tu, nous and vous or none.
+    const forms = getVerbList().reduce(
+      (sum, verb) =>
+        sum + verb.persons.length * (ALL_TENSES.length - 1) + verb.forms.IMPERATIVE.length,
+      0,
+    );
+    expect(shown).toHaveLength(forms * 2);
   });
 
   it('gives back the displayed text once the marks are removed', () => {
@@ -72,8 +81,12 @@ describe('annotation of the whole database', () => {
     expect(broken.slice(0, 20)).toEqual([]);
   });
 
-  it('marks the pronoun of every form', () => {
-    const unmarked = annotated.filter((form) => !form.annotated.startsWith('['));
+  it('marks the pronoun of every form, and the verb of every subjectless imperative', () => {
+    const unmarked = annotated.filter((form) =>
+      form.tense === 'IMPERATIVE'
+        ? !form.annotated.startsWith('(')
+        : !form.annotated.startsWith('['),
+    );
     expect(unmarked.slice(0, 20)).toEqual([]);
   });
 

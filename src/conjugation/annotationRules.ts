@@ -185,13 +185,22 @@ function compound(form: Form): string {
   return `${pronounGroup(form)}${auxiliaryMark(auxiliary)} ${body}`;
 }
 
+/** The tenses of an auxiliary and the participle. */
+const COMPOUND_TENSES: ReadonlySet<Tense> = new Set([
+  Tense.PAST,
+  Tense.PLUS_QUE_PARFAIT,
+  Tense.FUTURE_PERFECT,
+  Tense.CONDITIONAL_PAST,
+  Tense.SUBJUNCTIVE_PAST,
+]);
+
 function wrapIrregular(text: string, part: string): string {
   return text.split(part).join(`⸠${part}⸡`);
 }
 
 function irregularRule(form: Form, tense: Tense, participlePart: string): string {
   if (tense === Tense.PRESENT) return wholeIrregular(form);
-  if (tense === Tense.PAST || tense === Tense.PLUS_QUE_PARFAIT) {
+  if (COMPOUND_TENSES.has(tense)) {
     const [auxiliary, participle] = auxiliaryAndParticiple(form);
     if (participle === undefined) {
       const plain = split(form, participlePart);
@@ -252,6 +261,11 @@ const DEFAULT_RULES = {
   CONDITIONAL: splitInfinitive,
   PAST: compound,
   PLUS_QUE_PARFAIT: compound,
+  FUTURE_PERFECT: compound,
+  CONDITIONAL_PAST: compound,
+  SUBJUNCTIVE_PAST: compound,
+  // Never read: the imperative has no subject and is marked apart (`markImperative`).
+  IMPERATIVE: splitStem,
 } as const satisfies Record<Tense, Rule>;
 
 /** The regular patterns' exceptions to the defaults; the first row that matches wins. */
@@ -470,6 +484,28 @@ function markPronominalParts(
   return `[${subject}]${subject.endsWith("'") ? '' : ' '}${afterPronoun}`;
 }
 
+// The imperative's endings, longest first: "finissons", "parlez", "parle", "finis".
+const IMPERATIVE_ENDINGS = ['issons', 'issez', 'ons', 'ez', 'is', 'e', 's'];
+const IMPERATIVE_TEXT = /^([^\s!-]+)(-[^\s!]+)?(.*)$/;
+
+/**
+ * An imperative has no subject: its ending is marked, an irregular pattern's whole form, and a
+ * pronominal verb's pronoun after it as the subject is ("(parl){e} !", "(lev){ons}-[nous] !").
+ */
+function markImperative(conjugation: string, pattern: string): string {
+  const [, verb = '', pronoun = '', rest = ''] = IMPERATIVE_TEXT.exec(conjugation) ?? [];
+  if (verb === '') return conjugation;
+  const lower = verb.toLocaleLowerCase('fr');
+  const ending = IRREGULAR_PARTICIPLES.has(pattern)
+    ? undefined
+    : IMPERATIVE_ENDINGS.find((end) => lower.endsWith(end) && lower.length > end.length);
+  const marked =
+    ending === undefined
+      ? `(⸠${verb}⸡)`
+      : `(${verb.slice(0, -ending.length)}){${verb.slice(-ending.length)}}`;
+  return marked + (pronoun && `-[${pronoun.slice(1)}]`) + rest;
+}
+
 /** The displayed text with bracket marks around its parts; unmarked when nothing applies. */
 export function markConjugationParts(request: AnnotationRequest): string {
   const { conjugation, tense, verbId } = request;
@@ -477,6 +513,7 @@ export function markConjugationParts(request: AnnotationRequest): string {
   // By substring, so the catalogue-only ids ("fr-conj-1-uer") pass through "fr-conj-1".
   if (!pattern || !KNOWN_PATTERNS.some((known) => pattern.includes(known))) return conjugation;
   if (request.enabled === false) return conjugation;
+  if (tense === Tense.IMPERATIVE) return markImperative(conjugation, pattern);
   if (isPronominal(verbId)) return markPronominalParts(conjugation, tense, verbId, pattern);
   const form = readForm(conjugation, verbId, pattern);
   return form === undefined ? conjugation : selectRule(pattern, tense)(form);

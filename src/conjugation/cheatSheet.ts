@@ -110,6 +110,8 @@ const ROW_PRONOUNS: readonly (readonly [string, string])[] = [
 /** The text a table row shows and colours: "Je parle", "J'ai", "Il/elle est allé". */
 export function cheatSheetRowText({ pronoun, conjugation }: CheatSheetTableEntry): string {
   const shown = ROW_PRONOUNS.reduce((text, [find, put]) => replaceFirst(text, find, put), pronoun);
+  // The imperative has no subject: "Parle".
+  if (shown === '') return conjugation.charAt(0).toUpperCase() + conjugation.slice(1);
   return shown.endsWith("'") ? `${shown}${conjugation}` : `${shown} ${conjugation}`;
 }
 

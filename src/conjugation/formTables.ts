@@ -15,6 +15,22 @@ export const ETRE_AUX_LIST: readonly string[] = [
   'étaient',
   'étions',
   'étiez',
+  'serai',
+  'seras',
+  'sera',
+  'serons',
+  'serez',
+  'seront',
+  'serais',
+  'serait',
+  'serions',
+  'seriez',
+  'seraient',
+  'sois',
+  'soit',
+  'soyons',
+  'soyez',
+  'soient',
 ];
 
 export const RegularEndings = {

@@ -19,20 +19,14 @@ const { FIRST_PERSON_SINGULAR, THIRD_PERSON_SINGULAR, FIRST_PERSON_PLURAL, THIRD
 describe('conjugation lists by person', () => {
   it('gives each verb the bare forms of a person in every tense, compound ones as the participle', () => {
     expect(getConjugationListsForPronoun(FIRST_PERSON_SINGULAR, [être, aller])).toEqual([
-      ['suis', 'été', 'étais', 'serai', 'été', 'fus', 'serais', 'sois'],
-      ['vais', 'allé', 'allais', 'irai', 'allé', 'allai', 'irais', 'aille'],
+      ['suis', 'été', 'étais', 'serai', 'été', 'été', 'fus', 'serais', 'été', 'sois', 'été'],
+      ['vais', 'allé', 'allais', 'irai', 'allé', 'allé', 'allai', 'irais', 'allé', 'aille', 'allé'],
     ]);
-    expect(getConjugationListsForPronoun(THIRD_PERSON_PLURAL, [aller, parler])).toEqual([
-      ['vont', 'allés', 'allaient', 'iront', 'allés', 'allèrent', 'iraient', 'aillent'],
+    // The imperative has tu, nous and vous.
+    expect(getConjugationListsForPronoun(FIRST_PERSON_PLURAL, [aller])).toEqual([
       [
-        'parlent',
-        'parlé',
-        'parlaient',
-        'parleront',
-        'parlé',
-        'parlèrent',
-        'parleraient',
-        'parlent',
+        ...['allons', 'allés', 'allions', 'irons', 'allés', 'allés', 'allâmes', 'irions'],
+        ...['allés', 'allions', 'allés', 'allons'],
       ],
     ]);
   });

@@ -79,6 +79,10 @@ export const texts = {
     SUBJUNCTIVE: 'Subjonctif - Présent',
     PLUS_QUE_PARFAIT: 'Indicatif - Plus-que-parfait',
     PASSE_SIMPLE: 'Simple Past - Passé simple',
+    FUTURE_PERFECT: 'Indicatif - Futur antérieur',
+    CONDITIONAL_PAST: 'Conditionnel - Passé',
+    SUBJUNCTIVE_PAST: 'Subjonctif - Passé',
+    IMPERATIVE: 'Impératif - Présent',
   } satisfies Record<Tense, string>,
   tenses: {
     PRESENT: 'présent',
@@ -89,7 +93,21 @@ export const texts = {
     PASSE_SIMPLE: 'passé simple',
     CONDITIONAL: 'conditionnel',
     SUBJUNCTIVE: 'subjunctive',
+    FUTURE_PERFECT: 'futur antérieur',
+    CONDITIONAL_PAST: 'conditionnel passé',
+    SUBJUNCTIVE_PAST: 'subjonctif passé',
+    IMPERATIVE: 'impératif',
   } satisfies Record<Tense, string>,
+  /** The subject pronoun an imperative prompt names: "Speak! (tu)". */
+  subjects: {
+    FIRST_PERSON_SINGULAR: 'je',
+    SECOND_PERSON_SINGULAR: 'tu',
+    THIRD_PERSON_SINGULAR: 'il',
+    FIRST_PERSON_PLURAL: 'nous',
+    SECOND_PERSON_PLURAL: 'vous',
+    THIRD_PERSON_PLURAL: 'ils',
+  } satisfies Record<Pronoun, string>,
+  imperativePrompt: '<%= sentence %> (<%= person %>)',
   pronouns: {
     FIRST_PERSON_SINGULAR: 'Je',
     SECOND_PERSON_SINGULAR: 'Tu',

@@ -19,6 +19,10 @@ export const Tense = namedTexts([
   'PASSE_SIMPLE',
   'CONDITIONAL',
   'SUBJUNCTIVE',
+  'IMPERATIVE',
+  'FUTURE_PERFECT',
+  'CONDITIONAL_PAST',
+  'SUBJUNCTIVE_PAST',
 ]);
 export type Tense = ValueOf<typeof Tense>;
 
@@ -31,10 +35,14 @@ export const ALL_TENSES: readonly Tense[] = [
   Tense.PAST,
   Tense.IMPARFAIT,
   Tense.FUTURE,
+  Tense.FUTURE_PERFECT,
   Tense.PLUS_QUE_PARFAIT,
   Tense.PASSE_SIMPLE,
   Tense.CONDITIONAL,
+  Tense.CONDITIONAL_PAST,
   Tense.SUBJUNCTIVE,
+  Tense.SUBJUNCTIVE_PAST,
+  Tense.IMPERATIVE,
 ];
 
 // ─── Persons ───────────────────────────────────────────────────────────────────

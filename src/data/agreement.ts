@@ -19,8 +19,9 @@ export function feminineOf(participle: string): ParticipleAgreement {
 }
 
 // The participle after the être of a third person, in a French sentence as the database writes
-// it: "Il est allé.", "Elles se sont assis.", "ils/elles s'en étaient allés".
-const AFTER_ETRE = /((?:^|[\s'])(?:est|était|sont|étaient) )([^\s.]+)/;
+// it: "Il est allé.", "Elles se sont assis.", "ils/elles s'en étaient allés", "Qu'il soit venu.".
+const AFTER_ETRE =
+  /((?:^|[\s'])(?:est|était|sont|étaient|sera|seront|serait|seraient|soit|soient) )([^\s.]+)/;
 
 /** The participle after a third person's être, or undefined when there is none. */
 export function participleAfterEtre(french: string): string | undefined {

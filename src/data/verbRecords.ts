@@ -6,81 +6,30 @@ import { present } from '../core/present';
 import { englishSentences } from './english';
 import { isPronominal, phraseTail, takesEn } from './pronominal';
 import { mapPersons, PERSONS } from './persons';
-import type { Person, SixPersons } from './persons';
+import type { SixPersons } from './persons';
 import { feminineOf, pluralParticiple } from './agreement';
 import type { ParticipleAgreement } from './agreement';
+import {
+  AUXILIARIES,
+  compoundSubject,
+  elidedFirst,
+  elides,
+  frenchSentence,
+  PRONOUNS,
+  reflexiveBefore,
+  SUBJUNCTIVE_PRONOUNS,
+} from './frenchSubjects';
+import { MORE_TENSES, moreTenseCells } from './moreTenses';
+import type { MoreTense } from './moreTenses';
 import { parseStoredVerb } from './storedVerb';
-import type { StoredContent } from './storedVerb';
+import type { StoredContent, StoredVerbFields } from './storedVerb';
 import type { EnglishVerbForms } from './english';
 import type { PersonForm, VerbForms, VerbRecord } from './types';
 
-const PRONOUNS: SixPersons<string> = ['je', 'tu', 'il/elle/on', 'nous', 'vous', 'ils/elles'];
-const SUBJUNCTIVE_PRONOUNS: SixPersons<string> = [
-  'que je',
-  'que tu',
-  "qu'il/elle/on",
-  'que nous',
-  'que vous',
-  "qu'ils/elles",
-];
-const AVOIR: SixPersons<string> = ['ai', 'as', 'a', 'avons', 'avez', 'ont'];
-const ETRE: SixPersons<string> = ['suis', 'es', 'est', 'sommes', 'êtes', 'sont'];
-const AVOIR_IMPARFAIT: SixPersons<string> = [
-  'avais',
-  'avais',
-  'avait',
-  'avions',
-  'aviez',
-  'avaient',
-];
-const ETRE_IMPARFAIT: SixPersons<string> = [
-  'étais',
-  'étais',
-  'était',
-  'étions',
-  'étiez',
-  'étaient',
-];
-
-// Letters before which "je" and "que je" elide; "h" too unless the verb's h is aspirated.
-const VOWELS = new Set('aàâäeéèêëiîïoôöuùûüœæ');
-
-function elides(word: string, aspirated: boolean): boolean {
-  const first = word.charAt(0);
-  return VOWELS.has(first) || (first === 'h' && !aspirated);
-}
-
-/** The pronoun and the auxiliary together: "j'ai", "je suis", "il/elle/on était". */
-function compoundSubject(person: Person, auxiliary: string): string {
-  return person === 0 && elides(auxiliary, false)
-    ? "j'" + auxiliary
-    : PRONOUNS[person] + ' ' + auxiliary;
-}
-
-const REFLEXIVE_PRONOUNS: SixPersons<string> = ['me', 'te', 'se', 'nous', 'vous', 'se'];
-
-/**
- * The reflexive pronoun before a word, with its space or elision: "me ", "m'" before a vowel,
- * "nous "; with "en" (s'en aller), "m'en ", "nous en ".
- */
-function reflexiveBefore(
-  person: Person,
-  word: string,
-  aspirated: boolean,
-  withEn: boolean,
-): string {
-  const pronoun = REFLEXIVE_PRONOUNS[person];
-  const elidable = pronoun.endsWith('e');
-  if (withEn) return elidable ? pronoun.charAt(0) + "'en " : pronoun + ' en ';
-  return elidable && elides(word, aspirated) ? pronoun.charAt(0) + "'" : pronoun + ' ';
-}
-
-/** "J'ai été.", "Il est allé.", "Qu'ils soient.": the third persons say "Il" and "Ils" alone. */
-function frenchSentence(subject: string, form: string): string {
-  const spoken = subject.replace('ils/elles', 'ils').replace('il/elle/on', 'il');
-  const joined = spoken.endsWith("'") ? spoken + form : spoken + ' ' + form;
-  return joined.charAt(0).toUpperCase() + joined.slice(1) + '.';
-}
+const AVOIR = AUXILIARIES.PRESENT.avoir;
+const ETRE = AUXILIARIES.PRESENT.etre;
+const AVOIR_IMPARFAIT = AUXILIARIES.IMPARFAIT.avoir;
+const ETRE_IMPARFAIT = AUXILIARIES.IMPARFAIT.etre;
 
 /** "Make, Do" from "make; do". */
 function formatTranslation(meanings: readonly string[]): string {
@@ -95,9 +44,13 @@ function groupOfPattern(pattern: string): number {
 // Where each tense's forms come from: an offset into the stored simple forms, or the participle
 // after an auxiliary.
 type CompoundTense = 'PAST' | 'PLUS_QUE_PARFAIT';
-type SimpleTense = Exclude<Tense, CompoundTense>;
+type SimpleTense = Exclude<Tense, CompoundTense | MoreTense>;
+type StoredTense = CompoundTense | SimpleTense;
 
-const isCompound = (tense: Tense): tense is CompoundTense =>
+const MORE: ReadonlySet<Tense> = new Set(MORE_TENSES);
+const isMore = (tense: Tense): tense is MoreTense => MORE.has(tense);
+
+const isCompound = (tense: StoredTense): tense is CompoundTense =>
   tense === 'PAST' || tense === 'PLUS_QUE_PARFAIT';
 
 const SIMPLE_OFFSET: Readonly<Record<SimpleTense, number>> = {
@@ -124,10 +77,6 @@ function subjectsOf(subjects: SixPersons<string>): Subjects {
 
 const compoundSubjects = (auxiliaries: SixPersons<string>) =>
   subjectsOf(mapPersons(auxiliaries, (auxiliary, person) => compoundSubject(person, auxiliary)));
-
-/** The first person elided: "j'", "que j'". */
-const elidedFirst = (pronouns: SixPersons<string>, first: string): SixPersons<string> =>
-  mapPersons(pronouns, (pronoun, person) => (person === 0 ? first : pronoun));
 
 // [not elided, elided first person] for the simple tenses; [avoir, être] for the compound ones.
 const SUBJECTS = {
@@ -160,7 +109,7 @@ const IMPERSONAL_SUBJECT = 'il';
  * ("je me", "tu t'", "que je m'en") or before être ("je me suis", "tu t'es").
  */
 function pronominalSubjects(
-  tense: Tense,
+  tense: StoredTense,
   formAt: (index: number) => string,
   aspirated: boolean,
   withEn: boolean,
@@ -185,7 +134,7 @@ function pronominalSubjects(
   return subjectsOf(subjects);
 }
 
-function impersonalSubjects(tense: Tense): Subjects {
+function impersonalSubjects(tense: StoredTense): Subjects {
   const auxiliary = isCompound(tense) ? COMPOUND_AUXILIARIES[tense][0][2] : undefined;
   const pronoun = tense === 'SUBJUNCTIVE' ? "qu'il" : IMPERSONAL_SUBJECT;
   const subject = auxiliary ? `${pronoun} ${auxiliary}` : pronoun;
@@ -197,8 +146,8 @@ function buildConjugations(
   line: string,
   englishForms: EnglishVerbForms,
 ): Conjugations {
-  const { withEtre, aspirated, impersonal, invariable, english, forms, otherSpellings } =
-    parseStoredVerb(line, englishForms);
+  const stored = parseStoredVerb(line, englishForms);
+  const { withEtre, aspirated, impersonal, invariable, english, forms, otherSpellings } = stored;
   const formAt = (index: number) => present(forms[index], `form ${index} of ${base}`);
   const pronominal = isPronominal(base);
   const withEn = takesEn(base);
@@ -209,6 +158,10 @@ function buildConjugations(
   const plural = agrees ? pluralParticiple(participle) : participle;
   const tenses = {} as Record<Tense, readonly PersonForm[]>;
   for (const tense of ALL_TENSES) {
+    if (isMore(tense)) {
+      tenses[tense] = moreTenseForms(stored, tense);
+      continue;
+    }
     const offset = isCompound(tense) ? undefined : SIMPLE_OFFSET[tense];
     let set: Subjects;
     if (pronominal) set = pronominalSubjects(tense, formAt, aspirated, withEn, impersonal);
@@ -240,6 +193,24 @@ function buildConjugations(
     forms: tenses,
     participleAgreement: agrees ? feminineOf(participle) : undefined,
   };
+}
+
+/** A tense built by rule, with the persons it has: the imperative's tu, nous and vous. */
+function moreTenseForms(stored: StoredVerbFields, tense: MoreTense): readonly PersonForm[] {
+  return moreTenseCells(stored, tense).flatMap((cell, person) =>
+    cell
+      ? [
+          {
+            pronoun: present(ALL_PRONOUNS[person], 'a person'),
+            subject: cell.subject,
+            form: cell.form,
+            french: cell.french,
+            english: cell.english,
+            otherSpelling: cell.otherSpelling ?? '',
+          },
+        ]
+      : [],
+  );
 }
 
 const IMPERSONAL_PERSONS: readonly Pronoun[] = [Pronoun.THIRD_PERSON_SINGULAR];

@@ -21,6 +21,12 @@ import { present } from '../core/present';
 const verbs = getVerbList();
 
 const COMPOUND: readonly Tense[] = ['PAST', 'PLUS_QUE_PARFAIT'];
+const BUILT_BY_RULE: readonly Tense[] = [
+  'FUTURE_PERFECT',
+  'CONDITIONAL_PAST',
+  'SUBJUNCTIVE_PAST',
+  'IMPERATIVE',
+];
 const ONE_WORD = /^[a-zàâäçéèêëîïôöùûüÿœæ]+$/;
 
 /** The French sentence of a cell as written: capital, "Il"/"Ils" alone, elision without a space. */
@@ -100,7 +106,21 @@ describe('the shipped verb database', () => {
       check(base, 'tenses', keys(verb.forms), ALL_TENSES.join(','));
       for (const tense of ALL_TENSES) {
         const forms = verb.forms[tense];
-        check(base, tense, forms.map((form) => form.pronoun).join(','), verb.persons.join(','));
+        // The imperative has tu, nous and vous, when the verb has one at all.
+        const persons =
+          tense === 'IMPERATIVE'
+            ? forms.length === 0
+              ? []
+              : ['SECOND_PERSON_SINGULAR', 'FIRST_PERSON_PLURAL', 'SECOND_PERSON_PLURAL']
+            : verb.persons;
+        check(base, tense, forms.map((form) => form.pronoun).join(','), persons.join(','));
+        if (tense === 'IMPERATIVE') {
+          for (const form of forms) {
+            if (!/!$/.test(form.english) || !form.french.endsWith(' !') || form.subject !== '')
+              problems.push(`${base} ${tense}: ${JSON.stringify(form)}`);
+          }
+          continue;
+        }
         for (const form of forms) {
           check(
             base,
@@ -136,7 +156,12 @@ describe('the shipped verb database', () => {
     for (const verb of verbs) {
       for (const tense of ALL_TENSES) {
         for (const { subject, form, french } of verb.forms[tense]) {
-          const expected = sentence(subject, form + phraseTail(verb.base));
+          const words = form + phraseTail(verb.base);
+          // The imperative, subjectless: "Parle !", "Lève-toi !".
+          const expected =
+            tense === 'IMPERATIVE'
+              ? words.charAt(0).toUpperCase() + words.slice(1) + ' !'
+              : sentence(subject, words);
           if (french !== expected) problems.push(`${verb.base}: ${french} ≠ ${expected}`);
         }
       }
@@ -149,6 +174,8 @@ describe('the shipped verb database', () => {
     const personal = verbs.filter((verb) => !isPronominal(verb.base) && verb.persons.length === 6);
     for (const verb of personal) {
       for (const tense of ALL_TENSES) {
+        // The tenses built by rule have tests of their own.
+        if (BUILT_BY_RULE.includes(tense)) continue;
         const cells = table(tense, verb);
         if (COMPOUND.includes(tense)) {
           const withEtre =

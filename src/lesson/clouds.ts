@@ -34,8 +34,14 @@ export interface FindCloud {
 }
 
 const MATCH_CLOUD_LENGTH = 8;
-// The find exercise never asks for the subjunctive: its forms stand only after "que".
-const FIND_TENSES: readonly Tense[] = ALL_TENSES.filter((tense) => tense !== Tense.SUBJUNCTIVE);
+// The find exercise never shows the subjunctive (its forms stand only after "que") nor the
+// imperative (its forms, subjectless, are also présent forms of other persons).
+const NOT_FOUND: ReadonlySet<Tense> = new Set([
+  Tense.SUBJUNCTIVE,
+  Tense.SUBJUNCTIVE_PAST,
+  Tense.IMPERATIVE,
+]);
+const FIND_TENSES: readonly Tense[] = ALL_TENSES.filter((tense) => !NOT_FOUND.has(tense));
 const FIND_CLOUD_DRAWS = 150;
 const FIND_CLOUD_MAX_COUNT = 10;
 
@@ -68,17 +74,22 @@ export interface MatchCloudSource {
   readonly original: Pick<VerbRecord, 'forms'> & Partial<Pick<VerbRecord, 'base'>>;
   /** The words given to the learner; a pronominal answer's other words are all options. */
   readonly answerPrefix?: string;
+  readonly tense?: Tense;
 }
 
 /**
- * The options the correct answer is tapped from: its bare form, and for a pronominal verb every
- * word after the prefix ("me", "lève"; "m'appelle"; "nous", "sommes", "levés").
+ * The options the correct answer is tapped from: its bare form, and for a pronominal verb or one
+ * of the newer compound tenses every word after the prefix ("me", "lève"; "m'appelle"; "nous",
+ * "sommes", "levés"; "aurai", "parlé"), whose auxiliary the lesson's seeds may not hold.
  */
-function correctOptions({ expected, original, answerPrefix }: MatchCloudSource): string[] {
+function correctOptions({ expected, original, answerPrefix, tense }: MatchCloudSource): string[] {
   const answer = expected[0]?.translation ?? '';
-  if (!original.base || !isPronominal(original.base) || !answerPrefix) {
-    return [stripPronoun(answer)];
-  }
+  const everyWord =
+    (original.base !== undefined && isPronominal(original.base)) ||
+    (tense !== undefined && COMPOUND_WITH_SUBJECT.has(tense));
+  // The imperative has no prefix: each of its words ("rends-toi", "compte").
+  if (tense === Tense.IMPERATIVE) return answer.split(' ');
+  if (!everyWord || !answerPrefix) return [stripPronoun(answer)];
   return answer.slice(answerPrefix.length).trim().split(' ');
 }
 
@@ -127,6 +138,14 @@ export function sampleAttributeToFind(
     : { type: 'PRONOUN', value: pickOne(pronouns, random) };
 }
 
+// The newer compound tenses: their options keep the auxiliary too ("aurai parlé", "me sois levé").
+const PERSONAL_PRONOUN = /^(?:que |qu')?(?:j'|je |tu |il\/elle\/on |il |nous |vous |ils\/elles )/;
+const COMPOUND_WITH_SUBJECT: ReadonlySet<Tense> = new Set([
+  Tense.FUTURE_PERFECT,
+  Tense.CONDITIONAL_PAST,
+  Tense.SUBJUNCTIVE_PAST,
+]);
+
 /** What follows the personal pronoun in a subject: "me suis" of "je me suis", "a" of "il a". */
 function afterPronoun(subject: string): string {
   return subject.slice(subject.indexOf(' ') + 1);
@@ -144,6 +163,7 @@ export function optionConjugation(verb: VerbRecord, tense: Tense, pronoun: Prono
   if (tense === Tense.PLUS_QUE_PARFAIT) {
     return `${getPlusQueParfaitRadical(subject) || afterPronoun(subject)} ${form}`;
   }
+  if (COMPOUND_WITH_SUBJECT.has(tense)) return `${subject.replace(PERSONAL_PRONOUN, '')} ${form}`;
   return form;
 }
 
@@ -211,8 +231,11 @@ export function sampleOptionsWithValidity(
   return sample(options, maxCount, random);
 }
 
+const OPTION_COMPOUND_TENSES = [Tense.PAST, Tense.PLUS_QUE_PARFAIT, ...COMPOUND_WITH_SUBJECT];
+
 // Compound forms as options show them ("avais parlé"), by person. The bare-form test cannot see
-// that je and tu share their imparfait auxiliaries, so "avais parlé" of tu also fits je.
+// that je and tu share their imparfait (and conditional) auxiliaries, so "avais parlé" of tu
+// also fits je.
 const compoundFormsByDatabase = new WeakMap<
   readonly VerbRecord[],
   Map<Pronoun, ReadonlySet<string>>
@@ -225,10 +248,9 @@ function compoundFormsOf(pronoun: Pronoun, verbs: readonly VerbRecord[]): Readon
     pronoun,
     () =>
       new Set(
-        verbs.flatMap((verb) => [
-          optionConjugation(verb, Tense.PAST, pronoun),
-          optionConjugation(verb, Tense.PLUS_QUE_PARFAIT, pronoun),
-        ]),
+        verbs.flatMap((verb) =>
+          OPTION_COMPOUND_TENSES.map((tense) => optionConjugation(verb, tense, pronoun)),
+        ),
       ),
   );
 }

@@ -21,6 +21,7 @@ import { pickOne, shuffle } from './random';
 import type { RandomSource } from './random';
 import { unitVerbs } from './unitVerbs';
 import { present } from '../core/present';
+import { fillTemplate, texts } from '../core/texts';
 import { replaceLast } from '../core/textEdits';
 
 function isExerciseType(value: string): value is ExerciseType {
@@ -56,6 +57,15 @@ function findVerb(verbs: readonly VerbRecord[], base: string): VerbRecord | unde
   return verbs.find((verb) => verb.base === base);
 }
 
+/** The tense of a compound tense's auxiliary: "j'ai parlé", "j'aurai parlé". */
+const AUXILIARY_TENSE: Readonly<Partial<Record<Tense, Tense>>> = {
+  PAST: Tense.PRESENT,
+  PLUS_QUE_PARFAIT: Tense.IMPARFAIT,
+  FUTURE_PERFECT: Tense.FUTURE,
+  CONDITIONAL_PAST: Tense.CONDITIONAL,
+  SUBJUNCTIVE_PAST: Tense.SUBJUNCTIVE,
+};
+
 /** Auxiliaries for compound answers: avoir's and être's forms of the person. */
 function seededAuxiliaries(
   lessonTenses: readonly Tense[],
@@ -67,10 +77,10 @@ function seededAuxiliaries(
   );
   const formsIn = (tense: Tense) =>
     auxiliaries.flatMap((verb) => personForm(verb, tense, pronoun)?.form ?? []);
-  return [
-    ...(lessonTenses.includes(Tense.PAST) ? formsIn(Tense.PRESENT) : []),
-    ...(lessonTenses.includes(Tense.PLUS_QUE_PARFAIT) ? formsIn(Tense.IMPARFAIT) : []),
-  ];
+  return lessonTenses.flatMap((tense) => {
+    const auxiliaryTense = AUXILIARY_TENSE[tense];
+    return auxiliaryTense ? formsIn(auxiliaryTense) : [];
+  });
 }
 
 function onlyEntry(record: PronounLine): [Pronoun, string] {
@@ -78,9 +88,10 @@ function onlyEntry(record: PronounLine): [Pronoun, string] {
   return present(entry, 'the person of a drawn line');
 }
 
+/** The answer's sentence, lower-cased; an imperative's without its "!": "parle", "lève-toi". */
 function frenchSentenceOf(line: string): string {
   const [french = ''] = line.split('|');
-  return french.toLocaleLowerCase('fr');
+  return french.replace(/ !$/, '').toLocaleLowerCase('fr');
 }
 
 /**
@@ -98,6 +109,11 @@ function otherSpellingOf(
   return [replaceLast(sentence, form.form, form.otherSpelling)];
 }
 
+/** An imperative typed as written, "Parle !", is the answer "parle". */
+function withoutExclamation(answer: string): string {
+  return answer.replace(/\s*!\s*$/, '');
+}
+
 /** One drawn line turned into an exercise: answers, prefix and the match options. */
 export function exerciseFromLine(
   type: ExerciseType | undefined,
@@ -109,7 +125,12 @@ export function exerciseFromLine(
 ): ExerciseRecord {
   const { random, verbs } = sourcesOf(sources);
   const [pronoun, line] = onlyEntry(record);
-  const [, toTranslate, tense] = line.split('|') as [string, string, Tense];
+  const [, english, tense] = line.split('|') as [string, string, Tense];
+  // The imperative's English does not tell tu from vous: the prompt names the person.
+  const imperative = tense === Tense.IMPERATIVE;
+  const toTranslate = imperative
+    ? fillTemplate(texts.imperativePrompt, { sentence: english, person: texts.subjects[pronoun] })
+    : english;
   const sentence = frenchSentenceOf(line);
   const expected = generateLooseExpectedList(sentence);
   // Shown: the database's spelling; accepted as well: the documented other one ("je paie"), the
@@ -127,9 +148,10 @@ export function exerciseFromLine(
       ...agreementVariants(sentence, pronoun, participle, original.participleAgreement),
     ].flatMap(generateLooseExpectedList),
   ];
-  const answerPrefix = getAnswerPrefix(sentence);
+  // An imperative has no subject to give.
+  const answerPrefix = imperative ? '' : getAnswerPrefix(sentence);
   const matchCloud = generateMatchCloud(
-    { expected, original, answerPrefix },
+    { expected, original, answerPrefix, tense },
     undefined,
     seededAuxiliaries(lessonTenses, pronoun, verbs),
     random,
@@ -145,8 +167,8 @@ export function exerciseFromLine(
     answerPrefix,
     expected,
     matchCloud,
-    checkAnswer: (answer) => checkAnswer(accepted, answer),
-    accentSlip: (answer) => accentSlipOf(accepted, answer),
+    checkAnswer: (answer) => checkAnswer(accepted, withoutExclamation(answer)),
+    accentSlip: (answer) => accentSlipOf(accepted, withoutExclamation(answer)),
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ALL_PRONOUNS, ALL_TENSES } from '../core/vocabulary';
+import { ALL_PRONOUNS } from '../core/vocabulary';
 import { getMaterialForLesson } from './material';
 import {
   buildCustomUnit,
@@ -21,7 +21,17 @@ describe('units outside the course', () => {
     expect(unit.label).toBe('Practice training for aller');
     expect(unit.lessons).toHaveLength(1);
     const { tenses, pronouns } = present(unit.lessons[0]).extract.conjugationList;
-    expect([...tenses].sort()).toEqual([...ALL_TENSES].sort());
+    // The course's eight tenses: the others are trained one at a time.
+    expect(tenses).toEqual([
+      'PRESENT',
+      'PAST',
+      'IMPARFAIT',
+      'FUTURE',
+      'PLUS_QUE_PARFAIT',
+      'PASSE_SIMPLE',
+      'CONDITIONAL',
+      'SUBJUNCTIVE',
+    ]);
     expect(pronouns).toEqual(ALL_PRONOUNS);
     expect(getMaterialForLesson(unit, 0, { verbs })).toHaveLength(1);
     expect(buildUnitForVerb({ id: 'aller' }, 'FUTURE').lessons[0]?.extract.conjugationList).toEqual(

@@ -64,8 +64,13 @@ describe('the whole verb database', () => {
       }
     }
     expect(failures).toEqual([]);
-    const persons = verbs.reduce((sum, verb) => sum + verb.persons.length, 0);
-    expect(checked).toBe(persons * ALL_TENSES.length * 2);
+    // Every tense in the verb's persons, but the imperative: tu, nous and vous, or none.
+    const forms = verbs.reduce(
+      (sum, verb) =>
+        sum + verb.persons.length * (ALL_TENSES.length - 1) + verb.forms.IMPERATIVE.length,
+      0,
+    );
+    expect(checked).toBe(forms * 2);
   });
 
   it('builds exercises, find clouds included, for every lesson of the course', () => {

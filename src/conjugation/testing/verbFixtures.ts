@@ -15,6 +15,7 @@ export const être = buildVerbRecord({
     conditional: 'serais serais serait serions seriez seraient',
     subjunctive: 'sois sois soit soyons soyez soient',
     participle: 'été',
+    imperative: 'sois soyons soyez',
   },
 });
 
@@ -31,6 +32,7 @@ export const avoir = buildVerbRecord({
     conditional: 'aurais aurais aurait aurions auriez auraient',
     subjunctive: 'aie aies ait ayons ayez aient',
     participle: 'eu',
+    imperative: 'aie ayons ayez',
   },
 });
 
@@ -48,6 +50,7 @@ export const aller = buildVerbRecord({
     conditional: 'irais irais irait irions iriez iraient',
     subjunctive: 'aille ailles aille allions alliez aillent',
     participle: 'allé',
+    imperative: 'va allons allez',
   },
 });
 

@@ -24,7 +24,16 @@ describe('custom lesson builder', () => {
       false,
       true,
     ]);
-    expect(checked(TENSES)).toEqual([true, false, false, false, false, false, false, false]);
+    // The présent alone, the new tenses listed among the others.
+    expect(checked(TENSES)).toEqual(ALL_TENSES.map((tense) => tense === 'PRESENT'));
+    expect(TENSES).toEqual(
+      expect.arrayContaining([
+        'Impératif - Présent',
+        'Indicatif - Futur antérieur',
+        'Conditionnel - Passé',
+        'Subjonctif - Passé',
+      ]),
+    );
     expect(checked(['Foundational', 'Common', 'Uncommon', 'Obscure'])).toEqual([
       true,
       true,
@@ -33,7 +42,7 @@ describe('custom lesson builder', () => {
     ]);
   });
 
-  it('selects all eight tenses with the header, then clears all eight', () => {
+  it('selects every tense with the header, then clears them all', () => {
     renderScreen(<LessonBuilderScreen />);
     fireEvent.click(box('Tense'));
     expect(checked(['Tense', ...TENSES]).every(Boolean)).toBe(true);

@@ -14,21 +14,31 @@ const etre = getVerbById('être')!;
 const etreSections = verbSections(etre);
 
 describe('verb sections', () => {
-  it('gives the eight tenses in display order, each with its six forms', () => {
+  it('gives every tense in display order, each with its persons', () => {
     expect(etreSections.map((section) => texts.fullTenseLabel[section.tense])).toEqual([
       'Indicatif - Présent',
       'Indicatif - Passé composé',
       'Indicatif - Imparfait',
       'Indicatif - Futur',
+      'Indicatif - Futur antérieur',
       'Indicatif - Plus-que-parfait',
       'Simple Past - Passé simple',
       'Conditionnel - Présent',
+      'Conditionnel - Passé',
       'Subjonctif - Présent',
+      'Subjonctif - Passé',
+      'Impératif - Présent',
     ]);
     for (const section of etreSections) {
-      expect(section.rows).toHaveLength(6);
+      expect(section.rows).toHaveLength(section.tense === Tense.IMPERATIVE ? 3 : 6);
       expect(section.rows.every((row) => row.form.tense === section.tense)).toBe(true);
     }
+    const imperative = etreSections.at(-1)?.rows;
+    expect(imperative?.map((row) => [row.french, row.form.pronoun])).toEqual([
+      ['Sois !', Pronoun.SECOND_PERSON_SINGULAR],
+      ['Soyons !', Pronoun.FIRST_PERSON_PLURAL],
+      ['Soyez !', Pronoun.SECOND_PERSON_PLURAL],
+    ]);
     expect(etreSections[0]?.rows[0]).toEqual({
       french: 'Je suis',
       english: 'I am',
@@ -39,13 +49,14 @@ describe('verb sections', () => {
         patternId: 'être',
       },
     });
-    expect(etreSections[7]?.rows[2]?.french).toBe("Qu'il soit");
-    expect(etreSections[7]?.rows[5]?.form.pronoun).toBe(Pronoun.THIRD_PERSON_PLURAL);
+    expect(etreSections[9]?.rows[2]?.french).toBe("Qu'il soit");
+    expect(etreSections[9]?.rows[5]?.form.pronoun).toBe(Pronoun.THIRD_PERSON_PLURAL);
   });
 });
 
 describe('tense in view', () => {
-  // être: every section is a 48 px header and six 72 px rows, 480 px in all.
+  // être: every section is a 48 px header and six 72 px rows, 480 px in all; the imperative
+  // has three rows.
   it.each([
     { scrollTop: 0, tense: Tense.PRESENT },
     // Présent's last row is under the pinned header: Passé composé's rows are at the top.
@@ -53,23 +64,27 @@ describe('tense in view', () => {
     // A sliver of Passé composé below the header, then Imparfait's rows.
     { scrollTop: 900, tense: Tense.IMPARFAIT },
     { scrollTop: 480, tense: Tense.PAST },
-    { scrollTop: 480 * 7, tense: Tense.SUBJUNCTIVE },
-    { scrollTop: 480 * 7 - 85, tense: Tense.CONDITIONAL },
-    { scrollTop: 100_000, tense: Tense.SUBJUNCTIVE },
+    { scrollTop: 480 * 9, tense: Tense.SUBJUNCTIVE },
+    { scrollTop: 480 * 9 - 85, tense: Tense.CONDITIONAL_PAST },
+    { scrollTop: 480 * 11, tense: Tense.IMPERATIVE },
+    { scrollTop: 100_000, tense: Tense.IMPERATIVE },
   ])('scrolled to $scrollTop px: $tense', ({ scrollTop, tense }) => {
     expect(tenseAt(etreSections, scrollTop)).toBe(tense);
   });
 
-  it("offers each of an impersonal verb's eight tenses once its section is at the top", () => {
+  it("offers each of an impersonal verb's tenses once its section is at the top", () => {
     const falloir = verbSections(getVerbById('falloir')!);
     const sectionHeight = SECTION_HEADER_HEIGHT + FORM_ROW_HEIGHT;
-    expect(falloir.map((_, index) => tenseAt(falloir, index * sectionHeight))).toEqual(ALL_TENSES);
+    // It has no imperative, and no section for it.
+    expect(falloir.map((_, index) => tenseAt(falloir, index * sectionHeight))).toEqual(
+      ALL_TENSES.filter((tense) => tense !== Tense.IMPERATIVE),
+    );
   });
 
   it('leaves room for the last section to reach the top, and the button its clearance', () => {
     const falloir = verbSections(getVerbById('falloir')!);
     expect(listEndSpace(falloir, 600, 88)).toBe(600 - 120);
-    expect(listEndSpace(etreSections, 600, 88)).toBe(120);
+    expect(listEndSpace(etreSections, 600, 88)).toBe(600 - 264);
     expect(listEndSpace(etreSections, 300, 88)).toBe(88);
   });
 });

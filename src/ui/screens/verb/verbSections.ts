@@ -31,12 +31,17 @@ function rowOf(form: PersonForm, tense: Tense, verb: SectionSource): VerbFormRow
   };
 }
 
-/** A section per tense, in the app's order: an impersonal verb's one row is "Il faut". */
+/**
+ * A section per tense the verb has, in the app's order: an impersonal verb's one row is "Il
+ * faut", and it has no imperative section.
+ */
 export function verbSections(verb: SectionSource): readonly VerbSection[] {
-  return ALL_TENSES.map((tense) => ({
-    tense,
-    rows: verb.forms[tense].map((form) => rowOf(form, tense, verb)),
-  }));
+  return ALL_TENSES.flatMap((tense) => {
+    const forms = verb.forms[tense];
+    return forms.length === 0
+      ? []
+      : [{ tense, rows: forms.map((form) => rowOf(form, tense, verb)) }];
+  });
 }
 
 export const FORM_ROW_HEIGHT = 72;
