@@ -26,6 +26,29 @@ function annotate(pattern: string, tense: TenseName, verbId: string, conjugation
   return markConjugationParts({ tense, verbId, conjugation, pattern });
 }
 
+describe('the tenses built by rule', () => {
+  it.each<Case>([
+    // The auxiliary in its colour, the participle's ending and its agreement after être
+    ['fr-conj-1', 'FUTURE_PERFECT', 'parler', "J'aurai parlé", "[J']«aurai» (parl){é}"],
+    [
+      'fr-conj-1',
+      'CONDITIONAL_PAST',
+      'arriver',
+      'Ils/elles seraient arrivés/arrivées',
+      '[Ils/elles] ⧼seraient⧽ (arriv){é⧼s⧽}/(arriv){é⧼es⧽}',
+    ],
+    ['fr-conj-1', 'SUBJUNCTIVE_PAST', 'parler', "Que j'aie parlé", "[Que j']«aie» (parl){é}"],
+    ['être', 'FUTURE_PERFECT', 'être', "J'aurai été", "[J']«aurai» (⸠été⸡)"],
+    // The imperative has no subject: its ending, an irregular form whole, a pronoun after it
+    ['fr-conj-1', 'IMPERATIVE', 'parler', 'Parle !', '(Parl){e} !'],
+    ['fr-conj-2', 'IMPERATIVE', 'finir', 'Finissons', '(Fin){issons}'],
+    ['fr-conj-3-aller', 'IMPERATIVE', 'aller', 'Va !', '(⸠Va⸡) !'],
+    ['fr-conj-1', 'IMPERATIVE', 'se lever', 'Levez-vous !', '(Lev){ez}-[vous] !'],
+  ])('%s %s of %s: "%s" → "%s"', (pattern, tense, verbId, text, annotated) => {
+    expect(annotate(pattern, tense, verbId, text)).toBe(annotated);
+  });
+});
+
 describe('markConjugationParts', () => {
   it.each<Case>([
     // Worked results

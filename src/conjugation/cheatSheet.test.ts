@@ -118,6 +118,32 @@ describe('cheat-sheet builder', () => {
     expect(rowTexts(falloir)).toEqual(['Il faut']);
   });
 
+  it('gives the imperative its three persons without a subject, a verb without one no table rows', () => {
+    const lever = buildCheatSheet({
+      pronoun: Pronoun.SECOND_PERSON_SINGULAR,
+      verbId: 'se lever',
+      tense: Tense.IMPERATIVE,
+    });
+    expect(Object.keys(lever.conjugationTable ?? {})).toEqual([
+      Pronoun.SECOND_PERSON_SINGULAR,
+      Pronoun.FIRST_PERSON_PLURAL,
+      Pronoun.SECOND_PERSON_PLURAL,
+    ]);
+    expect(rowTexts(lever)).toEqual(['Lève-toi', 'Levons-nous', 'Levez-vous']);
+    const parler = buildCheatSheet({
+      pronoun: Pronoun.FIRST_PERSON_SINGULAR,
+      verbId: 'parler',
+      tense: Tense.FUTURE_PERFECT,
+    });
+    expect(rowTexts(parler).slice(0, 2)).toEqual(["J'aurai parlé", 'Tu auras parlé']);
+    const falloir = buildCheatSheet({
+      pronoun: Pronoun.THIRD_PERSON_SINGULAR,
+      verbId: 'falloir',
+      tense: Tense.IMPERATIVE,
+    });
+    expect(rowTexts(falloir)).toEqual([]);
+  });
+
   it('gives empty texts and no table when the pronoun, verb or tense is missing', () => {
     const empty = { infinitive: '', tense: '', patternLabel: '', conjugationTable: undefined };
     expect(getCheatSheet({ verbId: 'avoir', tense: Tense.PRESENT })({ verbId: 'avoir' })).toEqual(

@@ -44,6 +44,57 @@ describe('exerciseFromLine', () => {
     expect(ceder.checkAnswer('je cêderai')).toBe(false);
   });
 
+  it.each([
+    ['parler', 'SECOND_PERSON_SINGULAR', 'Speak! (tu)', 'parle', ['parle', 'Parle !', 'PARLE']],
+    ['parler', 'FIRST_PERSON_PLURAL', "Let's speak! (nous)", 'parlons', ['parlons']],
+    ['aller', 'SECOND_PERSON_PLURAL', 'Go! (vous)', 'allez', ['allez', 'Allez!']],
+    ['se lever', 'SECOND_PERSON_SINGULAR', 'Get up! (tu)', 'lève-toi', ['lève-toi', 'leve-toi']],
+  ] as const)(
+    'asks %s\'s imperative of %s as "%s", the answer without a subject',
+    (id, pronoun, prompt, shown, accepted) => {
+      const verb = getVerbById(id)!;
+      const record = { [pronoun]: storedLine(verb, 'IMPERATIVE', pronoun) };
+      const exercise = exerciseFromLine(
+        'translateToFR',
+        { conjugationList: [record] },
+        verb,
+        record,
+        ['IMPERATIVE'],
+        {
+          verbs: getVerbList(),
+          random: seededRandom(1),
+        },
+      );
+      expect(exercise.toTranslate).toBe(prompt);
+      expect(exercise.answerPrefix).toBe('');
+      expect(exercise.expected[0]?.translation).toBe(shown);
+      expect(accepted.map(exercise.checkAnswer)).toEqual(accepted.map(() => true));
+      // A subject is no imperative.
+      expect(exercise.checkAnswer(`tu ${shown}`)).toBe(false);
+    },
+  );
+
+  it('offers the auxiliary of a futur antérieur in its match cloud', () => {
+    const verb = getVerbById('parler')!;
+    const record = {
+      FIRST_PERSON_SINGULAR: storedLine(verb, 'FUTURE_PERFECT', 'FIRST_PERSON_SINGULAR'),
+    };
+    const exercise = exerciseFromLine(
+      'match',
+      { conjugationList: [record] },
+      verb,
+      record,
+      ['FUTURE_PERFECT'],
+      {
+        verbs: getVerbList(),
+        random: seededRandom(3),
+      },
+    );
+    expect(exercise.answerPrefix).toBe("j'");
+    expect(exercise.expected[0]?.translation).toBe("j'aurai parlé");
+    expect(exercise.matchCloud).toEqual(expect.arrayContaining(['aurai', 'parlé']));
+  });
+
   describe('accepts every agreement the English allows, and only those', () => {
     const judge = (id: string, tense: Tense, pronoun: Pronoun, line?: string) => {
       const verb = getVerbById(id)!;
