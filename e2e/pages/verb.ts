@@ -44,7 +44,7 @@ export function verbPage(page: Page) {
 
     /** Scrolls until the section titled `title` is pinned at the top. */
     async scrollToSection(title: string): Promise<void> {
-      for (let step = 0; step < 40 && (await self.pinnedHeader()) !== title; step += 1) {
+      for (let step = 0; step < 80 && (await self.pinnedHeader()) !== title; step += 1) {
         await self.scrollBy(120);
         await page.waitForTimeout(30);
       }

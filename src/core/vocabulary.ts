@@ -67,7 +67,12 @@ export function getPronounForIndex(index: number): Pronoun | undefined {
   return Number.isInteger(index) ? ALL_PRONOUNS[index] : undefined;
 }
 
-export const CONJUGATIONS_PER_TENSE = ALL_PRONOUNS.length;
+/** The persons of the imperative: tu, nous, vous. */
+export const IMPERATIVE_PRONOUNS: readonly Pronoun[] = [
+  Pronoun.SECOND_PERSON_SINGULAR,
+  Pronoun.FIRST_PERSON_PLURAL,
+  Pronoun.SECOND_PERSON_PLURAL,
+];
 
 export const Gender = namedTexts(['MASCULINE', 'FEMININE']);
 export type Gender = ValueOf<typeof Gender>;

@@ -183,6 +183,11 @@ describe('updateAnswerMatchWithValue', () => {
     ['il', ['a', 'parlé', 'parlé'], 'il a'],
     ['tu', ['as', 'tu'], 'tu as tu'],
     ['tu', ['as', 'tu', 'tu'], 'tu as'],
+    // The imperative has no prefix
+    ['', ['parle'], 'parle'],
+    ['', ['parle', 'parle'], ''],
+    ['', ['rends-toi', 'compte'], 'rends-toi compte'],
+    ['', ['rends-toi', 'compte', 'rends-toi'], 'compte'],
   ])('with the prefix %j, tapping %j gives %j', (prefix, taps, expected, start = '') => {
     expect(tap(prefix, taps, start)).toBe(expected);
   });

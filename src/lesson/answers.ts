@@ -225,11 +225,13 @@ export function updateAnswerMatchWithValue(
   const answer = existingAnswer || prefix;
   const given = prefix && answer.startsWith(prefix) ? prefix : '';
   const tapped = answer.slice(given.length);
-  const separator = answer.endsWith("'") ? '' : ' ';
+  // An answer with no prefix (the imperative's) starts with the first word tapped.
+  const separator = answer === '' || answer.endsWith("'") ? '' : ' ';
   if (containsWholeWord(tapped, addedAnswerValue) || tapped.endsWith(addedAnswerValue)) {
-    return (
-      given + tapped.replace(new RegExp(escapeRegExp(separator + addedAnswerValue) + WORD_END), '')
-    );
+    // Without a prefix, the first word has no separator before it.
+    const before = given ? escapeRegExp(separator) : `(?:^|${escapeRegExp(separator)})`;
+    const left = tapped.replace(new RegExp(before + escapeRegExp(addedAnswerValue) + WORD_END), '');
+    return given + (given ? left : left.trimStart());
   }
   return answer + separator + addedAnswerValue;
 }

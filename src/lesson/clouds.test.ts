@@ -111,6 +111,21 @@ describe('sampleAttributeToFind', () => {
     },
   );
 
+  it('asks a lesson of the imperative alone for tu, nous or vous only', () => {
+    const asked = new Set(
+      SEEDS.map(
+        (seed) =>
+          sampleAttributeToFind(extract(['IMPERATIVE'], [...ALL_PRONOUNS]), seededRandom(seed))
+            .value,
+      ),
+    );
+    expect([...asked].sort()).toEqual([
+      'FIRST_PERSON_PLURAL',
+      'SECOND_PERSON_PLURAL',
+      'SECOND_PERSON_SINGULAR',
+    ]);
+  });
+
   it('asks for a tense of the lesson or a person of the lesson', () => {
     const lesson = extract(
       ['PRESENT', 'IMPARFAIT'],

@@ -2,7 +2,7 @@
 // assembled after its prefix, and the find cloud of conjugated forms with or without a person or
 // tense.
 import { getOrCreate } from '../core/cache';
-import { ALL_PRONOUNS, ALL_TENSES, Pronoun, Tense } from '../core/vocabulary';
+import { ALL_PRONOUNS, ALL_TENSES, IMPERATIVE_PRONOUNS, Pronoun, Tense } from '../core/vocabulary';
 import { isValidMatch } from '../conjugation/tables';
 import type { ReduceCriteria } from '../course/reduceVerbs';
 import type { LessonExtract } from '../course/units';
@@ -125,7 +125,11 @@ export function sampleAttributeToFind(
   extract: LessonExtract,
   random: RandomSource = Math.random,
 ): FindAttribute {
-  const { tenses, pronouns } = extract.conjugationList;
+  const { tenses } = extract.conjugationList;
+  // A lesson of the imperative alone has only its persons to find.
+  const pronouns = tenses.every((tense) => tense === Tense.IMPERATIVE)
+    ? extract.conjugationList.pronouns.filter((pronoun) => IMPERATIVE_PRONOUNS.includes(pronoun))
+    : extract.conjugationList.pronouns;
   const possible: FindAttribute['type'][] = [];
   if (tenses.length > 1) possible.push(FIND_CLOUD_ATTRIBUTE_TYPES.TENSE);
   if (pronouns.length > 1) possible.push(FIND_CLOUD_ATTRIBUTE_TYPES.PRONOUN);
