@@ -15,6 +15,7 @@ import { present } from '../core/present';
 const verbs = getVerbList();
 
 describe('the whole verb database', () => {
+  // Nearly 190,000 exercises: seconds alone, far more beside the other suites.
   it('accepts every answer and lets every match answer be tapped together from its cloud', () => {
     const random = seededRandom(2024);
     const failures: string[] = [];
@@ -71,7 +72,7 @@ describe('the whole verb database', () => {
       0,
     );
     expect(checked).toBe(forms * 2);
-  });
+  }, 240_000);
 
   it('builds exercises, find clouds included, for every lesson of the course', () => {
     const random = seededRandom(7);
