@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { englishSentence } from '../../src/data/english';
 import { ALL_TENSES, Tense } from '../../src/core/vocabulary';
+import { IMPERATIVE_PERSONS } from '../../src/data/moreTenses';
 import { englishFormsFor } from './english';
 import { sourceFile } from './paths';
 import { readTsv } from './tsv';
@@ -173,14 +174,19 @@ describe('meanings.tsv', () => {
   it('gives every verb a sentence in every tense and person, starting with the subject', () => {
     // A state's subjonctif is the clause: "That he knows."
     const sentence = new RegExp(`^(I|You|He|We|They|That (I|you|he|we|they))('d)? ${PHRASE}\\.$`);
+    // The imperative has no subject: "Speak!", "Let's speak!".
+    const order = new RegExp(`^(?:Let's [a-z]|[A-Z])${PHRASE.slice('[a-z]'.length)}!$`);
     // A row without meanings fails the test above.
     for (const [infinitive = '', meanings = '', sentenceVerb] of rows) {
       const forms = englishFormsFor(infinitive, sentenceVerb ?? meanings.split('; ')[0] ?? '');
-      // The imperative has its own sentences ("Speak!"), and its tests.
+      // The imperative is an order, checked below.
       for (const tense of ALL_TENSES.filter((tense) => tense !== Tense.IMPERATIVE)) {
         for (let person = 0; person < 6; person++) {
           expect(englishSentence(forms, tense, person)).toMatch(sentence);
         }
+      }
+      for (const person of IMPERATIVE_PERSONS) {
+        expect(englishSentence(forms, 'IMPERATIVE', person)).toMatch(order);
       }
     }
   });

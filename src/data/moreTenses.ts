@@ -139,8 +139,11 @@ function imperativeCells(verb: StoredVerbFields): MoreTenseCells {
   const answer = (form: string, person: Person) =>
     pronominal ? withPronoun(form, person, withEn) : form;
   return mapPersons(PERSONS, (person): MoreTenseCell | undefined => {
-    const index = IMPERATIVE_OFFSET + IMPERATIVE_PERSONS.indexOf(person as 1 | 3 | 4);
-    const stored = index < IMPERATIVE_OFFSET || verb.impersonal ? '' : (verb.forms[index] ?? '');
+    // The stored imperative is tu, nous, vous in that order.
+    const slot = IMPERATIVE_PERSONS.indexOf(person as (typeof IMPERATIVE_PERSONS)[number]);
+    if (slot < 0 || verb.impersonal) return undefined;
+    const index = IMPERATIVE_OFFSET + slot;
+    const stored = verb.forms[index] ?? '';
     if (stored === '') return undefined;
     const form = answer(stored, person);
     const other = verb.otherSpellings?.[index];
