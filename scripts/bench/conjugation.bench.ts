@@ -1,5 +1,5 @@
-// Annotation and colour formatting of the verb screen's 48 rows, cold and cached, as HTML and as
-// the segments the HTML view draws, and the person test of the option clouds. Budgets: a screen's 48 rows under 2 ms cold, a cached row
+// Annotation and colour formatting of the verb screen's rows (69 for most verbs), cold and cached, as HTML and as
+// the segments the HTML view draws, and the person test of the option clouds. Budgets: a screen's rows under 2 ms cold, a cached row
 // under 2 µs.
 import { performance } from 'node:perf_hooks';
 import { ALL_PRONOUNS, ALL_TENSES } from '../../src/core/vocabulary';
@@ -36,7 +36,7 @@ export async function run(): Promise<void> {
   const screens = Array.from({ length: screenCount }, (_, i) => screenRequests(i));
   const rows = screens.flat();
 
-  // Baseline for scale: one regex pass over the same 48 texts.
+  // Baseline for scale: one regex pass over the same texts.
   const baseline = median(
     timeRuns(
       () => present(screens[0], 'a screen').forEach((r) => r.conjugation.replace(/[<>&]/g, '')),
@@ -44,7 +44,7 @@ export async function run(): Promise<void> {
     ),
   );
 
-  // Cold: each screen's first drawing fills the cache for its 48 rows.
+  // Cold: each screen's first drawing fills the cache for its rows.
   const cold = screens.map((screen) => timeOnce(() => screen.forEach((r) => colorFormat(r))));
   // Uncached annotation alone, repeatable.
   const uncached = median(
@@ -63,10 +63,10 @@ export async function run(): Promise<void> {
   const warmSegments = median(timeRuns(() => segmentRows.forEach((r) => colorSegments(r)), 200));
 
   console.log(`verbs: ${screens.length}, rows: ${rows.length}`);
-  console.log(`baseline (regex pass over one screen's 48 texts): ${formatMs(baseline)}`);
+  console.log(`baseline (regex pass over one screen's texts): ${formatMs(baseline)}`);
   const sorted = [...cold].sort((a, b) => a - b);
   console.log(
-    `cold screen, 48 rows annotated + coloured: median ${formatMs(median(cold))}, 90th percentile ${formatMs(percentile(cold, 0.9))}, slowest ${formatMs(sorted.at(-1) ?? 0)} (budget 2 ms)`,
+    `cold screen, ${present(screens[0], 'a screen').length} rows annotated + coloured: median ${formatMs(median(cold))}, 90th percentile ${formatMs(percentile(cold, 0.9))}, slowest ${formatMs(sorted.at(-1) ?? 0)} (budget 2 ms)`,
   );
   const slowest = cold.indexOf(sorted.at(-1) ?? 0);
   console.log(
@@ -74,7 +74,9 @@ export async function run(): Promise<void> {
   );
   console.log(`uncached annotation per screen: ${formatMs(uncached / screens.length)}`);
   console.log(`cached row, coloured: ${formatMs(warm / rows.length)} (budget 2 µs)`);
-  console.log(`cached screen, 48 rows: ${formatMs((warm / rows.length) * 48)}`);
+  console.log(
+    `cached screen, ${rows.length / screens.length} rows on average: ${formatMs(warm / screens.length)}`,
+  );
   console.log(
     `segments, cold screen of other verbs: median ${formatMs(median(coldSegments))}, 90th percentile ${formatMs(percentile(coldSegments, 0.9))} (budget 2 ms)`,
   );

@@ -1,6 +1,6 @@
 // The verb screen in the production build, in Chromium on a phone viewport: from the tap on a
 // home verb row to the frame that shows the screen's first eight form rows, at full speed and
-// with the CPU slowed 4×; and the long tasks while its 48 rows are scrolled to the end at 4×.
+// with the CPU slowed 4×; and the long tasks while its rows are scrolled to the end at 4×.
 // Baselines from the same page: a tap that opens the search bar, and the same scroll over the
 // home verb list.
 // Budgets: first eight rows within 100 ms of the tap, 300 ms at 4×; no task over 50 ms while
@@ -172,7 +172,7 @@ export async function run(): Promise<void> {
         }
         const worst = longest(verbTasks);
         console.log(
-          `${throttleLabel(cpuSlowdown)}: scrolling the 48 rows to the end (${frames} frames, ` +
+          `${throttleLabel(cpuSlowdown)}: scrolling the rows to the end (${frames} frames, ` +
             `${SCROLLED_VERBS.join(', ')}): ${verbTasks.length} long tasks, longest ` +
             `${ms(worst)} (${verdict(worst <= LONG_TASK_MS)} ${LONG_TASK_MS} ms); ` +
             `baseline home list over the same ${distance.toFixed(0)} px: ${homeTasks.length} ` +

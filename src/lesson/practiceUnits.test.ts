@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { unitVerbs } from './unitVerbs';
 import { ALL_PRONOUNS } from '../core/vocabulary';
 import { getMaterialForLesson } from './material';
 import {
@@ -93,6 +94,20 @@ describe('units outside the course', () => {
       'Il faut.|It is necessary.|PRESENT',
     );
     expect(chosen(['THIRD_PERSON_SINGULAR'])).toContain('Il faut.|It is necessary.|PRESENT');
+  });
+
+  it('takes into a custom lesson of the imperative only the verbs that have one of its chosen persons', () => {
+    const verbsOf = (pronouns: Parameters<typeof buildCustomUnit>[1]) =>
+      unitVerbs(
+        buildCustomUnit(['IMPERATIVE'], pronouns, ['Foundational', 'Common']).reduce,
+        getVerbList(),
+      ).map((verb) => verb.base);
+    // No imperative has je, pouvoir has none, and falloir none.
+    expect(verbsOf(['FIRST_PERSON_SINGULAR'])).toEqual([]);
+    const withTu = verbsOf(['SECOND_PERSON_SINGULAR']);
+    expect(withTu).toEqual(expect.arrayContaining(['être', 'aller', 'parler']));
+    expect(withTu).not.toContain('pouvoir');
+    expect(withTu).not.toContain('falloir');
   });
 });
 

@@ -20,6 +20,7 @@ import {
 } from '../course/units';
 import type { LessonDescriptor } from '../course/units';
 import { getPatternById } from '../data/patterns';
+import type { VerbRecord } from '../data/types';
 import { getVerbById } from '../data/verbs';
 import type { LessonForm, LessonUnit } from './material';
 
@@ -61,6 +62,13 @@ export function verbPoolMatcher(pools: readonly VerbPool[]): VerbPredicate {
   return (verb) => pools.length > 0 && pools.some((pool) => VERB_POOLS_CHECKERS[pool](verb));
 }
 
+/** Whether the verb has one of these persons in the tense; only the imperative reads its forms. */
+function hasPersonIn(verb: VerbRecord, tense: Tense, pronouns: readonly Pronoun[]): boolean {
+  return tense === Tense.IMPERATIVE
+    ? verb.forms.IMPERATIVE.some((form) => pronouns.includes(form.pronoun))
+    : verb.persons.some((person) => pronouns.includes(person));
+}
+
 /** One lesson of the chosen tenses and persons over every verb of the chosen pools. */
 export function buildCustomUnit(
   tenses?: readonly Tense[],
@@ -73,10 +81,11 @@ export function buildCustomUnit(
   const inPools = verbPoolMatcher(lessonPools);
   return {
     label: practiceLabel(lessonTenses.join(',')),
-    // An impersonal verb only when its one person is chosen.
+    // A verb only when a chosen tense has a chosen person of it: an impersonal verb when its one
+    // person is chosen, a verb in the imperative alone when it has one, and in tu, nous or vous.
     reduce: {
       matches: (verb) =>
-        inPools(verb) && verb.persons.some((person) => lessonPronouns.includes(person)),
+        inPools(verb) && lessonTenses.some((tense) => hasPersonIn(verb, tense, lessonPronouns)),
     },
     lessons: [{ extract: { conjugationList: { tenses: lessonTenses, pronouns: lessonPronouns } } }],
   };
