@@ -102,8 +102,12 @@ describe('units outside the course', () => {
         buildCustomUnit(['IMPERATIVE'], pronouns, ['Foundational', 'Common']).reduce,
         getVerbList(),
       ).map((verb) => verb.base);
-    // No imperative has je, pouvoir has none, and falloir none.
-    expect(verbsOf(['FIRST_PERSON_SINGULAR'])).toEqual([]);
+    // No imperative has je: the lesson asks the imperative's own persons instead.
+    expect(
+      buildCustomUnit(['IMPERATIVE'], ['FIRST_PERSON_SINGULAR'], []).lessons[0]?.extract
+        .conjugationList.pronouns,
+    ).toEqual(['SECOND_PERSON_SINGULAR', 'FIRST_PERSON_PLURAL', 'SECOND_PERSON_PLURAL']);
+    // Pouvoir has no imperative, falloir none.
     const withTu = verbsOf(['SECOND_PERSON_SINGULAR']);
     expect(withTu).toEqual(expect.arrayContaining(['être', 'aller', 'parler']));
     expect(withTu).not.toContain('pouvoir');

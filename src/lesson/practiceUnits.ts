@@ -6,6 +6,7 @@ import { texts } from '../core/texts';
 import {
   ALL_PRONOUNS,
   ALL_TENSES,
+  IMPERATIVE_PRONOUNS,
   Pronoun,
   Tense,
   VERB_POOLS_CHECKERS,
@@ -76,7 +77,13 @@ export function buildCustomUnit(
   pools?: readonly VerbPool[],
 ): LessonUnit {
   const lessonTenses = tenses?.length ? [...tenses] : [Tense.PRESENT];
-  const lessonPronouns = pronouns?.length ? [...pronouns] : [Pronoun.FIRST_PERSON_SINGULAR];
+  const chosenPronouns = pronouns?.length ? [...pronouns] : [Pronoun.FIRST_PERSON_SINGULAR];
+  // The imperative alone with none of its persons chosen (je, il, ils) is made good with its own.
+  const imperativeOnly = lessonTenses.every((tense) => tense === Tense.IMPERATIVE);
+  const lessonPronouns =
+    imperativeOnly && !chosenPronouns.some((pronoun) => IMPERATIVE_PRONOUNS.includes(pronoun))
+      ? [...IMPERATIVE_PRONOUNS]
+      : chosenPronouns;
   const lessonPools = pools?.length ? pools : [VerbPool.Foundational];
   const inPools = verbPoolMatcher(lessonPools);
   return {
