@@ -17,17 +17,23 @@ const SECTION_TITLES = [
   'Indicatif - Passé composé',
   'Indicatif - Imparfait',
   'Indicatif - Futur',
+  'Indicatif - Futur antérieur',
   'Indicatif - Plus-que-parfait',
   'Simple Past - Passé simple',
   'Conditionnel - Présent',
+  'Conditionnel - Passé',
   'Subjonctif - Présent',
+  'Subjonctif - Passé',
+  'Impératif - Présent',
 ];
+// An impersonal verb has no imperative.
+const IMPERSONAL_TITLES = SECTION_TITLES.filter((title) => !title.startsWith('Impératif'));
 
 test.beforeEach(async ({ page }) => {
   await recordShownScenes(page);
 });
 
-test('être shows its eight sections in order, and the training button names the one on screen', async ({
+test('être shows its sections in order, and the training button names the one on screen', async ({
   page,
 }) => {
   const home = homePage(page);
@@ -60,7 +66,7 @@ test('être shows its eight sections in order, and the training button names the
       .toBe('the pinned section');
   }
   expect(seen).toEqual(SECTION_TITLES);
-  await expect.poll(() => verb.tenseOffered()).toBe('Subjonctif - Présent');
+  await expect.poll(() => verb.tenseOffered()).toBe('Impératif - Présent');
 
   await verb.tab('INFO').click();
   await expect(verb.infoRow('Common Usage Rank')).toBeVisible();
@@ -69,16 +75,17 @@ test('être shows its eight sections in order, and the training button names the
   await page.screenshot({ path: test.info().outputPath('verb-etre-info.png') });
 });
 
-// être: each section a 48 px header and six 72 px rows. The tense offered is the one whose rows
+// être: each section a 48 px header and six 72 px rows (the imperative three). The tense offered is the one whose rows
 // are at the top, just below the pinned header, not the header's.
 const ETRE_OFFSETS = [
   { offset: 0, row: 'Je suis', tense: 'Indicatif - Présent' },
   { offset: 450, row: "J'ai été", tense: 'Indicatif - Passé composé' },
   { offset: 900, row: "J'étais", tense: 'Indicatif - Imparfait' },
   { offset: 1700, row: 'Vous serez', tense: 'Indicatif - Futur' },
-  { offset: 2350, row: 'Je fus', tense: 'Simple Past - Passé simple' },
+  { offset: 1870, row: "J'aurai été", tense: 'Indicatif - Futur antérieur' },
+  { offset: 2830, row: 'Je fus', tense: 'Simple Past - Passé simple' },
   // The end of the list: room enough for the last section to reach the top.
-  { offset: 100_000, row: 'Que je sois', tense: 'Subjonctif - Présent' },
+  { offset: 100_000, row: 'Sois !', tense: 'Impératif - Présent' },
 ];
 
 test('être offers the tense whose rows are at the top, at every scroll offset', async ({
@@ -95,14 +102,14 @@ test('être offers the tense whose rows are at the top, at every scroll offset',
   }
 });
 
-test('falloir offers each of its eight tenses once scrolled to it', async ({ page }) => {
+test('falloir offers each of its tenses once scrolled to it', async ({ page }) => {
   const home = homePage(page);
   const verb = verbPage(page);
   await home.open();
   await home.search('falloir');
   await verb.openFrom(home.verbRow('falloir'));
   // One row a section: a header and a row, 120 px.
-  for (const [index, tense] of SECTION_TITLES.entries()) {
+  for (const [index, tense] of IMPERSONAL_TITLES.entries()) {
     await verb.scrollTo(index * 120);
     await expect.poll(() => verb.pinnedHeader()).toBe(tense);
     expect(await verb.tenseOffered()).toBe(tense);
