@@ -15,6 +15,7 @@ import type { IconSet } from '../icons';
 import { elevation, styleFrom, useTheme } from '../theme';
 import { Icon } from './Icon';
 import { useOverlay } from './overlay';
+import { rem, rems } from '../rem';
 
 interface FloatingActionItem {
   readonly title: string;
@@ -69,8 +70,8 @@ export function FloatingActionButton({
   });
   const itemIcon = theme.actionButtonIcon;
   const chip = styleFrom(theme.typography.body1, {
-    padding: '4px 8px',
-    marginRight: 12,
+    padding: rems(4, 8),
+    marginRight: rem(12),
     borderRadius: 2,
     backgroundColor: theme.backgroundGrey.light.cards,
     color: `rgba(0, 0, 0, ${theme.opacityForTheme.text})`,
@@ -116,7 +117,7 @@ export function FloatingActionButton({
                 display: 'flex',
                 alignItems: 'center',
                 minHeight: ITEM_SIZE,
-                marginBottom: 16,
+                marginBottom: rem(16),
                 marginRight: (size - ITEM_SIZE) / 2,
               }}
             >

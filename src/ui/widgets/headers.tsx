@@ -18,6 +18,7 @@ import { PlayableLabel } from './PlayableLabel';
 import { ScreenFrame } from './ScreenFrame';
 import { useFocusableWhileScrolling } from './focusableScroll';
 import { useWidgetServices } from './services';
+import { rem } from '../rem';
 
 // The back arrow's 44 px target reaches into the bar's 16 px padding, so that the glyph and the
 // title keep the places of a 24 px glyph followed by a 32 px gap.
@@ -102,7 +103,7 @@ export function DetailHeader({
     boxShadow: 'none',
     height: 'auto',
     paddingTop: 0,
-    paddingRight: 16,
+    paddingRight: rem(16),
   });
   return (
     <header style={{ backgroundColor: theme.colors.primary }}>

@@ -24,6 +24,7 @@ import { greyForTheme, styleFrom, useTheme } from '../../theme';
 import type { Theme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 import { throttleLeading } from './timing';
+import { rem } from '../../rem';
 
 const COURSE_SCROLL_INTERVAL_MS = 1000;
 
@@ -44,7 +45,7 @@ function LessonCountBadge({ count, theme }: { readonly count: number; readonly t
       style={{
         position: 'absolute',
         right: 2,
-        bottom: 4,
+        bottom: rem(4),
         boxSizing: 'border-box',
         width: BADGE_SIZE,
         height: BADGE_SIZE,
@@ -53,7 +54,7 @@ function LessonCountBadge({ count, theme }: { readonly count: number; readonly t
         backgroundColor: theme.colors.successGreen,
         color: '#ffffff',
         fontFamily: 'Roboto',
-        fontSize: 12,
+        fontSize: rem(12),
         fontWeight: 500,
         lineHeight: `${BADGE_SIZE - 2}px`,
         textAlign: 'center',
@@ -78,10 +79,10 @@ function UnitCell({ unit, events, now, theme, onSelect }: UnitCellProps) {
   const lessonCount = getLessonCompleteCount(unit.id, events);
   const label = styleFrom(theme.typography.body1, {
     display: 'block',
-    width: 100,
-    height: 48,
+    width: rem(100),
+    height: rem(48),
     overflow: 'hidden',
-    fontSize: 16,
+    fontSize: rem(16),
     textAlign: 'center',
     opacity: theme.opacityForTheme.secondaryText,
   });
@@ -93,8 +94,8 @@ function UnitCell({ unit, events, now, theme, onSelect }: UnitCellProps) {
       style={{
         flex: '1 1 0',
         minWidth: 0,
-        height: 120,
-        marginBottom: 10,
+        height: rem(120),
+        marginBottom: rem(10),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -176,8 +177,8 @@ function CourseGridBody({ events, now, theme, onSelect }: CourseGridBodyProps) {
   }, [events]);
 
   const title: CSSProperties = styleFrom(theme.typography.headline, {
-    height: 48,
-    margin: 30,
+    height: rem(48),
+    margin: rem(30),
     textAlign: 'center',
   });
 

@@ -12,6 +12,7 @@ import { styleFrom, useTheme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 import { OverflowMenu } from '../../widgets/OverflowMenu';
 import { useOverlay } from '../../widgets/overlay';
+import { rem } from '../../rem';
 
 function getAppTitle(): string {
   return texts.appTitle;
@@ -63,7 +64,7 @@ function SearchToolbar() {
   useEffect(() => input.current?.focus(), []);
 
   return (
-    <header style={styleFrom(bar, { paddingLeft: 4, paddingRight: 4 })}>
+    <header style={styleFrom(bar, { paddingLeft: rem(4), paddingRight: rem(4) })}>
       <Icon
         iconName={ICONS.backArrow}
         color={grey}
@@ -85,8 +86,8 @@ function SearchToolbar() {
         value={searchText}
         onChange={(event) => dispatch(setSearchText(event.target.value))}
         style={styleFrom(theme.searchTextInput, {
-          height: 40,
-          marginLeft: 12,
+          height: rem(40),
+          marginLeft: rem(12),
           padding: 0,
           border: 0,
           borderBottom: `1px solid ${String(bar.backgroundColor)}`,

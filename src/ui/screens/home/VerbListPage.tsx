@@ -17,6 +17,7 @@ import { LIST_ITEM, onListKeyDown } from '../../widgets/arrowKeys';
 import { FAB_CLEARANCE } from '../../widgets/FloatingActionButton';
 import { MIN_HIGHLIGHT_LENGTH, splitHighlight } from './highlight';
 import { firstTapPerRow } from './timing';
+import { rem } from '../../rem';
 
 // The rows drawn before the list has measured its viewport: the prerendered first frame and the
 // first client render both hold them, enough to fill a tall phone, so the list's footer never
@@ -168,7 +169,7 @@ function NoVerbsFound() {
       role="status"
       style={styleFrom(theme.listRow.rowTwoLine.primaryText, {
         margin: 0,
-        padding: 32,
+        padding: rem(32),
         textAlign: 'center',
       })}
     >

@@ -19,6 +19,7 @@ import { LessonButton } from '../../widgets/LessonButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useWheelScrollsSideways } from '../../widgets/sidewaysRow';
 import { courseLessonPlan, useOpenLesson } from '../practice';
+import { rem } from '../../rem';
 
 const selectEvents = (state: AppState) => state.eventList.events;
 
@@ -64,7 +65,7 @@ function LessonCard({ title, description, status, onStart }: LessonCardProps) {
         boxSizing: 'border-box',
         width: CARD_WIDTH,
         height: CARD_HEIGHT,
-        padding: 10,
+        padding: rem(10),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -73,7 +74,7 @@ function LessonCard({ title, description, status, onStart }: LessonCardProps) {
         borderRadius: 2,
       })}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, maxWidth: '100%' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: rem(4), maxWidth: '100%' }}>
         <span
           style={styleFrom(subheading, {
             whiteSpace: 'nowrap',
@@ -159,8 +160,8 @@ function UnitPage({ unit }: { readonly unit: UnitDefinition }) {
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-evenly',
-          gap: 16,
-          paddingBottom: 16,
+          gap: rem(16),
+          paddingBottom: rem(16),
           backgroundColor: theme.colors.primary,
         }}
       >

@@ -32,6 +32,7 @@ import {
   verbSections,
 } from './verbSections';
 import type { VerbFormRow } from './verbSections';
+import { rem } from '../../rem';
 
 const PLAY_AREA_WIDTH = 56;
 
@@ -98,8 +99,8 @@ const VerbConjugationListRow = memo(function VerbConjugationListRow({
           flex: 1,
           minWidth: 0,
           alignItems: 'center',
-          paddingLeft: 8,
-          paddingRight: 16,
+          paddingLeft: rem(8),
+          paddingRight: rem(16),
         }}
       >
         <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
