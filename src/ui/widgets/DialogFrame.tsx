@@ -128,7 +128,7 @@ export function DialogFrame({ role, title, buttons, children, onBackdropPress }:
       layer={2000}
       onBackdropPress={onBackdropPress}
       style={{
-        width: 'min(90vw, 400px)',
+        width: `min(90vw, ${rem(400)})`,
         maxHeight: '90dvh',
         display: 'flex',
         flexDirection: 'column',

@@ -32,9 +32,12 @@ export interface FloatingActionButtonProps {
   readonly size?: number;
 }
 
-const EDGE = 24;
+const EDGE = rem(24);
 
-/** The space a list leaves after its last row, so that the button never covers it. */
+/**
+ * The space a list leaves after its last row, so that the button never covers it: in px at the
+ * default text size, like every size here, and drawn in rem.
+ */
 export const FAB_CLEARANCE = 88;
 const ITEM_SIZE = 44;
 
@@ -62,8 +65,8 @@ export function FloatingActionButton({
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    width: diameter,
-    height: diameter,
+    width: rem(diameter),
+    height: rem(diameter),
     borderRadius: '50%',
     backgroundColor: color,
     ...elevation(6),
@@ -116,9 +119,9 @@ export function FloatingActionButton({
               style={{
                 display: 'flex',
                 alignItems: 'center',
-                minHeight: ITEM_SIZE,
+                minHeight: rem(ITEM_SIZE),
                 marginBottom: rem(16),
-                marginRight: (size - ITEM_SIZE) / 2,
+                marginRight: rem((size - ITEM_SIZE) / 2),
               }}
             >
               <span style={chip}>{item.title}</span>

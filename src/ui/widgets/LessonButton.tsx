@@ -37,13 +37,14 @@ export function LessonButton({
   const theme = useTheme();
   const { grey } = theme.colors;
   const face = styleFrom(theme.button.raised, {
-    width,
+    width: rem(width),
+    maxWidth: '100%',
     minHeight: rem(44),
     padding: rems(0, 8),
     borderRadius: 2,
     backgroundColor: backgroundColor ?? theme.colors.primary,
   });
-  const text = styleFrom(theme.button.label, { fontSize, color });
+  const text = styleFrom(theme.button.label, { fontSize: rem(fontSize), color });
   return (
     <button
       ref={ref}

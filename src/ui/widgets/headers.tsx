@@ -33,7 +33,7 @@ function BackArrow() {
       color="#ffffff"
       onPress={goBack}
       label="Back"
-      style={{ marginLeft: BACK_ARROW_OFFSET }}
+      style={{ marginLeft: rem(BACK_ARROW_OFFSET) }}
     />
   );
 }
@@ -50,7 +50,7 @@ export function ScreenHeader({
   const raised = styleFrom(theme.appBar.spaceBetweenIconStart, { paddingTop: 0 });
   const bar = flat ? removeElevation(raised) : raised;
   const titleStyle = styleFrom(theme.appBar.title, theme.appBar.itemNextToIcon, {
-    marginLeft: TITLE_GAP,
+    marginLeft: rem(TITLE_GAP),
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -113,7 +113,7 @@ export function DetailHeader({
           style={styleFrom(appBar.itemNextToIcon, {
             display: 'flex',
             margin: 0,
-            marginLeft: TITLE_GAP,
+            marginLeft: rem(TITLE_GAP),
             font: 'inherit',
           })}
         >

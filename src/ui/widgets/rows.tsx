@@ -35,7 +35,7 @@ function RowContent({ iconName, iconSet, color, primaryText, secondaryText }: Ic
   const row = theme.listRow.rowTwoLineWithIcon;
   return (
     <>
-      <span style={{ display: 'flex', flex: `0 0 ${ICON_COLUMN_WIDTH}px`, alignItems: 'center' }}>
+      <span style={{ display: 'flex', flex: `0 0 ${rem(ICON_COLUMN_WIDTH)}`, alignItems: 'center' }}>
         <Icon
           iconName={iconName}
           iconSet={iconSet}

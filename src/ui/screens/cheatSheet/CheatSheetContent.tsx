@@ -16,8 +16,8 @@ import { IconRow } from '../../widgets/rows';
 import { rem, rems } from '../../rem';
 
 // The table lines up with the rows' texts: 16 of padding and the 56-wide glyph column.
-const TABLE_INDENT = 72;
-const MARKER_WIDTH = 40;
+const TABLE_INDENT = rem(72);
+const MARKER_WIDTH = rem(40);
 
 const selectColorFormatEnabled = (state: AppState) => state.user.colorFormatEnabled;
 

@@ -47,8 +47,8 @@ function LessonCountBadge({ count, theme }: { readonly count: number; readonly t
         right: 2,
         bottom: rem(4),
         boxSizing: 'border-box',
-        width: BADGE_SIZE,
-        height: BADGE_SIZE,
+        width: rem(BADGE_SIZE),
+        height: rem(BADGE_SIZE),
         borderRadius: '50%',
         border: '1px solid #ffffff',
         backgroundColor: theme.colors.successGreen,
@@ -56,7 +56,7 @@ function LessonCountBadge({ count, theme }: { readonly count: number; readonly t
         fontFamily: 'Roboto',
         fontSize: rem(12),
         fontWeight: 500,
-        lineHeight: `${BADGE_SIZE - 2}px`,
+        lineHeight: rem(BADGE_SIZE - 2),
         textAlign: 'center',
         pointerEvents: 'none',
       }}
@@ -80,8 +80,9 @@ function UnitCell({ unit, events, now, theme, onSelect }: UnitCellProps) {
   const label = styleFrom(theme.typography.body1, {
     display: 'block',
     width: rem(100),
-    height: rem(48),
-    overflow: 'hidden',
+    maxWidth: '100%',
+    // Two lines at any text size; larger text takes more lines rather than lose the end.
+    minHeight: rem(48),
     fontSize: rem(16),
     textAlign: 'center',
     opacity: theme.opacityForTheme.secondaryText,
@@ -94,7 +95,7 @@ function UnitCell({ unit, events, now, theme, onSelect }: UnitCellProps) {
       style={{
         flex: '1 1 0',
         minWidth: 0,
-        height: rem(120),
+        minHeight: rem(120),
         marginBottom: rem(10),
         display: 'flex',
         flexDirection: 'column',

@@ -18,7 +18,7 @@ function getAppTitle(): string {
   return texts.appTitle;
 }
 
-const SEARCH_ICON_WIDTH = 45;
+const SEARCH_ICON_WIDTH = rem(45);
 // The title gives way to the header's controls on a narrow phone, never the reverse.
 const ONE_LINE = {
   minWidth: 0,

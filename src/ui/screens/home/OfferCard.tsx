@@ -2,7 +2,7 @@
 // buttons at the end of the line.
 import type { ReactNode } from 'react';
 import { styleFrom, useTheme } from '../../theme';
-import { rem } from '../../rem';
+import { rem, rems } from '../../rem';
 
 export function OfferCard({
   text,
@@ -27,7 +27,7 @@ export function OfferCard({
         alignItems: 'center',
         gap: rem(8),
         margin: rem(8),
-        padding: `${paddingBlock}px 4px ${paddingBlock}px 16px`,
+        padding: rems(paddingBlock, 4, paddingBlock, 16),
         borderRadius: 2,
       })}
     >

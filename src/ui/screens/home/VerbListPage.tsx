@@ -15,6 +15,7 @@ import { takeEarlyTap } from '../../app/earlyTaps';
 import { styleFrom, useTheme } from '../../theme';
 import { LIST_ITEM, onListKeyDown } from '../../widgets/arrowKeys';
 import { FAB_CLEARANCE } from '../../widgets/FloatingActionButton';
+import { useLengthInPx } from '../../widgets/rootFontSize';
 import { MIN_HIGHLIGHT_LENGTH, splitHighlight } from './highlight';
 import { firstTapPerRow } from './timing';
 import { rem } from '../../rem';
@@ -102,7 +103,7 @@ function ListTop() {
 }
 
 function ListBottom() {
-  return <div style={{ height: FAB_CLEARANCE }} />;
+  return <div style={{ height: rem(FAB_CLEARANCE) }} />;
 }
 
 const listComponents = { Header: ListTop, Footer: ListBottom };
@@ -118,6 +119,7 @@ export function VerbList({
 }) {
   const theme = useTheme();
   const { navigator } = useAppServices();
+  const rowHeight = useLengthInPx(theme.listRow.rowTwoLine.container.height, 'the row height');
 
   const tap = useMemo(
     () =>
@@ -150,7 +152,7 @@ export function VerbList({
       computeItemKey={(_index, listing) => listing.id}
       itemContent={itemContent}
       // Every row has the row style's fixed height, so rows are never measured.
-      fixedItemHeight={theme.listRow.rowTwoLine.container.height as number}
+      fixedItemHeight={rowHeight}
       components={listComponents}
       increaseViewportBy={{ top: 200, bottom: 400 }}
       initialItemCount={Math.min(FIRST_FRAME_ROWS, list.length)}

@@ -22,7 +22,7 @@ import type { LessonOperations } from './lessonOperations';
 import { rem, rems } from '../../rem';
 
 const MAIN_BUTTON_WIDTH = 250;
-const ANSWER_BOX_HEIGHT = 75;
+const ANSWER_BOX_HEIGHT = rem(75);
 
 /** The answer views show and speak: the first accepted answer, lower-cased. */
 export function correctAnswerOf(exercise: ExerciseRecord): string {
@@ -350,7 +350,7 @@ export function OptionButton({
       onClick={onPress}
       style={{
         margin: rem(10),
-        minHeight: Math.max(height ?? 0, 44),
+        minHeight: rem(Math.max(height ?? 0, 44)),
         padding: rems(0, 12),
         borderRadius: 2,
         fontFamily: 'Roboto',

@@ -18,7 +18,7 @@ export function LessonHeader({
         display: 'flex',
         alignItems: 'center',
         gap: rem(8),
-        height: rem(56),
+        minHeight: rem(56),
         padding: rems(0, 8),
         flex: '0 0 auto',
         backgroundColor: '#ffffff',
@@ -37,7 +37,7 @@ export function LessonHeader({
         aria-valuemax={100}
         aria-valuenow={progress}
         style={{
-          width: 'calc(100% - 70px)',
+          width: `calc(100% - ${rem(70)})`,
           height: rem(8),
           borderRadius: rem(4),
           overflow: 'hidden',

@@ -30,7 +30,7 @@ export function ThemePicker() {
         paddingBottom: rem(12),
       })}
     >
-      <span style={{ display: 'flex', flex: '0 0 51px' }}>
+      <span style={{ display: 'flex', flex: `0 0 ${rem(51)}` }}>
         <Icon
           iconName="ios-color-palette"
           iconSet={IconSet.IonIcons}
@@ -54,7 +54,7 @@ export function ThemePicker() {
           value={theme.themeKey}
           onChange={(event) => choose(event.target.value)}
           style={styleFrom(theme.typography.subheading, {
-            flex: '1 1 200px',
+            flex: `1 1 ${rem(200)}`,
             maxWidth: rem(200),
             minWidth: 0,
             height: rem(40),
