@@ -7,6 +7,7 @@ import { homePage, recordShownScenes, shownScenes } from './pages/home';
 import { patternPage } from './pages/pattern';
 import { verbPage } from './pages/verb';
 import { verbSettingsPage } from './pages/verbSettings';
+import { setBrowserTextSize } from './pages/layout';
 
 const VERB_COUNT = (
   JSON.parse(readFileSync('src/data/content/verbs.json', 'utf8')) as { verbs: unknown[] }
@@ -27,21 +28,11 @@ test.beforeEach(async ({ page }) => {
   await recordShownScenes(page);
 });
 
-test('être shows its eight sections in order, and the training button names the one on screen', async ({
-  page,
-}) => {
-  const home = homePage(page);
-  const verb = verbPage(page);
-  await home.open();
-  await verb.openFrom(home.verbRow('être'));
-  await expect(verb.infinitive('Être')).toBeVisible();
-  await expect(verb.sectionHeaders.first()).toHaveText('Indicatif - Présent');
-  await expect(verb.formRow('Je suis', 'I am')).toBeVisible();
-  await expect(verb.formRow('Je suis', 'I am')).toContainText('Je suis');
-  await expect(verb.formRow('Je suis', 'I am')).toContainText('I am');
-  expect(await verb.tenseOffered()).toBe('Indicatif - Présent');
-  await page.screenshot({ path: test.info().outputPath('verb-etre.png') });
-
+/**
+ * Scrolls the verb screen's list to its end, a step at a time, checking at each step that the
+ * training button offers the section pinned at the top; gives the section titles passed.
+ */
+async function scrollThroughSections(verb: ReturnType<typeof verbPage>): Promise<string[]> {
   const seen: string[] = [];
   for (let step = 0; step < 40; step += 1) {
     for (const title of await verb.sectionHeaders.allTextContents()) {
@@ -59,7 +50,25 @@ test('être shows its eight sections in order, and the training button names the
       })
       .toBe('the pinned section');
   }
-  expect(seen).toEqual(SECTION_TITLES);
+  return seen;
+}
+
+test('être shows its eight sections in order, and the training button names the one on screen', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  const verb = verbPage(page);
+  await home.open();
+  await verb.openFrom(home.verbRow('être'));
+  await expect(verb.infinitive('Être')).toBeVisible();
+  await expect(verb.sectionHeaders.first()).toHaveText('Indicatif - Présent');
+  await expect(verb.formRow('Je suis', 'I am')).toBeVisible();
+  await expect(verb.formRow('Je suis', 'I am')).toContainText('Je suis');
+  await expect(verb.formRow('Je suis', 'I am')).toContainText('I am');
+  expect(await verb.tenseOffered()).toBe('Indicatif - Présent');
+  await page.screenshot({ path: test.info().outputPath('verb-etre.png') });
+
+  expect(await scrollThroughSections(verb)).toEqual(SECTION_TITLES);
   await expect.poll(() => verb.tenseOffered()).toBe('Subjonctif - Présent');
 
   await verb.tab('INFO').click();
@@ -67,6 +76,25 @@ test('être shows its eight sections in order, and the training button names the
   await expect(verb.info.getByText(`1 / ${VERB_COUNT}`, { exact: true })).toBeVisible();
   await verb.waitForPage(1);
   await page.screenshot({ path: test.info().outputPath('verb-etre-info.png') });
+});
+
+test('with the browser text doubled while a verb is open, its rows grow and the button follows', async ({
+  page,
+}) => {
+  const home = homePage(page);
+  const verb = verbPage(page);
+  await home.open();
+  await verb.openFrom(home.verbRow('être'));
+  const row = verb.list.getByTestId('form-row').first();
+  const play = verb.playButton('Je suis').locator('svg');
+  const before = { row: await row.boundingBox(), play: await play.boundingBox() };
+  await setBrowserTextSize(page, 200);
+  await expect
+    .poll(async () => (await row.boundingBox())?.height)
+    .toBe(2 * (before.row?.height ?? 0));
+  expect((await play.boundingBox())?.width).toBe(2 * (before.play?.width ?? 0));
+  expect(await scrollThroughSections(verb)).toEqual(SECTION_TITLES);
+  await expect.poll(() => verb.tenseOffered()).toBe('Subjonctif - Présent');
 });
 
 // être: each section a 48 px header and six 72 px rows. The tense offered is the one whose rows
