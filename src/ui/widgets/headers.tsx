@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { ICONS } from '../icons';
 import type { TtsLanguage } from '../../speech/speech';
 import { removeElevation, styleFrom, useTheme } from '../theme';
+import type { Style } from '../theme';
 import { Icon } from './Icon';
 import { OverflowMenu } from './OverflowMenu';
 import { PlayableLabel } from './PlayableLabel';
@@ -21,9 +22,15 @@ import { useWidgetServices } from './services';
 import { rem } from '../rem';
 
 // The back arrow's 44 px target reaches into the bar's 16 px padding, so that the glyph and the
-// title keep the places of a 24 px glyph followed by a 32 px gap.
+// title keep the places of a 24 px glyph followed by a 32 px gap. The offset stays in px: with
+// larger text it must still not reach past the bar's edge.
 const BACK_ARROW_OFFSET = -10;
 const TITLE_GAP = 32 + BACK_ARROW_OFFSET;
+
+/** A bar at least the theme's height, taller where larger text or its controls need more. */
+export function growingBar(bar: Style): Style {
+  return styleFrom(bar, { height: 'auto', minHeight: bar.height });
+}
 
 function BackArrow() {
   const { goBack } = useWidgetServices();
@@ -33,7 +40,7 @@ function BackArrow() {
       color="#ffffff"
       onPress={goBack}
       label="Back"
-      style={{ marginLeft: rem(BACK_ARROW_OFFSET) }}
+      style={{ marginLeft: BACK_ARROW_OFFSET }}
     />
   );
 }
@@ -47,7 +54,7 @@ export function ScreenHeader({
   readonly flat?: boolean;
 }) {
   const theme = useTheme();
-  const raised = styleFrom(theme.appBar.spaceBetweenIconStart, { paddingTop: 0 });
+  const raised = growingBar(styleFrom(theme.appBar.spaceBetweenIconStart, { paddingTop: 0 }));
   const bar = flat ? removeElevation(raised) : raised;
   const titleStyle = styleFrom(theme.appBar.title, theme.appBar.itemNextToIcon, {
     marginLeft: rem(TITLE_GAP),
@@ -98,7 +105,9 @@ export function DetailHeader({
 }: DetailHeaderProps) {
   const theme = useTheme();
   const { appBar } = theme;
-  const firstLine = styleFrom(appBar.spaceBetween, { boxShadow: 'none', paddingRight: 0 });
+  const firstLine = growingBar(
+    styleFrom(appBar.spaceBetween, { boxShadow: 'none', paddingRight: 0 }),
+  );
   const secondLine = styleFrom(appBar.extended, {
     boxShadow: 'none',
     height: 'auto',

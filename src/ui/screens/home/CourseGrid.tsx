@@ -84,6 +84,7 @@ function UnitCell({ unit, events, now, theme, onSelect }: UnitCellProps) {
     // Two lines at any text size; larger text takes more lines rather than lose the end.
     minHeight: rem(48),
     fontSize: rem(16),
+    lineHeight: rem(20),
     textAlign: 'center',
     opacity: theme.opacityForTheme.secondaryText,
   });

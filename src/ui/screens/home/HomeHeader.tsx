@@ -9,6 +9,7 @@ import { ICONS } from '../../icons';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { styleFrom, useTheme } from '../../theme';
+import { growingBar } from '../../widgets/headers';
 import { Icon } from '../../widgets/Icon';
 import { OverflowMenu } from '../../widgets/OverflowMenu';
 import { useOverlay } from '../../widgets/overlay';
@@ -32,7 +33,7 @@ const selectSearchOpen = (state: AppState) => state.verbList.isSearchOpen;
 
 function AppTitleBar({ children }: { readonly children?: ReactNode }) {
   const theme = useTheme();
-  const bar = styleFrom(theme.appBar.spaceBetween, { paddingRight: 0, paddingTop: 0 });
+  const bar = growingBar(styleFrom(theme.appBar.spaceBetween, { paddingRight: 0, paddingTop: 0 }));
   return (
     <header style={bar}>
       <h1 style={{ ...theme.appBar.title, ...ONE_LINE, margin: 0 }}>{getAppTitle()}</h1>
@@ -64,7 +65,7 @@ function SearchToolbar() {
   useEffect(() => input.current?.focus(), []);
 
   return (
-    <header style={styleFrom(bar, { paddingLeft: rem(4), paddingRight: rem(4) })}>
+    <header style={growingBar(styleFrom(bar, { paddingLeft: rem(4), paddingRight: rem(4) }))}>
       <Icon
         iconName={ICONS.backArrow}
         color={grey}

@@ -148,6 +148,8 @@ export function VerbList({
 
   return (
     <Virtuoso
+      // The list takes its fixed height once: a new text size draws it anew.
+      key={rowHeight}
       data={list}
       computeItemKey={(_index, listing) => listing.id}
       itemContent={itemContent}

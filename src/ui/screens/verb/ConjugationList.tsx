@@ -213,6 +213,8 @@ export function ConjugationList({
 
   return (
     <GroupedVirtuoso
+      // The list takes its fixed heights once: a new text size draws it anew.
+      key={`${headerHeight}/${rowHeight}`}
       groupCounts={groupCounts}
       groupContent={groupContent}
       itemContent={itemContent}
