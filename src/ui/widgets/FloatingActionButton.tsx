@@ -15,7 +15,8 @@ import type { IconSet } from '../icons';
 import { elevation, styleFrom, useTheme } from '../theme';
 import { Icon } from './Icon';
 import { useOverlay } from './overlay';
-import { rem, rems } from '../rem';
+import { present } from '../../core/present';
+import { DESIGN_ROOT_FONT_SIZE, lengthInPx, rem, rems } from '../rem';
 
 interface FloatingActionItem {
   readonly title: string;
@@ -72,6 +73,11 @@ export function FloatingActionButton({
     ...elevation(6),
   });
   const itemIcon = theme.actionButtonIcon;
+  // The glyph's size at the default text size, whether the theme gives it in px or in rem.
+  const itemIconSize = lengthInPx(
+    present(itemIcon.fontSize, 'the icon size'),
+    DESIGN_ROOT_FONT_SIZE,
+  );
   const chip = styleFrom(theme.typography.body1, {
     padding: rems(4, 8),
     marginRight: rem(12),
@@ -130,7 +136,7 @@ export function FloatingActionButton({
                   iconName={item.iconName}
                   iconSet={item.iconSet}
                   color={itemIcon.color}
-                  size={Number(itemIcon.fontSize)}
+                  size={itemIconSize}
                 />
               </span>
             </button>
