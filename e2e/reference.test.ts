@@ -30,25 +30,28 @@ test.beforeEach(async ({ page }) => {
 
 /**
  * Scrolls the verb screen's list to its end, a step at a time, checking at each step that the
- * training button offers the section pinned at the top; gives the section titles passed.
+ * training button offers the section whose rows are at the top; gives the section titles passed.
  */
-async function scrollThroughSections(verb: ReturnType<typeof verbPage>): Promise<string[]> {
+async function scrollThroughSections(
+  verb: ReturnType<typeof verbPage>,
+  stepHeight = 240,
+): Promise<string[]> {
   const seen: string[] = [];
   for (let step = 0; step < 40; step += 1) {
     for (const title of await verb.sectionHeaders.allTextContents()) {
       if (!seen.includes(title)) seen.push(title);
     }
     if (await verb.atEnd()) break;
-    await verb.scrollBy(240);
+    await verb.scrollBy(stepHeight);
     if (await verb.atEnd()) continue;
-    // Once the list has settled, the section pinned at the top is the one the button trains.
+    // Once the list has settled, the section whose rows are at the top is the one it trains.
     await expect
       .poll(async () => {
-        const pinned = await verb.pinnedHeader();
+        const inView = await verb.sectionInView();
         const offered = await verb.tenseOffered();
-        return offered === pinned ? 'the pinned section' : `${offered} under ${pinned}`;
+        return offered === inView ? 'the section in view' : `${offered} over ${inView}`;
       })
-      .toBe('the pinned section');
+      .toBe('the section in view');
   }
   return seen;
 }
@@ -93,7 +96,8 @@ test('with the browser text doubled while a verb is open, its rows grow and the 
     .poll(async () => (await row.boundingBox())?.height)
     .toBe(2 * (before.row?.height ?? 0));
   expect((await play.boundingBox())?.width).toBe(2 * (before.play?.width ?? 0));
-  expect(await scrollThroughSections(verb)).toEqual(SECTION_TITLES);
+  // Steps as long for the eye as at the default size.
+  expect(await scrollThroughSections(verb, 480)).toEqual(SECTION_TITLES);
   await expect.poll(() => verb.tenseOffered()).toBe('Subjonctif - Présent');
 });
 
