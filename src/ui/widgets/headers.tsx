@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 import { ICONS } from '../icons';
 import type { TtsLanguage } from '../../speech/speech';
 import { removeElevation, styleFrom, useTheme } from '../theme';
-import type { Style } from '../theme';
+import { growingBar } from './growingBar';
 import { Icon } from './Icon';
 import { OverflowMenu } from './OverflowMenu';
 import { PlayableLabel } from './PlayableLabel';
@@ -26,11 +26,6 @@ import { rem } from '../rem';
 // larger text it must still not reach past the bar's edge.
 const BACK_ARROW_OFFSET = -10;
 const TITLE_GAP = 32 + BACK_ARROW_OFFSET;
-
-/** A bar at least the theme's height, taller where larger text or its controls need more. */
-export function growingBar(bar: Style): Style {
-  return styleFrom(bar, { height: 'auto', minHeight: bar.height });
-}
 
 function BackArrow() {
   const { goBack } = useWidgetServices();

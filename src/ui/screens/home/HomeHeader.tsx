@@ -9,7 +9,7 @@ import { ICONS } from '../../icons';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { styleFrom, useTheme } from '../../theme';
-import { growingBar } from '../../widgets/headers';
+import { growingBar } from '../../widgets/growingBar';
 import { Icon } from '../../widgets/Icon';
 import { OverflowMenu } from '../../widgets/OverflowMenu';
 import { useOverlay } from '../../widgets/overlay';
