@@ -1,6 +1,7 @@
 // The reference side in the production build, on a phone viewport: a verb, its forms, a form's
 // statistics and cheat sheet, a pattern, and the colour setting.
 import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { conjugationPage } from './pages/conjugation';
 import { homePage, recordShownScenes, shownScenes } from './pages/home';
@@ -27,6 +28,15 @@ const SECTION_TITLES = [
 test.beforeEach(async ({ page }) => {
   await recordShownScenes(page);
 });
+
+/** être's screen, opened from its row on home. */
+async function openEtre(page: Page): Promise<ReturnType<typeof verbPage>> {
+  const home = homePage(page);
+  const verb = verbPage(page);
+  await home.open();
+  await verb.openFrom(home.verbRow('être'));
+  return verb;
+}
 
 /**
  * Scrolls the verb screen's list to its end, a step at a time, checking at each step that the
@@ -59,10 +69,7 @@ async function scrollThroughSections(
 test('être shows its eight sections in order, and the training button names the one on screen', async ({
   page,
 }) => {
-  const home = homePage(page);
-  const verb = verbPage(page);
-  await home.open();
-  await verb.openFrom(home.verbRow('être'));
+  const verb = await openEtre(page);
   await expect(verb.infinitive('Être')).toBeVisible();
   await expect(verb.sectionHeaders.first()).toHaveText('Indicatif - Présent');
   await expect(verb.formRow('Je suis', 'I am')).toBeVisible();
@@ -84,10 +91,7 @@ test('être shows its eight sections in order, and the training button names the
 test('with the browser text doubled while a verb is open, its rows grow and the button follows', async ({
   page,
 }) => {
-  const home = homePage(page);
-  const verb = verbPage(page);
-  await home.open();
-  await verb.openFrom(home.verbRow('être'));
+  const verb = await openEtre(page);
   const row = verb.list.getByTestId('form-row').first();
   const play = verb.playButton('Je suis').locator('svg');
   const before = { row: await row.boundingBox(), play: await play.boundingBox() };
@@ -116,10 +120,7 @@ const ETRE_OFFSETS = [
 test('être offers the tense whose rows are at the top, at every scroll offset', async ({
   page,
 }) => {
-  const home = homePage(page);
-  const verb = verbPage(page);
-  await home.open();
-  await verb.openFrom(home.verbRow('être'));
+  const verb = await openEtre(page);
   for (const { offset, row, tense } of ETRE_OFFSETS) {
     await verb.scrollTo(offset);
     await expect.poll(() => verb.firstRowBelowPinnedHeader(), { message: `${offset}` }).toBe(row);
@@ -284,10 +285,7 @@ test('a pattern from the groups page lists its verbs, and a verb opens its own s
 test('the keyboard and a swipe reach the pages of the verb screen, the keyboard its form rows', async ({
   page,
 }) => {
-  const home = homePage(page);
-  const verb = verbPage(page);
-  await home.open();
-  await verb.openFrom(home.verbRow('être'));
+  const verb = await openEtre(page);
   await verb.infinitive('Être').focus();
   const reached: string[] = [];
   for (let step = 0; step < 8; step += 1) {
