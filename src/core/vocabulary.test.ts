@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ALL_POOLS, getPronounForIndex, VERB_POOLS_CHECKERS } from './vocabulary';
+import { ALL_POOLS, VERB_POOLS_CHECKERS } from './vocabulary';
 import type { VerbPool } from './vocabulary';
 
 const poolsOf = (frequencyRank?: number): VerbPool[] =>
@@ -19,20 +19,5 @@ describe('verb pools', () => {
     [undefined, []],
   ])('puts rank %s in %j', (rank, pools) => {
     expect(poolsOf(rank)).toEqual(pools);
-  });
-});
-
-describe('getPronounForIndex', () => {
-  it('gives the six persons in order and nothing outside 0–5', () => {
-    expect([0, 5].map(getPronounForIndex)).toEqual([
-      'FIRST_PERSON_SINGULAR',
-      'THIRD_PERSON_PLURAL',
-    ]);
-    expect([-1, 6, 1.5, Number.NaN].map(getPronounForIndex)).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
   });
 });

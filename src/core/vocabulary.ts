@@ -59,14 +59,6 @@ export type Pronoun = ValueOf<typeof Pronoun>;
 
 export const ALL_PRONOUNS: readonly Pronoun[] = Object.values(Pronoun);
 
-export const PRONOUN_POSITION = Object.freeze(
-  Object.fromEntries(ALL_PRONOUNS.map((pronoun, index) => [pronoun, index])),
-) as Readonly<Record<Pronoun, number>>;
-
-export function getPronounForIndex(index: number): Pronoun | undefined {
-  return Number.isInteger(index) ? ALL_PRONOUNS[index] : undefined;
-}
-
 /** The persons of the imperative: tu, nous, vous. */
 export const IMPERATIVE_PRONOUNS: readonly Pronoun[] = [
   Pronoun.SECOND_PERSON_SINGULAR,

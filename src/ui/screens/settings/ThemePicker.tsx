@@ -6,8 +6,9 @@ import { IconSet } from '../../icons';
 import { useAppServices } from '../../app/appServices';
 import { getTheme, styleFrom, THEME_CHOICES, ThemeContext } from '../../theme';
 import { Icon } from '../../widgets/Icon';
+import { rem, rems } from '../../rem';
 
-const SWATCH = { width: 86, height: 25 } as const;
+const SWATCH = { width: rem(86), height: rem(25) } as const;
 
 export function ThemePicker() {
   const { theme, updateTheme } = useContext(ThemeContext);
@@ -22,14 +23,14 @@ export function ThemePicker() {
   return (
     <div
       style={styleFrom(row.container, {
-        paddingLeft: 22,
+        paddingLeft: rem(22),
         height: 'auto',
         minHeight: row.container.height,
-        paddingTop: 12,
-        paddingBottom: 12,
+        paddingTop: rem(12),
+        paddingBottom: rem(12),
       })}
     >
-      <span style={{ display: 'flex', flex: '0 0 51px' }}>
+      <span style={{ display: 'flex', flex: `0 0 ${rem(51)}` }}>
         <Icon
           iconName="ios-color-palette"
           iconSet={IconSet.IonIcons}
@@ -45,7 +46,7 @@ export function ThemePicker() {
           minWidth: 0,
           flexWrap: 'wrap',
           alignItems: 'center',
-          gap: '8px 16px',
+          gap: rems(8, 16),
         }}
       >
         <select
@@ -53,10 +54,10 @@ export function ThemePicker() {
           value={theme.themeKey}
           onChange={(event) => choose(event.target.value)}
           style={styleFrom(theme.typography.subheading, {
-            flex: '1 1 200px',
-            maxWidth: 200,
+            flex: `1 1 ${rem(200)}`,
+            maxWidth: rem(200),
             minWidth: 0,
-            height: 40,
+            height: rem(40),
             color: 'rgba(0, 0, 0, 0.87)',
             backgroundColor: 'transparent',
             border: 0,

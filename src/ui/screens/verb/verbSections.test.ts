@@ -2,13 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { texts } from '../../../core/texts';
 import { ALL_TENSES, Pronoun, Tense } from '../../../core/vocabulary';
 import { getVerbById } from '../../../data/verbs';
-import {
-  FORM_ROW_HEIGHT,
-  listEndSpace,
-  SECTION_HEADER_HEIGHT,
-  tenseAt,
-  verbSections,
-} from './verbSections';
+import { listEndSpace, tenseAt, verbSections } from './verbSections';
 
 const etre = getVerbById('être')!;
 const etreSections = verbSections(etre);
@@ -54,6 +48,10 @@ describe('verb sections', () => {
   });
 });
 
+// The default text size: a 48 px header and 72 px rows; doubled, every offset doubles.
+const DEFAULT_SIZE = { headerHeight: 48, rowHeight: 72 };
+const DOUBLED_SIZE = { headerHeight: 96, rowHeight: 144 };
+
 describe('tense in view', () => {
   // être: every section is a 48 px header and six 72 px rows, 480 px in all; the imperative
   // has three rows.
@@ -68,23 +66,35 @@ describe('tense in view', () => {
     { scrollTop: 480 * 9 - 85, tense: Tense.CONDITIONAL_PAST },
     { scrollTop: 480 * 11, tense: Tense.IMPERATIVE },
     { scrollTop: 100_000, tense: Tense.IMPERATIVE },
-  ])('scrolled to $scrollTop px: $tense', ({ scrollTop, tense }) => {
-    expect(tenseAt(etreSections, scrollTop)).toBe(tense);
+  ])('scrolled to $scrollTop px: $tense, at any text size', ({ scrollTop, tense }) => {
+    expect(tenseAt(etreSections, scrollTop, DEFAULT_SIZE)).toBe(tense);
+    expect(tenseAt(etreSections, scrollTop * 2, DOUBLED_SIZE)).toBe(tense);
+  });
+
+  it('reads the sections by the heights drawn, not by those of the default text size', () => {
+    // Doubled text, scrolled past Présent's 960 px: at the default size that is still Passé composé.
+    expect(tenseAt(etreSections, 960, DOUBLED_SIZE)).toBe(Tense.PAST);
+    expect(tenseAt(etreSections, 1100, DOUBLED_SIZE)).toBe(Tense.PAST);
+    expect(tenseAt(etreSections, 1100, DEFAULT_SIZE)).toBe(Tense.IMPARFAIT);
   });
 
   it("offers each of an impersonal verb's tenses once its section is at the top", () => {
     const falloir = verbSections(getVerbById('falloir')!);
-    const sectionHeight = SECTION_HEADER_HEIGHT + FORM_ROW_HEIGHT;
+    const sectionHeight = DEFAULT_SIZE.headerHeight + DEFAULT_SIZE.rowHeight;
     // It has no imperative, and no section for it.
-    expect(falloir.map((_, index) => tenseAt(falloir, index * sectionHeight))).toEqual(
-      ALL_TENSES.filter((tense) => tense !== Tense.IMPERATIVE),
-    );
+    expect(
+      falloir.map((_, index) => tenseAt(falloir, index * sectionHeight, DEFAULT_SIZE)),
+    ).toEqual(ALL_TENSES.filter((tense) => tense !== Tense.IMPERATIVE));
   });
 
   it('leaves room for the last section to reach the top, and the button its clearance', () => {
     const falloir = verbSections(getVerbById('falloir')!);
-    expect(listEndSpace(falloir, 600, 88)).toBe(600 - 120);
-    expect(listEndSpace(etreSections, 600, 88)).toBe(600 - 264);
-    expect(listEndSpace(etreSections, 300, 88)).toBe(88);
+    expect(listEndSpace(falloir, 600, 88, DEFAULT_SIZE)).toBe(600 - 120);
+    // être's last section is the imperative's: a header and three rows, 264 px.
+    expect(listEndSpace(etreSections, 600, 88, DEFAULT_SIZE)).toBe(600 - 264);
+    expect(listEndSpace(etreSections, 300, 88, DEFAULT_SIZE)).toBe(88);
+    // Doubled text: the last section is 528 px, taller than the list.
+    expect(listEndSpace(etreSections, 500, 176, DOUBLED_SIZE)).toBe(176);
+    expect(listEndSpace(falloir, 800, 176, DOUBLED_SIZE)).toBe(800 - 240);
   });
 });
