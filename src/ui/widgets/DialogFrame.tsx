@@ -8,7 +8,7 @@
 //   </DialogFrame>
 import { useEffect, useId, useRef } from 'react';
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { useTheme } from '../theme';
+import { greyForTheme, useTheme } from '../theme';
 import { useFocusableWhileScrolling } from './focusableScroll';
 
 export interface DialogFrameProps {
@@ -76,7 +76,6 @@ export function ModalCard({
   children,
   ...labelling
 }: ModalCardProps) {
-  const theme = useTheme();
   const card = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!card.current?.contains(document.activeElement)) card.current?.focus();
@@ -106,7 +105,7 @@ export function ModalCard({
           ...style,
           outline: 'none',
           borderRadius: 2,
-          backgroundColor: theme.backgroundGrey.light.cards,
+          backgroundColor: greyForTheme().cards,
           boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.4)',
         }}
       >
@@ -158,7 +157,7 @@ export function DialogMessage({ children }: { readonly children: ReactNode }) {
         margin: 0,
         whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',
-        color: 'rgba(0, 0, 0, 0.54)',
+        color: theme.colors.secondaryText,
       }}
     >
       {children}
@@ -189,7 +188,7 @@ export function DialogButton({
         ...theme.typography.body2,
         minHeight: 44,
         padding: '0 12px',
-        color: theme.colors.primary,
+        color: theme.colors.primaryText,
         fontWeight: bold ? 700 : 500,
       }}
     >

@@ -19,7 +19,7 @@ export interface SwitchProps {
 
 export function Switch({ value, onValueChange, label, color }: SwitchProps) {
   const theme = useTheme();
-  const on = color ?? theme.colors.primary;
+  const on = color ?? theme.colors.primaryText;
   return (
     <button
       type="button"
@@ -36,7 +36,7 @@ export function Switch({ value, onValueChange, label, color }: SwitchProps) {
           width: TRACK_WIDTH,
           height: TRACK_HEIGHT,
           borderRadius: TRACK_HEIGHT / 2,
-          backgroundColor: value ? on : theme.colors.grey[400],
+          backgroundColor: value ? on : theme.colors.rule,
           opacity: value ? 0.5 : 1,
         }}
       />
@@ -49,7 +49,7 @@ export function Switch({ value, onValueChange, label, color }: SwitchProps) {
           transform: `translateX(${((value ? 1 : -1) * (TRACK_WIDTH - THUMB)) / 2}px)`,
           transition: 'transform 120ms',
           boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
-          backgroundColor: value ? on : theme.colors.grey[50],
+          backgroundColor: value ? on : theme.colors.switchKnob,
         }}
       />
     </button>

@@ -105,7 +105,7 @@ export function DetailHeader({
     paddingRight: 16,
   });
   return (
-    <header style={{ backgroundColor: theme.colors.primary }}>
+    <header style={{ backgroundColor: theme.colors.bar }}>
       <div style={firstLine}>
         <BackArrow />
         <h1

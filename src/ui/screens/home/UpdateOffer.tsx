@@ -21,7 +21,7 @@ export function UpdateOffer({ update }: { readonly update: AppUpdate }) {
         style={styleFrom(theme.typography.body2, {
           minHeight: 44,
           padding: '0 12px',
-          color: theme.colors.primary,
+          color: theme.colors.primaryText,
         })}
       >
         {reload}

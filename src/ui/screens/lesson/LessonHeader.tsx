@@ -1,6 +1,6 @@
 // The lesson's header: the close control and the progress bar.
 import { ICONS } from '../../icons';
-import { useTheme } from '../../theme';
+import { greyForTheme, useTheme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 
 export function LessonHeader({
@@ -20,12 +20,12 @@ export function LessonHeader({
         height: 56,
         padding: '0 8px',
         flex: '0 0 auto',
-        backgroundColor: '#ffffff',
+        backgroundColor: greyForTheme().cards,
       }}
     >
       <Icon
         iconName={ICONS.clear}
-        color={theme.colors.grey[600]}
+        color={theme.colors.glyphStrong}
         label="Quit lesson"
         onPress={onClose}
       />
@@ -40,7 +40,7 @@ export function LessonHeader({
           height: 8,
           borderRadius: 4,
           overflow: 'hidden',
-          backgroundColor: theme.colors.grey[300],
+          backgroundColor: theme.colors.track,
         }}
       >
         <div

@@ -53,7 +53,7 @@ function LabeledCheckBox({ label, checked, onChange }: LabeledCheckBoxProps) {
           width: 20,
           height: 20,
           margin: '0 12px 0 0',
-          accentColor: theme.colors.primary,
+          accentColor: theme.colors.primaryText,
           flex: '0 0 auto',
         }}
       />

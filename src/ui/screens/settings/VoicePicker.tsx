@@ -72,7 +72,7 @@ export function VoicePicker({ onClose }: { readonly onClose: () => void }) {
                   chooseVoice(voice.id);
                   onClose();
                 }}
-                style={{ width: 20, height: 20, margin: 0, accentColor: theme.colors.primary }}
+                style={{ width: 20, height: 20, margin: 0, accentColor: theme.colors.primaryText }}
               />
               {voice.name}
             </label>
