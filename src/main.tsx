@@ -5,6 +5,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { createAppStore } from './appState';
 import { writeBanner } from './core/banner';
+import type { Appearance } from './core/vocabulary';
 import { config } from './core/config';
 import { browserHistory, startingPlace } from './core/browserHistory';
 import { createNavigator } from './core/navigation';
@@ -59,12 +60,14 @@ if (!place.stack) {
 
 // The restore fills the state and returns: it never takes the learner off a screen.
 const themeRequests = createThemeRequests();
+const appearanceRequests = createThemeRequests<Appearance>();
 void runStartupRestore({
   store,
   localStore: services.localStore,
   navigator: services.navigator,
   cloudSync: services.cloudSync,
   showTheme: themeRequests.show,
+  showAppearance: appearanceRequests.show,
 });
 void resumeSavedLesson({
   store,
@@ -88,6 +91,7 @@ const app = (
       initialTheme={initialTheme}
       initialAppearance={initialAppearance}
       themeRequests={themeRequests}
+      appearanceRequests={appearanceRequests}
     />
   </StrictMode>
 );

@@ -51,6 +51,8 @@ export interface RootProps {
   readonly initialAppearance?: Appearance;
   /** Themes the start-up restore asks for. */
   readonly themeRequests?: ThemeRequests;
+  /** Appearances the start-up restore asks for. */
+  readonly appearanceRequests?: ThemeRequests<Appearance>;
 }
 
 export function Root({
@@ -60,6 +62,7 @@ export function Root({
   initialTheme,
   initialAppearance = DEFAULT_APPEARANCE,
   themeRequests,
+  appearanceRequests,
 }: RootProps) {
   const [theme, setTheme] = useState<Theme | undefined>(initialTheme);
   const [appearance, setAppearance] = useState<Appearance>(initialAppearance);
@@ -83,6 +86,8 @@ export function Root({
       live = false;
     };
   }, [services, initialTheme]);
+
+  useEffect(() => appearanceRequests?.listen(setAppearance), [appearanceRequests]);
 
   useEffect(() => {
     let live = true;
