@@ -32,12 +32,12 @@ const {
 
 const DARK_LABEL = 'rgba(0, 0, 0, 0.87)';
 
-export const BACKGROUND_GREY = {
+const BACKGROUND_GREY = {
   light: { statusBar: grey[300], appBar: grey[100], background: grey[50], cards: white },
   dark: { statusBar: black, appBar: grey[900], background: '#303030', cards: grey[800] },
 } as const;
 
-export const OPACITY = {
+const OPACITY = {
   light: {
     base: 1,
     text: 0.87,
@@ -215,7 +215,7 @@ function themeTokens(themeKey: ThemeKey, scheme: Scheme) {
   };
 }
 
-export type Tokens = ReturnType<typeof schemeTokens> & ReturnType<typeof themeTokens>;
+type Tokens = ReturnType<typeof schemeTokens> & ReturnType<typeof themeTokens>;
 export type TokenName = keyof Tokens;
 
 /** Every token's concrete value for a theme in a scheme. */
