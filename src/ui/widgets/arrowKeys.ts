@@ -16,7 +16,7 @@ export interface ArrowOptions {
 }
 
 /** Where a key moves to from `current` of `count` items, or undefined for another key. */
-export function arrowTarget(
+function arrowTarget(
   key: string,
   current: number,
   count: number,

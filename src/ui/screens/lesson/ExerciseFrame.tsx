@@ -61,7 +61,7 @@ export function useCheck(
 }
 
 /** Says a French text the learner tapped. */
-export function useSpeakFrench(): (text: string) => void {
+function useSpeakFrench(): (text: string) => void {
   const { play } = useWidgetServices();
   return (text) => play({ text, language: TTS_LANGUAGES.FR });
 }
