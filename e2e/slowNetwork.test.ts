@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { startAppServer } from './fixtures/appServer';
 import type { AppServer } from './fixtures/appServer';
 import { expect, test } from './fixtures/test';
-import { homePage } from './pages/home';
+import { homePage, keptPaintedRow, notePaintedRow } from './pages/home';
 import { colourAt, paintedNow } from './pages/screenshots';
 import { settingsPage } from './pages/settings';
 
@@ -14,12 +14,6 @@ const CYAN_900 = 'rgb(0, 96, 100)';
 const INDIGO_500 = 'rgb(63, 81, 181)';
 // The script that reads the saved theme is the only one to name its copy's key.
 const THEME_SCRIPT_MARK = '@local_quorvel_theme_copy';
-
-declare global {
-  interface Window {
-    __paintedRow?: Element | null;
-  }
-}
 
 /** The page is split at the start of the inline script that reads the saved theme. */
 function beforeThemeScript(html: string): number {
@@ -55,13 +49,7 @@ test('with "Indigo & Pink" saved, a page that arrives in two parts never paints 
   await page.close();
 
   const fresh = await context.newPage();
-  await fresh.addInitScript(() => {
-    document.addEventListener('readystatechange', () => {
-      if (document.readyState === 'interactive') {
-        window.__paintedRow = document.querySelector('[data-testid="verb-row"]');
-      }
-    });
-  });
+  await notePaintedRow(fresh);
   const screenshot = await paintedNow(fresh);
   const { width } = fresh.viewportSize()!;
   const shots: string[] = [];
@@ -83,11 +71,5 @@ test('with "Indigo & Pink" saved, a page that arrives in two parts never paints 
   expect(await colourAt(decoder, await screenshot(), { x: width / 2, y: 4, width })).toBe(
     INDIGO_500,
   );
-  expect(
-    await fresh.evaluate(
-      () =>
-        window.__paintedRow?.isConnected === true &&
-        window.__paintedRow === document.querySelector('[data-testid="verb-row"]'),
-    ),
-  ).toBe(true);
+  expect(await keptPaintedRow(fresh)).toBe(true);
 });

@@ -275,30 +275,22 @@ export function parseBackupFile(value: unknown): BackupContent {
   if (events) content.eventList = events;
   const history = parseVerbHistory(verbHistory, 'backup answer history');
   if (history) content.verbHistory = history;
-  if (themeKey !== undefined) {
-    const known = parseThemeKey(themeKey);
-    if (known) content.themeKey = known;
-    else logWarning('The backup names no known theme; its theme was left out', preview(themeKey));
-  }
-  if (themeKeyUpdated !== undefined) {
-    const digits = parseThemeTime(themeKeyUpdated);
-    if (digits !== '') content.themeKeyUpdated = digits;
-    else
-      logWarning(
-        'The backup holds a damaged theme time; it was left out',
-        preview(themeKeyUpdated),
-      );
-  }
-  if (appearance !== undefined) {
-    const known = parseAppearance(appearance);
-    if (known) content.appearance = known;
-    else logWarning('The backup names no known appearance; it was left out', preview(appearance));
-  }
-  if (appearanceUpdated !== undefined) {
-    const digits = parseThemeTime(appearanceUpdated);
-    if (digits !== '') content.appearanceUpdated = digits;
-    else logWarning('The backup holds a damaged appearance time; it was left out');
-  }
+  const member = (
+    name: string,
+    stored: unknown,
+    parse: (stored: unknown) => string | undefined,
+    damage: string,
+  ) => {
+    if (stored === undefined) return;
+    const parsed = parse(stored);
+    if (parsed) content[name] = parsed;
+    else logWarning(`The backup holds ${damage}; it was left out`, preview(stored));
+  };
+  const time = (stored: unknown) => parseThemeTime(stored) || undefined;
+  member('themeKey', themeKey, parseThemeKey, 'no known theme');
+  member('themeKeyUpdated', themeKeyUpdated, time, 'a damaged theme time');
+  member('appearance', appearance, parseAppearance, 'no known appearance');
+  member('appearanceUpdated', appearanceUpdated, time, 'a damaged appearance time');
   return content;
 }
 
