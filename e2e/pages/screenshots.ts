@@ -2,10 +2,17 @@
 // own screenshot waits for the page; the DevTools protocol's takes whatever is painted now.
 import type { Page } from '@playwright/test';
 
-/** Takes what `page` paints now, as a PNG in base64, without waiting for anything. */
-export async function paintedNow(page: Page): Promise<() => Promise<string>> {
+/**
+ * Takes what `page` paints now, as a PNG in base64, without waiting for anything; nothing while
+ * a page that is loading has not painted at all (the browser then has no frame to give).
+ */
+export async function paintedNow(page: Page): Promise<() => Promise<string | undefined>> {
   const session = await page.context().newCDPSession(page);
-  return async () => (await session.send('Page.captureScreenshot', { format: 'png' })).data;
+  return () =>
+    session.send('Page.captureScreenshot', { format: 'png' }).then(
+      (shot) => shot.data,
+      () => undefined,
+    );
 }
 
 /**
