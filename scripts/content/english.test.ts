@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { englishSentence } from '../../src/data/english';
 import { TENSES_ORDER } from '../../src/core/vocabulary';
+import { IMPERATIVE_PERSONS, MORE_TENSES } from '../../src/data/moreTenses';
 import { englishFormsFor } from './english';
 import { sourceFile } from './paths';
 import { readTsv } from './tsv';
@@ -162,13 +163,19 @@ describe('meanings.tsv', () => {
   it('gives every verb a sentence in every tense and person, starting with the subject', () => {
     // A state's subjonctif is the clause: "That he knows."
     const sentence = new RegExp(`^(I|You|He|We|They|That (I|you|he|we|they))('d)? ${PHRASE}\\.$`);
+    // The imperative has no subject: "Speak!", "Let's speak!".
+    const order = new RegExp(`^(?:Let's [a-z]|[A-Z])${PHRASE.slice('[a-z]'.length)}!$`);
+    const compounds = MORE_TENSES.filter((tense) => tense !== 'IMPERATIVE');
     // A row without meanings fails the test above.
     for (const [infinitive = '', meanings = '', sentenceVerb] of rows) {
       const forms = englishFormsFor(infinitive, sentenceVerb ?? meanings.split('; ')[0] ?? '');
-      for (const tense of TENSES_ORDER) {
+      for (const tense of [...TENSES_ORDER, ...compounds]) {
         for (let person = 0; person < 6; person++) {
           expect(englishSentence(forms, tense, person)).toMatch(sentence);
         }
+      }
+      for (const person of IMPERATIVE_PERSONS) {
+        expect(englishSentence(forms, 'IMPERATIVE', person)).toMatch(order);
       }
     }
   });

@@ -106,7 +106,10 @@ const STATE_VERBS: ReadonlySet<string> = new Set([
 const SENTENCE_OVERRIDES: Record<string, EnglishVerbForms['tenses']> = {
   pouvoir: { PRESENT: 'can', IMPARFAIT: 'could', CONDITIONAL: 'could' },
   devoir: { CONDITIONAL: 'should' },
-  vouloir: { CONDITIONAL: 'would like' },
+  // "Veuille", "veuillez" ask goodwill, not a wish: "Want!" is no order.
+  vouloir: { CONDITIONAL: 'would like', IMPERATIVE: 'be willing' },
+  // "Aie confiance", "ayez pitié": the order is to have something; "Have!" alone is no English.
+  avoir: { IMPERATIVE: 'have (something)' },
   // The weather is told as it happens: "Il pleut." is "It is raining."
   pleuvoir: { PRESENT: 'is raining' },
   neiger: { PRESENT: 'is snowing' },

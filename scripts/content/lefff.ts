@@ -17,8 +17,14 @@ const TENSE_NAMES: Record<SimpleTense | 'K', string> = {
   K: 'participe passé',
 };
 
-/** The forms a verb record is made of: six persons per simple tense, participle m.sg, m.pl, f.sg, f.pl. */
-export type FrenchForms = Record<SimpleTense, string[]> & { K: string[] };
+/** Lefff's imperative ("Y") has six cells; only tu, nous and vous hold a form. */
+const IMPERATIVE_PERSONS = [1, 3, 4] as const;
+
+/**
+ * The forms a verb record is made of: six persons per simple tense, participle m.sg, m.pl, f.sg,
+ * f.pl, and the imperative's tu, nous, vous ("" where the verb has none).
+ */
+export type FrenchForms = Record<SimpleTense, string[]> & { K: string[]; Y: string[] };
 
 type LefffEntry = Partial<Record<string, (string | null)[]>>;
 
@@ -30,7 +36,10 @@ export function loadLefff(): Record<string, LefffEntry> {
 
 export interface Override {
   readonly verb: string;
-  /** "like", a tense letter ("J": all persons) or a letter and a 1-based person ("P1", "K2"). */
+  /**
+   * "like", a tense letter ("J": all persons; "Y": tu, nous, vous, "-" for none) or a letter and
+   * a 1-based person ("P1", "K2").
+   */
   readonly cell: string;
   readonly value: string;
   readonly reason: string;
@@ -64,7 +73,14 @@ export function applyOverrides(
         throw new Error(`overrides.tsv: ${verb} cannot be conjugated like ${row.value}`);
       }
       const prefix = verb.slice(0, verb.length - row.value.length);
-      result = mapForms(model, (form) => prefix + form);
+      result = mapForms(model, (form) => (form === '' ? '' : prefix + form));
+      continue;
+    }
+    if (row.cell === 'Y') {
+      const values = row.value.split(' ').map((value) => (value === '-' ? '' : value));
+      if (values.length !== IMPERATIVE_PERSONS.length)
+        throw new Error(`overrides.tsv: ${verb} Y needs tu, nous and vous`);
+      result.Y = values;
       continue;
     }
     const tense = row.cell[0] as SimpleTense | 'K';
@@ -91,7 +107,11 @@ export function trainedForms(entry: LefffEntry): FrenchForms {
       const cell = entry[key]?.[i];
       return typeof cell === 'string' && cell !== 'NA' ? cell : '';
     });
-  const result = { K: take('K', 4) } as FrenchForms;
+  const imperative = take('Y', 6);
+  const result = {
+    K: take('K', 4),
+    Y: IMPERATIVE_PERSONS.map((person) => imperative[person] ?? ''),
+  } as FrenchForms;
   for (const tense of SIMPLE_TENSES) result[tense] = take(tense, 6);
   return result;
 }
@@ -112,9 +132,12 @@ export function isComplete(
 /** The person of an impersonal verb: "il faut". */
 export const IMPERSONAL_PERSON = 2;
 
-/** An impersonal verb's forms: the third person singular alone, the other persons empty. */
+/**
+ * An impersonal verb's forms: the third person singular alone, the other persons empty, and no
+ * imperative.
+ */
 export function impersonalForms(forms: FrenchForms): FrenchForms {
-  const result = { K: [...forms.K] } as FrenchForms;
+  const result = { K: [...forms.K], Y: forms.Y.map(() => '') } as FrenchForms;
   for (const tense of SIMPLE_TENSES) {
     result[tense] = forms[tense].map((form, person) => (person === IMPERSONAL_PERSON ? form : ''));
   }
@@ -126,7 +149,7 @@ function cloneForms(forms: FrenchForms): FrenchForms {
 }
 
 function mapForms(forms: FrenchForms, change: (form: string) => string): FrenchForms {
-  const result = { K: forms.K.map(change) } as FrenchForms;
+  const result = { K: forms.K.map(change), Y: forms.Y.map(change) } as FrenchForms;
   for (const tense of SIMPLE_TENSES) result[tense] = forms[tense].map(change);
   return result;
 }

@@ -39,6 +39,7 @@ import {
   readPronominalVerbs,
   readSharedForms,
   readStateVerbs,
+  readVerbsWithoutImperative,
 } from './sources';
 import { bareInfinitive, phraseTail, takesEn } from '../../src/data/pronominal';
 
@@ -241,6 +242,7 @@ export function runPipeline(frequencyFile: string): PipelineResult {
   const otherSpellings = readOtherSpellings();
   const objects = readEnglishObjects();
   const reviewedStates = readStateVerbs();
+  const withoutImperative = readVerbsWithoutImperative();
   const states: { verb: string; english: string; reviewed: boolean }[] = [];
   const missingMeanings = selection.filter((verb) => !meanings.has(verb));
   const verbs: StoredVerbFields[] = [];
@@ -251,6 +253,7 @@ export function runPipeline(frequencyFile: string): PipelineResult {
     const found = forms.get(verb) as FrenchForms;
     const verbForms = isImpersonal ? impersonalForms(found) : found;
     const bare = bareInfinitive(verb);
+    const imperative = withoutImperative.has(verb) ? verbForms.Y.map(() => '') : verbForms.Y;
     const withEtre = bare !== verb || alwaysAuxEtre(verb) || etreVerbs.has(verb);
     const participle = present(verbForms.K[0], `the participle of ${verb}`);
     if (withEtre && pluralParticiple(participle) !== verbForms.K[1]) {
@@ -276,8 +279,8 @@ export function runPipeline(frequencyFile: string): PipelineResult {
       invariable: invariable.has(verb),
       meanings: meaning.meanings,
       english,
-      forms: [...SIMPLE_TENSES.flatMap((tense) => verbForms[tense]), participle],
-      ...otherSpellingsOf(verbForms, otherSpellings.get(bare)),
+      forms: [...SIMPLE_TENSES.flatMap((tense) => verbForms[tense]), participle, ...imperative],
+      ...otherSpellingsOf(verbForms, imperative, otherSpellings.get(bare)),
     });
   }
 
@@ -297,18 +300,26 @@ export function runPipeline(frequencyFile: string): PipelineResult {
   };
 }
 
-/** The other spellings of the simple forms, '' where a form has none; nothing for most verbs. */
+/**
+ * The other spellings of the stored forms, '' where a form has none (the participle never has
+ * one); nothing for most verbs.
+ */
 function otherSpellingsOf(
   forms: FrenchForms,
+  imperative: readonly string[],
   tenses: ReadonlyMap<string, readonly string[]> | undefined,
 ): { otherSpellings?: string[] } {
   if (!tenses) return {};
-  const otherSpellings = SIMPLE_TENSES.flatMap((tense) =>
-    forms[tense].map((shown, person) => {
-      const other = tenses.get(tense)?.[person] ?? shown;
-      return other === shown ? '' : other;
-    }),
-  );
+  const othersOf = (tense: string, shown: readonly string[]) =>
+    shown.map((form, person) => {
+      const other = tenses.get(tense)?.[person] ?? form;
+      return other === form || form === '' ? '' : other;
+    });
+  const otherSpellings = [
+    ...SIMPLE_TENSES.flatMap((tense) => othersOf(tense, forms[tense])),
+    '',
+    ...othersOf('Y', imperative),
+  ];
   return { otherSpellings };
 }
 

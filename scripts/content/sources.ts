@@ -47,6 +47,9 @@ export const readImpersonalVerbs = () => new Set(keyed('impersonal-verbs.tsv', 2
 /** Verbs left out of the database (pronominal, impersonal, coarse, spelling variants). */
 export const readExcludedVerbs = () => keyed('excluded-verbs.tsv', 2);
 
+/** Verbs whose imperative the database leaves out, though Lefff has one ("dois", "vaux"). */
+export const readVerbsWithoutImperative = () => new Set(keyed('no-imperative.tsv', 2).keys());
+
 /** Verbs taking être besides npm french-verbs' list. */
 export const readEtreVerbs = () => new Set(keyed('etre-verbs.tsv', 2).keys());
 
@@ -68,8 +71,9 @@ export function readOtherSpellings(): Map<string, Map<string, string[]>> {
   for (const [verb, tense, forms] of readTable(sourceFile('other-spellings.tsv'), 4)) {
     const tenses = getOrCreate(result, verb, () => new Map<string, string[]>());
     const list = forms.split(' ');
-    if (tenses.has(tense) || list.length !== 6)
-      throw new Error(`other-spellings.tsv: ${verb} ${tense} is listed twice or not six forms`);
+    const size = tense === 'Y' ? 3 : 6;
+    if (tenses.has(tense) || list.length !== size)
+      throw new Error(`other-spellings.tsv: ${verb} ${tense} is listed twice or not ${size} forms`);
     tenses.set(tense, list);
   }
   return result;

@@ -1,14 +1,18 @@
-// `npm run content:verify`: every shipped form (six simple tenses and the participle) against
-// Debian's verbiste conjugator. A difference is either fixed in the content or explained in
-// sources/verify-exceptions.tsv; anything else fails the run.
+// `npm run content:verify`: every shipped form (six simple tenses, the participle, the
+// imperative) and every compound form built by rule (futur antérieur, conditionnel passé,
+// subjonctif passé) against Debian's verbiste conjugator. verbiste prints no compound tense, so
+// those are checked against its auxiliary in that tense and its participle. A difference is
+// either fixed in the content or explained in sources/verify-exceptions.tsv; anything else fails
+// the run.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { present } from '../../src/core/present';
 import { bareInfinitive } from '../../src/data/pronominal';
-import { parseStoredVerb } from '../../src/data/storedVerb';
 import { pluralParticiple } from '../../src/data/agreement';
-import type { StoredContent, StoredVerbFields } from '../../src/data/storedVerb';
-import { VERBS_FILE } from './paths';
+import { moreTenseCells } from '../../src/data/moreTenses';
+import type { MoreTense } from '../../src/data/moreTenses';
+import { IMPERATIVE_OFFSET, PARTICIPLE_INDEX } from '../../src/data/storedVerb';
+import type { StoredVerbFields } from '../../src/data/storedVerb';
+import { readShippedVerbs } from './shipped';
 import { readVerifyExceptions } from './sources';
 import type { VerifyException } from './sources';
 
@@ -21,9 +25,27 @@ const TENSES = [
   { cell: 'S', section: 'subjunctive present' },
 ] as const;
 
+// The compound tenses, their cell names and the verbiste section of their auxiliary.
+const COMPOUND_TENSES: readonly {
+  tense: Exclude<MoreTense, 'IMPERATIVE'>;
+  cell: string;
+  auxiliary: string;
+}[] = [
+  { tense: 'FUTURE_PERFECT', cell: 'FA', auxiliary: 'indicative future' },
+  { tense: 'CONDITIONAL_PAST', cell: 'CP', auxiliary: 'conditional present' },
+  { tense: 'SUBJUNCTIVE_PAST', cell: 'SP', auxiliary: 'subjunctive present' },
+];
+
+/** The imperative's persons as the tables number them: tu, nous, vous. */
+const IMPERATIVE_CELLS = ['Y2', 'Y4', 'Y5'] as const;
+
 export interface Mismatch {
   readonly verb: string;
-  /** "P1" … "S6", "K1" (participle), "K2" (its plural after être), or "*" for an unknown verb. */
+  /**
+   * "P1" … "S6", "K1" (participle), "K2" (its plural after être), "Y2", "Y4", "Y5" (imperative),
+   * "FA1" … "SP6" (futur antérieur, conditionnel passé, subjonctif passé: auxiliary and
+   * participle), or "*" for an unknown verb.
+   */
   readonly cell: string;
   readonly shipped: string;
   /** What verbiste prints, variants joined by ", "; "(none)" for no form, "(unknown)" for no verb. */
@@ -52,24 +74,34 @@ export function parseConjugator(output: string): Conjugation[] {
   return blocks;
 }
 
-/** A stored verb has its 36 tense forms and the participle. */
+/** verbiste's forms of avoir and être, the auxiliaries of the compound tenses. */
+export interface AuxiliaryConjugations {
+  readonly avoir: Conjugation;
+  readonly etre: Conjugation;
+}
+
+/** A stored verb has its 36 tense forms, the participle and its imperative. */
 function formOf(verb: StoredVerbFields, index: number): string {
   return present(verb.forms[index], `form ${index} of ${verb.base}`);
 }
 
-/** The shipped forms that verbiste does not give (one of its variants counts as agreement). */
-export function compareVerb(verb: StoredVerbFields, conjugation: Conjugation): Mismatch[] {
+/**
+ * The shipped forms that verbiste does not give (one of its variants counts as agreement); a
+ * compound form is compared as its auxiliary and participle ("aurai parlé").
+ */
+export function compareVerb(
+  verb: StoredVerbFields,
+  conjugation: Conjugation,
+  auxiliaries: AuxiliaryConjugations,
+): Mismatch[] {
   if (conjugation.size === 0) {
     return [{ verb: verb.base, cell: '*', shipped: verb.base, verbiste: '(unknown)' }];
   }
   const mismatches: Mismatch[] = [];
   const check = (cell: string, shipped: string, line: string | undefined) => {
-    // An impersonal verb ships no form of the other persons.
+    // An impersonal verb ships no form of the other persons, and some verbs no imperative.
     if (shipped === '') return;
-    const variants = (line ?? '')
-      .split(',')
-      .map((variant) => variant.trim())
-      .filter((variant) => variant !== '');
+    const variants = variantsOf(line);
     if (!variants.includes(shipped)) {
       mismatches.push({
         verb: verb.base,
@@ -86,10 +118,45 @@ export function compareVerb(verb: StoredVerbFields, conjugation: Conjugation): M
     }
   });
   const participles = conjugation.get('participle past') ?? [];
-  const participle = formOf(verb, 36);
+  const participle = formOf(verb, PARTICIPLE_INDEX);
+  const agrees = verb.withEtre && !verb.invariable;
   check('K1', participle, participles[0]);
-  if (verb.withEtre && !verb.invariable) check('K2', pluralParticiple(participle), participles[1]);
+  if (agrees) check('K2', pluralParticiple(participle), participles[1]);
+  const imperative = conjugation.get('imperative present') ?? [];
+  IMPERATIVE_CELLS.forEach((cell, index) => {
+    check(cell, formOf(verb, IMPERATIVE_OFFSET + index), imperative[index]);
+  });
+  const auxiliary = verb.withEtre ? auxiliaries.etre : auxiliaries.avoir;
+  for (const { tense, cell, auxiliary: section } of COMPOUND_TENSES) {
+    const auxiliaryLines = auxiliary.get(section) ?? [];
+    moreTenseCells(verb, tense).forEach((shipped, person) => {
+      if (!shipped) return;
+      const participleLine = participles[person >= 3 && agrees ? 1 : 0];
+      const expected = variantsOf(auxiliaryLines[person]).flatMap((word) =>
+        variantsOf(participleLine).map((form) => `${word} ${form}`),
+      );
+      const words = shipped.subject.split(/[ ']/);
+      check(cell + (person + 1), `${words[words.length - 1]} ${shipped.form}`, expected.join(','));
+    });
+  }
   return mismatches;
+}
+
+function variantsOf(line: string | undefined): string[] {
+  return (line ?? '')
+    .split(',')
+    .map((variant) => variant.trim())
+    .filter((variant) => variant !== '');
+}
+
+/** The number of forms `compareVerb` compares. */
+export function comparedForms(verb: StoredVerbFields): number {
+  const compounds = COMPOUND_TENSES.reduce(
+    (sum, { tense }) => sum + moreTenseCells(verb, tense).filter(Boolean).length,
+    0,
+  );
+  const agreement = verb.withEtre && !verb.invariable ? 1 : 0;
+  return verb.forms.filter((form) => form !== '').length + agreement + compounds;
 }
 
 /**
@@ -100,7 +167,7 @@ export function explains(row: VerifyException, mismatch: Mismatch): boolean {
   const cell =
     row.cell === '*' ||
     row.cell === mismatch.cell ||
-    (row.cell.length === 1 && mismatch.cell.startsWith(row.cell));
+    row.cell === mismatch.cell.replace(/\d+$/, '');
   return (
     row.verb === mismatch.verb &&
     cell &&
@@ -109,20 +176,17 @@ export function explains(row: VerifyException, mismatch: Mismatch): boolean {
 }
 
 function main(): number {
-  const path = process.argv[2] ?? VERBS_FILE;
-  const content = JSON.parse(readFileSync(path, 'utf8')) as StoredContent;
-  const verbs = content.verbs.map((line, index) =>
-    parseStoredVerb(line, present(content.english[index], `the English of verb ${index}`)),
-  );
+  const verbs = readShippedVerbs(process.argv[2]);
   const run = spawnSync(
     'french-conjugator',
     [
-      '--mode=indicative,conditional,subjunctive,participle',
+      '--mode=indicative,conditional,subjunctive,participle,imperative',
       '--tense=present,imperfect,future,past',
     ],
     {
       // verbiste conjugates "se lever" as "lever": the forms are compared, not the pronoun.
-      input: verbs.map((verb) => bareInfinitive(verb.base)).join('\n') + '\n',
+      // The auxiliaries come last.
+      input: [...verbs.map((verb) => bareInfinitive(verb.base)), 'avoir', 'être'].join('\n') + '\n',
       encoding: 'utf8',
       maxBuffer: 256 * 1024 * 1024,
     },
@@ -135,19 +199,20 @@ function main(): number {
     return 1;
   }
   const blocks = parseConjugator(run.stdout);
-  if (blocks.length !== verbs.length) {
-    console.error(`french-conjugator answered ${blocks.length} verbs for ${verbs.length}`);
+  if (blocks.length !== verbs.length + 2) {
+    console.error(`french-conjugator answered ${blocks.length} verbs for ${verbs.length + 2}`);
     return 1;
   }
+  const auxiliaries = {
+    avoir: present(blocks[verbs.length], 'the verbiste block of avoir'),
+    etre: present(blocks[verbs.length + 1], 'the verbiste block of être'),
+  };
   const mismatches = verbs.flatMap((verb, index) =>
-    compareVerb(verb, present(blocks[index], `the verbiste block of ${verb.base}`)),
+    compareVerb(verb, present(blocks[index], `the verbiste block of ${verb.base}`), auxiliaries),
   );
-  const compared = verbs.reduce(
-    (sum, verb) =>
-      sum +
-      verb.forms.filter((form) => form !== '').length +
-      (verb.withEtre && !verb.invariable ? 1 : 0),
-    0,
+  const compared = verbs.reduce((sum, verb) => sum + comparedForms(verb), 0);
+  const withoutImperative = verbs.filter((verb) =>
+    verb.forms.slice(IMPERATIVE_OFFSET).every((form) => form === ''),
   );
 
   const exceptions = readVerifyExceptions();
@@ -161,6 +226,9 @@ function main(): number {
   );
   console.log(
     `${mismatches.length - unexplained.length} differences are explained in verify-exceptions.tsv.`,
+  );
+  console.log(
+    `No imperative shipped (impersonal, none in Lefff, or sources/no-imperative.tsv): ${withoutImperative.map((verb) => verb.base).join(', ')}.`,
   );
   for (const mismatch of unexplained) {
     console.log(

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TENSES_ORDER } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
-import { englishSentence } from './english';
-import type { EnglishVerbForms } from './english';
+import { englishSentence, englishSentences } from './english';
+import type { EnglishVerbForms, SentenceTense } from './english';
 
 const speak: EnglishVerbForms = { base: 'speak', past: 'spoke', participle: 'spoken' };
 const dance: EnglishVerbForms = { base: 'dance' };
@@ -84,6 +84,64 @@ describe('englishSentence', () => {
     expect(englishSentence(forms, tense, pronounIndex)).toBe(sentence);
   });
 
+  it.each<[string, EnglishVerbForms, SentenceTense, number, string]>([
+    ['futur antérieur', speak, 'FUTURE_PERFECT', 0, 'I will have spoken.'],
+    ['futur antérieur of "be"', be, 'FUTURE_PERFECT', 2, 'He will have been.'],
+    ['futur antérieur of a regular verb', walk, 'FUTURE_PERFECT', 3, 'We will have walked.'],
+    ['conditionnel passé', speak, 'CONDITIONAL_PAST', 5, 'They would have spoken.'],
+    ['conditionnel passé of a phrase', giveUp, 'CONDITIONAL_PAST', 1, 'You would have given up.'],
+    ['conditionnel passé of "have"', have, 'CONDITIONAL_PAST', 0, 'I would have had.'],
+    [
+      'subjonctif passé, a clause with "may have"',
+      speak,
+      'SUBJUNCTIVE_PAST',
+      0,
+      'That I may have spoken.',
+    ],
+    ['subjonctif passé of a state', know, 'SUBJUNCTIVE_PAST', 2, 'That he may have known.'],
+    [
+      'subjonctif passé of a "be" phrase',
+      beAbleTo,
+      'SUBJUNCTIVE_PAST',
+      3,
+      'That we may have been able to.',
+    ],
+    ['imperative, tu', speak, 'IMPERATIVE', 1, 'Speak!'],
+    ['imperative, nous', speak, 'IMPERATIVE', 3, "Let's speak!"],
+    ['imperative, vous', speak, 'IMPERATIVE', 4, 'Speak!'],
+    ['imperative of "be"', be, 'IMPERATIVE', 1, 'Be!'],
+    ['imperative of a phrase', giveUp, 'IMPERATIVE', 3, "Let's give up!"],
+    [
+      'imperative override',
+      { ...be, tenses: { IMPERATIVE: 'be willing' } },
+      'IMPERATIVE',
+      4,
+      'Be willing!',
+    ],
+    [
+      'imperative override, nous',
+      { ...be, tenses: { IMPERATIVE: 'be willing' } },
+      'IMPERATIVE',
+      3,
+      "Let's be willing!",
+    ],
+  ])('writes the %s', (_case, forms, tense, pronounIndex, sentence) => {
+    expect(englishSentence(forms, tense, pronounIndex)).toBe(sentence);
+  });
+
+  it('leaves the persons the imperative lacks empty, with or without an override', () => {
+    for (const forms of [speak, { ...be, tenses: { IMPERATIVE: 'be willing' } }]) {
+      const sentences = englishSentences(forms, 'IMPERATIVE');
+      expect([sentences[0], sentences[2], sentences[5]]).toEqual(['', '', '']);
+    }
+  });
+
+  it('gives an impersonal verb "It" in the compound tenses', () => {
+    const rain: EnglishVerbForms = { base: 'rain' };
+    expect(englishSentence(rain, 'FUTURE_PERFECT', 2, true)).toBe('It will have rained.');
+    expect(englishSentence(rain, 'SUBJUNCTIVE_PAST', 2, true)).toBe('That it may have rained.');
+  });
+
   it('contracts "had" in the plus-que-parfait for every person', () => {
     expect([0, 1, 2, 3, 4, 5].map((p) => englishSentence(speak, 'PLUS_QUE_PARFAIT', p))).toEqual([
       "I'd spoken.",
@@ -101,7 +159,12 @@ describe('englishSentence', () => {
 
   it('starts the third persons with "He ", "He\'d " or "That he " and "They", so the feminine can be swapped in', () => {
     for (const forms of [speak, dance, stop, know, be, have, giveUp, beAbleTo]) {
-      for (const tense of TENSES_ORDER) {
+      for (const tense of [
+        ...TENSES_ORDER,
+        'FUTURE_PERFECT',
+        'CONDITIONAL_PAST',
+        'SUBJUNCTIVE_PAST',
+      ] as const) {
         expect(englishSentence(forms, tense, 2)).toMatch(/^(He('d)?|That he) [a-z]/);
         expect(englishSentence(forms, tense, 5)).toMatch(/^(They('d)?|That they) [a-z]/);
         expect(englishSentence(forms, tense, 0)).toMatch(/^(That )?I('d)? [a-z][a-z ]*\.$/);

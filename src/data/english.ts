@@ -1,5 +1,6 @@
 // English sentences of the conjugation tables, rebuilt at start-up from a few stored forms per verb.
 import type { Tense } from '../core/vocabulary';
+import type { MoreTense } from './moreTenses';
 import { isPerson, mapPersons } from './persons';
 import type { Person, SixPersons } from './persons';
 
@@ -24,10 +25,14 @@ export type EnglishVerbForms = {
   stative?: boolean;
   /**
    * Per-tense wording for every person, replacing the template's: pouvoir has "can" in the
-   * present. In the plus-que-parfait it is what follows "'d".
+   * present. In the plus-que-parfait it is what follows "'d"; in the imperative, the phrase
+   * ordered ("be willing": "Be willing!", "Let's be willing!").
    */
-  tenses?: Partial<Record<Tense, string>>;
+  tenses?: Partial<Record<SentenceTense, string>>;
 };
+
+/** Every tense with English sentences: the stored ones and those built by rule. */
+export type SentenceTense = Tense | MoreTense;
 
 function regularPast(base: string): string {
   return base.endsWith('e') ? base + 'd' : base + 'ed';
@@ -66,12 +71,16 @@ const CLAUSE_HEADS: SixPersons<string> = [
   'That they ',
 ];
 const sixTimes = (head: string): SixPersons<string> => [head, head, head, head, head, head];
+// The imperative has no subject: "Speak!", "Let's speak!"; its je, il and ils are empty.
+const IMPERATIVE_HEADS: SixPersons<string> = ['', '', '', "Let's ", '', ''];
+const IMPERATIVE_PERSON = [false, true, false, true, true, false] as const;
 const IMPERSONAL_HEADS = sixTimes('It ');
 const IMPERSONAL_PLUPERFECT_HEADS = sixTimes('It had ');
 const IMPERSONAL_CLAUSE_HEADS = sixTimes('That it ');
 
-function headsOf(tense: Tense, asClause: boolean, impersonal: boolean): SixPersons<string> {
+function headsOf(tense: SentenceTense, asClause: boolean, impersonal: boolean): SixPersons<string> {
   if (asClause) return impersonal ? IMPERSONAL_CLAUSE_HEADS : CLAUSE_HEADS;
+  if (tense === 'IMPERATIVE') return IMPERATIVE_HEADS;
   if (tense === 'PLUS_QUE_PARFAIT')
     return impersonal ? IMPERSONAL_PLUPERFECT_HEADS : CONTRACTED_HEADS;
   return impersonal ? IMPERSONAL_HEADS : HEADS;
@@ -80,10 +89,11 @@ function headsOf(tense: Tense, asClause: boolean, impersonal: boolean): SixPerso
 /** A predicate as its two parts: a word before the verb form ("will ", "was ", or ""), and the form. */
 type Predicate = readonly [before: string, form: string];
 
-function predicates(forms: EnglishVerbForms, tense: Tense): (person: Person) => Predicate {
+function predicates(forms: EnglishVerbForms, tense: SentenceTense): (person: Person) => Predicate {
   const { base } = forms;
   const isBe = base === 'be';
   const past = isBe ? undefined : (forms.past ?? regularPast(base));
+  const participle = forms.participle ?? past ?? BE_PAST[0];
   const simplePast = (person: Person): Predicate => ['', past ?? BE_PAST[person]];
   switch (tense) {
     case 'PRESENT': {
@@ -104,34 +114,53 @@ function predicates(forms: EnglishVerbForms, tense: Tense): (person: Person) => 
       return () => ['would ', base];
     case 'SUBJUNCTIVE':
       return () => ['must ', base];
-    case 'PLUS_QUE_PARFAIT': {
-      const participle = forms.participle ?? past ?? BE_PAST[0];
+    case 'PLUS_QUE_PARFAIT':
       return () => ['', participle];
-    }
+    case 'FUTURE_PERFECT':
+      return () => ['will have ', participle];
+    case 'CONDITIONAL_PAST':
+      return () => ['would have ', participle];
+    case 'SUBJUNCTIVE_PAST':
+      return () => ['may have ', participle];
+    case 'IMPERATIVE':
+      return () => ['', base];
   }
+}
+
+/** "Speak!" after no subject, "Let's speak!" after "Let's". */
+function imperativeSentence(head: string, rest: string): string {
+  return head === '' ? rest.charAt(0).toUpperCase() + rest.slice(1) : head + rest;
 }
 
 /**
  * The six sentences of one tense: "I speak.", "They were speaking.", "He'd spoken."; an
  * impersonal verb's subject is "It": "It is raining.", "It had rained.". A state's subjonctif
  * is the clause itself, "That I know.": "I must know." would read as a guess, and "I must have
- * to." is no English. Persons that share their words share the text after the subject, which
+ * to." is no English. The subjonctif passé is always a clause with "may have", "That I may have
+ * spoken.": "That I have spoken." reads as an indicative and "I must have spoken." as a guess.
+ * The imperative's tu, nous and vous are orders, "Speak!", "Let's speak!", "Speak!"; its other
+ * persons are empty. Persons that share their words share the text after the subject, which
  * keeps the 60,000 sentences of the database cheap to build.
  */
 export function englishSentences(
   forms: EnglishVerbForms,
-  tense: Tense,
+  tense: SentenceTense,
   impersonal = false,
 ): SixPersons<string> {
-  const asClause = tense === 'SUBJUNCTIVE' && forms.stative === true;
-  const wordsTense = asClause ? 'PRESENT' : tense;
+  const asClause =
+    (tense === 'SUBJUNCTIVE' && forms.stative === true) || tense === 'SUBJUNCTIVE_PAST';
+  const wordsTense = tense === 'SUBJUNCTIVE' && asClause ? 'PRESENT' : tense;
   const heads = headsOf(tense, asClause, impersonal);
+  const imperative = tense === 'IMPERATIVE';
+  const end = imperative ? '!' : '.';
+  const sentence = (head: string, rest: string, person: Person) =>
+    !imperative ? head + rest : IMPERATIVE_PERSON[person] ? imperativeSentence(head, rest) : '';
   const override = forms.tenses?.[wordsTense];
   if (override !== undefined) {
-    const rest = override + '.';
-    return mapPersons(heads, (head) => head + rest);
+    const rest = override + end;
+    return mapPersons(heads, (head, person) => sentence(head, rest, person));
   }
-  const tail = forms.tail ? ' ' + forms.tail + '.' : '.';
+  const tail = forms.tail ? ' ' + forms.tail + end : end;
   const predicateOf = predicates(forms, wordsTense);
   let last: Predicate | undefined;
   let rest = '';
@@ -141,14 +170,14 @@ export function englishSentences(
       rest = predicate[0] + predicate[1] + tail;
       last = predicate;
     }
-    return head + rest;
+    return sentence(head, rest, person);
   });
 }
 
 /** The sentence of one table cell, as `englishSentences` writes it. */
 export function englishSentence(
   forms: EnglishVerbForms,
-  tense: Tense,
+  tense: SentenceTense,
   pronounIndex: number,
   impersonal = false,
 ): string {

@@ -4,8 +4,13 @@ import type { EnglishVerbForms } from './english';
 import { present } from '../core/present';
 import { bareInfinitive } from './pronominal';
 
-/** Six simple tenses of six persons (présent, imparfait, futur, passé simple, conditionnel, subjonctif), then the participle. */
-export const STORED_FORM_COUNT = 37;
+/**
+ * Six simple tenses of six persons (présent, imparfait, futur, passé simple, conditionnel,
+ * subjonctif), then the participle, then the imperative's tu, nous and vous.
+ */
+export const STORED_FORM_COUNT = 40;
+export const PARTICIPLE_INDEX = 36;
+export const IMPERATIVE_OFFSET = 37;
 
 export interface StoredVerbFields {
   readonly base: string;
@@ -23,16 +28,16 @@ export interface StoredVerbFields {
   readonly invariable: boolean;
   readonly meanings: readonly string[];
   readonly english: EnglishVerbForms;
+  /** The stored forms; an imperative the verb lacks is '' (pouvoir, falloir). */
   readonly forms: readonly string[];
   /**
-   * Another spelling French accepts beside each simple form shown ("assois" beside "assieds"),
-   * '' where there is none; absent when the verb has none at all.
+   * Another spelling French accepts beside each form shown, at the form's index ("assois"
+   * beside "assieds"), '' where there is none (always at the participle); absent when the verb
+   * has none at all.
    */
   readonly otherSpellings?: readonly string[];
 }
 
-/** The simple forms, without the participle: the cells another spelling may stand beside. */
-const SIMPLE_FORM_COUNT = STORED_FORM_COUNT - 1;
 // In the stored line, a cell with no other spelling.
 const NO_OTHER_SPELLING = '-';
 
@@ -59,20 +64,20 @@ export interface StoredContent {
  * One line of tab-separated fields: infinitive, frequency count, pattern id, flags ("e" être,
  * "h" aspirated h, "i" impersonal, "n" invariable participle), meanings joined by "; ", and the
  * French forms each encoded against the infinitive without a reflexive pronoun, separated by
- * spaces; for the few verbs that have them, a seventh field of other spellings of the simple
- * forms, encoded alike ("-" where there is none). The English forms travel beside the line
+ * spaces; for the few verbs that have them, a seventh field of other spellings of the forms,
+ * encoded alike ("-" where there is none). The English forms travel beside the line
  * (`StoredContent`).
  */
 export function encodeStoredVerb(verb: StoredVerbFields): string {
   if (verb.forms.length !== STORED_FORM_COUNT)
     throw new Error(`${verb.base}: ${verb.forms.length} forms`);
   // The infinitive may have spaces ("se lever"); a form is one word, or empty for the persons
-  // an impersonal verb lacks.
+  // an impersonal verb lacks and an imperative the verb lacks.
   const badWord = [verb.base, ...verb.forms].find((text, index) =>
     index === 0
       ? !/^[^\t;]+$/.test(text)
       : text === ''
-        ? !verb.impersonal
+        ? !verb.impersonal && index - 1 < IMPERATIVE_OFFSET
         : !/^[^\s;]+$/.test(text),
   );
   const badMeaning = verb.meanings.find((text) => text === '' || /[\t;]/.test(text));
@@ -81,7 +86,12 @@ export function encodeStoredVerb(verb: StoredVerbFields): string {
   }
   const bare = bareInfinitive(verb.base);
   const others = verb.otherSpellings;
-  if (others && (others.length !== SIMPLE_FORM_COUNT || others.some((text) => /\s/.test(text))))
+  if (
+    others &&
+    (others.length !== STORED_FORM_COUNT ||
+      others[PARTICIPLE_INDEX] !== '' ||
+      others.some((text) => /\s/.test(text)))
+  )
     throw new Error(`${verb.base}: cannot store the other spellings ${others.join(',')}`);
   const fields = [
     verb.base,
@@ -135,7 +145,7 @@ export function parseStoredVerb(line: string, english: EnglishVerbForms): Stored
     .map((text) =>
       text === NO_OTHER_SPELLING ? '' : present(decodeForms(bare, text)[0], 'another spelling'),
     );
-  if (others && others.length !== SIMPLE_FORM_COUNT)
+  if (others && others.length !== STORED_FORM_COUNT)
     throw new Error(`${base}: ${others.length} other spellings`);
   return {
     base,

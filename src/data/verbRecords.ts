@@ -6,9 +6,19 @@ import { present } from '../core/present';
 import { englishSentences } from './english';
 import { isPronominal, phraseTail, takesEn } from './pronominal';
 import { mapPersons, PERSONS } from './persons';
-import type { Person, SixPersons } from './persons';
+import type { SixPersons } from './persons';
 import { feminineOf, pluralParticiple } from './agreement';
 import type { ParticipleAgreement } from './agreement';
+import {
+  AUXILIARIES,
+  compoundSubject,
+  elidedFirst,
+  elides,
+  frenchSentence,
+  PRONOUNS,
+  reflexiveBefore,
+  SUBJUNCTIVE_PRONOUNS,
+} from './frenchSubjects';
 import { parseStoredVerb } from './storedVerb';
 import type { StoredContent } from './storedVerb';
 import type { EnglishVerbForms } from './english';
@@ -21,73 +31,10 @@ import type {
   VerbRecord,
 } from './types';
 
-const PRONOUNS: SixPersons<string> = ['je', 'tu', 'il/elle/on', 'nous', 'vous', 'ils/elles'];
-const SUBJUNCTIVE_PRONOUNS: SixPersons<string> = [
-  'que je',
-  'que tu',
-  "qu'il/elle/on",
-  'que nous',
-  'que vous',
-  "qu'ils/elles",
-];
-const AVOIR: SixPersons<string> = ['ai', 'as', 'a', 'avons', 'avez', 'ont'];
-const ETRE: SixPersons<string> = ['suis', 'es', 'est', 'sommes', 'êtes', 'sont'];
-const AVOIR_IMPARFAIT: SixPersons<string> = [
-  'avais',
-  'avais',
-  'avait',
-  'avions',
-  'aviez',
-  'avaient',
-];
-const ETRE_IMPARFAIT: SixPersons<string> = [
-  'étais',
-  'étais',
-  'était',
-  'étions',
-  'étiez',
-  'étaient',
-];
-
-// Letters before which "je" and "que je" elide; "h" too unless the verb's h is aspirated.
-const VOWELS = new Set('aàâäeéèêëiîïoôöuùûüœæ');
-
-function elides(word: string, aspirated: boolean): boolean {
-  const first = word.charAt(0);
-  return VOWELS.has(first) || (first === 'h' && !aspirated);
-}
-
-/** The pronoun and the auxiliary together: "j'ai", "je suis", "il/elle/on était". */
-function compoundSubject(person: Person, auxiliary: string): string {
-  return person === 0 && elides(auxiliary, false)
-    ? "j'" + auxiliary
-    : PRONOUNS[person] + ' ' + auxiliary;
-}
-
-const REFLEXIVE_PRONOUNS: SixPersons<string> = ['me', 'te', 'se', 'nous', 'vous', 'se'];
-
-/**
- * The reflexive pronoun before a word, with its space or elision: "me ", "m'" before a vowel,
- * "nous "; with "en" (s'en aller), "m'en ", "nous en ".
- */
-function reflexiveBefore(
-  person: Person,
-  word: string,
-  aspirated: boolean,
-  withEn: boolean,
-): string {
-  const pronoun = REFLEXIVE_PRONOUNS[person];
-  const elidable = pronoun.endsWith('e');
-  if (withEn) return elidable ? pronoun.charAt(0) + "'en " : pronoun + ' en ';
-  return elidable && elides(word, aspirated) ? pronoun.charAt(0) + "'" : pronoun + ' ';
-}
-
-/** "J'ai été.", "Il est allé.", "Qu'ils soient.": the third persons say "Il" and "Ils" alone. */
-function frenchSentence(subject: string, form: string): string {
-  const spoken = subject.replace('ils/elles', 'ils').replace('il/elle/on', 'il');
-  const joined = spoken.endsWith("'") ? spoken + form : spoken + ' ' + form;
-  return joined.charAt(0).toUpperCase() + joined.slice(1) + '.';
-}
+const AVOIR = AUXILIARIES.PRESENT.avoir;
+const ETRE = AUXILIARIES.PRESENT.etre;
+const AVOIR_IMPARFAIT = AUXILIARIES.IMPARFAIT.avoir;
+const ETRE_IMPARFAIT = AUXILIARIES.IMPARFAIT.etre;
 
 /** "Make, Do" from "make; do". */
 function formatTranslation(meanings: readonly string[]): string {
@@ -131,10 +78,6 @@ function subjectsOf(subjects: SixPersons<string>): Subjects {
 
 const compoundSubjects = (auxiliaries: SixPersons<string>) =>
   subjectsOf(mapPersons(auxiliaries, (auxiliary, person) => compoundSubject(person, auxiliary)));
-
-/** The first person elided: "j'", "que j'". */
-const elidedFirst = (pronouns: SixPersons<string>, first: string): SixPersons<string> =>
-  mapPersons(pronouns, (pronoun, person) => (person === 0 ? first : pronoun));
 
 // [not elided, elided first person] for the simple tenses; [avoir, être] for the compound ones.
 const SUBJECTS = {

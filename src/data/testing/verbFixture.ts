@@ -15,6 +15,8 @@ export interface SimpleTenseForms {
   readonly subjunctive: string;
   /** Masculine singular: the loader adds the plural after être. */
   readonly participle: string;
+  /** tu, nous, vous: "parle parlons parlez"; none unless given. */
+  readonly imperative?: string;
 }
 
 export interface VerbDescription {
@@ -30,7 +32,7 @@ export interface VerbDescription {
   /** The English base alone unless given. */
   readonly meanings?: readonly string[];
   readonly english: EnglishVerbForms;
-  /** By tense, or the 37 stored forms in their stored order. */
+  /** By tense, or the stored forms in their stored order. */
   readonly forms: SimpleTenseForms | readonly string[];
 }
 
@@ -45,7 +47,11 @@ const STORED_TENSES = [
 
 function storedForms(forms: SimpleTenseForms | readonly string[]): readonly string[] {
   if (!('participle' in forms)) return forms;
-  return [...STORED_TENSES.flatMap((tense) => forms[tense].split(' ')), forms.participle];
+  return [
+    ...STORED_TENSES.flatMap((tense) => forms[tense].split(' ')),
+    forms.participle,
+    ...(forms.imperative?.split(' ') ?? ['', '', '']),
+  ];
 }
 
 export function buildVerbRecord(verb: VerbDescription): VerbRecord {
