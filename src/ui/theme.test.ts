@@ -90,13 +90,14 @@ describe('the colour tokens', () => {
     });
   });
 
-  it('writes one rule per theme and scheme over the default on the root, the dark ones dark', () => {
+  it('writes the default on the root, the dark scheme once, and what each theme changes', () => {
     const sheet = tokenStyleSheet('cyanDeepOrange');
     expect(sheet).toMatch(/^:root\{--q-background:#fafafa;.*color-scheme:light\}/);
-    expect(sheet).toContain('[data-theme="indigoPink"][data-scheme="light"]{--q-primary:#3f51b5;');
     expect(sheet).toMatch(
-      /\[data-theme="cyanDeepOrange"\]\[data-scheme="dark"\]\{[^}]*--q-background:#303030;[^}]*color-scheme:dark\}/,
+      /\[data-scheme="dark"\]\{--q-background:#303030;[^}]*color-scheme:dark\}/,
     );
+    expect(sheet).toContain('[data-theme="indigoPink"][data-scheme="light"]{--q-primary:#3f51b5;');
+    expect(sheet).toContain('[data-theme="cyanDeepOrange"][data-scheme="dark"]{--q-bar:#212121;');
     // The default theme's light set is the root's own: nothing to add.
     expect(sheet).not.toContain('[data-theme="cyanDeepOrange"][data-scheme="light"]');
     expect(barColours().indigoPink).toEqual({ light: '#3f51b5', dark: '#212121' });

@@ -229,24 +229,30 @@ function declarations(tokens: Partial<Tokens>): string {
     .join(';');
 }
 
+/** The tokens of `tokens` whose value differs from `base`'s. */
+function changedFrom(base: Partial<Tokens>, tokens: Partial<Tokens>): Partial<Tokens> {
+  return Object.fromEntries(
+    Object.entries(tokens).filter(([name, value]) => base[name as TokenName] !== value),
+  );
+}
+
 /**
- * The style sheet of the tokens: the default theme's light set on the root, then each theme and
- * scheme with what differs from it, picked by the root's `data-theme` and `data-scheme`.
+ * The style sheet of the tokens, picked by the root's `data-theme` and `data-scheme`: the default
+ * theme's light set on the root; the dark scheme's own tokens once; then what each theme changes
+ * of the default's in each scheme.
  */
 export function tokenStyleSheet(defaultTheme: ThemeKey): string {
   const base = tokensFor(defaultTheme, 'light');
-  const rules = [`:root{${declarations(base)};color-scheme:light}`];
+  const darkScheme = changedFrom(base, schemeTokens('dark'));
+  const rules = [
+    `:root{${declarations(base)};color-scheme:light}`,
+    `[data-scheme="dark"]{${declarations(darkScheme)};color-scheme:dark}`,
+  ];
   for (const themeKey of THEME_KEYS) {
     for (const scheme of SCHEMES) {
-      const tokens = tokensFor(themeKey, scheme);
-      const changed = Object.fromEntries(
-        Object.entries(tokens).filter(([name, value]) => base[name as TokenName] !== value),
-      );
-      const schemeRule = scheme === 'dark' ? ';color-scheme:dark' : '';
-      if (Object.keys(changed).length > 0 || schemeRule) {
-        rules.push(
-          `[data-theme="${themeKey}"][data-scheme="${scheme}"]{${declarations(changed)}${schemeRule}}`,
-        );
+      const changed = changedFrom(base, themeTokens(themeKey, scheme));
+      if (Object.keys(changed).length > 0) {
+        rules.push(`[data-theme="${themeKey}"][data-scheme="${scheme}"]{${declarations(changed)}}`);
       }
     }
   }
