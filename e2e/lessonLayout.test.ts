@@ -5,7 +5,12 @@
 import { expect, test } from './fixtures/test';
 import type { Page } from '@playwright/test';
 import { homePage } from './pages/home';
-import { LAYOUT_VIEWPORTS, unreachableControls } from './pages/layout';
+import {
+  LAYOUT_CASES,
+  layoutCaseName,
+  setBrowserTextSize,
+  unreachableControls,
+} from './pages/layout';
 import { lessonBuilderPage, lessonPage, unitPage } from './pages/lesson';
 import type { ExerciseKind } from './pages/lesson';
 
@@ -22,14 +27,17 @@ async function pastTheRightEdge(page: Page): Promise<string[]> {
   });
 }
 
-for (const viewport of LAYOUT_VIEWPORTS) {
+for (const layoutCase of LAYOUT_CASES) {
+  const { viewport, textSize } = layoutCase;
   const phone = Math.min(viewport.width, viewport.height) < 600;
-  test.describe(`${viewport.width}×${viewport.height}`, () => {
+  const shotName = (name: string) => `${viewport.width}-${textSize}-${name}.png`;
+  test.describe(layoutCaseName(layoutCase), () => {
     test.use({ viewport, isMobile: phone, hasTouch: phone, deviceScaleFactor: phone ? 2 : 1 });
+    test.beforeEach(({ page }) => setBrowserTextSize(page, textSize));
 
     test('unit, every exercise view and the summary fit the width', async ({ page }) => {
       const shot = (name: string) =>
-        page.screenshot({ path: test.info().outputPath(`${viewport.width}-${name}.png`) });
+        page.screenshot({ path: test.info().outputPath(shotName(name)) });
       const home = homePage(page);
       await home.open();
       await home.openUnit('top3ERPresent');
@@ -73,7 +81,7 @@ for (const viewport of LAYOUT_VIEWPORTS) {
       await page.getByRole('button', { name: 'Start a custom lesson' }).click();
       await expect(lessonBuilderPage(page).start).toBeVisible();
       expect(await pastTheRightEdge(page)).toEqual([]);
-      await page.screenshot({ path: test.info().outputPath(`${viewport.width}-builder.png`) });
+      await page.screenshot({ path: test.info().outputPath(shotName('builder')) });
     });
   });
 }

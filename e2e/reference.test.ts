@@ -1,12 +1,14 @@
 // The reference side in the production build, on a phone viewport: a verb, its forms, a form's
 // statistics and cheat sheet, a pattern, and the colour setting.
 import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { conjugationPage } from './pages/conjugation';
 import { homePage, recordShownScenes, shownScenes } from './pages/home';
 import { patternPage } from './pages/pattern';
 import { verbPage } from './pages/verb';
 import { verbSettingsPage } from './pages/verbSettings';
+import { setBrowserTextSize } from './pages/layout';
 
 const VERB_COUNT = (
   JSON.parse(readFileSync('src/data/content/verbs.json', 'utf8')) as { verbs: unknown[] }
@@ -27,13 +29,47 @@ test.beforeEach(async ({ page }) => {
   await recordShownScenes(page);
 });
 
-test('être shows its eight sections in order, and the training button names the one on screen', async ({
-  page,
-}) => {
+/** être's screen, opened from its row on home. */
+async function openEtre(page: Page): Promise<ReturnType<typeof verbPage>> {
   const home = homePage(page);
   const verb = verbPage(page);
   await home.open();
   await verb.openFrom(home.verbRow('être'));
+  return verb;
+}
+
+/**
+ * Scrolls the verb screen's list to its end, a step at a time, checking at each step that the
+ * training button offers the section whose rows are at the top; gives the section titles passed.
+ */
+async function scrollThroughSections(
+  verb: ReturnType<typeof verbPage>,
+  stepHeight = 240,
+): Promise<string[]> {
+  const seen: string[] = [];
+  for (let step = 0; step < 40; step += 1) {
+    for (const title of await verb.sectionHeaders.allTextContents()) {
+      if (!seen.includes(title)) seen.push(title);
+    }
+    if (await verb.atEnd()) break;
+    await verb.scrollBy(stepHeight);
+    if (await verb.atEnd()) continue;
+    // Once the list has settled, the section whose rows are at the top is the one it trains.
+    await expect
+      .poll(async () => {
+        const inView = await verb.sectionInView();
+        const offered = await verb.tenseOffered();
+        return offered === inView ? 'the section in view' : `${offered} over ${inView}`;
+      })
+      .toBe('the section in view');
+  }
+  return seen;
+}
+
+test('être shows its eight sections in order, and the training button names the one on screen', async ({
+  page,
+}) => {
+  const verb = await openEtre(page);
   await expect(verb.infinitive('Être')).toBeVisible();
   await expect(verb.sectionHeaders.first()).toHaveText('Indicatif - Présent');
   await expect(verb.formRow('Je suis', 'I am')).toBeVisible();
@@ -42,24 +78,7 @@ test('être shows its eight sections in order, and the training button names the
   expect(await verb.tenseOffered()).toBe('Indicatif - Présent');
   await page.screenshot({ path: test.info().outputPath('verb-etre.png') });
 
-  const seen: string[] = [];
-  for (let step = 0; step < 40; step += 1) {
-    for (const title of await verb.sectionHeaders.allTextContents()) {
-      if (!seen.includes(title)) seen.push(title);
-    }
-    if (await verb.atEnd()) break;
-    await verb.scrollBy(240);
-    if (await verb.atEnd()) continue;
-    // Once the list has settled, the section pinned at the top is the one the button trains.
-    await expect
-      .poll(async () => {
-        const pinned = await verb.pinnedHeader();
-        const offered = await verb.tenseOffered();
-        return offered === pinned ? 'the pinned section' : `${offered} under ${pinned}`;
-      })
-      .toBe('the pinned section');
-  }
-  expect(seen).toEqual(SECTION_TITLES);
+  expect(await scrollThroughSections(verb)).toEqual(SECTION_TITLES);
   await expect.poll(() => verb.tenseOffered()).toBe('Subjonctif - Présent');
 
   await verb.tab('INFO').click();
@@ -67,6 +86,23 @@ test('être shows its eight sections in order, and the training button names the
   await expect(verb.info.getByText(`1 / ${VERB_COUNT}`, { exact: true })).toBeVisible();
   await verb.waitForPage(1);
   await page.screenshot({ path: test.info().outputPath('verb-etre-info.png') });
+});
+
+test('with the browser text doubled while a verb is open, its rows grow and the button follows', async ({
+  page,
+}) => {
+  const verb = await openEtre(page);
+  const row = verb.list.getByTestId('form-row').first();
+  const play = verb.playButton('Je suis').locator('svg');
+  const before = { row: await row.boundingBox(), play: await play.boundingBox() };
+  await setBrowserTextSize(page, 200);
+  await expect
+    .poll(async () => (await row.boundingBox())?.height)
+    .toBe(2 * (before.row?.height ?? 0));
+  expect((await play.boundingBox())?.width).toBe(2 * (before.play?.width ?? 0));
+  // Steps as long for the eye as at the default size.
+  expect(await scrollThroughSections(verb, 480)).toEqual(SECTION_TITLES);
+  await expect.poll(() => verb.tenseOffered()).toBe('Subjonctif - Présent');
 });
 
 // être: each section a 48 px header and six 72 px rows. The tense offered is the one whose rows
@@ -84,10 +120,7 @@ const ETRE_OFFSETS = [
 test('être offers the tense whose rows are at the top, at every scroll offset', async ({
   page,
 }) => {
-  const home = homePage(page);
-  const verb = verbPage(page);
-  await home.open();
-  await verb.openFrom(home.verbRow('être'));
+  const verb = await openEtre(page);
   for (const { offset, row, tense } of ETRE_OFFSETS) {
     await verb.scrollTo(offset);
     await expect.poll(() => verb.firstRowBelowPinnedHeader(), { message: `${offset}` }).toBe(row);
@@ -252,10 +285,7 @@ test('a pattern from the groups page lists its verbs, and a verb opens its own s
 test('the keyboard and a swipe reach the pages of the verb screen, the keyboard its form rows', async ({
   page,
 }) => {
-  const home = homePage(page);
-  const verb = verbPage(page);
-  await home.open();
-  await verb.openFrom(home.verbRow('être'));
+  const verb = await openEtre(page);
   await verb.infinitive('Être').focus();
   const reached: string[] = [];
   for (let step = 0; step < 8; step += 1) {

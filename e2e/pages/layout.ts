@@ -1,6 +1,6 @@
 // Layout checks that hold on every screen and width: nothing pushes the document sideways, and
 // every control of the top screen's header, tab strip open menu and dialog lies inside the viewport.
-import type { Page } from '@playwright/test';
+import type { Page, ViewportSize } from '@playwright/test';
 
 export const LAYOUT_VIEWPORTS = [
   { width: 320, height: 640 },
@@ -11,6 +11,35 @@ export const LAYOUT_VIEWPORTS = [
   { width: 844, height: 390 },
   { width: 1280, height: 800 },
 ] as const;
+
+/** A viewport and the browser's text size there, in % of the 16 px default. */
+export interface LayoutCase {
+  readonly viewport: ViewportSize;
+  readonly textSize: number;
+}
+
+// Every width at the default text size, and the commonest phone width with the text doubled.
+export const LAYOUT_CASES: readonly LayoutCase[] = [
+  ...LAYOUT_VIEWPORTS.map((viewport) => ({ viewport, textSize: 100 })),
+  { viewport: { width: 360, height: 740 }, textSize: 200 },
+];
+
+export function layoutCaseName({ viewport, textSize }: LayoutCase): string {
+  const size = `${viewport.width}×${viewport.height}`;
+  return textSize === 100 ? size : `${size} at ${textSize} % text`;
+}
+
+/**
+ * Sets the browser's own default font size, as a learner does in its settings: it changes what
+ * `medium` (so 1 rem) is, not a style of the page.
+ */
+export async function setBrowserTextSize(page: Page, textSize: number): Promise<void> {
+  if (textSize === 100) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', {
+    fontSizes: { standard: (16 * textSize) / 100, fixed: (13 * textSize) / 100 },
+  });
+}
 
 export interface LayoutReport {
   readonly documentWidth: number;

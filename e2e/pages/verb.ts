@@ -81,6 +81,34 @@ export function verbPage(page: Page) {
       });
     },
 
+    /**
+     * The section of the first row whose middle shows below the pinned header: the tense in
+     * view, which the training button offers (ahead of the pinned header once that section's
+     * last row is half under it).
+     */
+    async sectionInView(): Promise<string> {
+      return list.evaluate((element) => {
+        const top = element.getBoundingClientRect().top;
+        const parts = [...element.querySelectorAll('[role="heading"], [data-testid="form-row"]')];
+        const pinned = parts.find(
+          (part) =>
+            part.getAttribute('role') === 'heading' &&
+            Math.abs(part.getBoundingClientRect().top - top) < 2,
+        );
+        const line = pinned?.getBoundingClientRect().bottom ?? top;
+        let section = pinned?.textContent ?? '';
+        for (const part of parts) {
+          if (part === pinned) continue;
+          if (part.getAttribute('role') === 'heading') section = part.textContent ?? '';
+          else {
+            const { top: rowTop, bottom } = part.getBoundingClientRect();
+            if ((rowTop + bottom) / 2 >= line) return section;
+          }
+        }
+        return section;
+      });
+    },
+
     async scrollBy(pixels: number): Promise<void> {
       await list.evaluate((element, by) => element.scrollBy({ top: by }), pixels);
     },

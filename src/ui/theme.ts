@@ -195,8 +195,7 @@ function buildTheme(themeKey: ThemeKey) {
     flexDirection: 'column',
     justifyContent: 'center',
     boxSizing: 'border-box',
-    // In px: the virtual lists give their rows this fixed height.
-    height: 72,
+    height: rem(72),
     paddingRight: rem(16),
   };
 

@@ -5,6 +5,7 @@ import type { ContextType, ErrorInfo, ReactNode } from 'react';
 import { logError } from '../../core/log';
 import { texts } from '../../core/texts';
 import { greyForTheme, ThemeContext } from '../theme';
+import { rem, rems } from '../rem';
 
 interface ScreenErrorBoundaryProps {
   /** Leaves the failed screen; when it is home itself, the boundary draws it again. */
@@ -49,22 +50,22 @@ export class ScreenErrorBoundary extends Component<
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 16,
-          padding: 24,
+          gap: rem(16),
+          padding: rem(24),
           textAlign: 'center',
           background: greyForTheme().background,
         }}
       >
-        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>{texts.screenError.title}</h1>
-        <p style={{ margin: 0, fontSize: 16 }}>{texts.screenError.message}</p>
+        <h1 style={{ margin: 0, fontSize: rem(20), fontWeight: 500 }}>{texts.screenError.title}</h1>
+        <p style={{ margin: 0, fontSize: rem(16) }}>{texts.screenError.message}</p>
         <button
           type="button"
           className="q-pressable q-feedback"
           onClick={this.goHome}
           style={{
-            minHeight: 44,
-            padding: '0 24px',
-            borderRadius: 4,
+            minHeight: rem(44),
+            padding: rems(0, 24),
+            borderRadius: rem(4),
             fontWeight: 500,
             textTransform: 'uppercase',
             letterSpacing: 0.5,

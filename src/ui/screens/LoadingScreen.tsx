@@ -1,6 +1,7 @@
 // The first screen: an indeterminate bar while the saved progress comes back from the device.
 // The restore itself runs from the app's entry, once per run.
 import { greyForTheme, useTheme } from '../theme';
+import { rems } from '../rem';
 
 export function LoadingScreen() {
   const theme = useTheme();
@@ -9,7 +10,7 @@ export function LoadingScreen() {
       style={{
         flex: 1,
         background: greyForTheme().background,
-        padding: '0 20px',
+        padding: rems(0, 20),
         display: 'flex',
         alignItems: 'center',
       }}

@@ -6,6 +6,7 @@ import { FAB_CLEARANCE } from '../widgets/FloatingActionButton';
 import { ActionRow } from '../widgets/rows';
 import { useWidgetServices } from '../widgets/services';
 import { groupURLs } from './wiktionaryLinks';
+import { rem } from '../rem';
 
 export type ConjugationGroup = 1 | 2 | 3;
 
@@ -38,7 +39,7 @@ export function InfoPage({
       style={{
         height: '100%',
         overflowY: 'auto',
-        paddingBottom: FAB_CLEARANCE,
+        paddingBottom: rem(FAB_CLEARANCE),
         backgroundColor: theme.list.backgroundColor,
       }}
     >

@@ -10,6 +10,7 @@ import { useEffect, useId, useRef } from 'react';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { greyForTheme, useTheme } from '../theme';
 import { useFocusableWhileScrolling } from './focusableScroll';
+import { rem, rems } from '../rem';
 
 export interface DialogFrameProps {
   readonly role: 'dialog' | 'alertdialog';
@@ -126,21 +127,28 @@ export function DialogFrame({ role, title, buttons, children, onBackdropPress }:
       layer={2000}
       onBackdropPress={onBackdropPress}
       style={{
-        width: 'min(90vw, 400px)',
+        width: `min(90vw, ${rem(400)})`,
         maxHeight: '90dvh',
         display: 'flex',
         flexDirection: 'column',
-        padding: '24px 24px 8px',
+        padding: rems(24, 24, 8),
       }}
     >
-      <h2 id={titleId} style={{ ...theme.typography.title, margin: '0 0 16px' }}>
+      <h2 id={titleId} style={{ ...theme.typography.title, margin: rems(0, 0, 16) }}>
         {title}
       </h2>
       {/* A long message scrolls between the title and the buttons, which stay in view. */}
       <div ref={useFocusableWhileScrolling()} style={{ minHeight: 0, overflowY: 'auto' }}>
         {children}
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'flex-end',
+          marginTop: rem(16),
+        }}
+      >
         {buttons}
       </div>
     </ModalCard>
@@ -186,8 +194,8 @@ export function DialogButton({
       onClick={onPress}
       style={{
         ...theme.typography.body2,
-        minHeight: 44,
-        padding: '0 12px',
+        minHeight: rem(44),
+        padding: rems(0, 12),
         color: theme.colors.primaryText,
         fontWeight: bold ? 700 : 500,
       }}

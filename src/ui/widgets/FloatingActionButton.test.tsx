@@ -29,7 +29,7 @@ describe('FloatingActionButton', () => {
     const onPress = vi.fn();
     render(<FloatingActionButton label="START" face="START" size={60} onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'START' });
-    expect(button.style.width).toBe('60px');
+    expect(button.style.width).toBe('3.75rem');
     expect(button.style.backgroundColor).toBe('var(--q-accent3)');
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledOnce();

@@ -15,6 +15,8 @@ import type { IconSet } from '../icons';
 import { elevation, greyForTheme, styleFrom, useTheme } from '../theme';
 import { Icon } from './Icon';
 import { useOverlay } from './overlay';
+import { present } from '../../core/present';
+import { DESIGN_ROOT_FONT_SIZE, lengthInPx, rem, rems } from '../rem';
 
 interface FloatingActionItem {
   readonly title: string;
@@ -31,9 +33,12 @@ export interface FloatingActionButtonProps {
   readonly size?: number;
 }
 
-const EDGE = 24;
+const EDGE = rem(24);
 
-/** The space a list leaves after its last row, so that the button never covers it. */
+/**
+ * The space a list leaves after its last row, so that the button never covers it: in px at the
+ * default text size, like every size here, and drawn in rem.
+ */
 export const FAB_CLEARANCE = 88;
 const ITEM_SIZE = 44;
 
@@ -61,16 +66,21 @@ export function FloatingActionButton({
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    width: diameter,
-    height: diameter,
+    width: rem(diameter),
+    height: rem(diameter),
     borderRadius: '50%',
     backgroundColor: color,
     ...elevation(6),
   });
   const itemIcon = theme.actionButtonIcon;
+  // The glyph's size at the default text size, whether the theme gives it in px or in rem.
+  const itemIconSize = lengthInPx(
+    present(itemIcon.fontSize, 'the icon size'),
+    DESIGN_ROOT_FONT_SIZE,
+  );
   const chip = styleFrom(theme.typography.body1, {
-    padding: '4px 8px',
-    marginRight: 12,
+    padding: rems(4, 8),
+    marginRight: rem(12),
     borderRadius: 2,
     backgroundColor: greyForTheme().cards,
     color: theme.colors.text,
@@ -115,9 +125,9 @@ export function FloatingActionButton({
               style={{
                 display: 'flex',
                 alignItems: 'center',
-                minHeight: ITEM_SIZE,
-                marginBottom: 16,
-                marginRight: (size - ITEM_SIZE) / 2,
+                minHeight: rem(ITEM_SIZE),
+                marginBottom: rem(16),
+                marginRight: rem((size - ITEM_SIZE) / 2),
               }}
             >
               <span style={chip}>{item.title}</span>
@@ -126,7 +136,7 @@ export function FloatingActionButton({
                   iconName={item.iconName}
                   iconSet={item.iconSet}
                   color={itemIcon.color}
-                  size={Number(itemIcon.fontSize)}
+                  size={itemIconSize}
                 />
               </span>
             </button>

@@ -34,10 +34,10 @@ describe('HtmlView', () => {
     );
     expect(container.textContent).toBe('Nous change');
     expect(drawnRuns(container)).toEqual([
-      ['Nous', 'rgb(33, 33, 33)', '18px'],
-      [' ', 'black', '18px'],
-      ['chang', 'rgb(33, 33, 33)', '18px'],
-      ['e', 'rgb(216, 27, 96)', '18px'],
+      ['Nous', 'rgb(33, 33, 33)', '1.125rem'],
+      [' ', 'black', '1.125rem'],
+      ['chang', 'rgb(33, 33, 33)', '1.125rem'],
+      ['e', 'rgb(216, 27, 96)', '1.125rem'],
     ]);
   });
 
@@ -45,11 +45,11 @@ describe('HtmlView', () => {
     const { container } = render(<HtmlView html={NOUS_CHANGEONS} />);
     expect(container.textContent).toBe('Nous changeons');
     expect(drawnRuns(container)).toEqual([
-      ['Nous', 'rgb(33, 33, 33)', '18px'],
-      [' ', 'black', '18px'],
-      ['chang', 'rgb(33, 33, 33)', '18px'],
-      ['e', 'rgb(216, 27, 96)', '18px'],
-      ['ons', 'rgb(0, 121, 107)', '18px'],
+      ['Nous', 'rgb(33, 33, 33)', '1.125rem'],
+      [' ', 'black', '1.125rem'],
+      ['chang', 'rgb(33, 33, 33)', '1.125rem'],
+      ['e', 'rgb(216, 27, 96)', '1.125rem'],
+      ['ons', 'rgb(0, 121, 107)', '1.125rem'],
     ]);
   });
 
@@ -58,7 +58,7 @@ describe('HtmlView', () => {
       <HtmlView html={'<span style="color:black; font-size:18px">J\'ai parlé, il/elle a</span>'} />,
     );
     expect(container.textContent).toBe("J'ai parlé, il/elle a");
-    expect(drawnRuns(container)).toEqual([["J'ai parlé, il/elle a", 'black', '18px']]);
+    expect(drawnRuns(container)).toEqual([["J'ai parlé, il/elle a", 'black', '1.125rem']]);
   });
 
   it('shows the characters the formatter escapes as themselves', () => {

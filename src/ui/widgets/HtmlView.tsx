@@ -8,12 +8,13 @@
 //
 // Props: segments or html; style, of the outer element.
 import type { CSSProperties } from 'react';
+import { rem } from '../rem';
 
 /** A run of text in one style; without a colour or size it takes the surrounding one. */
 export interface TextSegment {
   readonly text: string;
   readonly color?: string;
-  /** Pixels. */
+  /** Pixels at the default text size; drawn in rem, so it follows the browser's text size. */
   readonly fontSize?: number;
 }
 
@@ -95,7 +96,10 @@ export function HtmlView({
         color === undefined && fontSize === undefined ? (
           text
         ) : (
-          <span key={index} style={{ color, fontSize }}>
+          <span
+            key={index}
+            style={{ color, fontSize: fontSize === undefined ? undefined : rem(fontSize) }}
+          >
             {text}
           </span>
         ),

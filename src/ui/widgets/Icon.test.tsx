@@ -48,11 +48,11 @@ describe('Icon', () => {
   it('draws a known glyph in the given colour and size, white and 24 by default', () => {
     const { container, rerender } = render(<Icon iconName="arrow-back" />);
     let svg = container.querySelector('svg');
-    expect(svg?.getAttribute('width')).toBe('24');
+    expect(svg?.getAttribute('width')).toBe('1.5rem');
     expect(svg?.getAttribute('color')).toBe('#ffffff');
     rerender(<Icon iconName="md-school" iconSet="IonIcons" color="#ff6e40" size={64} />);
     svg = container.querySelector('svg');
-    expect(svg?.getAttribute('width')).toBe('64');
+    expect(svg?.getAttribute('width')).toBe('4rem');
     expect(svg?.getAttribute('color')).toBe('#ff6e40');
   });
 

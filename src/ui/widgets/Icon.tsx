@@ -4,7 +4,8 @@
 //   <Icon iconName="md-school" iconSet="IonIcons" color={c} size={64} />
 //   <Icon iconName="search" onPress={open} label="Search" /> a button with at least a 44 px target
 //
-// Props: iconName; iconSet (default "MaterialIcons"); color (default white); size (default 24);
+// Props: iconName; iconSet (default "MaterialIcons"); color (default white); size (default 24,
+// in px at the default text size: the glyph grows with the text);
 // style (the outer element); onPress + label (label is the accessible name, required with
 // onPress); label alone names a plain glyph as an image. An unknown glyph draws a dashed "?" box
 // and warns once per glyph.
@@ -13,6 +14,7 @@ import type { CSSProperties } from 'react';
 import { logWarning } from '../../core/log';
 import { IconSet } from '../icons';
 import { glyphFor } from './glyphs';
+import { rem } from '../rem';
 
 interface IconBaseProps {
   readonly iconName: string;
@@ -38,11 +40,11 @@ function Placeholder({ size, color }: { size: number; color: string }) {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        width: size,
-        height: size,
+        width: rem(size),
+        height: rem(size),
         border: `1px dashed ${color}`,
         color,
-        fontSize: Math.max(10, size * 0.6),
+        fontSize: rem(Math.max(10, size * 0.6)),
         lineHeight: 1,
       }}
     >
@@ -72,7 +74,7 @@ export function Icon({
   // The table's glyphs are module-level components; createElement says so to the hooks linter.
   const drawing = Glyph ? (
     createElement(Glyph, {
-      size,
+      size: rem(size),
       color,
       'aria-hidden': true,
       focusable: false,

@@ -9,7 +9,7 @@ describe('LessonButton', () => {
     render(<LessonButton label="Check" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'CHECK' });
     expect(button.style.backgroundColor).toBe('var(--q-primary)');
-    expect(button.style.width).toBe('100px');
+    expect(button.style.width).toBe('6.25rem');
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledOnce();
   });

@@ -8,6 +8,7 @@
 // fontSize (default 15); ref (the button element).
 import type { Ref } from 'react';
 import { removeElevation, styleFrom, useTheme } from '../theme';
+import { rem, rems } from '../rem';
 
 export interface LessonButtonProps {
   readonly onPress?: () => void;
@@ -35,13 +36,14 @@ export function LessonButton({
 }: LessonButtonProps) {
   const theme = useTheme();
   const face = styleFrom(theme.button.raised, {
-    width,
-    minHeight: 44,
-    padding: '0 8px',
+    width: rem(width),
+    maxWidth: '100%',
+    minHeight: rem(44),
+    padding: rems(0, 8),
     borderRadius: 2,
     backgroundColor: backgroundColor ?? theme.colors.primary,
   });
-  const text = styleFrom(theme.button.label, { fontSize, color });
+  const text = styleFrom(theme.button.label, { fontSize: rem(fontSize), color });
   return (
     <button
       ref={ref}

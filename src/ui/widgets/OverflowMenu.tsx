@@ -16,6 +16,7 @@ import { Icon } from './Icon';
 import { useOverlay } from './overlay';
 import { useWidgetServices } from './services';
 import type { WidgetServices } from './services';
+import { rem } from '../rem';
 
 /**
  * Opens the learner's mail app with the feedback subject and an empty body; returns at once.
@@ -87,17 +88,17 @@ export function OverflowMenu() {
     zIndex: 1000,
     display: 'flex',
     flexDirection: 'column',
-    minWidth: 180,
-    padding: 5,
+    minWidth: rem(180),
+    padding: rem(5),
     backgroundColor: background,
     boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.3)',
     borderRadius: 2,
   };
   const entry = styleFrom(theme.typography.subheading, {
-    margin: 5,
-    minHeight: 44,
-    paddingLeft: 8,
-    paddingRight: 8,
+    margin: rem(5),
+    minHeight: rem(44),
+    paddingLeft: rem(8),
+    paddingRight: rem(8),
     backgroundColor: background,
   });
 

@@ -9,6 +9,7 @@ import type { CSSProperties } from 'react';
 import { TTS_LANGUAGES } from '../../speech/speech';
 import type { TtsLanguage } from '../../speech/speech';
 import { useWidgetServices } from './services';
+import { rem } from '../rem';
 
 export interface PlayableLabelProps {
   readonly text: string;
@@ -52,7 +53,7 @@ export function PlayableLabel({
       style={{
         display: 'flex',
         minWidth: 0,
-        minHeight: 32,
+        minHeight: rem(32),
         alignItems: 'center',
         ...PLAYABLE_BORDER,
         ...boxStyle,

@@ -5,6 +5,7 @@
 // Props: value; onValueChange, called with the new value; label, the accessible name; color of
 // the track when on (default the theme's primary colour).
 import { useTheme } from '../theme';
+import { rem } from '../rem';
 
 const TRACK_WIDTH = 36;
 const TRACK_HEIGHT = 14;
@@ -33,9 +34,9 @@ export function Switch({ value, onValueChange, label, color }: SwitchProps) {
         style={{
           position: 'relative',
           display: 'block',
-          width: TRACK_WIDTH,
-          height: TRACK_HEIGHT,
-          borderRadius: TRACK_HEIGHT / 2,
+          width: rem(TRACK_WIDTH),
+          height: rem(TRACK_HEIGHT),
+          borderRadius: rem(TRACK_HEIGHT / 2),
           backgroundColor: value ? on : theme.colors.rule,
           opacity: value ? 0.5 : 1,
         }}
@@ -43,10 +44,10 @@ export function Switch({ value, onValueChange, label, color }: SwitchProps) {
       <span
         style={{
           position: 'absolute',
-          width: THUMB,
-          height: THUMB,
+          width: rem(THUMB),
+          height: rem(THUMB),
           borderRadius: '50%',
-          transform: `translateX(${((value ? 1 : -1) * (TRACK_WIDTH - THUMB)) / 2}px)`,
+          transform: `translateX(${rem(((value ? 1 : -1) * (TRACK_WIDTH - THUMB)) / 2)})`,
           transition: 'transform 120ms',
           boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
           backgroundColor: value ? on : theme.colors.switchKnob,

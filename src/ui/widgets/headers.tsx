@@ -12,15 +12,18 @@ import type { ReactNode } from 'react';
 import { ICONS } from '../icons';
 import type { TtsLanguage } from '../../speech/speech';
 import { removeElevation, styleFrom, useTheme } from '../theme';
+import { growingBar } from './growingBar';
 import { Icon } from './Icon';
 import { OverflowMenu } from './OverflowMenu';
 import { PlayableLabel } from './PlayableLabel';
 import { ScreenFrame } from './ScreenFrame';
 import { useFocusableWhileScrolling } from './focusableScroll';
 import { useWidgetServices } from './services';
+import { rem } from '../rem';
 
 // The back arrow's 44 px target reaches into the bar's 16 px padding, so that the glyph and the
-// title keep the places of a 24 px glyph followed by a 32 px gap.
+// title keep the places of a 24 px glyph followed by a 32 px gap. The offset stays in px: with
+// larger text it must still not reach past the bar's edge.
 const BACK_ARROW_OFFSET = -10;
 const TITLE_GAP = 32 + BACK_ARROW_OFFSET;
 
@@ -46,10 +49,10 @@ export function ScreenHeader({
   readonly flat?: boolean;
 }) {
   const theme = useTheme();
-  const raised = styleFrom(theme.appBar.spaceBetweenIconStart, { paddingTop: 0 });
+  const raised = growingBar(styleFrom(theme.appBar.spaceBetweenIconStart, { paddingTop: 0 }));
   const bar = flat ? removeElevation(raised) : raised;
   const titleStyle = styleFrom(theme.appBar.title, theme.appBar.itemNextToIcon, {
-    marginLeft: TITLE_GAP,
+    marginLeft: rem(TITLE_GAP),
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -97,12 +100,14 @@ export function DetailHeader({
 }: DetailHeaderProps) {
   const theme = useTheme();
   const { appBar } = theme;
-  const firstLine = styleFrom(appBar.spaceBetween, { boxShadow: 'none', paddingRight: 0 });
+  const firstLine = growingBar(
+    styleFrom(appBar.spaceBetween, { boxShadow: 'none', paddingRight: 0 }),
+  );
   const secondLine = styleFrom(appBar.extended, {
     boxShadow: 'none',
     height: 'auto',
     paddingTop: 0,
-    paddingRight: 16,
+    paddingRight: rem(16),
   });
   return (
     <header style={{ backgroundColor: theme.colors.bar }}>
@@ -112,7 +117,7 @@ export function DetailHeader({
           style={styleFrom(appBar.itemNextToIcon, {
             display: 'flex',
             margin: 0,
-            marginLeft: TITLE_GAP,
+            marginLeft: rem(TITLE_GAP),
             font: 'inherit',
           })}
         >

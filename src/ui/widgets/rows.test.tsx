@@ -49,7 +49,7 @@ describe('IconRow', () => {
     const { container } = render(<IconRow iconName="looks-5" primaryText="Table" />);
     const svg = container.querySelector('svg');
     expect(svg?.getAttribute('color')).toBe('var(--q-glyph)');
-    expect(svg?.getAttribute('width')).toBe('36');
+    expect(svg?.getAttribute('width')).toBe('2.25rem');
     expect(container.textContent).toBe('Table');
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import type { IconSet } from '../icons';
 import { styleFrom, useTheme } from '../theme';
 import { Icon } from './Icon';
+import { rem } from '../rem';
 
 export interface IconRowProps {
   readonly iconName: string;
@@ -34,7 +35,7 @@ function RowContent({ iconName, iconSet, color, primaryText, secondaryText }: Ic
   const row = theme.listRow.rowTwoLineWithIcon;
   return (
     <>
-      <span style={{ display: 'flex', flex: `0 0 ${ICON_COLUMN_WIDTH}px`, alignItems: 'center' }}>
+      <span style={{ display: 'flex', flex: `0 0 ${rem(ICON_COLUMN_WIDTH)}`, alignItems: 'center' }}>
         <Icon
           iconName={iconName}
           iconSet={iconSet}
@@ -55,11 +56,11 @@ function useRowContainer() {
   const { container } = theme.listRow.rowTwoLineWithIcon;
   // A text that wraps to a third line grows the row rather than spilling over its neighbours.
   return styleFrom(container, {
-    paddingLeft: 16,
+    paddingLeft: rem(16),
     height: 'auto',
     minHeight: container.height,
-    paddingTop: 8,
-    paddingBottom: 8,
+    paddingTop: rem(8),
+    paddingBottom: rem(8),
   });
 }
 
@@ -72,7 +73,7 @@ export function IconRow(props: IconRowProps) {
 }
 
 export function ActionRow({ onPress, children, ...content }: ActionRowProps) {
-  const container = styleFrom(useRowContainer(), { marginBottom: 32 });
+  const container = styleFrom(useRowContainer(), { marginBottom: rem(32) });
   return (
     <div style={container}>
       {onPress ? (

@@ -13,10 +13,11 @@ import { useTheme } from '../../theme';
 import { HtmlView } from '../../widgets/HtmlView';
 import { Icon } from '../../widgets/Icon';
 import { IconRow } from '../../widgets/rows';
+import { rem, rems } from '../../rem';
 
 // The table lines up with the rows' texts: 16 of padding and the 56-wide glyph column.
-const TABLE_INDENT = 72;
-const MARKER_WIDTH = 40;
+const TABLE_INDENT = rem(72);
+const MARKER_WIDTH = rem(40);
 
 const selectColorFormatEnabled = (state: AppState) => state.user.colorFormatEnabled;
 
@@ -55,7 +56,7 @@ export function CheatSheetContent({ form }: { readonly form: CheatSheetForm }) {
       {table && (
         <table
           aria-label={texts.cheatSheet.table}
-          style={{ marginLeft: TABLE_INDENT, marginBottom: 16, borderCollapse: 'collapse' }}
+          style={{ marginLeft: TABLE_INDENT, marginBottom: rem(16), borderCollapse: 'collapse' }}
         >
           <tbody>
             {ALL_PRONOUNS.map((person) => {
@@ -72,7 +73,7 @@ export function CheatSheetContent({ form }: { readonly form: CheatSheetForm }) {
               });
               return (
                 <tr key={person} aria-current={asked ? 'true' : undefined}>
-                  <td style={{ width: MARKER_WIDTH, padding: '4px 0', verticalAlign: 'middle' }}>
+                  <td style={{ width: MARKER_WIDTH, padding: rems(4, 0), verticalAlign: 'middle' }}>
                     {asked ? (
                       <Icon
                         iconName="arrow-forward"
@@ -83,7 +84,7 @@ export function CheatSheetContent({ form }: { readonly form: CheatSheetForm }) {
                       <Icon iconName="all-out" />
                     )}
                   </td>
-                  <td style={{ padding: '4px 8px 4px 0' }}>
+                  <td style={{ padding: rems(4, 8, 4, 0) }}>
                     <HtmlView segments={segments} style={{ overflowWrap: 'anywhere' }} />
                   </td>
                 </tr>

@@ -9,6 +9,7 @@ import type { AppState } from '../../../appState';
 import { lazyComponent } from '../../app/lazyComponent';
 import { DialogButton, ModalCard } from '../../widgets/DialogFrame';
 import { useOverlay } from '../../widgets/overlay';
+import { rem, rems } from '../../rem';
 
 // The sheet's tables and colours are not needed before the first time it opens.
 const CheatSheetContent = lazyComponent(
@@ -42,16 +43,16 @@ export function CheatSheetDialog() {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        width: 'min(92vw, 480px)',
+        width: `min(92vw, ${rem(480)})`,
         height: DIALOG_HEIGHT,
       }}
     >
-      <div style={{ height: '90%', overflowY: 'auto' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Suspense fallback={null}>
           {cheatSheetParams && <CheatSheetContent form={cheatSheetParams} />}
         </Suspense>
       </div>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: rems(8, 0) }}>
         <DialogButton ref={closeButton} onPress={close}>
           {texts.cheatSheet.close}
         </DialogButton>

@@ -14,6 +14,7 @@ import { useTheme } from '../../theme';
 import { IconRow } from '../../widgets/rows';
 import { trophyFor } from '../SuccessTrophy';
 import { successSummary } from './successSummary';
+import { rem, rems } from '../../rem';
 
 const selectEvents = (state: AppState) => state.verbHistory.events;
 
@@ -31,7 +32,7 @@ export function StatsPage({ form }: { readonly form: CurrentConjugation }) {
   return (
     <div
       data-testid="conjugation-stats"
-      style={{ height: '100%', overflowY: 'auto', paddingTop: 16 }}
+      style={{ height: '100%', overflowY: 'auto', paddingTop: rem(16) }}
     >
       <IconRow
         iconName={trophy.iconName}
@@ -52,7 +53,7 @@ export function StatsPage({ form }: { readonly form: CurrentConjugation }) {
         primaryText={labels.wrongAnswers}
         secondaryText={String(summary.wrong)}
       />
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 16px 24px' }}>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: rems(16, 16, 24) }}>
         <LessonButton
           label={texts.trainThisForm}
           width={250}

@@ -24,6 +24,7 @@ import { greyForTheme, styleFrom, useTheme } from '../../theme';
 import type { Theme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 import { throttleLeading } from './timing';
+import { rem } from '../../rem';
 
 const COURSE_SCROLL_INTERVAL_MS = 1000;
 
@@ -44,19 +45,19 @@ function LessonCountBadge({ count, theme }: { readonly count: number; readonly t
       style={{
         position: 'absolute',
         right: 2,
-        bottom: 4,
+        bottom: rem(4),
         boxSizing: 'border-box',
-        width: BADGE_SIZE,
-        height: BADGE_SIZE,
+        width: rem(BADGE_SIZE),
+        height: rem(BADGE_SIZE),
         borderRadius: '50%',
         border: `1px solid ${greyForTheme().cards}`,
         backgroundColor: theme.colors.successGreen,
         // White reaches only 2 : 1 on the light green.
         color: theme.colors.onFeedbackFill,
         fontFamily: 'Roboto',
-        fontSize: 12,
+        fontSize: rem(12),
         fontWeight: 500,
-        lineHeight: `${BADGE_SIZE - 2}px`,
+        lineHeight: rem(BADGE_SIZE - 2),
         textAlign: 'center',
         pointerEvents: 'none',
       }}
@@ -79,10 +80,12 @@ function UnitCell({ unit, events, now, theme, onSelect }: UnitCellProps) {
   const lessonCount = getLessonCompleteCount(unit.id, events);
   const label = styleFrom(theme.typography.body1, {
     display: 'block',
-    width: 100,
-    height: 48,
-    overflow: 'hidden',
-    fontSize: 16,
+    width: rem(100),
+    maxWidth: '100%',
+    // Two lines at any text size; larger text takes more lines rather than lose the end.
+    minHeight: rem(48),
+    fontSize: rem(16),
+    lineHeight: rem(20),
     textAlign: 'center',
     opacity: theme.opacityForTheme.secondaryText,
   });
@@ -94,8 +97,8 @@ function UnitCell({ unit, events, now, theme, onSelect }: UnitCellProps) {
       style={{
         flex: '1 1 0',
         minWidth: 0,
-        height: 120,
-        marginBottom: 10,
+        minHeight: rem(120),
+        marginBottom: rem(10),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -177,8 +180,8 @@ function CourseGridBody({ events, now, theme, onSelect }: CourseGridBodyProps) {
   }, [events]);
 
   const title: CSSProperties = styleFrom(theme.typography.headline, {
-    height: 48,
-    margin: 30,
+    height: rem(48),
+    margin: rem(30),
     textAlign: 'center',
   });
 

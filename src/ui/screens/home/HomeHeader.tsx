@@ -9,15 +9,17 @@ import { ICONS } from '../../icons';
 import { useAppDispatch } from '../../../appState';
 import type { AppState } from '../../../appState';
 import { styleFrom, useTheme } from '../../theme';
+import { growingBar } from '../../widgets/growingBar';
 import { Icon } from '../../widgets/Icon';
 import { OverflowMenu } from '../../widgets/OverflowMenu';
 import { useOverlay } from '../../widgets/overlay';
+import { rem } from '../../rem';
 
 function getAppTitle(): string {
   return texts.appTitle;
 }
 
-const SEARCH_ICON_WIDTH = 45;
+const SEARCH_ICON_WIDTH = rem(45);
 // The title gives way to the header's controls on a narrow phone, never the reverse.
 const ONE_LINE = {
   minWidth: 0,
@@ -31,7 +33,7 @@ const selectSearchOpen = (state: AppState) => state.verbList.isSearchOpen;
 
 function AppTitleBar({ children }: { readonly children?: ReactNode }) {
   const theme = useTheme();
-  const bar = styleFrom(theme.appBar.spaceBetween, { paddingRight: 0, paddingTop: 0 });
+  const bar = growingBar(styleFrom(theme.appBar.spaceBetween, { paddingRight: 0, paddingTop: 0 }));
   return (
     <header style={bar}>
       <h1 style={{ ...theme.appBar.title, ...ONE_LINE, margin: 0 }}>{getAppTitle()}</h1>
@@ -63,7 +65,7 @@ function SearchToolbar() {
   useEffect(() => input.current?.focus(), []);
 
   return (
-    <header style={styleFrom(bar, { paddingLeft: 4, paddingRight: 4 })}>
+    <header style={growingBar(styleFrom(bar, { paddingLeft: rem(4), paddingRight: rem(4) }))}>
       <Icon
         iconName={ICONS.backArrow}
         color={grey}
@@ -85,8 +87,8 @@ function SearchToolbar() {
         value={searchText}
         onChange={(event) => dispatch(setSearchText(event.target.value))}
         style={styleFrom(theme.searchTextInput, {
-          height: 40,
-          marginLeft: 12,
+          height: rem(40),
+          marginLeft: rem(12),
           padding: 0,
           border: 0,
           borderBottom: `1px solid ${String(bar.backgroundColor)}`,

@@ -2,6 +2,7 @@
 // buttons at the end of the line.
 import type { ReactNode } from 'react';
 import { styleFrom, useTheme } from '../../theme';
+import { rem, rems } from '../../rem';
 
 export function OfferCard({
   text,
@@ -24,9 +25,9 @@ export function OfferCard({
       style={styleFrom(theme.card, {
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
-        margin: 8,
-        padding: `${paddingBlock}px 4px ${paddingBlock}px 16px`,
+        gap: rem(8),
+        margin: rem(8),
+        padding: rems(paddingBlock, 4, paddingBlock, 16),
         borderRadius: 2,
       })}
     >

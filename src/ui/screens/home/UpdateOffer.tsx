@@ -5,6 +5,7 @@ import { texts } from '../../../core/texts';
 import type { AppUpdate } from '../../app/appUpdate';
 import { styleFrom, useTheme } from '../../theme';
 import { OfferCard } from './OfferCard';
+import { rem, rems } from '../../rem';
 
 const { text, reload } = texts.appUpdateOffer;
 
@@ -19,8 +20,8 @@ export function UpdateOffer({ update }: { readonly update: AppUpdate }) {
         className="q-pressable q-feedback"
         onClick={update.apply}
         style={styleFrom(theme.typography.body2, {
-          minHeight: 44,
-          padding: '0 12px',
+          minHeight: rem(44),
+          padding: rems(0, 12),
           color: theme.colors.primaryText,
         })}
       >

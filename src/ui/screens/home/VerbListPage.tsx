@@ -15,8 +15,10 @@ import { takeEarlyTap } from '../../app/earlyTaps';
 import { styleFrom, useTheme } from '../../theme';
 import { LIST_ITEM, onListKeyDown } from '../../widgets/arrowKeys';
 import { FAB_CLEARANCE } from '../../widgets/FloatingActionButton';
+import { useLengthInPx } from '../../widgets/rootFontSize';
 import { MIN_HIGHLIGHT_LENGTH, splitHighlight } from './highlight';
 import { firstTapPerRow } from './timing';
+import { rem } from '../../rem';
 
 // The rows drawn before the list has measured its viewport: the prerendered first frame and the
 // first client render both hold them, enough to fill a tall phone, so the list's footer never
@@ -101,7 +103,7 @@ function ListTop() {
 }
 
 function ListBottom() {
-  return <div style={{ height: FAB_CLEARANCE }} />;
+  return <div style={{ height: rem(FAB_CLEARANCE) }} />;
 }
 
 const listComponents = { Header: ListTop, Footer: ListBottom };
@@ -117,6 +119,7 @@ export function VerbList({
 }) {
   const theme = useTheme();
   const { navigator } = useAppServices();
+  const rowHeight = useLengthInPx(theme.listRow.rowTwoLine.container.height, 'the row height');
 
   const tap = useMemo(
     () =>
@@ -145,11 +148,13 @@ export function VerbList({
 
   return (
     <Virtuoso
+      // The list takes its fixed height once: a new text size draws it anew.
+      key={rowHeight}
       data={list}
       computeItemKey={(_index, listing) => listing.id}
       itemContent={itemContent}
       // Every row has the row style's fixed height, so rows are never measured.
-      fixedItemHeight={theme.listRow.rowTwoLine.container.height as number}
+      fixedItemHeight={rowHeight}
       components={listComponents}
       increaseViewportBy={{ top: 200, bottom: 400 }}
       initialItemCount={Math.min(FIRST_FRAME_ROWS, list.length)}
@@ -168,7 +173,7 @@ function NoVerbsFound() {
       role="status"
       style={styleFrom(theme.listRow.rowTwoLine.primaryText, {
         margin: 0,
-        padding: 32,
+        padding: rem(32),
         textAlign: 'center',
       })}
     >

@@ -19,9 +19,10 @@ import { Icon } from '../../widgets/Icon';
 import { LessonButton } from '../../widgets/LessonButton';
 import { useWidgetServices } from '../../widgets/services';
 import type { LessonOperations } from './lessonOperations';
+import { rem, rems } from '../../rem';
 
 const MAIN_BUTTON_WIDTH = 250;
-const ANSWER_BOX_HEIGHT = 75;
+const ANSWER_BOX_HEIGHT = rem(75);
 
 /** The answer views show and speak: the first accepted answer, lower-cased. */
 export function correctAnswerOf(exercise: ExerciseRecord): string {
@@ -125,13 +126,13 @@ export function ExerciseFrame({
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        gap: 12,
-        padding: 16,
+        gap: rem(12),
+        padding: rem(16),
         backgroundColor: greyForTheme().background,
       }}
     >
       <h2 style={styleFrom(theme.typography.display1, { margin: 0 })}>{title}</h2>
-      <p style={styleFrom(theme.typography.body1, { margin: '-8px 0 0' })}>{instruction}</p>
+      <p style={styleFrom(theme.typography.body1, { margin: rems(-8, 0, 0) })}>{instruction}</p>
       <p
         data-testid="exercise-subtitle"
         style={styleFrom(theme.typography.headline, {
@@ -143,7 +144,7 @@ export function ExerciseFrame({
         {subtitle}
       </p>
       {children}
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: rem(8) }}>
         <LessonButton
           ref={mainButton}
           label={mainLabel}
@@ -210,11 +211,11 @@ export function AnswerBox({ children }: { readonly children: ReactNode }) {
       style={styleFrom(theme.typography.headline, {
         boxSizing: 'border-box',
         minHeight: ANSWER_BOX_HEIGHT,
-        padding: '8px 12px',
+        padding: rems(8, 12),
         display: 'flex',
         alignItems: 'center',
         flexWrap: 'wrap',
-        gap: 8,
+        gap: rem(8),
         overflowWrap: 'anywhere',
         backgroundColor: greyForTheme().cards,
       })}
@@ -249,9 +250,9 @@ function CheatSheetButton({ exercise }: { readonly exercise: ExerciseRecord }) {
       style={styleFrom(theme.typography.body1, {
         display: 'inline-flex',
         alignItems: 'center',
-        gap: 4,
-        minHeight: 44,
-        padding: '0 4px',
+        gap: rem(4),
+        minHeight: rem(44),
+        padding: rems(0, 4),
         color,
       })}
     >
@@ -348,12 +349,12 @@ export function OptionButton({
       aria-pressed={pressed}
       onClick={onPress}
       style={{
-        margin: 10,
-        minHeight: Math.max(height ?? 0, 44),
-        padding: '0 12px',
+        margin: rem(10),
+        minHeight: rem(Math.max(height ?? 0, 44)),
+        padding: rems(0, 12),
         borderRadius: 2,
         fontFamily: 'Roboto',
-        fontSize: 18,
+        fontSize: rem(18),
         overflowWrap: 'anywhere',
         color,
         backgroundColor,

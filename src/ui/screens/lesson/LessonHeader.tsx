@@ -2,6 +2,7 @@
 import { ICONS } from '../../icons';
 import { greyForTheme, useTheme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
+import { rem, rems } from '../../rem';
 
 export function LessonHeader({
   progress,
@@ -16,9 +17,9 @@ export function LessonHeader({
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
-        height: 56,
-        padding: '0 8px',
+        gap: rem(8),
+        minHeight: rem(56),
+        padding: rems(0, 8),
         flex: '0 0 auto',
         backgroundColor: greyForTheme().cards,
       }}
@@ -36,9 +37,9 @@ export function LessonHeader({
         aria-valuemax={100}
         aria-valuenow={progress}
         style={{
-          width: 'calc(100% - 70px)',
-          height: 8,
-          borderRadius: 4,
+          width: `calc(100% - ${rem(70)})`,
+          height: rem(8),
+          borderRadius: rem(4),
           overflow: 'hidden',
           backgroundColor: theme.colors.track,
         }}

@@ -9,6 +9,7 @@ import { pickOne } from '../../../lesson/random';
 import { greyForTheme, styleFrom, useTheme } from '../../theme';
 import { LessonButton } from '../../widgets/LessonButton';
 import { useWidgetServices } from '../../widgets/services';
+import { rem, rems } from '../../rem';
 
 interface LessonSummaryProps {
   readonly results: readonly ExerciseResult[];
@@ -34,8 +35,8 @@ export function LessonSummary({ results, onContinue, onPractice }: LessonSummary
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: 16,
-        padding: '48px 16px 32px',
+        gap: rem(16),
+        padding: rems(48, 16, 32),
         textAlign: 'center',
         backgroundColor: greyForTheme().background,
       }}
@@ -50,24 +51,24 @@ export function LessonSummary({ results, onContinue, onPractice }: LessonSummary
           {texts.lessonComplete}
         </h2>
         {results.length > 0 && (
-          <p style={styleFrom(theme.typography.title, { margin: '16px 0 0' })}>
+          <p style={styleFrom(theme.typography.title, { margin: rems(16, 0, 0) })}>
             {fillTemplate(texts.rightFirstTimeTemplate, {
               right: rightFirstTimeCount(results),
               total: results.length,
             })}
           </p>
         )}
-        <p style={styleFrom(theme.typography.headline, { margin: '16px 0 0' })}>{tagLine}</p>
+        <p style={styleFrom(theme.typography.headline, { margin: rems(16, 0, 0) })}>{tagLine}</p>
         {missed.length > 0 && (
-          <section aria-labelledby="to-practice" style={{ marginTop: 24 }}>
+          <section aria-labelledby="to-practice" style={{ marginTop: rem(24) }}>
             <h3 id="to-practice" style={styleFrom(theme.typography.title, { margin: 0 })}>
               {texts.toPractice}
             </h3>
-            <ul style={{ listStyle: 'none', margin: '8px 0 16px', padding: 0 }}>
+            <ul style={{ listStyle: 'none', margin: rems(8, 0, 16), padding: 0 }}>
               {missed.map(({ form, french, english }) => (
                 <li
                   key={`${form.verbId}|${form.tense}|${form.pronoun}`}
-                  style={{ padding: '6px 0', overflowWrap: 'anywhere' }}
+                  style={{ padding: rems(6, 0), overflowWrap: 'anywhere' }}
                 >
                   <span
                     lang="fr"

@@ -27,6 +27,7 @@ import { FloatingActionButton } from '../../widgets/FloatingActionButton';
 import { ScreenHeader } from '../../widgets/headers';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useOpenLesson } from '../practice';
+import { rem, rems } from '../../rem';
 
 const selectBuilder = (state: AppState) => state.lessonBuilder;
 
@@ -43,23 +44,23 @@ function LabeledCheckBox({ label, checked, onChange }: LabeledCheckBoxProps) {
   const theme = useTheme();
   const id = useId();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 44 }}>
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: rem(44) }}>
       <input
         id={id}
         type="checkbox"
         checked={checked}
         onChange={() => onChange(!checked)}
         style={{
-          width: 20,
-          height: 20,
-          margin: '0 12px 0 0',
+          width: rem(20),
+          height: rem(20),
+          margin: rems(0, 12, 0, 0),
           accentColor: theme.colors.primaryText,
           flex: '0 0 auto',
         }}
       />
       <label
         htmlFor={id}
-        style={styleFrom(theme.typography.subheading, { flex: 1, padding: '10px 0' })}
+        style={styleFrom(theme.typography.subheading, { flex: 1, padding: rems(10, 0) })}
       >
         {label}
       </label>
@@ -88,7 +89,7 @@ function OptionGroup<K extends string>({
 }: OptionGroupProps<K>) {
   const dispatch = useAppDispatch();
   return (
-    <fieldset style={{ border: 'none', margin: '0 0 20px', padding: 0, minWidth: 0 }}>
+    <fieldset style={{ border: 'none', margin: rems(0, 0, 20), padding: 0, minWidth: 0 }}>
       <legend style={{ padding: 0, width: '100%' }}>
         <LabeledCheckBox
           label={header}
@@ -96,7 +97,7 @@ function OptionGroup<K extends string>({
           onChange={() => dispatch(toggleAll())}
         />
       </legend>
-      <div style={{ paddingLeft: 25, marginTop: 10 }}>
+      <div style={{ paddingLeft: rem(25), marginTop: rem(10) }}>
         {keys.map((key) => (
           <LabeledCheckBox
             key={key}
@@ -118,7 +119,7 @@ export function LessonBuilderScreen() {
     <ScreenFrame column>
       <ScreenHeader title={texts.customLesson} />
       <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
-        <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', padding: '16px 16px 96px' }}>
+        <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', padding: rems(16, 16, 96) }}>
           <OptionGroup
             header={texts.exercise}
             keys={ALL_EXERCISES}
@@ -159,7 +160,9 @@ export function LessonBuilderScreen() {
         <FloatingActionButton
           label={texts.startLesson}
           face={
-            <span style={styleFrom(theme.typography.body2, { fontSize: 13, color: 'inherit' })}>
+            <span
+              style={styleFrom(theme.typography.body2, { fontSize: rem(13), color: 'inherit' })}
+            >
               {texts.startLesson}
             </span>
           }

@@ -4,6 +4,7 @@ import type { DayAnswers } from '../../../course/progressStats';
 import { useTheme } from '../../theme';
 import { formatCount, progressTexts } from './progressTexts';
 import { VISUALLY_HIDDEN } from './progressStyles';
+import { rem } from '../../rem';
 
 const COLUMN = 10;
 const GAP = 2;
@@ -35,7 +36,7 @@ export function DailyAnswersChart({
   return (
     <>
       <div aria-hidden="true">
-        <div style={{ ...secondary, marginBottom: 8 }}>{progressTexts.mostInADay(most)}</div>
+        <div style={{ ...secondary, marginBottom: rem(8) }}>{progressTexts.mostInADay(most)}</div>
         <svg
           data-testid="daily-answers"
           viewBox={`0 0 ${days.length * COLUMN} ${HEIGHT}`}

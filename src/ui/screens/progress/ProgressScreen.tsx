@@ -19,6 +19,7 @@ import { LessonButton } from '../../widgets/LessonButton';
 import { DailyAnswersChart } from './DailyAnswersChart';
 import { formatCount, progressTexts } from './progressTexts';
 import { RateBars } from './RateBars';
+import { rem, rems } from '../../rem';
 
 const selectHistory = (state: AppState) => state.verbHistory.events;
 const selectLessons = (state: AppState) => state.eventList.events;
@@ -26,11 +27,11 @@ const selectLessons = (state: AppState) => state.eventList.events;
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   const theme = useTheme();
   const headingId = useId();
-  const heading = styleFrom(theme.listRow.rowTwoLine.primaryTextBold, { margin: '0 0 4px' });
+  const heading = styleFrom(theme.listRow.rowTwoLine.primaryTextBold, { margin: rems(0, 0, 4) });
   return (
     <section
       aria-labelledby={headingId}
-      style={styleFrom(theme.card, { margin: 8, padding: 16, borderRadius: 2 })}
+      style={styleFrom(theme.card, { margin: rem(8), padding: rem(16), borderRadius: 2 })}
     >
       <h2 id={headingId} style={heading}>
         {title}
@@ -47,7 +48,7 @@ function Invitation() {
   const { secondaryText } = theme.listRow.rowTwoLine;
   return (
     <Section title={progressTexts.emptyTitle}>
-      <p style={styleFrom(secondaryText, { margin: '0 0 16px' })}>{progressTexts.emptyMessage}</p>
+      <p style={styleFrom(secondaryText, { margin: rems(0, 0, 16) })}>{progressTexts.emptyMessage}</p>
       <LessonButton
         label={progressTexts.openCourse}
         width={200}
@@ -112,7 +113,7 @@ function Figures({
           {totals.map(([label, value]) => (
             <div
               key={label}
-              style={{ display: 'flex', justifyContent: 'space-between', gap: 16, marginTop: 8 }}
+              style={{ display: 'flex', justifyContent: 'space-between', gap: rem(16), marginTop: rem(8) }}
             >
               <dt style={primaryText}>{label}</dt>
               <dd style={styleFrom(primaryText, { margin: 0, fontWeight: 500 })}>

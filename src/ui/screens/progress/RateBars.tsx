@@ -3,6 +3,7 @@
 import type { RateOf } from '../../../course/progressStats';
 import { useTheme } from '../../theme';
 import { progressTexts } from './progressTexts';
+import { rem } from '../../rem';
 
 const BAR_HEIGHT = 10;
 
@@ -22,13 +23,13 @@ export function RateBars<K extends string>({
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {rates.map(({ key, answers, rate }) => (
-        <li key={key} data-key={key} style={{ marginTop: 8 }}>
+        <li key={key} data-key={key} style={{ marginTop: rem(8) }}>
           <div
             style={{
               display: 'flex',
               flexWrap: 'wrap',
               justifyContent: 'space-between',
-              columnGap: 8,
+              columnGap: rem(8),
             }}
           >
             <span style={primaryText}>{labelOf(key)}</span>

@@ -16,8 +16,9 @@ import {
   useTheme,
 } from '../../theme';
 import { Icon } from '../../widgets/Icon';
+import { rem, rems } from '../../rem';
 
-const SWATCH = { width: 86, height: 25 } as const;
+const SWATCH = { width: rem(86), height: rem(25) } as const;
 
 interface SettingChoiceProps<Value extends string> {
   readonly iconName: string;
@@ -45,14 +46,14 @@ function SettingChoice<Value extends string>({
   return (
     <div
       style={styleFrom(row.container, {
-        paddingLeft: 22,
+        paddingLeft: rem(22),
         height: 'auto',
         minHeight: row.container.height,
-        paddingTop: 12,
-        paddingBottom: 12,
+        paddingTop: rem(12),
+        paddingBottom: rem(12),
       })}
     >
-      <span style={{ display: 'flex', flex: '0 0 51px' }}>
+      <span style={{ display: 'flex', flex: `0 0 ${rem(51)}` }}>
         <Icon iconName={iconName} iconSet={iconSet} color={theme.colors.glyph} size={36} />
       </span>
       {/* On a phone what goes beside it goes under the drop-down, lined up with it. */}
@@ -63,7 +64,7 @@ function SettingChoice<Value extends string>({
           minWidth: 0,
           flexWrap: 'wrap',
           alignItems: 'center',
-          gap: '8px 16px',
+          gap: rems(8, 16),
         }}
       >
         <select
@@ -74,10 +75,10 @@ function SettingChoice<Value extends string>({
             if (chosen) onChoose(chosen.value);
           }}
           style={styleFrom(theme.typography.subheading, {
-            flex: '1 1 200px',
-            maxWidth: 200,
+            flex: `1 1 ${rem(200)}`,
+            maxWidth: rem(200),
             minWidth: 0,
-            height: 40,
+            height: rem(40),
             color: theme.colors.text,
             backgroundColor: 'transparent',
             border: 0,

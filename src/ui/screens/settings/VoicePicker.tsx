@@ -8,6 +8,7 @@ import { useTheme } from '../../theme';
 import { DialogButton, DialogFrame, DialogMessage } from '../../widgets/DialogFrame';
 import { useOverlay } from '../../widgets/overlay';
 import { useWidgetServices } from '../../widgets/services';
+import { rem } from '../../rem';
 
 export function VoicePicker({ onClose }: { readonly onClose: () => void }) {
   const theme = useTheme();
@@ -59,8 +60,8 @@ export function VoicePicker({ onClose }: { readonly onClose: () => void }) {
                 ...theme.typography.subheading,
                 display: 'flex',
                 alignItems: 'center',
-                gap: 16,
-                minHeight: 48,
+                gap: rem(16),
+                minHeight: rem(48),
                 cursor: 'pointer',
               }}
             >
@@ -72,7 +73,12 @@ export function VoicePicker({ onClose }: { readonly onClose: () => void }) {
                   chooseVoice(voice.id);
                   onClose();
                 }}
-                style={{ width: 20, height: 20, margin: 0, accentColor: theme.colors.primaryText }}
+                style={{
+                  width: rem(20),
+                  height: rem(20),
+                  margin: 0,
+                  accentColor: theme.colors.primaryText,
+                }}
               />
               {voice.name}
             </label>

@@ -19,6 +19,7 @@ import { LessonButton } from '../../widgets/LessonButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useWheelScrollsSideways } from '../../widgets/sidewaysRow';
 import { courseLessonPlan, useOpenLesson } from '../practice';
+import { rem, rems } from '../../rem';
 
 const selectEvents = (state: AppState) => state.eventList.events;
 
@@ -29,9 +30,10 @@ const STATUS_NAMES = {
   NEEDS_REVIEW: 'Up for review',
 } as const satisfies Record<UnitStatus, string>;
 
-const CARD_WIDTH = 140;
-const CARD_HEIGHT = 180;
-const CARD_GAP = 20;
+const CARD_WIDTH = rem(140);
+// The least height: a card grows with larger text rather than cut its description off.
+const CARD_HEIGHT = rem(180);
+const CARD_GAP = rem(20);
 const ROW_END_SPACE = 25;
 
 /** "Présent / Top 3 regular -ER"; a unit without a section begins with " / ". */
@@ -63,8 +65,8 @@ function LessonCard({ title, description, status, onStart }: LessonCardProps) {
       style={styleFrom(theme.card, {
         boxSizing: 'border-box',
         width: CARD_WIDTH,
-        height: CARD_HEIGHT,
-        padding: 10,
+        minHeight: CARD_HEIGHT,
+        padding: rem(10),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -73,7 +75,7 @@ function LessonCard({ title, description, status, onStart }: LessonCardProps) {
         borderRadius: 2,
       })}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, maxWidth: '100%' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: rem(4), maxWidth: '100%' }}>
         <span
           style={styleFrom(subheading, {
             whiteSpace: 'nowrap',
@@ -159,8 +161,8 @@ function UnitPage({ unit }: { readonly unit: UnitDefinition }) {
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-evenly',
-          gap: 16,
-          paddingBottom: 16,
+          gap: rem(16),
+          paddingBottom: rem(16),
           backgroundColor: theme.colors.bar,
         }}
       >
@@ -174,7 +176,7 @@ function UnitPage({ unit }: { readonly unit: UnitDefinition }) {
         />
         <p
           style={styleFrom(theme.typography.subheading, {
-            margin: `0 25px`,
+            margin: rems(0, ROW_END_SPACE),
             color: '#ffffff',
           })}
         >
@@ -188,7 +190,7 @@ function UnitPage({ unit }: { readonly unit: UnitDefinition }) {
             display: 'flex',
             gap: CARD_GAP,
             margin: 0,
-            padding: `4px ${ROW_END_SPACE}px 8px`,
+            padding: rems(4, ROW_END_SPACE, 8),
             flex: '0 0 auto',
             justifyContent: upForReview ? 'center' : undefined,
           }}

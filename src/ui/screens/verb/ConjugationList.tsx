@@ -20,18 +20,14 @@ import { LIST_ITEM, onListKeyDown } from '../../widgets/arrowKeys';
 import { FAB_CLEARANCE } from '../../widgets/FloatingActionButton';
 import { HtmlView } from '../../widgets/HtmlView';
 import { Icon } from '../../widgets/Icon';
+import { useLengthInPx } from '../../widgets/rootFontSize';
 import { useWidgetServices } from '../../widgets/services';
 import { firstTapPerRow } from '../home/timing';
 import { SuccessTrophy } from '../SuccessTrophy';
 import { formKey, useSuccessFills } from './successFills';
-import {
-  FORM_ROW_HEIGHT,
-  listEndSpace,
-  SECTION_HEADER_HEIGHT,
-  tenseAt,
-  verbSections,
-} from './verbSections';
-import type { VerbFormRow } from './verbSections';
+import { FORM_ROW_HEIGHT, listEndSpace, tenseAt, verbSections } from './verbSections';
+import type { SectionGeometry, VerbFormRow } from './verbSections';
+import { rem } from '../../rem';
 
 const PLAY_AREA_WIDTH = 56;
 
@@ -68,7 +64,7 @@ const VerbConjugationListRow = memo(function VerbConjugationListRow({
       style={{
         display: 'flex',
         alignItems: 'stretch',
-        height: FORM_ROW_HEIGHT,
+        height: rem(FORM_ROW_HEIGHT),
         backgroundColor: theme.list.backgroundColor,
       }}
     >
@@ -80,7 +76,7 @@ const VerbConjugationListRow = memo(function VerbConjugationListRow({
         onClick={() => play({ text: formatForPlayback(row.french), language: TTS_LANGUAGES.FR })}
         style={{
           display: 'flex',
-          flex: `0 0 ${PLAY_AREA_WIDTH}px`,
+          flex: `0 0 ${rem(PLAY_AREA_WIDTH)}`,
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -98,8 +94,8 @@ const VerbConjugationListRow = memo(function VerbConjugationListRow({
           flex: 1,
           minWidth: 0,
           alignItems: 'center',
-          paddingLeft: 8,
-          paddingRight: 16,
+          paddingLeft: rem(8),
+          paddingRight: rem(16),
         }}
       >
         <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
@@ -142,6 +138,14 @@ export function ConjugationList({
   const rows = useMemo(() => sections.flatMap((section) => section.rows), [sections]);
   const groupCounts = useMemo(() => sections.map((section) => section.rows.length), [sections]);
   const fills = useSuccessFills(verbId);
+  // Rows are sized in rem, the list's arithmetic is in px: both follow the text size.
+  const headerHeight = useLengthInPx(theme.subheader.container.height, 'the header height');
+  const rowHeight = useLengthInPx(rem(FORM_ROW_HEIGHT), 'the row height');
+  const clearance = useLengthInPx(rem(FAB_CLEARANCE), 'the clearance');
+  const geometry = useMemo<SectionGeometry>(
+    () => ({ headerHeight, rowHeight }),
+    [headerHeight, rowHeight],
+  );
 
   const tap = useMemo(
     () =>
@@ -164,7 +168,7 @@ export function ConjugationList({
   }, []);
   useEffect(() => {
     if (!scroller) return;
-    const report = () => onTenseInView(tenseAt(sections, scroller.scrollTop));
+    const report = () => onTenseInView(tenseAt(sections, scroller.scrollTop, geometry));
     // The list fills its page, so its height changes with the window's alone.
     const measure = () => setViewportHeight(scroller.clientHeight);
     report();
@@ -175,10 +179,10 @@ export function ConjugationList({
       scroller.removeEventListener('scroll', report);
       window.removeEventListener('resize', measure);
     };
-  }, [scroller, sections, onTenseInView]);
+  }, [scroller, sections, geometry, onTenseInView]);
   const context = useMemo(
-    () => ({ endSpace: listEndSpace(sections, viewportHeight, FAB_CLEARANCE) }),
-    [sections, viewportHeight],
+    () => ({ endSpace: listEndSpace(sections, viewportHeight, clearance, geometry) }),
+    [sections, viewportHeight, clearance, geometry],
   );
   const groupContent = useCallback(
     (index: number) => (
@@ -209,11 +213,13 @@ export function ConjugationList({
 
   return (
     <GroupedVirtuoso
+      // The list takes its fixed heights once: a new text size draws it anew.
+      key={`${headerHeight}/${rowHeight}`}
       groupCounts={groupCounts}
       groupContent={groupContent}
       itemContent={itemContent}
-      fixedItemHeight={FORM_ROW_HEIGHT}
-      fixedGroupHeight={SECTION_HEADER_HEIGHT}
+      fixedItemHeight={geometry.rowHeight}
+      fixedGroupHeight={geometry.headerHeight}
       scrollerRef={scrollerRef}
       context={context}
       components={listComponents}

@@ -83,9 +83,9 @@ describe('form rows', () => {
     const { store } = openVerb('parler');
     const colours = () =>
       new Set(
-        [...formRow('Je parle, I speak').querySelectorAll<HTMLElement>('span[style*="18px"]')].map(
-          (segment) => segment.style.color,
-        ),
+        [
+          ...formRow('Je parle, I speak').querySelectorAll<HTMLElement>('span[style*="1.125rem"]'),
+        ].map((segment) => segment.style.color),
       );
     expect(colours().size).toBeGreaterThan(1);
     act(() => store.dispatch(setColorFormatEnabled(false)));

@@ -21,13 +21,14 @@ import { TabView } from '../../widgets/TabBarWithHeader';
 import { useOpenLesson, verbLessonPlan } from '../practice';
 import { ConjugationList } from './ConjugationList';
 import { VerbInfoPage } from './VerbInfoPage';
+import { rem } from '../../rem';
 
 const VERB_PAGES = [
   { key: 'conjugation', label: texts.verbTabConjugationLabel, screenName: 'conjugation-list' },
   { key: 'info', label: texts.infoLabel, screenName: 'verb-info' },
 ] as const;
 
-const TUNE_WIDTH = 45;
+const TUNE_WIDTH = rem(45);
 
 /**
  * The tense in view, held outside React's state: it changes while the list scrolls, and only the

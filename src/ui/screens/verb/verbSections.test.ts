@@ -2,13 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { texts } from '../../../core/texts';
 import { ALL_TENSES, Pronoun, Tense } from '../../../core/vocabulary';
 import { getVerbById } from '../../../data/verbs';
-import {
-  FORM_ROW_HEIGHT,
-  listEndSpace,
-  SECTION_HEADER_HEIGHT,
-  tenseAt,
-  verbSections,
-} from './verbSections';
+import { listEndSpace, tenseAt, verbSections } from './verbSections';
 
 const etre = getVerbById('être')!;
 const etreSections = verbSections(etre.conjugationList, 'être', 'être');
@@ -55,6 +49,10 @@ describe('verb sections', () => {
   });
 });
 
+// The default text size: a 48 px header and 72 px rows; doubled, every offset doubles.
+const DEFAULT_SIZE = { headerHeight: 48, rowHeight: 72 };
+const DOUBLED_SIZE = { headerHeight: 96, rowHeight: 144 };
+
 describe('tense in view', () => {
   // être: every section is a 48 px header and six 72 px rows, 480 px in all.
   it.each([
@@ -67,20 +65,33 @@ describe('tense in view', () => {
     { scrollTop: 480 * 7, tense: Tense.SUBJUNCTIVE },
     { scrollTop: 480 * 7 - 85, tense: Tense.CONDITIONAL },
     { scrollTop: 100_000, tense: Tense.SUBJUNCTIVE },
-  ])('scrolled to $scrollTop px: $tense', ({ scrollTop, tense }) => {
-    expect(tenseAt(etreSections, scrollTop)).toBe(tense);
+  ])('scrolled to $scrollTop px: $tense, at any text size', ({ scrollTop, tense }) => {
+    expect(tenseAt(etreSections, scrollTop, DEFAULT_SIZE)).toBe(tense);
+    expect(tenseAt(etreSections, scrollTop * 2, DOUBLED_SIZE)).toBe(tense);
+  });
+
+  it('reads the sections by the heights drawn, not by those of the default text size', () => {
+    // Doubled text, scrolled past Présent's 960 px: at the default size that is still Passé composé.
+    expect(tenseAt(etreSections, 960, DOUBLED_SIZE)).toBe(Tense.PAST);
+    expect(tenseAt(etreSections, 1100, DOUBLED_SIZE)).toBe(Tense.PAST);
+    expect(tenseAt(etreSections, 1100, DEFAULT_SIZE)).toBe(Tense.IMPARFAIT);
   });
 
   it("offers each of an impersonal verb's eight tenses once its section is at the top", () => {
     const falloir = verbSections(getVerbById('falloir')?.conjugationList, 'falloir', '');
-    const sectionHeight = SECTION_HEADER_HEIGHT + FORM_ROW_HEIGHT;
-    expect(falloir.map((_, index) => tenseAt(falloir, index * sectionHeight))).toEqual(ALL_TENSES);
+    const sectionHeight = DEFAULT_SIZE.headerHeight + DEFAULT_SIZE.rowHeight;
+    expect(
+      falloir.map((_, index) => tenseAt(falloir, index * sectionHeight, DEFAULT_SIZE)),
+    ).toEqual(ALL_TENSES);
   });
 
   it('leaves room for the last section to reach the top, and the button its clearance', () => {
     const falloir = verbSections(getVerbById('falloir')?.conjugationList, 'falloir', '');
-    expect(listEndSpace(falloir, 600, 88)).toBe(600 - 120);
-    expect(listEndSpace(etreSections, 600, 88)).toBe(120);
-    expect(listEndSpace(etreSections, 300, 88)).toBe(88);
+    expect(listEndSpace(falloir, 600, 88, DEFAULT_SIZE)).toBe(600 - 120);
+    expect(listEndSpace(etreSections, 600, 88, DEFAULT_SIZE)).toBe(120);
+    expect(listEndSpace(etreSections, 300, 88, DEFAULT_SIZE)).toBe(88);
+    // Doubled text: the last section is 960 px, taller than the list.
+    expect(listEndSpace(etreSections, 800, 176, DOUBLED_SIZE)).toBe(176);
+    expect(listEndSpace(falloir, 800, 176, DOUBLED_SIZE)).toBe(800 - 240);
   });
 });

@@ -58,19 +58,33 @@ export function verbSections(
   });
 }
 
+/** A form row's height in px at the default text size; it is drawn in rem. */
 export const FORM_ROW_HEIGHT = 72;
-export const SECTION_HEADER_HEIGHT = 48;
+
+/** The heights the list is drawn with, in px at the text size in use. */
+export interface SectionGeometry {
+  readonly headerHeight: number;
+  readonly rowHeight: number;
+}
+
+function sectionHeight(section: VerbSection, { headerHeight, rowHeight }: SectionGeometry): number {
+  return headerHeight + section.rows.length * rowHeight;
+}
 
 /**
  * The tense in view at a scroll offset: the section whose rows are at the top of the list, just
  * below the pinned header. A row counts once half of it shows below that header, so a row
  * hidden under it, or a sliver of one, does not hold on to its tense.
  */
-export function tenseAt(sections: readonly VerbSection[], scrollTop: number): Tense {
-  const line = scrollTop + SECTION_HEADER_HEIGHT + FORM_ROW_HEIGHT / 2;
+export function tenseAt(
+  sections: readonly VerbSection[],
+  scrollTop: number,
+  geometry: SectionGeometry,
+): Tense {
+  const line = scrollTop + geometry.headerHeight + geometry.rowHeight / 2;
   let end = 0;
   for (const section of sections) {
-    end += SECTION_HEADER_HEIGHT + section.rows.length * FORM_ROW_HEIGHT;
+    end += sectionHeight(section, geometry);
     if (line < end) return section.tense;
   }
   return sections.at(-1)?.tense ?? Tense.PRESENT;
@@ -84,8 +98,9 @@ export function listEndSpace(
   sections: readonly VerbSection[],
   viewportHeight: number,
   clearance: number,
+  geometry: SectionGeometry,
 ): number {
   const last = sections.at(-1);
-  const lastHeight = last ? SECTION_HEADER_HEIGHT + last.rows.length * FORM_ROW_HEIGHT : 0;
+  const lastHeight = last ? sectionHeight(last, geometry) : 0;
   return Math.max(clearance, viewportHeight - lastHeight);
 }
