@@ -84,7 +84,8 @@ function schemeTokens(scheme: Scheme) {
     // A pressed control darkens in the light scheme and lightens in the dark one.
     press: light ? 'rgba(0, 0, 0, 0.08)' : 'rgba(255, 255, 255, 0.12)',
     scrim: light ? 'rgba(255, 255, 255, 0.6)' : 'rgba(0, 0, 0, 0.6)',
-    glyph: grey[500],
+    // Row and play glyphs: grey 500 reaches only 2.7 : 1 on white.
+    glyph: light ? grey[600] : grey[500],
     glyphStrong: light ? grey[600] : grey[400],
     track: light ? grey[300] : grey[700],
     chartTrack: light ? grey[200] : grey[700],
@@ -102,8 +103,10 @@ function schemeTokens(scheme: Scheme) {
     failGlyph: light ? red[500] : red[300],
     successText: light ? lightGreen[900] : lightGreen[500],
     failText: light ? red[800] : red[200],
-    trophy: amber[300],
-    trophyEmpty: light ? grey[300] : grey[600],
+    // No amber reaches 3 : 1 on the light greys: the trophy takes the nearest hue there, as the
+    // amber themes' units to start do; the trophy of a form not yet answered is a plain glyph.
+    trophy: light ? orange[900] : amber[300],
+    trophyEmpty: light ? grey[600] : grey[500],
     // The colour marks of the French tables.
     markPlain: light ? grey[900] : grey[100],
     markEnding: light ? teal[700] : teal[200],
