@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
-import { firstFramePlugin } from './scripts/firstFramePlugin.ts';
+import { firstFramePlugin, themeTokensPlugin } from './scripts/firstFramePlugin.ts';
 
 /** The short commit hash and the build day, e.g. "830afa6 2026-12-24"; the day alone outside git. */
 function buildIdentifier(): string {
@@ -34,6 +34,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    themeTokensPlugin(),
     firstFramePlugin(),
     VitePWA({
       // A new version waits until the learner takes it from home, or until the next cold start:

@@ -1,11 +1,10 @@
 // The first frame comes with the page: the verbs show before any script runs, the app then takes
 // over the very elements it painted, and nothing on screen moves while it does.
 import { expect, test } from './fixtures/test';
-import { backgroundColor, homePage } from './pages/home';
+import { backgroundColor, homePage, keptPaintedRow, notePaintedRow } from './pages/home';
 
 declare global {
   interface Window {
-    __paintedRow?: Element | null;
     __layoutShift?: number;
   }
 }
@@ -30,13 +29,8 @@ test('the app hydrates the painted rows in place, with no layout shift and no er
   const errors: string[] = [];
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
   page.on('pageerror', (error) => errors.push(error.message));
+  await notePaintedRow(page);
   await page.addInitScript(() => {
-    // The parser is done and no module script has run yet: what is here is the page's own.
-    document.addEventListener('readystatechange', () => {
-      if (document.readyState === 'interactive') {
-        window.__paintedRow = document.querySelector('[data-testid="verb-row"]');
-      }
-    });
     window.__layoutShift = 0;
     new PerformanceObserver((list) => {
       type LayoutShift = PerformanceEntry & { value: number; hadRecentInput: boolean };
@@ -53,13 +47,7 @@ test('the app hydrates the painted rows in place, with no layout shift and no er
   await expect(home.searchField).toBeFocused();
   await home.closeSearchButton.click();
 
-  expect(
-    await page.evaluate(
-      () =>
-        window.__paintedRow?.isConnected === true &&
-        window.__paintedRow === document.querySelector('[data-testid="verb-row"]'),
-    ),
-  ).toBe(true);
+  expect(await keptPaintedRow(page)).toBe(true);
   expect(await page.evaluate(() => window.__layoutShift)).toBe(0);
   expect(errors).toEqual([]);
 });

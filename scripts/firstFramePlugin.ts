@@ -1,23 +1,25 @@
 // Vite build plugin: writes the app's first frame into index.html (home with its header, tabs and
-// first verb rows, rendered by React on the server side of the build), with the tiny script that
-// drops it when the learner saved another theme (and gives the browser's bars that theme's colour)
-// and the one that notes a tap on a verb row before the app is live,
-// the first frame's colour in the theme-color meta, and preloads of the fonts it is drawn in.
+// first verb rows, rendered by React on the server side of the build) with the script that notes
+// a tap on a verb row before the app is live, and preloads of the fonts it is drawn in. The frame
+// is drawn in colour tokens, which `themeTokensPlugin` writes into the page's head.
 // The app's script then loads once the page has painted in its fonts: fetched earlier, on a slow
 // network it takes the bandwidth those first paints need, and they are what the learner reads.
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { importAppModule } from './appModule.ts';
-import type { FirstFrameThemeScriptOptions } from '../src/persistence/themeCopy';
+import type { ThemeScriptOptions } from '../src/persistence/themeCopy';
 
 interface Prerender {
   renderFirstFrame(): string;
-  firstFrameThemeScript(options: FirstFrameThemeScriptOptions): string;
-  themeHeaderColors(): Readonly<Record<string, string>>;
+  themeScript(options: ThemeScriptOptions): string;
+  barColours(): ThemeScriptOptions['barColours'];
+  tokenStyleSheet(defaultTheme: string): string;
   FIRST_FRAME_THEME: string;
   ROOT_ELEMENT_ID: string;
   EARLY_TAP_SCRIPT: string;
   THEME_COLOR_SELECTOR: string;
 }
+
+const importPrerender = (root: string) => importAppModule<Prerender>(PRERENDER_ENTRY, { root });
 
 const PRERENDER_ENTRY = '/src/ui/app/prerender.tsx';
 // The faces of the first frame: rows (400), the title (500), the tab labels (700).
@@ -64,18 +66,9 @@ export function firstFramePlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        const prerender = await importAppModule<Prerender>(PRERENDER_ENTRY, { root });
+        const prerender = await importPrerender(root);
         const container = `<div id="${prerender.ROOT_ELEMENT_ID}"></div>`;
         if (!html.includes(container)) throw new Error(`index.html lacks ${container}`);
-        const themeColors = prerender.themeHeaderColors();
-        const script = prerender.firstFrameThemeScript({
-          prerenderedTheme: prerender.FIRST_FRAME_THEME,
-          containerId: prerender.ROOT_ELEMENT_ID,
-          themeColors,
-          themeColorSelector: prerender.THEME_COLOR_SELECTOR,
-        });
-        const themeColorMeta = /<meta name="theme-color" content="[^"]*"/;
-        if (!themeColorMeta.test(html)) throw new Error('index.html lacks its theme-color meta');
         const entry = ENTRY_SCRIPT.exec(html);
         const entryAddress = entry?.[1];
         if (!entry || !entryAddress) throw new Error('index.html lacks its entry module script');
@@ -83,10 +76,6 @@ export function firstFramePlugin(): Plugin {
           (preload) => preload[1] ?? [],
         );
         return html
-          .replace(
-            themeColorMeta,
-            `<meta name="theme-color" content="${themeColors[prerender.FIRST_FRAME_THEME]}"`,
-          )
           .replace(entry[0], '')
           .replace(MODULE_PRELOADS, '')
           .replace('</body>', `${deferredEntry(entryAddress, entryImports)}</body>`)
@@ -94,7 +83,51 @@ export function firstFramePlugin(): Plugin {
           .replace(
             container,
             `<div id="${prerender.ROOT_ELEMENT_ID}">${prerender.renderFirstFrame()}</div>` +
-              `<script>${script}${prerender.EARLY_TAP_SCRIPT}</script>`,
+              `<script>${prerender.EARLY_TAP_SCRIPT}</script>`,
+          );
+      },
+    },
+  };
+}
+
+const THEME_COLOR_META = /<meta name="theme-color" content="[^"]*"/;
+const HTML_START = '<html lang="en">';
+
+/**
+ * Vite plugin, for the development server and the build: the colour tokens of every theme and
+ * scheme as a style sheet in the page's head, the default theme named on the root element, and
+ * after them the script that names the saved theme and scheme before anything is painted, so
+ * that on any network the first paint is already in them.
+ */
+export function themeTokensPlugin(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'quorvel:theme-tokens',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        const prerender = await importPrerender(root);
+        if (!html.includes(HTML_START)) throw new Error(`index.html lacks ${HTML_START}`);
+        if (!THEME_COLOR_META.test(html)) throw new Error('index.html lacks its theme-color meta');
+        const defaultTheme = prerender.FIRST_FRAME_THEME;
+        const barColours = prerender.barColours();
+        const script = prerender.themeScript({
+          defaultTheme,
+          barColours,
+          themeColorSelector: prerender.THEME_COLOR_SELECTOR,
+        });
+        return html
+          .replace(HTML_START, `<html lang="en" data-theme="${defaultTheme}" data-scheme="light">`)
+          .replace(
+            THEME_COLOR_META,
+            `<meta name="theme-color" content="${barColours[defaultTheme]?.light ?? ''}"`,
+          )
+          .replace(
+            '</head>',
+            `<style>${prerender.tokenStyleSheet(defaultTheme)}</style><script>${script}</script></head>`,
           );
       },
     },

@@ -5,6 +5,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { createAppStore } from './appState';
 import { writeBanner } from './core/banner';
+import type { Appearance } from './core/vocabulary';
 import { config } from './core/config';
 import { browserHistory, startingPlace } from './core/browserHistory';
 import { createNavigator } from './core/navigation';
@@ -15,10 +16,11 @@ import { createIndexedDbKeyValueStore } from './persistence/keyValueStore';
 import { createLocalStore } from './persistence/localStore';
 import { runStartupRestore } from './persistence/restore';
 import { createSavedLessonStore } from './persistence/savedLesson';
-import { readThemeCopy } from './persistence/themeCopy';
+import { parseAppearance } from './persistence/storedShapes';
+import { readAppearanceCopy, readThemeCopy } from './persistence/themeCopy';
 import { openLink } from './speech/speech';
 import { createAppUpdate } from './ui/app/appUpdate';
-import { FIRST_FRAME_THEME, openFirstFrame, ROOT_ELEMENT_ID } from './ui/app/firstFrame';
+import { openFirstFrame, ROOT_ELEMENT_ID } from './ui/app/firstFrame';
 import { isKnownEntry } from './ui/app/knownPlaces';
 import { resumeSavedLesson } from './ui/app/lessonResume';
 import { Root } from './ui/app/Root';
@@ -58,12 +60,14 @@ if (!place.stack) {
 
 // The restore fills the state and returns: it never takes the learner off a screen.
 const themeRequests = createThemeRequests();
+const appearanceRequests = createThemeRequests<Appearance>();
 void runStartupRestore({
   store,
   localStore: services.localStore,
   navigator: services.navigator,
   cloudSync: services.cloudSync,
   showTheme: themeRequests.show,
+  showAppearance: appearanceRequests.show,
 });
 void resumeSavedLesson({
   store,
@@ -72,14 +76,12 @@ void resumeSavedLesson({
 });
 
 const container = document.getElementById(ROOT_ELEMENT_ID)!;
-// The page's inline script has already dropped the prerendered frame if another theme is saved.
 const prerendered = container.firstElementChild !== null;
+// The page's head has named the saved theme and scheme already; the frame is drawn in tokens, so
+// it is right for every theme and kept, and the first render draws in the saved theme.
 const savedTheme = readThemeCopy();
-const initialTheme = prerendered
-  ? getTheme(FIRST_FRAME_THEME)
-  : savedTheme
-    ? getTheme(savedTheme)
-    : undefined;
+const initialTheme = prerendered || savedTheme ? getTheme(savedTheme) : undefined;
+const initialAppearance = parseAppearance(readAppearanceCopy());
 const app = (
   <StrictMode>
     <Root
@@ -87,7 +89,9 @@ const app = (
       services={services}
       screens={screens}
       initialTheme={initialTheme}
+      initialAppearance={initialAppearance}
       themeRequests={themeRequests}
+      appearanceRequests={appearanceRequests}
     />
   </StrictMode>
 );

@@ -6,7 +6,29 @@ import { swipePager, waitForPagerPage } from './pager';
 declare global {
   interface Window {
     __shownScenes?: string[];
+    __paintedRow?: Element | null;
   }
+}
+
+/** Notes the first verb row the page itself paints, before any module script has run. */
+export async function notePaintedRow(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    // The parser is done and no module script has run yet: what is here is the page's own.
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState === 'interactive') {
+        window.__paintedRow = document.querySelector('[data-testid="verb-row"]');
+      }
+    });
+  });
+}
+
+/** Whether the app took over the very row the page painted, rather than drawing another. */
+export async function keptPaintedRow(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      window.__paintedRow?.isConnected === true &&
+      window.__paintedRow === document.querySelector('[data-testid="verb-row"]'),
+  );
 }
 
 /** From the first paint on, writes down each scene that comes on top of the stack. */

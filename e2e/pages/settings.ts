@@ -9,6 +9,7 @@ export function settingsPage(page: Page) {
     screen,
     header: screen.locator('header'),
     themePicker: screen.getByRole('combobox', { name: 'Theme' }),
+    appearancePicker: screen.getByRole('combobox', { name: 'Appearance' }),
     primarySwatch: screen.getByTestId('theme-swatch-primary'),
     accentSwatch: screen.getByTestId('theme-swatch-accent'),
     changeVoice: screen.getByRole('button', { name: /^Change Voice/ }),

@@ -4,9 +4,9 @@ import { colorFormat, colorSegments } from './colorFormat';
 
 const { PRESENT, PAST } = Tense;
 
-const GREY_900 = '#212121';
-const TEAL_700 = '#00796b';
-const PINK_600 = '#d81b60';
+const PLAIN = 'var(--q-mark-plain)';
+const ENDING = 'var(--q-mark-ending)';
+const EXCEPTION = 'var(--q-mark-exception)';
 
 const changeons = {
   tense: PRESENT,
@@ -21,13 +21,13 @@ function colored(request: Parameters<typeof colorSegments>[0]) {
 }
 
 describe('colorSegments', () => {
-  it('gives each part of the form its group colour and the text between them in black', () => {
+  it('gives each part of the form its group colour and the text between them in the plain ink', () => {
     expect(colorSegments(changeons)).toEqual([
-      { text: 'Nous', color: GREY_900, fontSize: 18 },
-      { text: ' ', color: 'black', fontSize: 18 },
-      { text: 'chang', color: GREY_900, fontSize: 18 },
-      { text: 'e', color: PINK_600, fontSize: 18 },
-      { text: 'ons', color: TEAL_700, fontSize: 18 },
+      { text: 'Nous', color: PLAIN, fontSize: 18 },
+      { text: ' ', color: 'var(--q-ink)', fontSize: 18 },
+      { text: 'chang', color: PLAIN, fontSize: 18 },
+      { text: 'e', color: EXCEPTION, fontSize: 18 },
+      { text: 'ons', color: ENDING, fontSize: 18 },
     ]);
   });
 
@@ -40,7 +40,7 @@ describe('colorSegments', () => {
       'fr-conj-1',
       "J'ai parlé",
       'ai',
-      TEAL_700,
+      ENDING,
     ],
     [
       'the auxiliary être',
@@ -50,7 +50,7 @@ describe('colorSegments', () => {
       'fr-conj-1',
       'Je suis arrivé',
       'suis',
-      '#bf360c',
+      'var(--q-mark-etre)',
     ],
     [
       'the agreement letters after être',
@@ -60,7 +60,7 @@ describe('colorSegments', () => {
       'fr-conj-1',
       'Nous sommes arrivés',
       's',
-      '#bf360c',
+      'var(--q-mark-etre)',
     ],
     [
       'an irregular form',
@@ -70,7 +70,7 @@ describe('colorSegments', () => {
       'fr-conj-3-aller',
       'Je vais',
       'vais',
-      '#9c27b0',
+      'var(--q-mark-irregular)',
     ],
   ] as const)(
     'colours %s, in the default colour or the one asked for',
@@ -82,52 +82,52 @@ describe('colorSegments', () => {
     },
   );
 
-  it('keeps the text whole and black when colour formatting is off, in the size asked for', () => {
+  it('keeps the text whole and plain when colour formatting is off, in the size asked for', () => {
     expect(colorSegments({ ...changeons, enabled: false, fontSize: 12 })).toEqual([
-      { text: 'Nous changeons', color: 'black', fontSize: 12 },
+      { text: 'Nous changeons', color: 'var(--q-ink)', fontSize: 12 },
     ]);
     expect(colored(changeons)).toHaveLength(5);
   });
 
   it('keeps the text’s own markup characters as text', () => {
     const request = { tense: PRESENT, verbId: 'x', conjugation: 'Je <b>&amp;</b>', enabled: false };
-    expect(colored(request)).toEqual([['Je <b>&amp;</b>', 'black']]);
+    expect(colored(request)).toEqual([['Je <b>&amp;</b>', 'var(--q-ink)']]);
   });
 
   it('survives marks nested thousands deep and closing marks with nothing open', () => {
     const deep = `${'('.repeat(5000)}x${')'.repeat(5001)}y`;
     const request = { tense: PRESENT, verbId: 'x', conjugation: deep, enabled: false };
     expect(colored(request)).toEqual([
-      ['x', GREY_900],
-      ['y', 'black'],
+      ['x', PLAIN],
+      ['y', 'var(--q-ink)'],
     ]);
   });
 });
 
 describe('colorFormat', () => {
   const outer = (body: string, size = 18) =>
-    `<span style="color:black; font-size:${size}px">${body}</span>`;
+    `<span style="color:var(--q-ink); font-size:${size}px">${body}</span>`;
   const span = (color: string, body: string) => `<span style="color:${color}">${body}</span>`;
 
   it('nests a coloured span per mark inside the outer span, with the default colours', () => {
     expect(colorFormat(changeons)).toBe(
       outer(
-        `${span(GREY_900, 'Nous')} ${span(GREY_900, `chang${span(PINK_600, 'e')}`)}${span(TEAL_700, 'ons')}`,
+        `${span(PLAIN, 'Nous')} ${span(PLAIN, `chang${span(EXCEPTION, 'e')}`)}${span(ENDING, 'ons')}`,
       ),
     );
   });
 
   it('takes the font size and the colours of the request', () => {
     const html = colorFormat({ ...changeons, fontSize: 24, exceptionColor: '#ff0000' });
-    expect(html.startsWith('<span style="color:black; font-size:24px">')).toBe(true);
+    expect(html.startsWith('<span style="color:var(--q-ink); font-size:24px">')).toBe(true);
     expect(html).toContain(span('#ff0000', 'e'));
   });
 
   it('keeps the HTML of each font size and of each switch position apart', () => {
     expect(colorFormat({ ...changeons, fontSize: 12 })).toMatch(
-      /^<span style="color:black; font-size:12px">/,
+      /^<span style="color:var\(--q-ink\); font-size:12px">/,
     );
-    expect(colorFormat(changeons)).toMatch(/^<span style="color:black; font-size:18px">/);
+    expect(colorFormat(changeons)).toMatch(/^<span style="color:var\(--q-ink\); font-size:18px">/);
     expect(colorFormat({ ...changeons, enabled: false })).toBe(outer('Nous changeons'));
     expect(colorFormat(changeons)).not.toBe(outer('Nous changeons'));
   });

@@ -28,21 +28,22 @@ export interface ColoredSegment {
 
 const DEFAULT_FONT_SIZE = 18;
 
-/** The colour of the text outside every mark. */
-const TEXT_COLOR = 'black';
+// The colours are the page's colour tokens, so the marks follow the scheme: grey 900, teal 700,
+// deep orange 900, pink 600, purple 500 in the light one (each 4.5 : 1 on white and the background
+// grey; no shade of orange reaches it, so être's auxiliary is deep orange), their light shades in
+// the dark one (src/ui/tokens.ts holds the values).
 
-/**
- * Material palette: grey 900, teal 700, deep orange 900, pink 600, purple 500; each reaches 4.5 : 1
- * on white and on the background grey (no shade of orange does, so être's auxiliary is deep orange).
- */
+/** The colour of the text outside every mark. */
+const TEXT_COLOR = 'var(--q-ink)';
+
 const DEFAULT_MARK_COLORS = {
-  pronounColor: '#212121',
-  stemColor: '#212121',
-  endingColor: '#00796b',
-  auxiliaryColor: '#00796b',
-  auxiliaryEtreColor: '#bf360c',
-  exceptionColor: '#d81b60',
-  irregularColor: '#9c27b0',
+  pronounColor: 'var(--q-mark-plain)',
+  stemColor: 'var(--q-mark-plain)',
+  endingColor: 'var(--q-mark-ending)',
+  auxiliaryColor: 'var(--q-mark-ending)',
+  auxiliaryEtreColor: 'var(--q-mark-etre)',
+  exceptionColor: 'var(--q-mark-exception)',
+  irregularColor: 'var(--q-mark-irregular)',
 } as const satisfies Record<MarkColorField, string>;
 
 type MarkColors = Readonly<Record<MarkColorField, string>>;
@@ -149,5 +150,5 @@ function toHtml(request: ColorFormatRequest, colors: MarkColors, fontSize: numbe
   return `<span style="color:${TEXT_COLOR}; font-size:${fontSize}px">${body}</span>`;
 }
 
-/** The annotated text as nested coloured spans inside one span of black text and font size. */
+/** The annotated text as nested coloured spans inside one span of plain text and font size. */
 export const colorFormat: (request: ColorFormatRequest) => string = cachedWithDefaultColors(toHtml);

@@ -206,6 +206,7 @@ export const texts = {
   },
 
   theme: 'Theme',
+  appearance: 'Appearance',
   voicesHeader: 'Voices',
   noFrenchVoice: 'No French voice on this device.',
   voicePicker: {

@@ -259,3 +259,9 @@ export const THEME_KEYS = [
 export type ThemeKey = (typeof THEME_KEYS)[number];
 
 export const DEFAULT_THEME: ThemeKey = 'cyanDeepOrange';
+
+/** The stored names of the appearances: the phone's own scheme, or light or dark whatever it is. */
+export const APPEARANCES = ['system', 'light', 'dark'] as const;
+export type Appearance = (typeof APPEARANCES)[number];
+
+export const DEFAULT_APPEARANCE: Appearance = 'system';

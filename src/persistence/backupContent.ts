@@ -1,5 +1,5 @@
 // Two copies of the backup file's content (as parsed): their union, whether one holds everything
-// of the other, and which theme is the newer.
+// of the other, and which theme and appearance are the newer.
 import {
   historyEventTime,
   lessonEventTime,
@@ -13,7 +13,7 @@ function timeValue(time: unknown): number {
 }
 
 /**
- * Whether the device's theme change is later than the backup's, both read as numbers. A missing
+ * Whether the device's theme (or appearance) change is later than the backup's, both read as numbers. A missing
  * backup time counts as 0; a device without a time is never newer. Times come from each device's
  * own clock, so a device whose clock runs behind loses to an earlier change made elsewhere.
  */
@@ -48,10 +48,20 @@ export function mergeBackupContents(kept: BackupContent, other: BackupContent): 
     merged.themeKey = other.themeKey;
     merged.themeKeyUpdated = other.themeKeyUpdated;
   }
+  if (
+    other.appearance &&
+    isLocalThemeNewer(other.appearanceUpdated ?? '', kept.appearanceUpdated)
+  ) {
+    merged.appearance = other.appearance;
+    merged.appearanceUpdated = other.appearanceUpdated;
+  }
   return merged;
 }
 
-/** Whether `stored` holds every lesson event and answer of `sent`, and a theme at least as new. */
+/**
+ * Whether `stored` holds every lesson event and answer of `sent`, and a theme and an appearance
+ * at least as new.
+ */
 export function holdsAllOf(stored: BackupContent, sent: BackupContent): boolean {
   const events = mergeEventLists(
     sent.eventList?.events ?? [],
@@ -66,6 +76,7 @@ export function holdsAllOf(stored: BackupContent, sent: BackupContent): boolean 
   return (
     !events.fileLacks &&
     !answers.fileLacks &&
-    !isLocalThemeNewer(sent.themeKeyUpdated ?? '', stored.themeKeyUpdated)
+    !isLocalThemeNewer(sent.themeKeyUpdated ?? '', stored.themeKeyUpdated) &&
+    !isLocalThemeNewer(sent.appearanceUpdated ?? '', stored.appearanceUpdated)
   );
 }

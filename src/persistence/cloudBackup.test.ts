@@ -202,6 +202,54 @@ describe('prepareSave on one device', () => {
   });
 });
 
+describe('prepareSave: the appearance', () => {
+  const same = { eventList: { events: lessons(1) }, verbHistory: historyOf(answers(1)) };
+  const local = { events: lessons(1), history: answers(1) };
+  const prepare = (
+    backup: BackupContent,
+    appearance?: { appearance: 'system' | 'light' | 'dark'; appearanceUpdated: string },
+  ) =>
+    prepareSave({ events: local.events }, historyOf(local.history), backup, '', '', {
+      alwaysSaveToCloud: false,
+      appearance,
+    });
+
+  it.each([
+    [
+      'the device chose later',
+      { appearance: 'light', appearanceUpdated: '10' },
+      'dark',
+      '20',
+      'save',
+    ],
+    [
+      'the backup chose later',
+      { appearance: 'light', appearanceUpdated: '20' },
+      'dark',
+      '10',
+      'restore',
+    ],
+    ['the backup is of an earlier release, without one', undefined, 'dark', '20', 'save'],
+    [
+      'the device never chose',
+      { appearance: 'light', appearanceUpdated: '10' },
+      'system',
+      '',
+      'restore',
+    ],
+    ['neither chose', undefined, 'system', '', 'nothing'],
+  ] as const)('when %s', (_case, backupAppearance, appearance, appearanceUpdated, expected) => {
+    const decision = prepare({ ...same, ...backupAppearance }, { appearance, appearanceUpdated });
+    expect(decision.shouldSaveToCloud).toBe(expected === 'save');
+    if (expected === 'save') {
+      expect(decision.toSave).toMatchObject({ ...same, appearance, appearanceUpdated });
+    }
+    expect(decision.appearanceFromCloud).toEqual(
+      expected === 'restore' ? backupAppearance : undefined,
+    );
+  });
+});
+
 describe('prepareSave across two devices', () => {
   it('merges logs that each gained events: the union in time order, counts recounted', () => {
     const shared = lessons(2);

@@ -19,6 +19,8 @@ import { readBackup, writeBackup } from './driveBackup';
 import { lessonEventTime, mergeEventLists, mergeVerbHistories } from './progressMerge';
 import { isHistoryEvent, isLessonEvent } from './storedShapes';
 import type { BackupContent } from './storedShapes';
+import type { AppearanceRecord } from './localStore';
+import type { Appearance } from '../core/vocabulary';
 
 export interface PreparedSave {
   readonly shouldSaveToCloud: boolean;
@@ -26,6 +28,8 @@ export interface PreparedSave {
   readonly toSave: BackupContent;
   readonly shouldRestoreFromCloud: boolean;
   readonly shouldRestoreThemeFromCloud: boolean;
+  /** The backup's appearance, when it was chosen later than the device's. */
+  readonly appearanceFromCloud?: AppearanceRecord;
 }
 
 export interface SyncState {
@@ -53,6 +57,8 @@ const emptyDecision: PreparedSave = {
 export interface PrepareSaveOptions {
   /** Development switch: write every section whatever the comparison says. */
   readonly alwaysSaveToCloud?: boolean;
+  /** The device's appearance, which goes by its change time as the theme does. */
+  readonly appearance?: AppearanceRecord;
 }
 
 /**
@@ -66,7 +72,7 @@ export function prepareSave(
   backupFile: BackupContent,
   themeKey: string,
   themeKeyUpdated: string,
-  { alwaysSaveToCloud = config.alwaysSaveToCloud }: PrepareSaveOptions = {},
+  { alwaysSaveToCloud = config.alwaysSaveToCloud, appearance }: PrepareSaveOptions = {},
 ): PreparedSave {
   const backupEvents = backupFile.eventList?.events ?? [];
   const backupHistory = backupFile.verbHistory;
@@ -111,9 +117,23 @@ export function prepareSave(
     marked = true;
   }
 
+  const appearanceFromCloud = newerAppearanceOf(backupFile, appearance);
+  if (
+    appearance &&
+    appearance.appearanceUpdated !== '' &&
+    !appearanceFromCloud &&
+    (isLocalThemeNewer(appearance.appearanceUpdated, backupFile.appearanceUpdated) ||
+      alwaysSaveToCloud)
+  ) {
+    toSave.appearance = appearance.appearance;
+    toSave.appearanceUpdated = appearance.appearanceUpdated;
+    marked = true;
+  }
+
   return {
     shouldSaveToCloud: marked,
     toSave: marked ? toSave : {},
+    ...(appearanceFromCloud && { appearanceFromCloud }),
     shouldRestoreFromCloud: events.deviceLacks || history.deviceLacks,
     shouldRestoreThemeFromCloud:
       typeof cloudTheme === 'string' &&
@@ -121,6 +141,17 @@ export function prepareSave(
       !localThemeIsNewer &&
       themeKey !== cloudTheme,
   };
+}
+
+/** The backup's appearance when it was chosen later than the device's (or the device has none). */
+function newerAppearanceOf(
+  backupFile: BackupContent,
+  local: AppearanceRecord | undefined,
+): AppearanceRecord | undefined {
+  const { appearance, appearanceUpdated = '' } = backupFile;
+  if (appearance === undefined || appearanceUpdated === '') return undefined;
+  if (local && !isLocalThemeNewer(appearanceUpdated, local.appearanceUpdated)) return undefined;
+  return { appearance: appearance as Appearance, appearanceUpdated };
 }
 
 /**
@@ -163,6 +194,7 @@ export async function signInAndAutoSync(
   themeKeyUpdated: string,
   onSyncComplete: OnSyncComplete,
   services: CloudSyncServices,
+  appearance?: AppearanceRecord,
 ): Promise<SyncOutcome> {
   let account: UserAccount | undefined;
   try {
@@ -195,9 +227,7 @@ export async function signInAndAutoSync(
       backupFile,
       themeKey,
       themeKeyUpdated,
-      {
-        alwaysSaveToCloud: services.alwaysSaveToCloud,
-      },
+      { alwaysSaveToCloud: services.alwaysSaveToCloud, appearance },
     );
 
     // Extra copies are folded into the kept file even when the device adds nothing to them.
@@ -234,12 +264,17 @@ export async function signInAndAutoSync(
 
 export interface CloudSync {
   /** The one sync of a run, as a command: dispatch it once the local restore is done. */
-  sync(themeKey: string, themeKeyUpdated: string, onSyncComplete: OnSyncComplete): SyncCommand;
+  sync(
+    themeKey: string,
+    themeKeyUpdated: string,
+    onSyncComplete: OnSyncComplete,
+    appearance?: AppearanceRecord,
+  ): SyncCommand;
 }
 
 function createCloudSync(services: CloudSyncServices): CloudSync {
   return {
-    sync: (themeKey, themeKeyUpdated, onSyncComplete) => (dispatch, getState) => {
+    sync: (themeKey, themeKeyUpdated, onSyncComplete, appearance) => (dispatch, getState) => {
       void signInAndAutoSync(
         dispatch,
         getState,
@@ -247,6 +282,7 @@ function createCloudSync(services: CloudSyncServices): CloudSync {
         themeKeyUpdated,
         onSyncComplete,
         services,
+        appearance,
       );
     },
   };

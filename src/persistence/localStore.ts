@@ -6,7 +6,8 @@
 import { logError, LogPrefix, logWarning, systemLog } from '../core/log';
 import { setColorFormatEnabled } from '../core/slices';
 import type { UserAction, UserState } from '../core/slices';
-import { DEFAULT_THEME } from '../core/vocabulary';
+import { DEFAULT_APPEARANCE, DEFAULT_THEME } from '../core/vocabulary';
+import type { Appearance } from '../core/vocabulary';
 import { resetEvents } from '../course/eventLog';
 import type { EventListAction } from '../course/eventLog';
 import type { EventListState, LessonEvent } from '../course/lessonEvent';
@@ -24,6 +25,7 @@ import {
   isHistoryEvent,
   isLessonEvent,
   parseColorFormatting,
+  parseAppearance,
   parseEventList,
   parseThemeKey,
   parseThemeTime,
@@ -34,6 +36,12 @@ export interface ThemeRecord {
   readonly themeKey: string;
   /** Decimal digits (milliseconds since 1970), as stored; empty when nothing is stored. */
   readonly themeKeyUpdated: string;
+}
+
+export interface AppearanceRecord {
+  readonly appearance: Appearance;
+  /** Decimal digits (milliseconds since 1970), as stored; empty when never chosen. */
+  readonly appearanceUpdated: string;
 }
 
 /** A theme time as given by the settings (a number) or by the backup (digits in a text). */
@@ -76,6 +84,10 @@ export interface LocalStore {
   /** Writes the key, then, once that succeeded, the time; the time defaults to now. */
   saveTheme(themeKey: unknown, updated?: ThemeTime): Promise<void>;
   fetchTheme(): Promise<ThemeRecord>;
+  /** As `saveTheme`, for the appearance. */
+  saveAppearance(appearance: unknown, updated?: ThemeTime): Promise<void>;
+  /** The saved appearance with its time; "System" with no time when none is saved. */
+  fetchAppearance(): Promise<AppearanceRecord>;
   status(): SaveStatus;
   onStatus(listener: () => void): () => void;
   /** Tries again now what is not saved yet (the page is being hidden). */
@@ -299,24 +311,34 @@ export function createLocalStore(
     if (store && !running) running = runSyncs(store);
   }
 
-  async function saveTheme(themeKey: unknown, updated: ThemeTime = now()): Promise<void> {
-    const known = parseThemeKey(themeKey);
-    if (!known) {
-      logWarning('Not saved: the theme is unknown', { themeKey });
+  /** Writes a known value's key, then, once that succeeded, its time. */
+  async function saveWithTime(
+    value: string | undefined,
+    keys: { readonly value: string; readonly time: string },
+    updated: ThemeTime,
+    what: string,
+  ): Promise<void> {
+    if (!value) {
+      logWarning(`Not saved: the ${what} is unknown`, { [what]: value });
       return;
     }
     try {
-      systemLog(LogPrefix.LocalStorage, 'Save', { key: PERSISTED.theme.key, value: known });
-      await keyValueStore.setItem(PERSISTED.theme.key, known);
-      systemLog(LogPrefix.LocalStorage, 'Save', {
-        key: PERSISTED.themeTime.key,
-        value: String(updated),
-      });
-      await keyValueStore.setItem(PERSISTED.themeTime.key, String(updated));
+      systemLog(LogPrefix.LocalStorage, 'Save', { key: keys.value, value });
+      await keyValueStore.setItem(keys.value, value);
+      systemLog(LogPrefix.LocalStorage, 'Save', { key: keys.time, value: String(updated) });
+      await keyValueStore.setItem(keys.time, String(updated));
     } catch {
-      logWarning('The theme was not saved');
+      logWarning(`The ${what} was not saved`);
     }
   }
+
+  const saveTheme = (themeKey: unknown, updated: ThemeTime = now()) =>
+    saveWithTime(
+      parseThemeKey(themeKey),
+      { value: PERSISTED.theme.key, time: PERSISTED.themeTime.key },
+      updated,
+      'theme',
+    );
 
   return {
     async connect(target) {
@@ -359,6 +381,31 @@ export function createLocalStore(
         logWarning('Could not read the saved theme', error);
       }
       return { themeKey, themeKeyUpdated };
+    },
+
+    saveAppearance: (appearance, updated = now()) =>
+      saveWithTime(
+        parseAppearance(appearance),
+        { value: PERSISTED.appearance.key, time: PERSISTED.appearanceTime.key },
+        updated,
+        'appearance',
+      ),
+
+    async fetchAppearance() {
+      try {
+        const stored = await keyValueStore.getItem(PERSISTED.appearance.key);
+        const appearance = parseAppearance(stored);
+        if (!appearance) {
+          if (stored)
+            logWarning('The saved appearance is unknown; the default replaces it', stored);
+          return { appearance: DEFAULT_APPEARANCE, appearanceUpdated: '' };
+        }
+        const updated = await keyValueStore.getItem(PERSISTED.appearanceTime.key);
+        return { appearance, appearanceUpdated: parseThemeTime(updated) };
+      } catch (error) {
+        logWarning('Could not read the saved appearance', error);
+        return { appearance: DEFAULT_APPEARANCE, appearanceUpdated: '' };
+      }
     },
 
     status: () => shown,

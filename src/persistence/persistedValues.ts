@@ -13,9 +13,10 @@ import {
   savedLessonSchema,
   storedTextSchema,
   themeKeySchema,
+  appearanceSchema,
 } from './storedShapes';
 import type { BackupContent } from './storedShapes';
-import { THEME_COPY_KEY } from './themeCopy';
+import { APPEARANCE_COPY_KEY, THEME_COPY_KEY } from './themeCopy';
 
 export interface PersistedValue {
   /** The device store (IndexedDB), or the browser's synchronous storage for what must be read at once. */
@@ -59,6 +60,18 @@ export const PERSISTED = {
     schema: storedDigitsSchema,
     backup: 'themeKeyUpdated',
   },
+  appearance: {
+    store: 'device',
+    key: LocalAsyncKey.LOCAL_APPEARANCE_KEY,
+    schema: appearanceSchema,
+    backup: 'appearance',
+  },
+  appearanceTime: {
+    store: 'device',
+    key: LocalAsyncKey.LOCAL_APPEARANCE_UPDATED,
+    schema: storedDigitsSchema,
+    backup: 'appearanceUpdated',
+  },
   colorFormatting: {
     store: 'device',
     key: LocalAsyncKey.LOCAL_COLOR_FORMATTING_KEY,
@@ -98,6 +111,13 @@ export const PERSISTED = {
   },
   /** A copy of the theme that the page's inline script reads before the app starts. */
   themeCopy: { store: 'browser', key: THEME_COPY_KEY, schema: themeKeySchema, backup: undefined },
+  /** A copy of the appearance, for the same script. */
+  appearanceCopy: {
+    store: 'browser',
+    key: APPEARANCE_COPY_KEY,
+    schema: appearanceSchema,
+    backup: undefined,
+  },
 } as const satisfies Readonly<Record<string, PersistedValue>>;
 
 /** The type of a persisted value, as its schema reads it. */

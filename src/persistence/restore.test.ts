@@ -155,6 +155,7 @@ describe('the sync completion handler', () => {
     const store = createTestStore();
     const navigator = navigatorAt('loading', 'home', 'lesson');
     const showTheme = vi.fn();
+    const showAppearance = vi.fn();
     const localStore = createLocalStore(keyValueStore, { signal: noSignal });
     await localStore.connect(store);
     const complete = createSyncCompletionHandler({
@@ -164,8 +165,9 @@ describe('the sync completion handler', () => {
       localStore,
       navigator,
       showTheme,
+      showAppearance,
     });
-    return { keyValueStore, store, navigator, showTheme, complete };
+    return { keyValueStore, store, navigator, showTheme, showAppearance, complete };
   }
 
   it("stores the restored progress with the backup's theme, and leaves the learner where they are", async () => {
@@ -212,5 +214,19 @@ describe('the sync completion handler', () => {
     expect(log.texts()).toContain('[General] Restoring the theme from the backup');
     await keyValueStore.whenIdle();
     expect(keyValueStore.saved.get(KEYS.theme)).toBe('tealRed');
+  });
+
+  it("shows and stores the backup's appearance, chosen later, with its time", async () => {
+    const { keyValueStore, showAppearance, complete } = await setUp();
+    complete(decision({ appearanceFromCloud: { appearance: 'dark', appearanceUpdated: '9' } }), {
+      appearance: 'dark',
+      appearanceUpdated: '9',
+    });
+    expect(showAppearance).toHaveBeenCalledWith('dark');
+    await keyValueStore.whenIdle();
+    expect(Object.fromEntries(keyValueStore.saved)).toMatchObject({
+      '@local_quorvel_appearance': 'dark',
+      '@local_quorvel_appearance_updated': '9',
+    });
   });
 });

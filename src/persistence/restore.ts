@@ -4,6 +4,7 @@
 import { LogPrefix, systemLog } from '../core/log';
 import { Scene } from '../core/navigation';
 import type { Navigator } from '../core/navigation';
+import type { Appearance } from '../core/vocabulary';
 import type { Store } from '../core/store';
 import { isLocalThemeNewer } from './backupContent';
 import type { CloudSync, OnSyncComplete, SyncAction, SyncDispatch, SyncState } from './cloudBackup';
@@ -49,6 +50,8 @@ export interface SyncCompletionOptions {
   readonly navigator: HomeNavigator;
   /** Shows the theme of this key (the root's `updateTheme` of `getTheme`). */
   readonly showTheme: (themeKey: string) => void;
+  /** Shows this appearance (the root's `updateAppearance`). */
+  readonly showAppearance?: (appearance: Appearance) => void;
 }
 
 /**
@@ -78,6 +81,13 @@ export function createSyncCompletionHandler(options: SyncCompletionOptions): OnS
       systemLog(LogPrefix.General, 'Restoring the theme from the backup');
       options.showTheme(backupFile.themeKey);
     }
+    const { appearanceFromCloud } = preparedSave;
+    if (appearanceFromCloud) {
+      systemLog(LogPrefix.General, 'Restoring the appearance from the backup');
+      const { appearance, appearanceUpdated } = appearanceFromCloud;
+      void options.localStore.saveAppearance(appearance, appearanceUpdated);
+      options.showAppearance?.(appearance);
+    }
   };
 }
 
@@ -87,6 +97,7 @@ export interface StartupRestoreOptions {
   readonly navigator: HomeNavigator;
   readonly cloudSync: CloudSync;
   readonly showTheme: (themeKey: string) => void;
+  readonly showAppearance?: (appearance: Appearance) => void;
 }
 
 /**
@@ -94,11 +105,12 @@ export interface StartupRestoreOptions {
  * the sync is dispatched when both are done. Ends once the sync has been started.
  */
 export async function runStartupRestore(options: StartupRestoreOptions): Promise<void> {
-  const { store, localStore, navigator, cloudSync, showTheme } = options;
+  const { store, localStore, navigator, cloudSync, showTheme, showAppearance } = options;
   const { dispatch } = store;
-  const [, theme] = await Promise.all([
+  const [, theme, appearance] = await Promise.all([
     restoreLocal(localStore, store, navigator),
     readLocalTheme(localStore),
+    localStore.fetchAppearance(),
   ]);
   const onSyncComplete = createSyncCompletionHandler({
     localTheme: theme,
@@ -107,6 +119,9 @@ export async function runStartupRestore(options: StartupRestoreOptions): Promise
     localStore,
     navigator,
     showTheme,
+    showAppearance,
   });
-  store.dispatch(cloudSync.sync(theme.themeKey, theme.themeKeyUpdated, onSyncComplete));
+  store.dispatch(
+    cloudSync.sync(theme.themeKey, theme.themeKeyUpdated, onSyncComplete, appearance),
+  );
 }

@@ -4,6 +4,8 @@
 export const LocalAsyncKey = {
   LOCAL_THEME_KEY: '@local_quorvel_theme',
   LOCAL_THEME_UPDATED: '@local_quorvel_theme_updated',
+  LOCAL_APPEARANCE_KEY: '@local_quorvel_appearance',
+  LOCAL_APPEARANCE_UPDATED: '@local_quorvel_appearance_updated',
   LOCAL_COLOR_FORMATTING_KEY: '@local_quorvel_color_formatting',
   LOCAL_EVENTS_KEY: '@local_quorvel_events',
   LOCAL_HISTORY_KEY: '@local_quorvel_history',

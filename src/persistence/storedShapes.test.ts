@@ -223,6 +223,16 @@ describe('the backup file coming in', () => {
       { themeKey: 'blueRed', themeKeyUpdated: 'soon' },
       { themeKey: 'blueRed' },
     ],
+    [
+      'an appearance with its time',
+      { appearance: 'dark', appearanceUpdated: '7' },
+      { appearance: 'dark', appearanceUpdated: '7' },
+    ],
+    [
+      'an unknown appearance and a damaged time',
+      { appearance: 'sepia', appearanceUpdated: 'later', themeKey: 'blueRed' },
+      { themeKey: 'blueRed' },
+    ],
     ['null', null, {}],
     ['a list', [{ eventList: { events: [lesson] } }], {}],
     ['a number', 12, {}],

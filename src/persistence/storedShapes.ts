@@ -12,8 +12,9 @@ import {
   Pronoun,
   Tense,
   THEME_KEYS,
+  APPEARANCES,
 } from '../core/vocabulary';
-import type { ThemeKey } from '../core/vocabulary';
+import type { Appearance, ThemeKey } from '../core/vocabulary';
 import type { EventListState, LessonEvent } from '../course/lessonEvent';
 import { countVerbAnswers, verbRecord } from '../course/verbHistory';
 import type { HistoryEvent, VerbCounts, VerbHistoryState } from '../course/verbHistory';
@@ -85,6 +86,7 @@ const sameShapes: [
 void sameShapes;
 
 export const themeKeySchema = v.picklist(THEME_KEYS);
+export const appearanceSchema = v.picklist(APPEARANCES);
 /** Milliseconds since 1970 as decimal digits. */
 const themeTimeSchema = storedDigitsSchema;
 
@@ -211,6 +213,11 @@ export function parseThemeKey(text: unknown): ThemeKey | undefined {
   return v.is(themeKeySchema, text) ? text : undefined;
 }
 
+/** A stored appearance that names one of the app's, or none. */
+export function parseAppearance(text: unknown): Appearance | undefined {
+  return v.is(appearanceSchema, text) ? text : undefined;
+}
+
 /** A stored theme time as its digits (a time in double quotes too), or empty. */
 export function parseThemeTime(text: unknown): string {
   if (typeof text === 'number' && v.is(time, text) && Number.isInteger(text)) return String(text);
@@ -238,6 +245,10 @@ export interface BackupContent {
   readonly themeKey?: string;
   /** Decimal digits in a text. */
   readonly themeKeyUpdated?: string;
+  /** "system", "light" or "dark"; a backup of an earlier release has none. */
+  readonly appearance?: string;
+  /** Decimal digits in a text. */
+  readonly appearanceUpdated?: string;
   readonly [member: string]: unknown;
 }
 
@@ -250,26 +261,36 @@ export function parseBackupFile(value: unknown): BackupContent {
     if (value !== undefined) logWarning('The backup file holds no record; read as empty');
     return {};
   }
-  const { eventList, verbHistory, themeKey, themeKeyUpdated, ...others } = value;
+  const {
+    eventList,
+    verbHistory,
+    themeKey,
+    themeKeyUpdated,
+    appearance,
+    appearanceUpdated,
+    ...others
+  } = value;
   const content: Record<string, unknown> = { ...others };
   const events = parseEventList(eventList, 'backup lesson log');
   if (events) content.eventList = events;
   const history = parseVerbHistory(verbHistory, 'backup answer history');
   if (history) content.verbHistory = history;
-  if (themeKey !== undefined) {
-    const known = parseThemeKey(themeKey);
-    if (known) content.themeKey = known;
-    else logWarning('The backup names no known theme; its theme was left out', preview(themeKey));
-  }
-  if (themeKeyUpdated !== undefined) {
-    const digits = parseThemeTime(themeKeyUpdated);
-    if (digits !== '') content.themeKeyUpdated = digits;
-    else
-      logWarning(
-        'The backup holds a damaged theme time; it was left out',
-        preview(themeKeyUpdated),
-      );
-  }
+  const member = (
+    name: string,
+    stored: unknown,
+    parse: (stored: unknown) => string | undefined,
+    damage: string,
+  ) => {
+    if (stored === undefined) return;
+    const parsed = parse(stored);
+    if (parsed) content[name] = parsed;
+    else logWarning(`The backup holds ${damage}; it was left out`, preview(stored));
+  };
+  const time = (stored: unknown) => parseThemeTime(stored) || undefined;
+  member('themeKey', themeKey, parseThemeKey, 'no known theme');
+  member('themeKeyUpdated', themeKeyUpdated, time, 'a damaged theme time');
+  member('appearance', appearance, parseAppearance, 'no known appearance');
+  member('appearanceUpdated', appearanceUpdated, time, 'a damaged appearance time');
   return content;
 }
 

@@ -1,46 +1,76 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { firstFrameThemeScript, readThemeCopy, writeThemeCopy } from './themeCopy';
+import { readThemeCopy, themeScript, writeAppearanceCopy, writeThemeCopy } from './themeCopy';
 
 afterEach(() => {
   vi.restoreAllMocks();
   localStorage.clear();
   document.head.innerHTML = '';
-  document.body.innerHTML = '';
+  document.documentElement.removeAttribute('data-theme');
+  document.documentElement.removeAttribute('data-scheme');
 });
 
-const CYAN = '#006064';
+const BARS = {
+  cyanDeepOrange: { light: '#006064', dark: '#212121' },
+  indigoPink: { light: '#3f51b5', dark: '#212121' },
+};
 
-/** The page as the browser parses it: the prerendered frame, then the inline script. */
-function parsePage(): HTMLElement {
-  document.head.innerHTML = `<meta name="theme-color" content="${CYAN}">`;
-  document.body.innerHTML = '<div id="quorvel"><header>Quorvel</header></div>';
-  const script = firstFrameThemeScript({
-    prerenderedTheme: 'cyanDeepOrange',
-    containerId: 'quorvel',
-    themeColors: { cyanDeepOrange: CYAN, indigoPink: '#3f51b5' },
-    themeColorSelector: 'meta[name="theme-color"]',
-  });
-  new Function(script)();
-  return document.getElementById('quorvel')!;
+/** The page's head as the browser runs it, with the system's scheme dark or not. */
+function runHead(systemIsDark = false) {
+  document.head.innerHTML = `<meta name="theme-color" content="${BARS.cyanDeepOrange.light}">`;
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: systemIsDark && query === '(prefers-color-scheme: dark)',
+  }));
+  new Function(
+    themeScript({
+      defaultTheme: 'cyanDeepOrange',
+      barColours: BARS,
+      themeColorSelector: 'meta[name="theme-color"]',
+    }),
+  )();
+  const root = document.documentElement;
+  return {
+    theme: root.dataset.theme,
+    scheme: root.dataset.scheme,
+    bars: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+  };
 }
 
-const themeColor = () =>
-  document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
-
-describe('the first frame before the app runs', () => {
+describe('the theme and scheme before the app runs', () => {
   it.each([
-    ['no theme was ever saved', undefined, true, CYAN],
-    ['the saved theme is the one it was drawn in', 'cyanDeepOrange', true, CYAN],
-    ['another theme is saved', 'indigoPink', false, '#3f51b5'],
-    ['a key that names no theme is saved', 'hasOwnProperty', false, CYAN],
-  ])('when %s (saved: %s), the frame is kept: %s, the bars are %s', (_case, saved, kept, bars) => {
-    if (saved) writeThemeCopy(saved);
-    expect(parsePage().hasChildNodes()).toBe(kept);
-    expect(themeColor()).toBe(bars);
-  });
+    ['nothing was ever saved', undefined, undefined, false, 'cyanDeepOrange', 'light', '#006064'],
+    [
+      'nothing saved, a dark system',
+      undefined,
+      undefined,
+      true,
+      'cyanDeepOrange',
+      'dark',
+      '#212121',
+    ],
+    ['another theme saved', 'indigoPink', undefined, false, 'indigoPink', 'light', '#3f51b5'],
+    ['"System" on a dark system', 'indigoPink', 'system', true, 'indigoPink', 'dark', '#212121'],
+    ['"Light" on a dark system', 'indigoPink', 'light', true, 'indigoPink', 'light', '#3f51b5'],
+    ['"Dark" on a light system', 'indigoPink', 'dark', false, 'indigoPink', 'dark', '#212121'],
+    [
+      'a key that names no theme',
+      'hasOwnProperty',
+      undefined,
+      false,
+      'cyanDeepOrange',
+      'light',
+      '#006064',
+    ],
+  ])(
+    'when %s (theme %s, appearance %s, dark system %s): %s, %s, bars %s',
+    (_case, theme, appearance, systemIsDark, shownTheme, scheme, bars) => {
+      if (theme) writeThemeCopy(theme);
+      if (appearance) writeAppearanceCopy(appearance);
+      expect(runHead(systemIsDark)).toEqual({ theme: shownTheme, scheme, bars });
+    },
+  );
 
-  it('keeps the frame and reads no copy where the browser refuses its storage', () => {
+  it('leaves the page as built and reads no copy where the browser refuses its storage', () => {
     const refusing = {
       getItem: () => {
         throw new DOMException('denied', 'SecurityError');
@@ -54,7 +84,7 @@ describe('the first frame before the app runs', () => {
     const getItem = Storage.prototype.getItem;
     Storage.prototype.getItem = refusing.getItem;
     try {
-      expect(parsePage().hasChildNodes()).toBe(true);
+      expect(runHead().theme).toBeUndefined();
     } finally {
       Storage.prototype.getItem = getItem;
     }

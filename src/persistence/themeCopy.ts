@@ -1,50 +1,53 @@
-// A copy of the saved theme key in the browser's synchronous storage. The device store is
-// asynchronous, but the page has to know the theme before its first paint: the inline script of
-// index.html and the first render read this copy; the device store stays the reference.
+// Copies of the saved theme key and appearance in the browser's synchronous storage. The device
+// store is asynchronous, but the page has to know them before its first paint: the script in the
+// page's head and the first render read these copies; the device store stays the reference.
 import { readLocalText, writeLocalText } from '../core/localText';
 
 export const THEME_COPY_KEY = '@local_quorvel_theme_copy';
+export const APPEARANCE_COPY_KEY = '@local_quorvel_appearance_copy';
 
 export function readThemeCopy(storage?: Storage): string | undefined {
   return readLocalText(THEME_COPY_KEY, storage);
 }
 
-/** Without the copy the next start draws its first frame in the default theme. */
+/** Without the copy the next start paints its first frame in the default theme. */
 export function writeThemeCopy(themeKey: string, storage?: Storage): void {
   writeLocalText(THEME_COPY_KEY, themeKey, storage);
 }
 
-export interface FirstFrameThemeScriptOptions {
-  /** The theme the prerendered frame is drawn in. */
-  readonly prerenderedTheme: string;
-  readonly containerId: string;
-  /** Each theme's header colour, which the browser's own bars take on. */
-  readonly themeColors: Readonly<Record<string, string>>;
+export function readAppearanceCopy(storage?: Storage): string | undefined {
+  return readLocalText(APPEARANCE_COPY_KEY, storage);
+}
+
+export function writeAppearanceCopy(appearance: string, storage?: Storage): void {
+  writeLocalText(APPEARANCE_COPY_KEY, appearance, storage);
+}
+
+export interface ThemeScriptOptions {
+  readonly defaultTheme: string;
+  /** The header colour of each theme in each scheme, which the browser's bars take on. */
+  readonly barColours: Readonly<Record<string, Readonly<Record<'light' | 'dark', string>>>>;
   /** The page's theme-color meta. */
   readonly themeColorSelector: string;
 }
 
 /**
- * The script that runs before the first paint: when the saved theme is not the one the
- * prerendered frame was drawn in, it drops the frame, and the app draws itself in the right
- * theme instead of flashing the wrong one; the browser's bars take that theme's colour at once.
+ * The script in the page's head, run before anything is painted: it names the saved theme and
+ * the scheme (the saved appearance, or the system's) on the root element, whose colour tokens
+ * then draw the prerendered frame in them, and gives the browser's bars their colour.
  */
-export function firstFrameThemeScript({
-  prerenderedTheme,
-  containerId,
-  themeColors,
+export function themeScript({
+  defaultTheme,
+  barColours,
   themeColorSelector,
-}: FirstFrameThemeScriptOptions): string {
-  const key = JSON.stringify(THEME_COPY_KEY);
-  const otherColors = Object.fromEntries(
-    Object.entries(themeColors).filter(([theme]) => theme !== prerenderedTheme),
-  );
+}: ThemeScriptOptions): string {
   return (
-    `try{var t=localStorage.getItem(${key});` +
-    `if(t&&t!==${JSON.stringify(prerenderedTheme)}){` +
-    `document.getElementById(${JSON.stringify(containerId)}).textContent='';` +
-    `var m=${JSON.stringify(otherColors)},c=m.hasOwnProperty(t)&&m[t];` +
-    `if(c)document.querySelector(${JSON.stringify(themeColorSelector)}).setAttribute('content',c)}` +
+    `try{var s=localStorage,t=s.getItem(${JSON.stringify(THEME_COPY_KEY)}),` +
+    `a=s.getItem(${JSON.stringify(APPEARANCE_COPY_KEY)}),c=${JSON.stringify(barColours)};` +
+    `if(!c.hasOwnProperty(t))t=${JSON.stringify(defaultTheme)};` +
+    `var k=a==='dark'||a!=='light'&&matchMedia('(prefers-color-scheme: dark)').matches?'dark':'light',` +
+    `r=document.documentElement;r.setAttribute('data-theme',t);r.setAttribute('data-scheme',k);` +
+    `document.querySelector(${JSON.stringify(themeColorSelector)}).setAttribute('content',c[t][k])` +
     `}catch(e){}`
   );
 }

@@ -1,11 +1,14 @@
-// The design tokens of the app: six themes over the Material colours, the type scale and the
-// ready-made style records every screen draws from. A `Theme` is built whole by `getTheme` and never edited;
+// The style records every screen draws from: the type scale and ready-made records whose colours
+// are the tokens of `tokens.ts` (`var(--q-…)`), set for the theme and scheme the root element
+// names, and whose sizes are in rem. A `Theme` is built whole by `getTheme` and never edited;
 // screens derive local styles with `styleFrom` and read the current theme through `ThemeContext`.
 import { createContext, useContext } from 'react';
 import type { CSSProperties } from 'react';
-import { DEFAULT_THEME } from '../core/vocabulary';
-import type { ThemeKey } from '../core/vocabulary';
-import { materialColors } from './palette';
+import { DEFAULT_APPEARANCE, DEFAULT_THEME, THEME_KEYS } from '../core/vocabulary';
+import type { Appearance, ThemeKey } from '../core/vocabulary';
+import { rem } from './rem';
+import { tokenRef } from './tokenRefs';
+import type { TokenName } from './tokens';
 
 export type Style = CSSProperties;
 
@@ -14,70 +17,7 @@ function style(value: Style): Style {
   return value;
 }
 
-// ─── Palettes ──────────────────────────────────────────────────────────────────
-
-// Every shade reaches the contrast minimums where it is drawn (theme.test.ts checks each theme):
-// primary under white text and as text on the background grey; accent1 as a glyph or line on the
-// primary (the unit's status, the tab underline); accent3 as the fill of a labelled button (START,
-// the floating button), with `onAccent3` as its label. No amber takes a white label, so the amber
-// themes label theirs dark.
-interface ThemePalette {
-  readonly primary: string;
-  readonly accent1: string;
-  readonly accent2: string;
-  readonly accent3: string;
-  readonly onAccent3: string;
-}
-
-const DARK_LABEL = 'rgba(0, 0, 0, 0.87)';
-
-const { cyan, deepOrange, blueGrey, amber, indigo, pink, teal, red, blue, green, white } =
-  materialColors;
-
-const THEME_PALETTES = {
-  cyanDeepOrange: {
-    primary: cyan[900],
-    accent1: deepOrange.a100,
-    accent2: deepOrange.a200,
-    accent3: deepOrange.a700,
-    onAccent3: white,
-  },
-  blueGreyAmber: {
-    primary: blueGrey[600],
-    accent1: amber.a200,
-    accent2: amber.a200,
-    accent3: amber.a400,
-    onAccent3: DARK_LABEL,
-  },
-  indigoPink: {
-    primary: indigo[500],
-    accent1: pink[200],
-    accent2: pink.a200,
-    accent3: pink.a700,
-    onAccent3: white,
-  },
-  tealRed: {
-    primary: teal[700],
-    accent1: red[100],
-    accent2: red.a100,
-    accent3: red.a700,
-    onAccent3: white,
-  },
-  blueRed: {
-    primary: blue[800],
-    accent1: red[100],
-    accent2: red.a200,
-    accent3: red.a700,
-    onAccent3: white,
-  },
-  greenAmber: {
-    primary: green[800],
-    accent1: amber.a200,
-    accent2: amber.a200,
-    accent3: amber.a400,
-    onAccent3: DARK_LABEL,
-  },
-} as const satisfies Record<ThemeKey, ThemePalette>;
+// ─── Colours ───────────────────────────────────────────────────────────────────
 
 /** The theme choices in the order the settings screen offers them. */
 export const THEME_CHOICES = [
@@ -89,88 +29,104 @@ export const THEME_CHOICES = [
   { value: 'greenAmber', label: 'Green & Amber' },
 ] as const satisfies readonly { readonly value: ThemeKey; readonly label: string }[];
 
+/** The appearances in the order the settings screen offers them. */
+export const APPEARANCE_CHOICES = [
+  { value: 'system', label: 'System' },
+  { value: 'light', label: 'Light' },
+  { value: 'dark', label: 'Dark' },
+] as const satisfies readonly { readonly value: Appearance; readonly label: string }[];
+
 function isThemeKey(key: string | undefined): key is ThemeKey {
-  return key !== undefined && Object.hasOwn(THEME_PALETTES, key);
+  return key !== undefined && (THEME_KEYS as readonly string[]).includes(key);
 }
 
-// ─── Scheme constants ──────────────────────────────────────────────────────────
+function refs<Name extends TokenName>(names: readonly Name[]): Readonly<Record<Name, string>> {
+  return Object.fromEntries(names.map((name) => [name, tokenRef(name)])) as Record<Name, string>;
+}
+
+// Every colour is a token of the theme and scheme the root element names (`tokens.ts`), so one
+// record draws every theme in both schemes and the prerendered frame is right for each.
+const COLORS = {
+  ...refs([
+    'primary',
+    'bar',
+    'primaryText',
+    'accent',
+    'accent2',
+    'accent3',
+    'onAccent3',
+    'accent3Glyph',
+    'ink',
+    'text',
+    'secondaryText',
+    'divider',
+    'scrim',
+    'glyph',
+    'glyphStrong',
+    'track',
+    'chartTrack',
+    'chartBar',
+    'rule',
+    'switchKnob',
+    'optionFill',
+    'optionLabel',
+    'disabledFill',
+    'disabledLabel',
+    'successGlyph',
+    'failGlyph',
+    'successText',
+    'failText',
+    'onFeedbackFill',
+  ]),
+  successGreen: tokenRef('successFill'),
+  failRed: tokenRef('failFill'),
+  /** Text and glyphs on the header bars and on filled buttons, in both schemes. */
+  white: '#ffffff',
+} as const;
 
 const ELEVATIONS = { appBar: 4, raisedButton: 2, card: 2 } as const;
 
-const { grey, black } = materialColors;
-
-export const BACKGROUND_GREY = {
-  light: { statusBar: grey[300], appBar: grey[100], background: grey[50], cards: white },
-  dark: { statusBar: black, appBar: grey[900], background: '#303030', cards: grey[800] },
+const GREYS = {
+  statusBar: tokenRef('outside'),
+  appBar: tokenRef('searchBar'),
+  background: tokenRef('background'),
+  cards: tokenRef('cards'),
 } as const;
 
-export const OPACITY = {
-  light: {
-    base: 1,
-    text: 0.87,
-    secondaryText: 0.54,
-    disabled: 0.38,
-    divider: 0.12,
-    primary: 1,
-    accent: 1,
-  },
-  dark: {
-    base: 1,
-    text: 1,
-    secondaryText: 0.7,
-    disabled: 0.3,
-    divider: 0.12,
-    primary: 1,
-    accent: 1,
-  },
+const OPACITIES = {
+  text: tokenRef('textOpacity'),
+  secondaryText: tokenRef('secondaryOpacity'),
 } as const;
 
-/** The app has a light look only: every screen paints with the light greys. */
-export function greyForTheme(): (typeof BACKGROUND_GREY)['light'] {
-  return BACKGROUND_GREY.light;
+/** The greys of the scheme the page shows. Screens paint their background with its `background`. */
+export function greyForTheme(): typeof GREYS {
+  return GREYS;
 }
 
-export function opacityForTheme(): (typeof OPACITY)['light'] {
-  return OPACITY.light;
+/** The text opacities of the scheme the page shows. */
+export function opacityForTheme(): typeof OPACITIES {
+  return OPACITIES;
 }
 
 // The header's second line: the Part's secondary opacity (0.54) leaves white text under 4.5 : 1
 // on every primary, 0.95 reaches it on all of them.
 const SECONDARY_ON_PRIMARY_OPACITY = 0.95;
 
-function blackAt(opacity: number): string {
-  return `rgba(0, 0, 0, ${opacity})`;
-}
-
 // ─── Type scale ────────────────────────────────────────────────────────────────
 
 const TYPE_SCALE = {
-  display1: { fontSize: 34, fontWeight: 400, letterSpacing: '-0.01em', lineHeight: '40px' },
-  headline: { fontSize: 24, fontWeight: 400, letterSpacing: '-0.012em', lineHeight: '32px' },
-  title: { fontSize: 20, fontWeight: 500, lineHeight: '28px' },
-  subhead: { fontSize: 16, fontWeight: 400, lineHeight: '24px' },
-  body2: { fontSize: 14, fontWeight: 500, lineHeight: '24px' },
-  body1: { fontSize: 14, fontWeight: 400, lineHeight: '20px' },
+  display1: { fontSize: rem(34), fontWeight: 400, letterSpacing: '-0.01em', lineHeight: rem(40) },
+  headline: { fontSize: rem(24), fontWeight: 400, letterSpacing: '-0.012em', lineHeight: rem(32) },
+  title: { fontSize: rem(20), fontWeight: 500, lineHeight: rem(28) },
+  subhead: { fontSize: rem(16), fontWeight: 400, lineHeight: rem(24) },
+  body2: { fontSize: rem(14), fontWeight: 500, lineHeight: rem(24) },
+  body1: { fontSize: rem(14), fontWeight: 400, lineHeight: rem(20) },
 } as const satisfies Record<string, Style>;
 
 // ─── Style helpers ─────────────────────────────────────────────────────────────
 
-function deepCopy<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((item: unknown) => deepCopy(item)) as T;
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, field]: [string, unknown]) => [key, deepCopy(field)]),
-    ) as T;
-  }
-  return value;
-}
-
-/**
- * A new style record: a deep copy of `base` when no override is given, otherwise a shallow merge
- * of `base` and the overrides in order, later fields winning.
- */
+/** A new style record: `base` with the overrides merged in order, later fields winning. */
 export function styleFrom<T extends object>(base: T, ...overrides: readonly Partial<T>[]): T {
-  if (overrides.length === 0) return deepCopy(base);
   return Object.assign({}, base, ...overrides) as T;
 }
 
@@ -178,7 +134,7 @@ const SHADOW_NONE = 'none';
 
 /** A raised surface: a black shadow n pixels below, opacity 0.2, blur radius 1. */
 export function elevation(n: number): Style {
-  return { boxShadow: n > 0 ? `0px ${n}px 1px ${blackAt(0.2)}` : SHADOW_NONE };
+  return { boxShadow: n > 0 ? `0px ${n}px 1px rgba(0, 0, 0, 0.2)` : SHADOW_NONE };
 }
 
 export function removeElevation<T extends Style>(style: T): T {
@@ -191,27 +147,8 @@ function raised(base: Style, n: number): Style {
 
 // ─── The theme record ──────────────────────────────────────────────────────────
 
-function buildColors(palette: ThemePalette) {
-  return {
-    primary: palette.primary,
-    accent: palette.accent1,
-    accent2: palette.accent2,
-    accent3: palette.accent3,
-    onAccent3: palette.onAccent3,
-    base: black,
-    successGreen: materialColors.lightGreen[500],
-    failRed: materialColors.red[500],
-    // Text in those hues: the darker shades reach 4.5:1 on white and the light grey background.
-    successText: materialColors.lightGreen[900],
-    failText: materialColors.red[800],
-    // Text on a success or fail fill: white reaches only 2:1 on the green and 3.7:1 on the red.
-    onFeedbackFill: materialColors.black,
-    ...materialColors,
-  };
-}
-
 function buildTypography() {
-  const withFont = (entry: Style): Style => ({ ...entry, fontFamily: 'Roboto', color: black });
+  const withFont = (entry: Style): Style => ({ ...entry, fontFamily: 'Roboto', color: COLORS.ink });
   return {
     display1: withFont(TYPE_SCALE.display1),
     headline: withFont(TYPE_SCALE.headline),
@@ -223,9 +160,9 @@ function buildTypography() {
 }
 
 function buildTheme(themeKey: ThemeKey) {
-  const colors = buildColors(THEME_PALETTES[themeKey]);
+  const colors = COLORS;
   const typography = buildTypography();
-  const light = BACKGROUND_GREY.light;
+  const greys = GREYS;
 
   const spaceBetween: Style = raised(
     {
@@ -234,18 +171,18 @@ function buildTheme(themeKey: ThemeKey) {
       alignItems: 'center',
       justifyContent: 'space-between',
       boxSizing: 'border-box',
-      height: 56,
-      paddingLeft: 16,
-      paddingRight: 16,
-      backgroundColor: colors.primary,
+      height: rem(56),
+      paddingLeft: rem(16),
+      paddingRight: rem(16),
+      backgroundColor: colors.bar,
     },
     ELEVATIONS.appBar,
   );
-  const spaceBetweenIconStart = styleFrom(spaceBetween, { paddingLeft: 16 });
+  const spaceBetweenIconStart = styleFrom(spaceBetween, { paddingLeft: rem(16) });
 
-  const primaryText = styleFrom(typography.subheading, { color: blackAt(OPACITY.light.text) });
+  const primaryText = styleFrom(typography.subheading, { color: colors.text });
   const secondaryText = styleFrom(typography.body1, {
-    color: blackAt(OPACITY.light.secondaryText),
+    color: colors.secondaryText,
   });
   const rowTexts = {
     primaryText,
@@ -258,19 +195,17 @@ function buildTheme(themeKey: ThemeKey) {
     flexDirection: 'column',
     justifyContent: 'center',
     boxSizing: 'border-box',
-    height: 72,
-    paddingRight: 16,
+    height: rem(72),
+    paddingRight: rem(16),
   };
 
   return {
     themeKey,
     colors,
     elevations: ELEVATIONS,
-    backgroundGrey: BACKGROUND_GREY,
-    opacity: OPACITY,
-    opacityForTheme: OPACITY.light,
+    opacityForTheme: OPACITIES,
     typography,
-    margin: { standard: 16 },
+    margin: { standard: rem(16) },
     container: style({ flex: 1, minHeight: 0 }),
     columnContainer: style({
       flex: 1,
@@ -278,47 +213,47 @@ function buildTheme(themeKey: ThemeKey) {
       display: 'flex',
       flexDirection: 'column',
     }),
-    card: raised({ flex: '0 0 auto', backgroundColor: light.cards }, ELEVATIONS.card),
+    card: raised({ flex: '0 0 auto', backgroundColor: greys.cards }, ELEVATIONS.card),
     button: {
       raised: raised(
         {
-          width: 88,
+          width: rem(88),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         },
         ELEVATIONS.raisedButton,
       ),
-      label: styleFrom(typography.body2, { opacity: 1, lineHeight: '18px' }),
+      label: styleFrom(typography.body2, { opacity: 1, lineHeight: rem(18) }),
     },
     appBar: {
-      title: styleFrom(typography.title, { color: white, opacity: 1 }),
+      title: styleFrom(typography.title, { color: colors.white, opacity: 1 }),
       subtitle: styleFrom(typography.title, {
-        color: white,
+        color: colors.white,
         opacity: SECONDARY_ON_PRIMARY_OPACITY,
       }),
       spaceBetween,
       spaceBetweenIconStart,
       flatIconStart: removeElevation(
-        styleFrom(spaceBetweenIconStart, { backgroundColor: light.background }),
+        styleFrom(spaceBetweenIconStart, { backgroundColor: greys.background }),
       ),
-      white: styleFrom(spaceBetween, { backgroundColor: light.appBar }),
+      white: styleFrom(spaceBetween, { backgroundColor: greys.appBar }),
       extended: styleFrom(spaceBetween, {
-        height: 72,
+        height: rem(72),
         flexDirection: 'column',
         alignItems: 'flex-start',
         justifyContent: 'flex-end',
-        paddingLeft: 72,
-        paddingBottom: 16,
+        paddingLeft: rem(72),
+        paddingBottom: rem(16),
       }),
-      itemNextToIcon: style({ flex: 1, minWidth: 0, marginLeft: 32 }),
+      itemNextToIcon: style({ flex: 1, minWidth: 0, marginLeft: rem(32) }),
     },
-    list: style({ paddingTop: 8, backgroundColor: light.background }),
+    list: style({ paddingTop: rem(8), backgroundColor: greys.background }),
     listRow: {
-      rowTwoLine: { container: styleFrom(rowContainer, { paddingLeft: 20 }), ...rowTexts },
+      rowTwoLine: { container: styleFrom(rowContainer, { paddingLeft: rem(20) }), ...rowTexts },
       rowTwoLineWithIcon: {
         container: styleFrom(rowContainer, {
-          paddingLeft: 72,
+          paddingLeft: rem(72),
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'flex-start',
@@ -331,15 +266,15 @@ function buildTheme(themeKey: ThemeKey) {
         display: 'flex',
         alignItems: 'center',
         boxSizing: 'border-box',
-        height: 48,
-        paddingLeft: 16,
-        paddingRight: 16,
-        backgroundColor: light.background,
+        height: rem(48),
+        paddingLeft: rem(16),
+        paddingRight: rem(16),
+        backgroundColor: greys.background,
       }),
-      text: styleFrom(typography.body2, { color: colors.primary }),
+      text: styleFrom(typography.body2, { color: colors.primaryText }),
     },
     searchTextInput: styleFrom(typography.title, {
-      color: blackAt(OPACITY.light.text),
+      color: colors.text,
       flex: 1,
       minWidth: 0,
     }),
@@ -349,26 +284,26 @@ function buildTheme(themeKey: ThemeKey) {
         flexDirection: 'row',
         justifyContent: 'space-around',
         boxSizing: 'border-box',
-        height: 48,
-        borderBottom: '1px solid #ccc',
-        backgroundColor: colors.primary,
+        height: rem(48),
+        borderBottom: `1px solid ${colors.divider}`,
+        backgroundColor: colors.bar,
       },
       ELEVATIONS.appBar,
     ),
     tab: style({
       flex: 1,
-      color: white,
+      color: colors.white,
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: colors.primary,
+      backgroundColor: colors.bar,
     }),
     actionButton: { buttonColor: colors.accent3, textColor: colors.onAccent3 },
-    actionButtonItem: { buttonColor: light.background, textColor: white },
+    actionButtonItem: { buttonColor: greys.background, textColor: colors.white },
     actionButtonIcon: style({
-      fontSize: 20,
-      height: 22,
-      color: blackAt(OPACITY.light.secondaryText),
+      fontSize: rem(20),
+      height: rem(22),
+      color: colors.secondaryText,
     }),
     clickableText: style({
       textDecorationLine: 'underline',
@@ -389,6 +324,9 @@ export function getTheme(key?: string): Theme {
 export interface ThemeContextValue {
   readonly theme: Theme;
   readonly updateTheme: (theme: Theme) => void;
+  /** Light, dark, or the system's scheme. */
+  readonly appearance: Appearance;
+  readonly updateAppearance: (appearance: Appearance) => void;
 }
 
 // The root draws nothing until it provides a theme, so this default is never painted; it is a
@@ -396,6 +334,8 @@ export interface ThemeContextValue {
 export const ThemeContext = createContext<ThemeContextValue>({
   theme: getTheme(),
   updateTheme: () => {},
+  appearance: DEFAULT_APPEARANCE,
+  updateAppearance: () => {},
 });
 
 export function useTheme(): Theme {

@@ -1,14 +1,16 @@
 // The root: nothing is drawn until the saved theme is known (at once when the page knows it
 // before its first paint); then the theme, the store, the app services and the widget services
 // wrap the screen stack and, over it, the cheat-sheet dialog (hidden until opened) and the alerts.
+// It names the theme and the scheme on the page, which its colour tokens follow.
 import { useEffect, useMemo, useState } from 'react';
 import { SaveNotice } from './SaveNotice';
 import { logWarning } from '../../core/log';
 import { Scene } from '../../core/navigation';
 import { StoreProvider } from '../../core/store';
-import { DEFAULT_THEME } from '../../core/vocabulary';
+import { DEFAULT_APPEARANCE, DEFAULT_THEME } from '../../core/vocabulary';
+import type { Appearance } from '../../core/vocabulary';
 import { logEvent, logScreenView } from '../../analytics/usage';
-import { writeThemeCopy } from '../../persistence/themeCopy';
+import { writeAppearanceCopy, writeThemeCopy } from '../../persistence/themeCopy';
 import { frenchVoices, openLink, play } from '../../speech/speech';
 import type { AppStore } from '../../appState';
 import { getTheme, ThemeContext } from '../theme';
@@ -18,7 +20,7 @@ import { burstConfetti } from '../widgets/confetti';
 import { WidgetServicesContext } from '../widgets/services';
 import type { WidgetServices } from '../widgets/services';
 import { AppServicesContext } from './appServices';
-import { showThemeColor } from './browserThemeColor';
+import { DARK_SCHEME_QUERY, schemeOf, showTheme } from './browserThemeColor';
 import { createNoVoiceNotice } from './noVoiceNotice';
 import type { AppServices } from './appServices';
 import { CheatSheetDialog } from '../screens/cheatSheet/CheatSheetDialog';
@@ -45,12 +47,25 @@ export interface RootProps {
   readonly screens: SceneScreens;
   /** The theme of the first frame, when it is known before the device store answers. */
   readonly initialTheme?: Theme;
+  /** The appearance of the first frame, from the page's copy. */
+  readonly initialAppearance?: Appearance;
   /** Themes the start-up restore asks for. */
   readonly themeRequests?: ThemeRequests;
+  /** Appearances the start-up restore asks for. */
+  readonly appearanceRequests?: ThemeRequests<Appearance>;
 }
 
-export function Root({ store, services, screens, initialTheme, themeRequests }: RootProps) {
+export function Root({
+  store,
+  services,
+  screens,
+  initialTheme,
+  initialAppearance = DEFAULT_APPEARANCE,
+  themeRequests,
+  appearanceRequests,
+}: RootProps) {
   const [theme, setTheme] = useState<Theme | undefined>(initialTheme);
+  const [appearance, setAppearance] = useState<Appearance>(initialAppearance);
 
   useEffect(
     () => themeRequests?.listen((themeKey) => setTheme(getTheme(themeKey))),
@@ -72,13 +87,34 @@ export function Root({ store, services, screens, initialTheme, themeRequests }: 
     };
   }, [services, initialTheme]);
 
-  // The browser's bars and the next start's first frame follow every change: the saved theme's
-  // at start, the learner's, the backup's.
+  useEffect(() => appearanceRequests?.listen(setAppearance), [appearanceRequests]);
+
+  useEffect(() => {
+    let live = true;
+    void services.localStore.fetchAppearance().then(({ appearance: saved }) => {
+      // An appearance the learner chose meanwhile wins.
+      if (live) setAppearance((shown) => (shown === initialAppearance ? saved : shown));
+    });
+    return () => {
+      live = false;
+    };
+  }, [services, initialAppearance]);
+
+  // The page, the browser's bars and the next start's first frame follow every change: the
+  // saved theme's at start, the learner's, the backup's; and the system's scheme while the
+  // appearance follows it.
   useEffect(() => {
     if (!theme) return;
     writeThemeCopy(theme.themeKey);
-    showThemeColor(theme);
-  }, [theme]);
+    writeAppearanceCopy(appearance);
+    const system =
+      typeof window.matchMedia === 'function' ? window.matchMedia(DARK_SCHEME_QUERY) : undefined;
+    const show = () => showTheme(theme.themeKey, schemeOf(appearance, system?.matches ?? false));
+    show();
+    if (appearance !== 'system' || !system) return;
+    system.addEventListener('change', show);
+    return () => system.removeEventListener('change', show);
+  }, [theme, appearance]);
 
   // Escape closes the top dialog or menu as the back gesture does. One listener for them all, so
   // that an alert over the cheat sheet closes alone.
@@ -91,8 +127,14 @@ export function Root({ store, services, screens, initialTheme, themeRequests }: 
   }, [services]);
 
   const themeContext = useMemo(
-    () => theme && { theme, updateTheme: (next: Theme) => setTheme(next) },
-    [theme],
+    () =>
+      theme && {
+        theme,
+        updateTheme: (next: Theme) => setTheme(next),
+        appearance,
+        updateAppearance: setAppearance,
+      },
+    [theme, appearance],
   );
 
   const widgetServices = useMemo<WidgetServices>(() => {

@@ -69,7 +69,7 @@ export class ScreenErrorBoundary extends Component<
             fontWeight: 500,
             textTransform: 'uppercase',
             letterSpacing: 0.5,
-            color: this.context.theme.colors.primary,
+            color: this.context.theme.colors.primaryText,
           }}
         >
           {texts.screenError.goHome}

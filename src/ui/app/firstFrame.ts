@@ -1,12 +1,13 @@
-// The first frame, the same in the prerendered page and in the first client render: home in the
-// default theme, the loading screen under it restoring the progress.
+// The first frame, the same in the prerendered page and in the first client render: home, drawn
+// in colour tokens (so in whatever theme and scheme the page's head names), the loading screen
+// under it restoring the progress.
 import type { Navigator, SceneEntry } from '../../core/navigation';
 import { Scene } from '../../core/navigation';
 import { DEFAULT_THEME } from '../../core/vocabulary';
 
 export const ROOT_ELEMENT_ID = 'quorvel';
 
-/** The theme the page is prerendered in; any other saved theme drops the prerendered frame. */
+/** The theme the page names before its head's script names the saved one. */
 export const FIRST_FRAME_THEME = DEFAULT_THEME;
 
 const FIRST_FRAME_STACK: readonly SceneEntry[] = [{ scene: Scene.loading }, { scene: Scene.home }];

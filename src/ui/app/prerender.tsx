@@ -18,10 +18,11 @@ import { FIRST_FRAME_THEME, openFirstFrame } from './firstFrame';
 import { Root } from './Root';
 import { screens } from './screens';
 
-export { firstFrameThemeScript } from '../../persistence/themeCopy';
+export { themeScript } from '../../persistence/themeCopy';
 export { FIRST_FRAME_THEME, ROOT_ELEMENT_ID } from './firstFrame';
 export { EARLY_TAP_SCRIPT } from './earlyTaps';
-export { THEME_COLOR_SELECTOR, themeHeaderColors } from './browserThemeColor';
+export { THEME_COLOR_SELECTOR } from './browserThemeColor';
+export { barColours, tokenStyleSheet } from '../tokens';
 
 export function renderFirstFrame(): string {
   const store = createAppStore();

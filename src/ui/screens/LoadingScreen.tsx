@@ -19,7 +19,7 @@ export function LoadingScreen() {
         className="q-progress-indeterminate"
         role="progressbar"
         aria-label="Loading"
-        style={{ color: theme.colors.primary }}
+        style={{ color: theme.colors.primaryText }}
       />
     </div>
   );

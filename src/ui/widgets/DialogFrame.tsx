@@ -8,7 +8,7 @@
 //   </DialogFrame>
 import { useEffect, useId, useRef } from 'react';
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { useTheme } from '../theme';
+import { greyForTheme, useTheme } from '../theme';
 import { useFocusableWhileScrolling } from './focusableScroll';
 import { rem, rems } from '../rem';
 
@@ -77,7 +77,6 @@ export function ModalCard({
   children,
   ...labelling
 }: ModalCardProps) {
-  const theme = useTheme();
   const card = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!card.current?.contains(document.activeElement)) card.current?.focus();
@@ -107,7 +106,7 @@ export function ModalCard({
           ...style,
           outline: 'none',
           borderRadius: 2,
-          backgroundColor: theme.backgroundGrey.light.cards,
+          backgroundColor: greyForTheme().cards,
           boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.4)',
         }}
       >
@@ -142,7 +141,14 @@ export function DialogFrame({ role, title, buttons, children, onBackdropPress }:
       <div ref={useFocusableWhileScrolling()} style={{ minHeight: 0, overflowY: 'auto' }}>
         {children}
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: rem(16) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'flex-end',
+          marginTop: rem(16),
+        }}
+      >
         {buttons}
       </div>
     </ModalCard>
@@ -159,7 +165,7 @@ export function DialogMessage({ children }: { readonly children: ReactNode }) {
         margin: 0,
         whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',
-        color: 'rgba(0, 0, 0, 0.54)',
+        color: theme.colors.secondaryText,
       }}
     >
       {children}
@@ -190,7 +196,7 @@ export function DialogButton({
         ...theme.typography.body2,
         minHeight: rem(44),
         padding: rems(0, 12),
-        color: theme.colors.primary,
+        color: theme.colors.primaryText,
         fontWeight: bold ? 700 : 500,
       }}
     >

@@ -30,7 +30,7 @@ describe('FloatingActionButton', () => {
     render(<FloatingActionButton label="START" face="START" size={60} onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'START' });
     expect(button.style.width).toBe('3.75rem');
-    expect(button.style.backgroundColor).toBe('rgb(221, 44, 0)');
+    expect(button.style.backgroundColor).toBe('var(--q-accent3)');
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledOnce();
   });

@@ -12,7 +12,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { IconSet } from '../icons';
-import { elevation, styleFrom, useTheme } from '../theme';
+import { elevation, greyForTheme, styleFrom, useTheme } from '../theme';
 import { Icon } from './Icon';
 import { useOverlay } from './overlay';
 import { present } from '../../core/present';
@@ -82,8 +82,8 @@ export function FloatingActionButton({
     padding: rems(4, 8),
     marginRight: rem(12),
     borderRadius: 2,
-    backgroundColor: theme.backgroundGrey.light.cards,
-    color: `rgba(0, 0, 0, ${theme.opacityForTheme.text})`,
+    backgroundColor: greyForTheme().cards,
+    color: theme.colors.text,
     ...elevation(2),
   });
 
@@ -97,7 +97,7 @@ export function FloatingActionButton({
             position: 'absolute',
             inset: 0,
             zIndex: 9,
-            backgroundColor: 'rgba(255, 255, 255, 0.6)',
+            backgroundColor: theme.colors.scrim,
           }}
         />
       )}

@@ -19,7 +19,9 @@ export interface TextSegment {
 }
 
 const TOKEN = /<span\s+style\s*=\s*(?:"([^"<>]*)"|'([^'<>]*)')\s*>|<\/span\s*>|<|[^<]+/g;
-const COLOR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\(\s*\d+(\.\d+)?%?\s*(,\s*\d+(\.\d+)?%?\s*){2,3}\))$/i;
+// A colour, a colour token of the page among them (`var(--q-mark-ending)`).
+const COLOR =
+  /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\(\s*\d+(\.\d+)?%?\s*(,\s*\d+(\.\d+)?%?\s*){2,3}\)|var\(--q-[a-z0-9-]+\))$/i;
 const FONT_SIZE = /^(\d+(?:\.\d+)?)px$/;
 const ENTITY = /&(amp|lt|gt);/g;
 const ENTITY_TEXT: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>' };

@@ -8,7 +8,7 @@ describe('LessonButton', () => {
     const onPress = vi.fn();
     render(<LessonButton label="Check" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'CHECK' });
-    expect(button.style.backgroundColor).toBe('rgb(0, 96, 100)');
+    expect(button.style.backgroundColor).toBe('var(--q-primary)');
     expect(button.style.width).toBe('6.25rem');
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledOnce();
@@ -27,8 +27,8 @@ describe('LessonButton', () => {
     const button = screen.getByRole('button', { name: 'CHECK' });
     fireEvent.click(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(button.style.backgroundColor).toBe('rgb(224, 224, 224)');
+    expect(button.style.backgroundColor).toBe('var(--q-disabled-fill)');
     expect(button.style.boxShadow).toBe('none');
-    expect((button.firstElementChild as HTMLElement).style.color).toBe('rgb(158, 158, 158)');
+    expect((button.firstElementChild as HTMLElement).style.color).toBe('var(--q-disabled-label)');
   });
 });

@@ -35,7 +35,6 @@ export function LessonButton({
   ref,
 }: LessonButtonProps) {
   const theme = useTheme();
-  const { grey } = theme.colors;
   const face = styleFrom(theme.button.raised, {
     width: rem(width),
     maxWidth: '100%',
@@ -55,11 +54,16 @@ export function LessonButton({
       // The label's colour is also the focus ring's.
       style={
         disabled
-          ? removeElevation(styleFrom(face, { backgroundColor: grey[300], color: grey[500] }))
+          ? removeElevation(
+              styleFrom(face, {
+                backgroundColor: theme.colors.disabledFill,
+                color: theme.colors.disabledLabel,
+              }),
+            )
           : styleFrom(face, { color })
       }
     >
-      <span style={disabled ? styleFrom(text, { color: grey[500] }) : text}>
+      <span style={disabled ? styleFrom(text, { color: theme.colors.disabledLabel }) : text}>
         {autoUpperCase ? label.toUpperCase() : label}
       </span>
     </button>

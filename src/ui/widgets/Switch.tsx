@@ -20,7 +20,7 @@ export interface SwitchProps {
 
 export function Switch({ value, onValueChange, label, color }: SwitchProps) {
   const theme = useTheme();
-  const on = color ?? theme.colors.primary;
+  const on = color ?? theme.colors.primaryText;
   return (
     <button
       type="button"
@@ -37,7 +37,7 @@ export function Switch({ value, onValueChange, label, color }: SwitchProps) {
           width: rem(TRACK_WIDTH),
           height: rem(TRACK_HEIGHT),
           borderRadius: rem(TRACK_HEIGHT / 2),
-          backgroundColor: value ? on : theme.colors.grey[400],
+          backgroundColor: value ? on : theme.colors.rule,
           opacity: value ? 0.5 : 1,
         }}
       />
@@ -50,7 +50,7 @@ export function Switch({ value, onValueChange, label, color }: SwitchProps) {
           transform: `translateX(${rem(((value ? 1 : -1) * (TRACK_WIDTH - THUMB)) / 2)})`,
           transition: 'transform 120ms',
           boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
-          backgroundColor: value ? on : theme.colors.grey[50],
+          backgroundColor: value ? on : theme.colors.switchKnob,
         }}
       />
     </button>

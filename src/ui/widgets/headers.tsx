@@ -110,7 +110,7 @@ export function DetailHeader({
     paddingRight: rem(16),
   });
   return (
-    <header style={{ backgroundColor: theme.colors.primary }}>
+    <header style={{ backgroundColor: theme.colors.bar }}>
       <div style={firstLine}>
         <BackArrow />
         <h1

@@ -48,7 +48,7 @@ describe('IconRow', () => {
   it('draws its glyph in grey 500 at 36 and leaves out a missing second line', () => {
     const { container } = render(<IconRow iconName="looks-5" primaryText="Table" />);
     const svg = container.querySelector('svg');
-    expect(svg?.getAttribute('color')).toBe('#9e9e9e');
+    expect(svg?.getAttribute('color')).toBe('var(--q-glyph)');
     expect(svg?.getAttribute('width')).toBe('2.25rem');
     expect(container.textContent).toBe('Table');
     expect(screen.queryByRole('button')).toBeNull();

@@ -39,7 +39,7 @@ function RowContent({ iconName, iconSet, color, primaryText, secondaryText }: Ic
         <Icon
           iconName={iconName}
           iconSet={iconSet}
-          color={color ?? theme.colors.grey[500]}
+          color={color ?? theme.colors.glyph}
           size={ICON_SIZE}
         />
       </span>

@@ -108,7 +108,7 @@ describe('cheat-sheet content', () => {
       );
     expect(colours().size).toBeGreaterThan(1);
     act(() => store.dispatch(setColorFormatEnabled(false)));
-    expect([...colours()]).toEqual(['black']);
+    expect([...colours()]).toEqual(['var(--q-ink)']);
   });
 });
 

@@ -77,7 +77,7 @@ export function CheatSheetContent({ form }: { readonly form: CheatSheetForm }) {
                     {asked ? (
                       <Icon
                         iconName="arrow-forward"
-                        color={theme.colors.grey[500]}
+                        color={theme.colors.glyph}
                         label="Asked person"
                       />
                     ) : (

@@ -56,7 +56,7 @@ describe('conjugation screen', () => {
     const { store } = openForm();
     const trophy = () => stats().querySelector('svg');
     expect(stats().textContent).toMatch(/Start your training!/);
-    expect(trophy()?.getAttribute('color')).toBe('#e0e0e0');
+    expect(trophy()?.getAttribute('color')).toBe('var(--q-trophy-empty)');
     act(() => {
       const answer = { ...IL_EST, timestamp: 1 };
       store.dispatch(addVerbHistorySuccess(answer));
@@ -69,7 +69,7 @@ describe('conjugation screen', () => {
       .getAllByText(/^\d+$/)
       .map((count) => count.textContent);
     expect(counts).toEqual(['2', '1']);
-    expect(trophy()?.getAttribute('color')).toBe('#ffd54f');
+    expect(trophy()?.getAttribute('color')).toBe('var(--q-trophy)');
   });
 
   it('trains this form alone from its STATS page', () => {

@@ -43,13 +43,13 @@ export function StatsPage({ form }: { readonly form: CurrentConjugation }) {
       />
       <IconRow
         iconName={labels.correctIcon}
-        color={theme.colors.grey[500]}
+        color={theme.colors.glyph}
         primaryText={labels.correctAnswers}
         secondaryText={String(summary.correct)}
       />
       <IconRow
         iconName={labels.wrongIcon}
-        color={theme.colors.grey[500]}
+        color={theme.colors.glyph}
         primaryText={labels.wrongAnswers}
         secondaryText={String(summary.wrong)}
       />

@@ -34,7 +34,7 @@ const BADGE_SIZE = 20;
 const selectEvents = (state: AppState) => state.eventList.events;
 
 function unitStatusColor(theme: Theme, status: UnitStatus): string {
-  return status === UNIT_STATUS.COMPLETE ? theme.colors.successGreen : theme.colors.accent3;
+  return status === UNIT_STATUS.COMPLETE ? theme.colors.successGlyph : theme.colors.accent3Glyph;
 }
 
 function LessonCountBadge({ count, theme }: { readonly count: number; readonly theme: Theme }) {
@@ -50,9 +50,10 @@ function LessonCountBadge({ count, theme }: { readonly count: number; readonly t
         width: rem(BADGE_SIZE),
         height: rem(BADGE_SIZE),
         borderRadius: '50%',
-        border: '1px solid #ffffff',
+        border: `1px solid ${greyForTheme().cards}`,
         backgroundColor: theme.colors.successGreen,
-        color: '#ffffff',
+        // White reaches only 2 : 1 on the light green.
+        color: theme.colors.onFeedbackFill,
         fontFamily: 'Roboto',
         fontSize: rem(12),
         fontWeight: 500,

@@ -54,7 +54,7 @@ function SearchToolbar() {
   const dispatch = useAppDispatch();
   const searchText = useStoreSelector(selectSearchText);
   const input = useRef<HTMLInputElement>(null);
-  const grey = theme.colors.grey[600];
+  const grey = theme.colors.glyphStrong;
   const bar = theme.appBar.white;
   // Back closes the search first, as it closes a menu, and stays in the app.
   useOverlay(

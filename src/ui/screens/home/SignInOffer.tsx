@@ -26,7 +26,7 @@ export function SignInOffer({ prompter }: { readonly prompter: SignInPrompter })
       />
       <Icon
         iconName="close"
-        color={theme.colors.grey[600]}
+        color={theme.colors.glyphStrong}
         onPress={() => offer.dismiss()}
         label={dismiss}
       />

@@ -22,7 +22,7 @@ export function UpdateOffer({ update }: { readonly update: AppUpdate }) {
         style={styleFrom(theme.typography.body2, {
           minHeight: rem(44),
           padding: rems(0, 12),
-          color: theme.colors.primary,
+          color: theme.colors.primaryText,
         })}
       >
         {reload}

@@ -159,7 +159,7 @@ export function ExerciseFrame({
             iconName={outcome === 'PASS' ? ICONS.checkmark : ICONS.close}
             iconSet={IconSet.IonIcons}
             size={120}
-            color={outcome === 'PASS' ? theme.colors.successGreen : theme.colors.failRed}
+            color={outcome === 'PASS' ? theme.colors.successGlyph : theme.colors.failGlyph}
             label={outcome === 'PASS' ? 'Right answer' : 'Wrong answer'}
           />
         </div>
@@ -217,7 +217,7 @@ export function AnswerBox({ children }: { readonly children: ReactNode }) {
         flexWrap: 'wrap',
         gap: rem(8),
         overflowWrap: 'anywhere',
-        backgroundColor: '#ffffff',
+        backgroundColor: greyForTheme().cards,
       })}
     >
       {children}
@@ -229,7 +229,7 @@ export function AnswerBox({ children }: { readonly children: ReactNode }) {
 function CheatSheetButton({ exercise }: { readonly exercise: ExerciseRecord }) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const color = theme.colors.grey[700];
+  const color = theme.colors.glyphStrong;
   return (
     <button
       type="button"
@@ -306,9 +306,9 @@ export function useOptionColors(): (judged: 'right' | 'wrong' | undefined) => {
   color: string;
   backgroundColor: string;
 } {
-  const { grey, successGreen, failRed, onFeedbackFill } = useTheme().colors;
+  const { optionFill, optionLabel, successGreen, failRed, onFeedbackFill } = useTheme().colors;
   return (judged) => {
-    if (judged === undefined) return { color: grey[800], backgroundColor: grey[300] };
+    if (judged === undefined) return { color: optionLabel, backgroundColor: optionFill };
     return {
       color: onFeedbackFill,
       backgroundColor: judged === 'right' ? successGreen : failRed,

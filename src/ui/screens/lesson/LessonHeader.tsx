@@ -1,6 +1,6 @@
 // The lesson's header: the close control and the progress bar.
 import { ICONS } from '../../icons';
-import { useTheme } from '../../theme';
+import { greyForTheme, useTheme } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 import { rem, rems } from '../../rem';
 
@@ -21,12 +21,12 @@ export function LessonHeader({
         minHeight: rem(56),
         padding: rems(0, 8),
         flex: '0 0 auto',
-        backgroundColor: '#ffffff',
+        backgroundColor: greyForTheme().cards,
       }}
     >
       <Icon
         iconName={ICONS.clear}
-        color={theme.colors.grey[600]}
+        color={theme.colors.glyphStrong}
         label="Quit lesson"
         onPress={onClose}
       />
@@ -41,7 +41,7 @@ export function LessonHeader({
           height: rem(8),
           borderRadius: rem(4),
           overflow: 'hidden',
-          backgroundColor: theme.colors.grey[300],
+          backgroundColor: theme.colors.track,
         }}
       >
         <div

@@ -306,10 +306,10 @@ describe('match view', () => {
     expect(progress()).toBe(0);
     expect(screen.getByRole('button', { name: 'Cheat sheet' })).toBeDefined();
     const colour = (name: string) => button(name).style.backgroundColor;
-    expect(colour('parlé')).toBe('rgb(139, 195, 74)');
-    expect(colour('parlons')).toBe('rgb(224, 224, 224)');
+    expect(colour('parlé')).toBe('var(--q-success-fill)');
+    expect(colour('parlons')).toBe('var(--q-option-fill)');
     // The answer is no single option: nothing is marked red.
-    expect(colour('ai')).toBe('rgb(224, 224, 224)');
+    expect(colour('ai')).toBe('var(--q-option-fill)');
   });
 });
 
@@ -326,11 +326,11 @@ describe('find view', () => {
     const wrong = options.find((option) => option.textContent !== 'parlons')!;
     fireEvent.click(wrong);
     expect(wrong.getAttribute('aria-pressed')).toBe('true');
-    expect(wrong.style.backgroundColor).toBe('rgb(244, 67, 54)');
+    expect(wrong.style.backgroundColor).toBe('var(--q-fail-fill)');
     // The sentence in the fail hue's darker shade, which text can be read in.
     expect(screen.getByTestId('find-feedback').firstElementChild).toHaveProperty(
       'style.color',
-      'rgb(198, 40, 40)',
+      'var(--q-fail-text)',
     );
     fireEvent.click(wrong);
     expect(wrong.getAttribute('aria-pressed')).toBe('false');

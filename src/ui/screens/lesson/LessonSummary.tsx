@@ -43,7 +43,10 @@ export function LessonSummary({ results, onContinue, onPractice }: LessonSummary
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', alignSelf: 'stretch' }}>
         <h2
-          style={styleFrom(theme.typography.display1, { margin: 0, color: theme.colors.primary })}
+          style={styleFrom(theme.typography.display1, {
+            margin: 0,
+            color: theme.colors.primaryText,
+          })}
         >
           {texts.lessonComplete}
         </h2>

@@ -63,7 +63,7 @@ export function TranslateView(props: ExerciseViewProps) {
               width: '100%',
               minWidth: 0,
               border: 'none',
-              borderBottom: `2px solid ${theme.colors.primary}`,
+              borderBottom: `2px solid ${theme.colors.primaryText}`,
               background: 'transparent',
             })}
           />

@@ -54,7 +54,7 @@ function LabeledCheckBox({ label, checked, onChange }: LabeledCheckBoxProps) {
           width: rem(20),
           height: rem(20),
           margin: rems(0, 12, 0, 0),
-          accentColor: theme.colors.primary,
+          accentColor: theme.colors.primaryText,
           flex: '0 0 auto',
         }}
       />
@@ -160,7 +160,9 @@ export function LessonBuilderScreen() {
         <FloatingActionButton
           label={texts.startLesson}
           face={
-            <span style={styleFrom(theme.typography.body2, { fontSize: rem(13), color: 'inherit' })}>
+            <span
+              style={styleFrom(theme.typography.body2, { fontSize: rem(13), color: 'inherit' })}
+            >
               {texts.startLesson}
             </span>
           }

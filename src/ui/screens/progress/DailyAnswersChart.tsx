@@ -50,7 +50,7 @@ export function DailyAnswersChart({
             x2={days.length * COLUMN}
             y1={HEIGHT - 0.5}
             y2={HEIGHT - 0.5}
-            stroke={theme.colors.grey[500]}
+            style={{ stroke: theme.colors.glyph }}
             vectorEffect="non-scaling-stroke"
           />
           {days.map((day, index) => {
@@ -64,7 +64,7 @@ export function DailyAnswersChart({
                 y={HEIGHT - height}
                 width={COLUMN - GAP}
                 height={height}
-                fill={barColour}
+                style={{ fill: barColour }}
               />
             );
           })}

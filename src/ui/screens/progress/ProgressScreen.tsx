@@ -16,7 +16,6 @@ import { useStatusClock } from '../../app/statusClock';
 import { styleFrom, useTheme } from '../../theme';
 import { HeaderedScreen } from '../../widgets/headers';
 import { LessonButton } from '../../widgets/LessonButton';
-import { barColour } from './chartColours';
 import { DailyAnswersChart } from './DailyAnswersChart';
 import { formatCount, progressTexts } from './progressTexts';
 import { RateBars } from './RateBars';
@@ -73,9 +72,9 @@ function Figures({
   const now = useStatusClock();
   const stats = useMemo(() => getProgressStats(history, lessons, now), [history, lessons, now]);
   const { primaryText, secondaryText } = theme.listRow.rowTwoLine;
-  const track = theme.colors.grey[200];
-  // One colour for every bar: what stands out from the grey track stands out from the white card.
-  const bars = barColour(theme, track);
+  const track = theme.colors.chartTrack;
+  // One colour for every bar, standing out from the grey track and the card in every theme.
+  const bars = theme.colors.chartBar;
   const big = styleFrom(theme.typography.display1, { color: primaryText.color, margin: 0 });
   const totals = [
     [progressTexts.lessonsFinished, stats.lessonsFinished],

@@ -41,8 +41,8 @@ export function RateBars<K extends string>({
             height={BAR_HEIGHT}
             style={{ display: 'block', marginTop: 2 }}
           >
-            <rect width="100%" height={BAR_HEIGHT} rx={2} fill={trackColour} />
-            <rect width={`${rate}%`} height={BAR_HEIGHT} rx={2} fill={barColour} />
+            <rect width="100%" height={BAR_HEIGHT} rx={2} style={{ fill: trackColour }} />
+            <rect width={`${rate}%`} height={BAR_HEIGHT} rx={2} style={{ fill: barColour }} />
           </svg>
         </li>
       ))}

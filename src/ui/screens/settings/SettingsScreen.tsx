@@ -1,4 +1,4 @@
-// The settings screen: the device's French voice and the colour theme.
+// The settings screen: the device's French voice, the colour theme and the appearance.
 import { useState } from 'react';
 import { texts } from '../../../core/texts';
 import { downloadVoices } from '../../../speech/speech';
@@ -7,7 +7,7 @@ import { HeaderedScreen } from '../../widgets/headers';
 import { ActionRow } from '../../widgets/rows';
 import { useWidgetServices } from '../../widgets/services';
 import { InfoSubheader } from '../infoRows';
-import { ThemePicker } from './ThemePicker';
+import { AppearancePicker, ThemePicker } from './ThemePicker';
 import { VoicePicker } from './VoicePicker';
 
 export function SettingsScreen() {
@@ -31,6 +31,8 @@ export function SettingsScreen() {
       />
       <InfoSubheader text={texts.theme} />
       <ThemePicker />
+      <InfoSubheader text={texts.appearance} />
+      <AppearancePicker />
       {choosingVoice && <VoicePicker onClose={() => setChoosingVoice(false)} />}
     </HeaderedScreen>
   );

@@ -73,7 +73,12 @@ export function VoicePicker({ onClose }: { readonly onClose: () => void }) {
                   chooseVoice(voice.id);
                   onClose();
                 }}
-                style={{ width: rem(20), height: rem(20), margin: 0, accentColor: theme.colors.primary }}
+                style={{
+                  width: rem(20),
+                  height: rem(20),
+                  margin: 0,
+                  accentColor: theme.colors.primaryText,
+                }}
               />
               {voice.name}
             </label>

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
+import type { Appearance } from '../../../core/vocabulary';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../core/config';
 import { createMemoryKeyValueStore } from '../../../persistence/keyValueStore';
@@ -22,8 +23,11 @@ afterEach(() => {
 /** The root's part in a theme change: it holds the current theme and replaces it on request. */
 function ThemeHost({ children }: { readonly children: ReactNode }) {
   const [theme, setTheme] = useState(getTheme());
+  const [appearance, setAppearance] = useState<Appearance>('system');
   return (
-    <ThemeContext.Provider value={{ theme, updateTheme: setTheme }}>
+    <ThemeContext.Provider
+      value={{ theme, updateTheme: setTheme, appearance, updateAppearance: setAppearance }}
+    >
       {children}
     </ThemeContext.Provider>
   );
@@ -43,16 +47,13 @@ function renderScreen(element: ReactNode, keyValueStore = createMemoryKeyValueSt
   return { ...view, calls: widgets.calls };
 }
 
-const swatchColours = () =>
-  ['theme-swatch-primary', 'theme-swatch-accent'].map(
-    (id) => screen.getByTestId(id).style.backgroundColor,
-  );
+const picker = (name: 'Theme' | 'Appearance') =>
+  screen.getByRole('combobox', { name }) as HTMLSelectElement;
 
 describe('settings: the theme picker', () => {
   it('lists the six themes in order with the current one chosen', () => {
     renderScreen(<SettingsScreen />);
-    const picker = screen.getByRole('combobox', { name: 'Theme' }) as HTMLSelectElement;
-    expect([...picker.options].map((option) => option.text)).toEqual([
+    expect([...picker('Theme').options].map((option) => option.text)).toEqual([
       'Cyan & Orange',
       'Grey & Amber',
       'Indigo & Pink',
@@ -60,8 +61,7 @@ describe('settings: the theme picker', () => {
       'Blue & Red',
       'Green & Amber',
     ]);
-    expect(picker.value).toBe('cyanDeepOrange');
-    expect(swatchColours()).toEqual(['rgb(0, 96, 100)', 'rgb(255, 158, 128)']);
+    expect(picker('Theme').value).toBe('cyanDeepOrange');
   });
 
   it('redraws at once in the chosen theme and saves its key with the time of the choice', async () => {
@@ -71,8 +71,7 @@ describe('settings: the theme picker', () => {
     fireEvent.change(screen.getByRole('combobox', { name: 'Theme' }), {
       target: { value: 'indigoPink' },
     });
-    expect(swatchColours()).toEqual(['rgb(63, 81, 181)', 'rgb(244, 143, 177)']);
-    expect(screen.getByRole('banner').style.backgroundColor).toBe('rgb(63, 81, 181)');
+    expect(picker('Theme').value).toBe('indigoPink');
     // The time is written once the key has been.
     await waitFor(() =>
       expect(Object.fromEntries(keyValueStore.saved)).toMatchObject({
@@ -94,8 +93,30 @@ describe('settings: the theme picker', () => {
     await waitFor(() =>
       expect(warn.mock.calls.map((call) => call[0])).toContain('The theme was not saved'),
     );
-    expect(swatchColours()[0]).toBe('rgb(0, 121, 107)');
+    expect(picker('Theme').value).toBe('tealRed');
     expect(keyValueStore.saved.has('@local_quorvel_theme')).toBe(false);
+  });
+});
+
+describe('settings: the appearance', () => {
+  it('offers System, Light and Dark, System first, and saves the choice with its time', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_720_000_000_000);
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const { keyValueStore } = renderScreen(<SettingsScreen />);
+    expect([...picker('Appearance').options].map((option) => option.text)).toEqual([
+      'System',
+      'Light',
+      'Dark',
+    ]);
+    expect(picker('Appearance').value).toBe('system');
+    fireEvent.change(picker('Appearance'), { target: { value: 'dark' } });
+    expect(picker('Appearance').value).toBe('dark');
+    await waitFor(() =>
+      expect(Object.fromEntries(keyValueStore.saved)).toMatchObject({
+        '@local_quorvel_appearance': 'dark',
+        '@local_quorvel_appearance_updated': '1720000000000',
+      }),
+    );
   });
 });
 

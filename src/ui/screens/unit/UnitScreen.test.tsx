@@ -38,7 +38,7 @@ describe('unit screen', () => {
     ).toBeDefined();
   });
 
-  it('marks a completed lesson with REDO on a primary button, light grey text and the green check', () => {
+  it('marks a completed lesson with REDO on a primary button, white text and the green check', () => {
     openUnit('top3ERPresent', [
       {
         unitId: 'top3ERPresent',
@@ -49,11 +49,11 @@ describe('unit screen', () => {
     ]);
     const redo = cardButton('Lesson 1 of 5');
     expect(redo.textContent).toBe('REDO');
-    expect(redo.style.backgroundColor).toBe('rgb(0, 96, 100)');
-    expect((redo.firstElementChild as HTMLElement).style.color).toBe('rgb(245, 245, 245)');
+    expect(redo.style.backgroundColor).toBe('var(--q-primary)');
+    expect((redo.firstElementChild as HTMLElement).style.color).toBe('rgb(255, 255, 255)');
     expect(within(card('Lesson 1 of 5')).getByRole('img', { name: 'Completed' })).toBeDefined();
     expect(within(card('Lesson 2 of 5')).queryByRole('img', { name: 'Completed' })).toBeNull();
-    expect(cardButton('Lesson 2 of 5').style.backgroundColor).toBe('rgb(221, 44, 0)');
+    expect(cardButton('Lesson 2 of 5').style.backgroundColor).toBe('var(--q-accent3)');
   });
 
   it('shows the review text and one Review card for the last lesson of a unit up for review', () => {

@@ -43,7 +43,7 @@ export function unitTitle(unit: Partial<Pick<UnitDefinition, 'sectionLabel' | 'l
 
 function buttonColors(theme: Theme, status: LessonStatus) {
   return status === LESSON_STATUS.COMPLETE
-    ? { color: theme.colors.grey[100], backgroundColor: theme.colors.primary }
+    ? { color: theme.colors.white, backgroundColor: theme.colors.primary }
     : { color: theme.colors.onAccent3, backgroundColor: theme.colors.accent3 };
 }
 
@@ -89,7 +89,7 @@ function LessonCard({ title, description, status, onStart }: LessonCardProps) {
             iconName={ICONS.checkmark}
             iconSet={IconSet.IonIcons}
             size={18}
-            color={theme.colors.successGreen}
+            color={theme.colors.successGlyph}
             label="Completed"
           />
         )}
@@ -163,7 +163,7 @@ function UnitPage({ unit }: { readonly unit: UnitDefinition }) {
           justifyContent: 'space-evenly',
           gap: rem(16),
           paddingBottom: rem(16),
-          backgroundColor: theme.colors.primary,
+          backgroundColor: theme.colors.bar,
         }}
       >
         <Icon

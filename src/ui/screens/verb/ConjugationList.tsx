@@ -79,7 +79,7 @@ const VerbConjugationListRow = memo(function VerbConjugationListRow({
           justifyContent: 'center',
         }}
       >
-        <Icon iconName={ICONS.play} color={theme.colors.grey[600]} size={40} />
+        <Icon iconName={ICONS.play} color={theme.colors.glyphStrong} size={40} />
       </button>
       <button
         type="button"

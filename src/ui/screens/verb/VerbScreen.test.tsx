@@ -89,7 +89,7 @@ describe('form rows', () => {
       );
     expect(colours().size).toBeGreaterThan(1);
     act(() => store.dispatch(setColorFormatEnabled(false)));
-    expect([...colours()]).toEqual(['black']);
+    expect([...colours()]).toEqual(['var(--q-ink)']);
     expect(formRow('Je parle, I speak').textContent).toBe('Je parleI speak');
   });
 
@@ -115,7 +115,7 @@ describe('form rows', () => {
     const answer = { verbId: 'être', tense: Tense.PRESENT, pronoun: Pronoun.FIRST_PERSON_SINGULAR };
     expect(trophyOf('Je suis, I am').dataset).toMatchObject({
       glyph: 'trophy-outline',
-      color: '#e0e0e0',
+      color: 'var(--q-trophy-empty)',
     });
     act(() => {
       for (let i = 0; i < 2; i += 1)
@@ -124,16 +124,16 @@ describe('form rows', () => {
     });
     expect(trophyOf('Je suis, I am').dataset).toMatchObject({
       glyph: 'trophy-outline',
-      color: '#ffd54f',
+      color: 'var(--q-trophy)',
     });
     act(() => {
       for (let i = 0; i < 7; i += 1)
         store.dispatch(addVerbHistorySuccess({ ...answer, timestamp: 10 + i }));
     });
-    expect(trophyOf('Je suis, I am').dataset).toMatchObject({ glyph: 'trophy', color: '#ffd54f' });
+    expect(trophyOf('Je suis, I am').dataset).toMatchObject({ glyph: 'trophy', color: 'var(--q-trophy)' });
     expect(trophyOf('Tu es, You are').dataset).toMatchObject({
       glyph: 'trophy-outline',
-      color: '#e0e0e0',
+      color: 'var(--q-trophy-empty)',
     });
   });
 
