@@ -1,5 +1,5 @@
-// The annotation served from a cache: a verb table's rows are redrawn often while scrolling, and
-// each distinct request should cost one annotation.
+// The annotation of a displayed form as typed runs, served from a cache: a verb table's rows are
+// redrawn often while scrolling, and each distinct request should cost one annotation.
 import { getOrCreate } from '../core/cache';
 import type { Tense } from '../core/vocabulary';
 import { markConjugationParts } from './annotationRules';
@@ -41,9 +41,68 @@ export function createRequestCache<V>(): <R extends AnnotationRequest>(
   };
 }
 
-const annotationCache = createRequestCache<string>();
+/** The colour groups of the tables; `text` is what lies outside every group (the spaces). */
+export type FormPart =
+  | 'text'
+  | 'pronoun'
+  | 'stem'
+  | 'ending'
+  | 'auxiliary'
+  | 'auxiliaryEtre'
+  | 'exception'
+  | 'irregular';
 
-/** `markConjugationParts`, once per distinct request. */
-export function annotateConjugation(request: AnnotationRequest): string {
-  return annotationCache(request, markConjugationParts);
+/** A run of a displayed form in one group. */
+export interface AnnotatedRun {
+  readonly text: string;
+  readonly part: FormPart;
+}
+
+// The rule table writes its groups as marks around the parts of the text; they are read here
+// once, so nothing past this module sees them.
+const OPENING_MARKS: Readonly<Record<string, FormPart>> = {
+  '[': 'pronoun',
+  '(': 'stem',
+  '{': 'ending',
+  '«': 'auxiliary',
+  '⁅': 'exception',
+  '⧼': 'auxiliaryEtre',
+  '⸠': 'irregular',
+};
+const CLOSING_MARKS: ReadonlySet<string> = new Set([']', ')', '}', '»', '⸡', '⧽', '⁆']);
+const MARKS = /[[\](){}«»⁅⁆⸠⸡⧼⧽]/g;
+
+function runsOf(marked: string): AnnotatedRun[] {
+  const runs: AnnotatedRun[] = [];
+  // Marks nest, so the innermost open one names the part ("chang" holds its exception "e"); a
+  // closing mark with nothing open is dropped.
+  const open: FormPart[] = ['text'];
+  let from = 0;
+  const take = (to: number) => {
+    if (to > from) runs.push({ text: marked.slice(from, to), part: open.at(-1)! });
+  };
+  for (const { 0: mark, index } of marked.matchAll(MARKS)) {
+    take(index);
+    from = index + mark.length;
+    if (CLOSING_MARKS.has(mark)) {
+      if (open.length > 1) open.pop();
+    } else {
+      open.push(OPENING_MARKS[mark]!);
+    }
+  }
+  take(marked.length);
+  return runs;
+}
+
+function annotate(request: AnnotationRequest): readonly AnnotatedRun[] {
+  const marked = markConjugationParts(request);
+  // Unmarked, the text is one plain run whatever characters it holds.
+  return marked === request.conjugation ? [{ text: marked, part: 'text' }] : runsOf(marked);
+}
+
+const annotationCache = createRequestCache<readonly AnnotatedRun[]>();
+
+/** The displayed form as runs of its parts, once per distinct request. */
+export function annotateConjugation(request: AnnotationRequest): readonly AnnotatedRun[] {
+  return annotationCache(request, annotate);
 }

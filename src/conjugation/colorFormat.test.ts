@@ -94,13 +94,10 @@ describe('colorSegments', () => {
     expect(colored(request)).toEqual([['Je <b>&amp;</b>', 'var(--q-ink)']]);
   });
 
-  it('survives marks nested thousands deep and closing marks with nothing open', () => {
+  it('keeps characters the annotation uses as marks as text when nothing is marked', () => {
     const deep = `${'('.repeat(5000)}x${')'.repeat(5001)}y`;
     const request = { tense: PRESENT, verbId: 'x', conjugation: deep, enabled: false };
-    expect(colored(request)).toEqual([
-      ['x', PLAIN],
-      ['y', 'var(--q-ink)'],
-    ]);
+    expect(colored(request)).toEqual([[deep, 'var(--q-ink)']]);
   });
 });
 
@@ -109,10 +106,10 @@ describe('colorFormat', () => {
     `<span style="color:var(--q-ink); font-size:${size}px">${body}</span>`;
   const span = (color: string, body: string) => `<span style="color:${color}">${body}</span>`;
 
-  it('nests a coloured span per mark inside the outer span, with the default colours', () => {
+  it('gives each part a coloured span inside the outer span, with the default colours', () => {
     expect(colorFormat(changeons)).toBe(
       outer(
-        `${span(PLAIN, 'Nous')} ${span(PLAIN, `chang${span(EXCEPTION, 'e')}`)}${span(ENDING, 'ons')}`,
+        `${span(PLAIN, 'Nous')} ${span(PLAIN, 'chang')}${span(EXCEPTION, 'e')}${span(ENDING, 'ons')}`,
       ),
     );
   });

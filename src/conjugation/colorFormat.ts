@@ -1,7 +1,8 @@
-// Turns the annotation's marks into colours: as a list of coloured text segments for the HTML
-// view, or as nested HTML spans for callers that need the text.
+// Turns the annotation's parts into colours: as a list of coloured text segments for the HTML
+// view, or as HTML spans for callers that need the text.
 import { getOrCreate } from '../core/cache';
 import { annotateConjugation, createRequestCache } from './annotation';
+import type { FormPart } from './annotation';
 import type { AnnotationRequest } from './annotationRules';
 
 export interface ColorFormatRequest extends AnnotationRequest {
@@ -48,19 +49,20 @@ const DEFAULT_MARK_COLORS = {
 
 type MarkColors = Readonly<Record<MarkColorField, string>>;
 
-const OPENING_MARK_COLOR_FIELDS: Readonly<Record<string, MarkColorField>> = {
-  '[': 'pronounColor',
-  '(': 'stemColor',
-  '{': 'endingColor',
-  '«': 'auxiliaryColor',
-  '⁅': 'exceptionColor',
-  '⧼': 'auxiliaryEtreColor',
-  '⸠': 'irregularColor',
+const COLOR_FIELD_OF_PART: Readonly<Record<Exclude<FormPart, 'text'>, MarkColorField>> = {
+  pronoun: 'pronounColor',
+  stem: 'stemColor',
+  ending: 'endingColor',
+  auxiliary: 'auxiliaryColor',
+  exception: 'exceptionColor',
+  auxiliaryEtre: 'auxiliaryEtreColor',
+  irregular: 'irregularColor',
 };
 
-const CLOSING_MARKS = [']', ')', '}', '»', '⸡', '⧽', '⁆'] as const;
+const MARK_COLOR_FIELDS: readonly MarkColorField[] = Object.values(COLOR_FIELD_OF_PART);
 
-const MARK_COLOR_FIELDS: readonly MarkColorField[] = Object.values(OPENING_MARK_COLOR_FIELDS);
+const colorOf = (part: FormPart, colors: MarkColors) =>
+  part === 'text' ? TEXT_COLOR : colors[COLOR_FIELD_OF_PART[part]];
 
 function hasOwnColors(request: ColorFormatRequest): boolean {
   return MARK_COLOR_FIELDS.some((field) => request[field] !== undefined);
@@ -89,33 +91,12 @@ function cachedWithDefaultColors<V>(
 
 // ─── Segments ──────────────────────────────────────────────────────────────────
 
-const MARKS = /[[\](){}«»⁅⁆⸠⸡⧼⧽]/g;
-const CLOSING: ReadonlySet<string> = new Set(CLOSING_MARKS);
-
 function toSegments(request: ColorFormatRequest, colors: MarkColors, fontSize: number) {
-  const annotated = annotateConjugation(request);
-  const segments: ColoredSegment[] = [];
-  // Marks nest, so the innermost open mark gives the colour; a closing mark with nothing open
-  // is dropped rather than ending the text's own colour.
-  const open: string[] = [TEXT_COLOR];
-  let from = 0;
-  const take = (to: number) => {
-    if (to > from) {
-      segments.push({ text: annotated.slice(from, to), color: open.at(-1)!, fontSize });
-    }
-  };
-  for (const { 0: mark, index } of annotated.matchAll(MARKS)) {
-    take(index);
-    from = index + mark.length;
-    if (CLOSING.has(mark)) {
-      if (open.length > 1) open.pop();
-    } else {
-      const field = OPENING_MARK_COLOR_FIELDS[mark];
-      if (field) open.push(colors[field]);
-    }
-  }
-  take(annotated.length);
-  return segments;
+  return annotateConjugation(request).map(({ text, part }): ColoredSegment => ({
+    text,
+    color: colorOf(part, colors),
+    fontSize,
+  }));
 }
 
 /** The annotated text as runs of text in their group's colour, for the HTML view. */
@@ -125,30 +106,19 @@ export const colorSegments: (request: ColorFormatRequest) => readonly ColoredSeg
 // ─── HTML ──────────────────────────────────────────────────────────────────────
 
 // The text's own < > & must not read as markup.
-const TEXT_ESCAPES = { '&': '&amp;', '<': '&lt;', '>': '&gt;' } as const;
-
-const MARKUP_CHARACTERS = /[[\](){}«»⁅⁆⸠⸡⧼⧽&<>]/g;
-
-function htmlReplacements(colors: MarkColors): Readonly<Record<string, string>> {
-  const replacements: Record<string, string> = { ...TEXT_ESCAPES };
-  for (const [mark, field] of Object.entries(OPENING_MARK_COLOR_FIELDS)) {
-    replacements[mark] = `<span style="color:${colors[field]}">`;
-  }
-  for (const mark of CLOSING_MARKS) replacements[mark] = '</span>';
-  return replacements;
-}
-
-const DEFAULT_REPLACEMENTS = htmlReplacements(DEFAULT_MARK_COLORS);
+const TEXT_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;' };
+const escaped = (text: string) => text.replace(/[&<>]/g, (character) => TEXT_ESCAPES[character]!);
 
 function toHtml(request: ColorFormatRequest, colors: MarkColors, fontSize: number): string {
-  const replacements =
-    colors === DEFAULT_MARK_COLORS ? DEFAULT_REPLACEMENTS : htmlReplacements(colors);
-  const body = annotateConjugation(request).replace(
-    MARKUP_CHARACTERS,
-    (character) => replacements[character]!,
-  );
+  const body = annotateConjugation(request)
+    .map(({ text, part }) =>
+      part === 'text'
+        ? escaped(text)
+        : `<span style="color:${colorOf(part, colors)}">${escaped(text)}</span>`,
+    )
+    .join('');
   return `<span style="color:${TEXT_COLOR}; font-size:${fontSize}px">${body}</span>`;
 }
 
-/** The annotated text as nested coloured spans inside one span of plain text and font size. */
+/** The annotated text as a coloured span per part inside one span of plain text and font size. */
 export const colorFormat: (request: ColorFormatRequest) => string = cachedWithDefaultColors(toHtml);
