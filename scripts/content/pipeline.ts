@@ -76,7 +76,7 @@ export interface PipelineResult {
 }
 
 /** The sentence phrase with its object when its English verb is transitive: "take (something) back". */
-export function withObject(phrase: string, objects: ReadonlyMap<string, string>): string {
+function withObject(phrase: string, objects: ReadonlyMap<string, string>): string {
   const object = objects.get(phrase);
   if (object === undefined || phrase.includes('(')) return phrase;
   const [verb = '', ...rest] = phrase.split(' ');

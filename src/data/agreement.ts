@@ -23,11 +23,6 @@ export function feminineOf(participle: string): ParticipleAgreement {
 const AFTER_ETRE =
   /((?:^|[\s'])(?:est|était|sont|étaient|sera|seront|serait|seraient|soit|soient) )([^\s.]+)/;
 
-/** The participle after a third person's être, or undefined when there is none. */
-export function participleAfterEtre(french: string): string | undefined {
-  return AFTER_ETRE.exec(french)?.[2];
-}
-
 /** The sentence with that participle replaced by `edit` of it; other sentences unchanged. */
 export function editParticipleAfterEtre(
   french: string,

@@ -31,7 +31,7 @@ export const MORE_TENSES: readonly MoreTense[] = [
 /** The persons of the imperative: tu, nous, vous. */
 export const IMPERATIVE_PERSONS = [1, 3, 4] as const;
 
-export interface MoreTenseCell {
+interface MoreTenseCell {
   /** "j'aurai", "que je me sois", "il/elle/on sera"; '' in the imperative. */
   readonly subject: string;
   /** What the learner types after the subject: "parlé", "allés", "parle", "lève-toi". */

@@ -103,12 +103,7 @@ export function greyForTheme(): typeof GREYS {
   return GREYS;
 }
 
-/** The text opacities of the scheme the page shows. */
-export function opacityForTheme(): typeof OPACITIES {
-  return OPACITIES;
-}
-
-// The header's second line: the Part's secondary opacity (0.54) leaves white text under 4.5 : 1
+// The header's second line: the usual secondary opacity (0.54) leaves white text under 4.5 : 1
 // on every primary, 0.95 reaches it on all of them.
 const SECONDARY_ON_PRIMARY_OPACITY = 0.95;
 

@@ -46,7 +46,7 @@ function currentRootFontSize(): number {
 const designRootFontSize = () => DESIGN_ROOT_FONT_SIZE;
 
 /** The root font size in px, following the browser's text-size setting. */
-export function useRootFontSize(): number {
+function useRootFontSize(): number {
   return useSyncExternalStore(subscribe, currentRootFontSize, designRootFontSize);
 }
 
