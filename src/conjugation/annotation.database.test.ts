@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { ALL_PRONOUNS, ALL_TENSES } from '../core/vocabulary';
 import type { Tense } from '../core/vocabulary';
 import { getVerbList } from '../data/verbs';
-import { markConjugationParts } from './annotationRules';
+import { MARKS, markConjugationParts } from './annotationRules';
 import { buildCheatSheet, cheatSheetRowText } from './cheatSheet';
 import { formatForTable } from './tables';
 import { present } from '../core/present';
 
-const MARKS = /[[\](){}«»⁅⁆⸠⸡⧼⧽]/g;
+
 
 /** The pair the compound rule writes for an être participle shown with one form. */
 function withAgreementPair(text: string): string | undefined {

@@ -2,7 +2,7 @@
 // redrawn often while scrolling, and each distinct request should cost one annotation.
 import { getOrCreate } from '../core/cache';
 import type { Tense } from '../core/vocabulary';
-import { markConjugationParts } from './annotationRules';
+import { MARKS, markConjugationParts } from './annotationRules';
 import type { AnnotationRequest } from './annotationRules';
 
 interface CachedResult<V> {
@@ -70,7 +70,6 @@ const OPENING_MARKS: Readonly<Record<string, FormPart>> = {
   '⸠': 'irregular',
 };
 const CLOSING_MARKS: ReadonlySet<string> = new Set([']', ')', '}', '»', '⸡', '⧽', '⁆']);
-const MARKS = /[[\](){}«»⁅⁆⸠⸡⧼⧽]/g;
 
 function runsOf(marked: string): AnnotatedRun[] {
   const runs: AnnotatedRun[] = [];

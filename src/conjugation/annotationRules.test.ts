@@ -41,9 +41,26 @@ describe('the tenses built by rule', () => {
     ['être', 'FUTURE_PERFECT', 'être', "J'aurai été", "[J']«aurai» (⸠été⸡)"],
     // The imperative has no subject: its ending, an irregular form whole, a pronoun after it
     ['fr-conj-1', 'IMPERATIVE', 'parler', 'Parle !', '(Parl){e} !'],
+    ['fr-conj-2', 'IMPERATIVE', 'finir', 'Finis !', '(Fin){is} !'],
     ['fr-conj-2', 'IMPERATIVE', 'finir', 'Finissons', '(Fin){issons}'],
     ['fr-conj-3-aller', 'IMPERATIVE', 'aller', 'Va !', '(⸠Va⸡) !'],
-    ['fr-conj-1', 'IMPERATIVE', 'se lever', 'Levez-vous !', '(Lev){ez}-[vous] !'],
+    ['être', 'IMPERATIVE', 'être', 'Sois !', '(⸠Sois⸡) !'],
+    ['fr-conj-1-e*er', 'IMPERATIVE', 'se lever', 'Levez-vous !', '(Lev){ez}-[vous] !'],
+    ['fr-conj-3-aller', 'IMPERATIVE', "s'en aller", "Va-t'en !", "(⸠Va⸡)-[t'en] !"],
+    // … and the présent's exception letters, the tu form without its s
+    ['fr-conj-1-e*er', 'IMPERATIVE', 'lever', 'Lève !', '(L⁅è⁆v){e} !'],
+    ['fr-conj-1-e*er', 'IMPERATIVE', 'se lever', 'Lève-toi !', '(L⁅è⁆v){e}-[toi] !'],
+    ['fr-conj-1-eler-elle', 'IMPERATIVE', 'appeler', 'Appelle !', '(Appel){⁅l⁆e} !'],
+    ['fr-conj-1-eter-ette', 'IMPERATIVE', 'jeter', 'Jette', '(Jet⁅t⁆){e}'],
+    ['fr-conj-1-eter-ète', 'IMPERATIVE', 'acheter', 'Achète !', '(Ach⁅è⁆t){e} !'],
+    ['fr-conj-1-é*er', 'IMPERATIVE', 'céder', 'Cède !', '(C⁅è⁆d){e} !'],
+    ['fr-conj-1-é*er', 'IMPERATIVE', 'céder', 'Cédez !', '(Céd){ez} !'],
+    ['fr-conj-1-cer', 'IMPERATIVE', 'commencer', 'Commençons !', '(Commen⁅ç⁆){ons} !'],
+    ['fr-conj-1-ger', 'IMPERATIVE', 'manger', 'Mangeons !', '(Mang⁅e⁆){ons} !'],
+    ['fr-conj-1-yer-ie', 'IMPERATIVE', 'employer', 'Emploie !', '(Emplo⁅i⁆){e} !'],
+    ['fr-conj-1-yer-ie', 'IMPERATIVE', 'employer', 'Employons !', '(Employ){ons} !'],
+    ['fr-conj-1-éger', 'IMPERATIVE', 'protéger', 'Protège !', '(Prot⁅è⁆g){e} !'],
+    ['fr-conj-1', 'IMPERATIVE', 'écouter', 'Écoute !', '(Écout){e} !'],
   ])('%s %s of %s: "%s" → "%s"', (pattern, tense, verbId, text, annotated) => {
     expect(annotate(pattern, tense, verbId, text)).toBe(annotated);
   });

@@ -84,6 +84,10 @@ function readForm(text: string, verbId: string, pattern: string, agrees = true):
   };
 }
 
+// The marks this table writes, read back by the annotation; and a character that is none.
+export const MARKS = /[[\](){}«»⁅⁆⸠⸡⧼⧽]/g;
+const UNMARKED = /[^[\](){}«»⁅⁆⸠⸡⧼⧽]/;
+
 // ─── Text helpers (replacing an occurrence that does not exist changes nothing) ──
 
 function replaceSecondToLast(text: string, find: string, put: string): string {
@@ -484,25 +488,41 @@ function markPronominalParts(
   return `[${subject}]${subject.endsWith("'") ? '' : ' '}${afterPronoun}`;
 }
 
-// The imperative's endings, longest first: "finissons", "parlez", "parle", "finis".
-const IMPERATIVE_ENDINGS = ['issons', 'issez', 'ons', 'ez', 'is', 'e', 's'];
 const IMPERATIVE_TEXT = /^([^\s!-]+)(-[^\s!]+)?(.*)$/;
 
+/** "(parl){e}" → "(Parl){e}": the first letter past the marks. */
+function capitalised(marked: string): string {
+  const at = marked.search(UNMARKED);
+  return at < 0 ? marked : replaceAt(marked, at, 1, marked.charAt(at).toLocaleUpperCase('fr'));
+}
+
 /**
- * An imperative has no subject: its ending is marked, an irregular pattern's whole form, and a
- * pronominal verb's pronoun after it as the subject is ("(parl){e} !", "(lev){ons}-[nous] !").
+ * A regular pattern's imperative is its présent without the subject, and without the final s of
+ * an "-e" tu form: "lève" is marked as "Tu lèves", "(l⁅è⁆v){es}" giving "(l⁅è⁆v){e}", so the
+ * pattern's exception letters show as they do in the présent. A plain stem where the marks would
+ * not give the form back.
  */
-function markImperative(conjugation: string, pattern: string): string {
+function asPresent(lower: string, verbId: string, pattern: string): string {
+  const subject = lower.endsWith('ons') ? 'Nous' : lower.endsWith('ez') ? 'Vous' : 'Tu';
+  const droppedS = subject === 'Tu' && lower.endsWith('e');
+  const form = readForm(`${subject} ${lower}${droppedS ? 's' : ''}`, verbId, pattern);
+  const marked = form === undefined ? '' : selectRule(pattern, Tense.PRESENT)(form);
+  const verbMarks = marked.slice(marked.indexOf(']') + 1).trimStart();
+  const imperative = droppedS ? replaceLast(verbMarks, 's', '').replace('{}', '') : verbMarks;
+  return imperative.replace(MARKS, '') === lower ? imperative : `(${lower})`;
+}
+
+/**
+ * An imperative has no subject: a regular pattern's form is marked as its présent
+ * (`asPresent`), an irregular pattern's form whole, and a pronominal verb's pronoun after it as
+ * the subject is ("(Parl){e} !", "(L⁅è⁆v){e}-[toi] !", "(⸠Va⸡)-[t'en] !").
+ */
+function markImperative(conjugation: string, verbId: string, pattern: string): string {
   const [, verb = '', pronoun = '', rest = ''] = IMPERATIVE_TEXT.exec(conjugation) ?? [];
   if (verb === '') return conjugation;
-  const lower = verb.toLocaleLowerCase('fr');
-  const ending = IRREGULAR_PARTICIPLES.has(pattern)
-    ? undefined
-    : IMPERATIVE_ENDINGS.find((end) => lower.endsWith(end) && lower.length > end.length);
-  const marked =
-    ending === undefined
-      ? `(⸠${verb}⸡)`
-      : `(${verb.slice(0, -ending.length)}){${verb.slice(-ending.length)}}`;
+  const marked = IRREGULAR_PARTICIPLES.has(pattern)
+    ? `(⸠${verb}⸡)`
+    : capitalised(asPresent(verb.toLocaleLowerCase('fr'), bareInfinitive(verbId), pattern));
   return marked + (pronoun && `-[${pronoun.slice(1)}]`) + rest;
 }
 
@@ -513,7 +533,7 @@ export function markConjugationParts(request: AnnotationRequest): string {
   // By substring, so the catalogue-only ids ("fr-conj-1-uer") pass through "fr-conj-1".
   if (!pattern || !KNOWN_PATTERNS.some((known) => pattern.includes(known))) return conjugation;
   if (request.enabled === false) return conjugation;
-  if (tense === Tense.IMPERATIVE) return markImperative(conjugation, pattern);
+  if (tense === Tense.IMPERATIVE) return markImperative(conjugation, verbId, pattern);
   if (isPronominal(verbId)) return markPronominalParts(conjugation, tense, verbId, pattern);
   const form = readForm(conjugation, verbId, pattern);
   return form === undefined ? conjugation : selectRule(pattern, tense)(form);
