@@ -1,6 +1,7 @@
 // The imperative and the three compound tenses from the learner's side: their sections on the
 // verb screen, their place in the custom lesson builder, and a lesson of the imperative alone.
 import { expect, test } from './fixtures/test';
+import { conjugationPage } from './pages/conjugation';
 import { homePage } from './pages/home';
 import { lessonBuilderPage, lessonPage } from './pages/lesson';
 import { verbPage } from './pages/verb';
@@ -23,7 +24,8 @@ test.describe('the verb screen', () => {
       id: 'aller',
       section: 'Impératif - Présent',
       rows: [
-        ['Va !', 'Go!'],
+        // "Vas-y !" beside it, the one form that changes before "y"
+        ['Va ! (vas-y !)', 'Go!'],
         ['Allons !', "Let's go!"],
         ['Allez !', 'Go!'],
       ],
@@ -52,6 +54,19 @@ test.describe('the verb screen', () => {
       }
     });
   }
+
+  test('shows "vas-y" beside aller\'s "Va" in the cheat sheet of its imperative', async ({
+    page,
+  }) => {
+    const verb = await openVerb(page, 'aller', 'aller');
+    await verb.scrollToSection('Impératif - Présent');
+    await verb.formRow('Va ! (vas-y !)', 'Go!').click();
+    const conjugation = conjugationPage(page);
+    await conjugation.tab('CHEAT SHEET').click();
+    const { rows, markedRow } = conjugation.sheet;
+    await expect(rows).toHaveText(['Va (vas-y)', 'Allons', 'Allez']);
+    await expect(markedRow).toHaveText('Va (vas-y)');
+  });
 
   test('gives falloir no imperative section', async ({ page }) => {
     const verb = await openVerb(page, 'falloir', 'falloir');

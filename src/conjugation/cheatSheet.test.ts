@@ -130,6 +130,17 @@ describe('cheat-sheet builder', () => {
       Pronoun.SECOND_PERSON_PLURAL,
     ]);
     expect(rowTexts(lever)).toEqual(['Lève-toi', 'Levons-nous', 'Levez-vous']);
+    // aller's tu carries its form before "y", beside the row
+    const aller = buildCheatSheet({
+      pronoun: Pronoun.SECOND_PERSON_SINGULAR,
+      verbId: 'aller',
+      tense: Tense.IMPERATIVE,
+    });
+    expect(Object.values(aller.conjugationTable ?? {}).map((entry) => entry.beforeY)).toEqual([
+      '(vas-y)',
+      undefined,
+      undefined,
+    ]);
     const parler = buildCheatSheet({
       pronoun: Pronoun.FIRST_PERSON_SINGULAR,
       verbId: 'parler',

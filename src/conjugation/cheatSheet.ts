@@ -19,6 +19,8 @@ export interface CheatSheetTableEntry {
   /** The table cell's subject with a capital first letter ("J'", "Il/elle/on", "Que je", "J'ai"). */
   readonly pronoun: string;
   readonly conjugation: string;
+  /** Drawn after the row, outside its colours: "(vas-y)" beside aller's "Va". */
+  readonly beforeY?: string;
 }
 
 export interface CheatSheet {
@@ -79,10 +81,15 @@ export function buildCheatSheet({
     conjugationTable:
       forms &&
       Object.fromEntries(
-        forms.map(({ pronoun: person, subject, form }) => {
+        forms.map(({ pronoun: person, subject, form, beforeY }) => {
           // The words of a phrase follow the form, as in its sentences: "je me rends compte".
           const conjugation = form + phraseTail(verbId);
-          return [person, { pronoun: capitalized(subject), conjugation }];
+          const entry: CheatSheetTableEntry = {
+            pronoun: capitalized(subject),
+            conjugation,
+            ...(beforeY && { beforeY: `(${beforeY}-y)` }),
+          };
+          return [person, entry];
         }),
       ),
   };

@@ -15,6 +15,8 @@ export interface PersonForm {
   readonly english: string;
   /** The other spelling French accepts of `form` ("assois" beside "assieds"), or ''. */
   readonly otherSpelling: string;
+  /** The form before "y" where it changes, shown beside it: "vas" of "Vas-y !" (aller's tu). */
+  readonly beforeY?: string;
 }
 
 /**

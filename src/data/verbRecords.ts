@@ -207,6 +207,7 @@ function moreTenseForms(stored: StoredVerbFields, tense: MoreTense): readonly Pe
             french: cell.french,
             english: cell.english,
             otherSpelling: cell.otherSpelling ?? '',
+            ...(cell.beforeY && { beforeY: cell.beforeY }),
           },
         ]
       : [],

@@ -86,6 +86,7 @@ export function CheatSheetContent({ form }: { readonly form: CheatSheetForm }) {
                   </td>
                   <td style={{ padding: rems(4, 8, 4, 0) }}>
                     <HtmlView segments={segments} style={{ overflowWrap: 'anywhere' }} />
+                    {entry.beforeY && ` ${entry.beforeY}`}
                   </td>
                 </tr>
               );

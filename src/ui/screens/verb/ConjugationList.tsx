@@ -99,6 +99,7 @@ const VerbConjugationListRow = memo(function VerbConjugationListRow({
         <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
           <span data-testid="form-french">
             <HtmlView segments={segments} style={{ width: '100%', overflowWrap: 'anywhere' }} />
+            {row.beforeY && ` ${row.beforeY}`}
           </span>
           <span style={styleFrom(texts.secondaryText, { overflowWrap: 'anywhere' })}>
             {row.english}

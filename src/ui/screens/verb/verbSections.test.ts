@@ -33,6 +33,13 @@ describe('verb sections', () => {
       ['Soyons !', Pronoun.FIRST_PERSON_PLURAL],
       ['Soyez !', Pronoun.SECOND_PERSON_PLURAL],
     ]);
+    // aller's tu shows its form before "y" beside it, and only there
+    const allerImperative = verbSections(getVerbById('aller')!).at(-1)?.rows;
+    expect(allerImperative?.map((row) => [row.french, row.beforeY])).toEqual([
+      ['Va !', '(vas-y !)'],
+      ['Allons !', undefined],
+      ['Allez !', undefined],
+    ]);
     expect(etreSections[0]?.rows[0]).toEqual({
       french: 'Je suis',
       english: 'I am',

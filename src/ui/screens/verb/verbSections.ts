@@ -8,6 +8,8 @@ import type { PersonForm, VerbRecord } from '../../../data/types';
 export interface VerbFormRow {
   readonly french: string;
   readonly english: string;
+  /** Drawn after the French, outside its colours: "(vas-y !)" beside "Va !". */
+  readonly beforeY?: string;
   /** The form the row opens on the conjugation screen. */
   readonly form: CurrentConjugation;
 }
@@ -27,6 +29,7 @@ function rowOf(form: PersonForm, tense: Tense, verb: SectionSource): VerbFormRow
   return {
     french,
     english,
+    ...(form.beforeY && { beforeY: `(${form.beforeY}-y !)` }),
     form: { verbId: verb.base, tense, pronoun: form.pronoun, patternId: verb.pattern },
   };
 }
