@@ -112,6 +112,8 @@ async function answerWhenAsked(
 test('a lesson of s\'appeler gives "je" and takes "m\'appelle" typed or tapped after it', async ({
   page,
 }) => {
+  // The sentence comes when the random draws bring it: several lessons on a busy machine.
+  test.setTimeout(90_000);
   const lesson = lessonPage(page);
   const kinds = ['Translate', 'Translate Match'];
   await answerWhenAsked(
