@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Scene } from '../../../core/navigation';
 import type { SceneEntry } from '../../../core/navigation';
 import { ExerciseType, Pronoun, Tense } from '../../../core/vocabulary';
+import type { FindCloud } from '../../../lesson/clouds';
 import type { LessonUnit } from '../../../lesson/material';
+import { buildCustomUnit } from '../../../lesson/practiceUnits';
 import { continueExercise, passExercise, startLesson } from '../../../lesson/lessonSlices';
 import { LocalAsyncKey } from '../../../persistence/storageKeys';
 import { TTS_LANGUAGES } from '../../../speech/speech';
@@ -353,5 +355,26 @@ describe('find view', () => {
     expect(subtitle()).toBe('Nous (1/1)');
     expect(progress()).toBe(18);
     expect(button('CONTINUE')).toHaveProperty('disabled', false);
+  });
+
+  it('opens a find that follows a passed find with nothing found, in a lesson of the imperative alone', () => {
+    const { button, store } = playLesson(
+      ExerciseType.find,
+      buildCustomUnit([Tense.IMPERATIVE], [Pronoun.SECOND_PERSON_SINGULAR]),
+    );
+    const subtitle = () => screen.getByTestId('exercise-subtitle').textContent;
+    const options = () =>
+      within(screen.getByRole('group', { name: 'Options' })).getAllByRole('button');
+    for (const round of [1, 2]) {
+      expect(subtitle(), `find ${round}`).toBe('Tu (0/3)');
+      expect(options().filter((option) => option.getAttribute('aria-pressed') === 'true')).toEqual(
+        [],
+      );
+      const cloud = store.getState().exercise.exercise!.findCloud as FindCloud;
+      const valid = new Set(cloud.validOptions.map(({ conjugation }) => conjugation));
+      for (const option of options()) if (valid.has(option.textContent)) fireEvent.click(option);
+      expect(subtitle()).toBe('Tu (3/3)');
+      fireEvent.click(button('CONTINUE'));
+    }
   });
 });
