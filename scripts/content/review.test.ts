@@ -19,14 +19,18 @@ const phraseOf = (english: EnglishVerbForms) =>
 describe('the English of the shipped database', () => {
   it('never pairs être with a transitive English verb ("Je suis repassé. | I ironed.")', () => {
     const transitive = readEnglishObjects();
+    // Reviewed: English writes their complement as an object. Parvenir's comes after "à" ("Je
+    // suis parvenu au sommet. | I reached the top."), redevenir's is an attribute ("Il est
+    // redevenu calme. | He became calm again.").
+    const reviewed = new Set(['parvenir', 'redevenir']);
     const paired = verbs
-      .filter((verb) => !isPronominal(verb.base))
-      .filter((verb) => / (?:est|sont) /.test(verb.forms.FUTURE[2]?.french ?? ''))
+      .filter((verb) => !isPronominal(verb.base) && !reviewed.has(verb.base))
+      .filter((verb) => / (?:est|sont) /.test(verb.forms.PAST[2]?.french ?? ''))
       .filter((verb) => {
         const phrase = phraseOf(englishOf.get(verb.base) ?? { base: '' });
         return OBJECT.test(phrase) || transitive.has(phrase.replace(OBJECT, '').replace('  ', ' '));
       })
-      .map((verb) => `${verb.base}: ${verb.forms.FUTURE[0]?.french ?? ''}`);
+      .map((verb) => `${verb.base}: ${verb.forms.PAST[0]?.french ?? ''}`);
     expect(paired).toEqual([]);
   });
 
