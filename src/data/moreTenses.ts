@@ -1,6 +1,8 @@
 // The tenses built by rule from a verb's stored fields: the imperative (its three stored forms)
-// and the compound tenses of the futur, the conditionnel and the subjonctif (auxiliary +
-// participle). Pure: the records, the tables and the lessons read the cells it gives.
+// and every compound tense, the passé composé and plus-que-parfait as well as those of the futur,
+// the conditionnel and the subjonctif (auxiliary + participle). Pure: the records are made of
+// the cells it gives.
+import { getOrCreate } from '../core/cache';
 import { englishSentences } from './english';
 import {
   AUXILIARIES,
@@ -53,12 +55,15 @@ interface MoreTenseCell {
  */
 export type MoreTenseCells = SixPersons<MoreTenseCell | undefined>;
 
-type CompoundTense = Exclude<MoreTense, 'IMPERATIVE'>;
+/** The tenses of an auxiliary and the participle. */
+export type CompoundTense = Exclude<MoreTense, 'IMPERATIVE'> | 'PAST' | 'PLUS_QUE_PARFAIT';
 
 // Each compound tense: its auxiliary's tense and the pronouns before it.
 const COMPOUNDS: Readonly<
   Record<CompoundTense, { auxiliaries: Auxiliaries; pronouns: SixPersons<string> }>
 > = {
+  PAST: { auxiliaries: AUXILIARIES.PRESENT, pronouns: PRONOUNS },
+  PLUS_QUE_PARFAIT: { auxiliaries: AUXILIARIES.IMPARFAIT, pronouns: PRONOUNS },
   FUTURE_PERFECT: { auxiliaries: AUXILIARIES.FUTURE, pronouns: PRONOUNS },
   CONDITIONAL_PAST: { auxiliaries: AUXILIARIES.CONDITIONAL, pronouns: PRONOUNS },
   SUBJUNCTIVE_PAST: { auxiliaries: AUXILIARIES.SUBJUNCTIVE, pronouns: SUBJUNCTIVE_PRONOUNS },
@@ -81,14 +86,26 @@ function compoundSubjectOf(verb: StoredVerbFields, tense: CompoundTense, person:
   return verb.impersonal ? impersonalPronoun(subject) : subject;
 }
 
-function compoundCells(verb: StoredVerbFields, tense: CompoundTense): MoreTenseCells {
+// Most verbs' subjects in a compound tense depend on that tense and the auxiliary alone: they
+// are made once, not again for each of a thousand verbs read in full.
+const plainSubjects = new Map<string, SixPersons<string>>();
+
+function compoundSubjectsOf(verb: StoredVerbFields, tense: CompoundTense): SixPersons<string> {
+  const subjects = () => mapPersons(PERSONS, (person) => compoundSubjectOf(verb, tense, person));
+  if (verb.impersonal || isPronominal(verb.base)) return subjects();
+  return getOrCreate(plainSubjects, `${tense} ${verb.withEtre}`, subjects);
+}
+
+/** A compound tense's cells: the auxiliary in its tense, then the participle, agreeing after être. */
+export function compoundCells(verb: StoredVerbFields, tense: CompoundTense): MoreTenseCells {
   const participle = verb.forms[PARTICIPLE_INDEX] ?? '';
   const plural = verb.withEtre && !verb.invariable ? pluralParticiple(participle) : participle;
   const english = englishSentences(verb.english, tense, verb.impersonal);
   const tail = phraseTail(verb.base);
+  const subjects = compoundSubjectsOf(verb, tense);
   return mapPersons(PERSONS, (person) => {
     if (verb.impersonal && person !== IMPERSONAL_PERSON) return undefined;
-    const subject = compoundSubjectOf(verb, tense, person);
+    const subject = subjects[person];
     const form = person < 3 ? participle : plural;
     return {
       subject,

@@ -7,11 +7,9 @@ import { englishSentences } from './english';
 import { isPronominal, phraseTail, takesEn } from './pronominal';
 import { mapPersons, PERSONS } from './persons';
 import type { SixPersons } from './persons';
-import { feminineOf, pluralParticiple } from './agreement';
+import { feminineOf } from './agreement';
 import type { ParticipleAgreement } from './agreement';
 import {
-  AUXILIARIES,
-  compoundSubject,
   elidedFirst,
   elides,
   frenchSentence,
@@ -19,17 +17,12 @@ import {
   reflexiveBefore,
   SUBJUNCTIVE_PRONOUNS,
 } from './frenchSubjects';
-import { MORE_TENSES, moreTenseCells } from './moreTenses';
-import type { MoreTense } from './moreTenses';
-import { parseStoredVerb } from './storedVerb';
-import type { StoredContent, StoredVerbFields } from './storedVerb';
+import { compoundCells, moreTenseCells } from './moreTenses';
+import type { CompoundTense, MoreTenseCells } from './moreTenses';
+import { PARTICIPLE_INDEX, parseStoredVerb } from './storedVerb';
+import type { StoredContent } from './storedVerb';
 import type { EnglishVerbForms } from './english';
 import type { PersonForm, VerbForms, VerbRecord } from './types';
-
-const AVOIR = AUXILIARIES.PRESENT.avoir;
-const ETRE = AUXILIARIES.PRESENT.etre;
-const AVOIR_IMPARFAIT = AUXILIARIES.IMPARFAIT.avoir;
-const ETRE_IMPARFAIT = AUXILIARIES.IMPARFAIT.etre;
 
 /** "Make, Do" from "make; do". */
 function formatTranslation(meanings: readonly string[]): string {
@@ -41,17 +34,9 @@ function groupOfPattern(pattern: string): number {
   return pattern === 'être' ? 3 : Number(pattern.slice('fr-conj-'.length, 'fr-conj-'.length + 1));
 }
 
-// Where each tense's forms come from: an offset into the stored simple forms, or the participle
-// after an auxiliary.
-type CompoundTense = 'PAST' | 'PLUS_QUE_PARFAIT';
-type SimpleTense = Exclude<Tense, CompoundTense | MoreTense>;
-type StoredTense = CompoundTense | SimpleTense;
-
-const MORE: ReadonlySet<Tense> = new Set(MORE_TENSES);
-const isMore = (tense: Tense): tense is MoreTense => MORE.has(tense);
-
-const isCompound = (tense: StoredTense): tense is CompoundTense =>
-  tense === 'PAST' || tense === 'PLUS_QUE_PARFAIT';
+// Where each tense's forms come from: an offset into the stored simple forms, or a rule (the
+// auxiliary and the participle; the stored imperative).
+type SimpleTense = Exclude<Tense, CompoundTense | 'IMPERATIVE'>;
 
 const SIMPLE_OFFSET: Readonly<Record<SimpleTense, number>> = {
   PRESENT: 0,
@@ -61,6 +46,8 @@ const SIMPLE_OFFSET: Readonly<Record<SimpleTense, number>> = {
   CONDITIONAL: 24,
   SUBJUNCTIVE: 30,
 };
+
+const isSimple = (tense: Tense): tense is SimpleTense => Object.hasOwn(SIMPLE_OFFSET, tense);
 
 /** Six subjects and the heads of their sentences ("J'", "Je ", "Qu'il ", "Ils sont "), made once. */
 interface Subjects {
@@ -75,18 +62,13 @@ function subjectsOf(subjects: SixPersons<string>): Subjects {
   };
 }
 
-const compoundSubjects = (auxiliaries: SixPersons<string>) =>
-  subjectsOf(mapPersons(auxiliaries, (auxiliary, person) => compoundSubject(person, auxiliary)));
-
-// [not elided, elided first person] for the simple tenses; [avoir, être] for the compound ones.
+// [not elided, elided first person].
 const SUBJECTS = {
   simple: [subjectsOf(PRONOUNS), subjectsOf(elidedFirst(PRONOUNS, "j'"))],
   SUBJUNCTIVE: [
     subjectsOf(SUBJUNCTIVE_PRONOUNS),
     subjectsOf(elidedFirst(SUBJUNCTIVE_PRONOUNS, "que j'")),
   ],
-  PAST: [compoundSubjects(AVOIR), compoundSubjects(ETRE)],
-  PLUS_QUE_PARFAIT: [compoundSubjects(AVOIR_IMPARFAIT), compoundSubjects(ETRE_IMPARFAIT)],
 } as const;
 
 interface Conjugations {
@@ -94,22 +76,15 @@ interface Conjugations {
   readonly participleAgreement: ParticipleAgreement | undefined;
 }
 
-const COMPOUND_AUXILIARIES: Readonly<
-  Record<CompoundTense, readonly [SixPersons<string>, SixPersons<string>]>
-> = {
-  PAST: [AVOIR, ETRE],
-  PLUS_QUE_PARFAIT: [AVOIR_IMPARFAIT, ETRE_IMPARFAIT],
-};
-
 /** An impersonal verb's one subject: "il", not "il/elle/on". */
 const IMPERSONAL_SUBJECT = 'il';
 
 /**
  * A pronominal verb's subjects: the reflexive pronoun is part of the subject, before the form
- * ("je me", "tu t'", "que je m'en") or before être ("je me suis", "tu t'es").
+ * ("je me", "tu t'", "que je m'en").
  */
 function pronominalSubjects(
-  tense: StoredTense,
+  tense: SimpleTense,
   formAt: (index: number) => string,
   aspirated: boolean,
   withEn: boolean,
@@ -124,20 +99,14 @@ function pronominalSubjects(
       ? SUBJUNCTIVE_PRONOUNS
       : PRONOUNS;
   const subjects = mapPersons(pronouns, (pronoun, person) => {
-    if (isCompound(tense)) {
-      const auxiliary = COMPOUND_AUXILIARIES[tense][1][person];
-      return `${pronoun} ${reflexiveBefore(person, auxiliary, false, withEn)}${auxiliary}`;
-    }
     const form = formAt(SIMPLE_OFFSET[tense] + person);
     return `${pronoun} ${reflexiveBefore(person, form, aspirated, withEn)}`.trimEnd();
   });
   return subjectsOf(subjects);
 }
 
-function impersonalSubjects(tense: StoredTense): Subjects {
-  const auxiliary = isCompound(tense) ? COMPOUND_AUXILIARIES[tense][0][2] : undefined;
-  const pronoun = tense === 'SUBJUNCTIVE' ? "qu'il" : IMPERSONAL_SUBJECT;
-  const subject = auxiliary ? `${pronoun} ${auxiliary}` : pronoun;
+function impersonalSubjects(tense: SimpleTense): Subjects {
+  const subject = tense === 'SUBJUNCTIVE' ? "qu'il" : IMPERSONAL_SUBJECT;
   return subjectsOf(mapPersons(PRONOUNS, (_, person) => (person === 2 ? subject : '')));
 }
 
@@ -153,22 +122,22 @@ function buildConjugations(
   const withEn = takesEn(base);
   // "se rendre compte": "Je me rends compte.", "Je me suis rendu compte."
   const tail = phraseTail(base);
-  const participle = formAt(36);
+  const participle = formAt(PARTICIPLE_INDEX);
   const agrees = withEtre && !invariable;
-  const plural = agrees ? pluralParticiple(participle) : participle;
   const tenses = {} as Record<Tense, readonly PersonForm[]>;
   for (const tense of ALL_TENSES) {
-    if (isMore(tense)) {
-      tenses[tense] = moreTenseForms(stored, tense);
+    if (!isSimple(tense)) {
+      tenses[tense] = formsOfCells(
+        tense === 'IMPERATIVE' ? moreTenseCells(stored, tense) : compoundCells(stored, tense),
+      );
       continue;
     }
-    const offset = isCompound(tense) ? undefined : SIMPLE_OFFSET[tense];
+    const offset = SIMPLE_OFFSET[tense];
     let set: Subjects;
     if (pronominal) set = pronominalSubjects(tense, formAt, aspirated, withEn, impersonal);
     else if (impersonal) set = impersonalSubjects(tense);
-    else if (isCompound(tense)) set = SUBJECTS[tense][withEtre ? 1 : 0];
     else {
-      const elided = elides(formAt(SIMPLE_OFFSET[tense]), aspirated) ? 1 : 0;
+      const elided = elides(formAt(offset), aspirated) ? 1 : 0;
       set = (tense === 'SUBJUNCTIVE' ? SUBJECTS.SUBJUNCTIVE : SUBJECTS.simple)[elided];
     }
     const englishOfTense = englishSentences(english, tense, impersonal);
@@ -176,15 +145,14 @@ function buildConjugations(
     for (const person of PERSONS) {
       // An impersonal verb has the third person singular alone.
       if (impersonal && person !== 2) continue;
-      const form =
-        offset === undefined ? (person < 3 ? participle : plural) : formAt(offset + person);
+      const form = formAt(offset + person);
       persons.push({
         pronoun: present(ALL_PRONOUNS[person], 'a person'),
         subject: set.subjects[person],
         form,
         french: set.heads[person] + form + tail + '.',
         english: englishOfTense[person],
-        otherSpelling: offset === undefined ? '' : (otherSpellings?.[offset + person] ?? ''),
+        otherSpelling: otherSpellings?.[offset + person] ?? '',
       });
     }
     tenses[tense] = persons;
@@ -195,9 +163,9 @@ function buildConjugations(
   };
 }
 
-/** A tense built by rule, with the persons it has: the imperative's tu, nous and vous. */
-function moreTenseForms(stored: StoredVerbFields, tense: MoreTense): readonly PersonForm[] {
-  return moreTenseCells(stored, tense).flatMap((cell, person) =>
+/** A tense built by rule (the compound tenses, the imperative), with the persons it has: the imperative's tu, nous and vous. */
+function formsOfCells(cells: MoreTenseCells): readonly PersonForm[] {
+  return cells.flatMap((cell, person) =>
     cell
       ? [
           {
